@@ -1,0 +1,15 @@
+// Expo's flat config plus Prettier's formatting check kept separate (npm run format:check).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'server/*', 'content/*', 'map-viewer/*', 'bench/out/*', 'bench/minimal/dist/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/no-default-export': 'off',
+    },
+  },
+]);

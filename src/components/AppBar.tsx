@@ -1,0 +1,95 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
+
+import { isAtLeast, useBreakpoint } from './breakpoints';
+import { spacing } from './layout';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../i18n';
+
+export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilityLabel?: string };
+
+type Props = { title?: string; goBack?: boolean; actions?: AppBarAction[] };
+
+const BACK = 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z';
+const MENU = 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z';
+
+function Glyph({ d }: { d: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d={d} fill="white" />
+    </Svg>
+  );
+}
+
+export function AppBar({ title = '', goBack = false, actions = [] }: Props) {
+  const navigation = useNavigation();
+  const breakpoint = useBreakpoint();
+  // Redraws the labels when the language changes.
+  useI18n();
+  const showBack = goBack && navigation.canGoBack();
+  const showMenu = !showBack && !isAtLeast(breakpoint, 'lg');
+
+  return (
+    <View style={styles.bar}>
+      <StatusBar style="light" />
+      <View style={styles.inner}>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translateA11y('back')}
+            hitSlop={20}
+            onPress={() => navigation.goBack()}
+            style={styles.leading}
+          >
+            <Glyph d={BACK} />
+          </Pressable>
+        ) : null}
+        {showMenu ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translateA11y('menu')}
+            hitSlop={10}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={styles.leading}
+          >
+            <Glyph d={MENU} />
+          </Pressable>
+        ) : null}
+        <Text variant="headlineSmall" style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {capitalizeWordsInString(title)}
+        </Text>
+        <View style={styles.actions}>
+          {actions.map((action, index) =>
+            action.onPress ? (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={action.accessibilityLabel}
+                onPress={action.onPress}
+                style={styles.action}
+              >
+                {action.icon}
+              </Pressable>
+            ) : (
+              <View key={index} style={styles.action}>
+                {action.icon}
+              </View>
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  leading: { marginRight: spacing.sm, padding: 2 },
+  title: { flex: 1, color: 'white', fontWeight: 'bold', textTransform: 'capitalize' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

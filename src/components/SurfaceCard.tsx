@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+
+import { colors, hoverColor } from '../core/theme';
+import { spacing } from './layout';
+
+type Props = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };
+
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+export function SurfaceCard({ onPress, children, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={(state: PressState) => [styles.card, (state.pressed || state.hovered) && styles.active]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: hoverColor,
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: spacing.sm,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
+  active: { backgroundColor: colors.primary[700] },
+});

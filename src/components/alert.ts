@@ -1,0 +1,1 @@
+export { alert, type AlertButton } from '../platform/alert';

@@ -1,0 +1,83 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { registeredScreenNames } from './navigation/drawerScreens';
+import { createLinking, formatPageTitle } from './navigation/linking';
+import { MainNavigation } from './navigation/MainNavigation';
+import { persistor, store } from './store/store';
+import { getUserLocale } from './store/userLocaleSlice';
+import { backgroundColor, navigationTheme, uiTheme } from './theme';
+import { useServiceClient } from './useServiceClient';
+import { applyLocale } from '../i18n';
+import { paintPageBackground } from '../platform/rootElement';
+import { splashScreen } from '../platform/splashScreen';
+
+splashScreen.keepUp();
+enableScreens(true);
+
+const linking = createLinking(registeredScreenNames);
+const documentTitle = { formatter: formatPageTitle };
+
+async function beforeLift(): Promise<void> {
+  // The stored language is in force before the first screen draws, so no English frame flashes.
+  applyLocale(getUserLocale(store.getState()));
+  try {
+    await splashScreen.hide();
+  } catch {
+    // The content shows all the same.
+  }
+}
+
+let pagePainted = false;
+
+export function App() {
+  const { client } = useServiceClient();
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && !pagePainted) {
+      pagePainted = true;
+      paintPageBackground(backgroundColor);
+    }
+  }, []);
+
+  if (!client) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safe}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+              >
+                <PaperProvider theme={uiTheme}>
+                  <StatusBar style="light" />
+                  <ApolloProvider client={client}>
+                    <MainNavigation />
+                  </ApolloProvider>
+                </PaperProvider>
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: '#0b233e' },
+});

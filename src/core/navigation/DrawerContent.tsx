@@ -1,0 +1,89 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
+
+import { drawerMenu } from './drawerMenu';
+import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
+import { spacing } from '../../components/layout';
+import { TextLogo } from '../../components/TextLogo';
+import { kebabToTitleCase, translateA11y, useI18n } from '../../i18n';
+import { backgroundColor, colors, hoverColor, mutedTextColor } from '../theme';
+
+const CLOSE =
+  'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
+
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+const logo = require('../../../assets/logo.png');
+
+function DrawerContentView(props: DrawerContentComponentProps) {
+  const { translate } = useI18n();
+  const breakpoint = useBreakpoint();
+  const { navigation, state } = props;
+  const registered = state.routeNames;
+
+  return (
+    <DrawerContentScrollView {...props} style={styles.scroll}>
+      {isAtLeast(breakpoint, 'md') ? (
+        <Image
+          source={logo}
+          style={styles.logo}
+          accessibilityLabel={translateA11y('logo')}
+          accessibilityRole="image"
+        />
+      ) : null}
+      <View style={styles.wordmark}>
+        <TextLogo />
+      </View>
+      <View style={styles.divider} />
+      {drawerMenu
+        .filter((entry) => registered.includes(entry.screen))
+        .map(({ icon: Icon, labelKey, screen }) => (
+          <Pressable
+            key={screen}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(screen)}
+            style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+          >
+            <Icon color="white" width={20} height={20} />
+            <Text style={styles.label}>{kebabToTitleCase(translate(labelKey))}</Text>
+          </Pressable>
+        ))}
+      {!isAtLeast(breakpoint, 'md') ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.closeDrawer()}
+          style={(s: PressState) => [styles.entry, styles.close, s.hovered && styles.hovered]}
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path d={CLOSE} fill="white" />
+          </Svg>
+          <Text style={styles.label}>{kebabToTitleCase(translate('common.close'))}</Text>
+        </Pressable>
+      ) : null}
+    </DrawerContentScrollView>
+  );
+}
+
+// The navigator hands new props on every navigation; the drawer redraws only on what it reads.
+export const DrawerContent = memo(DrawerContentView, () => true);
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor },
+  logo: { width: 150, height: 150, borderRadius: 24, alignSelf: 'center', marginTop: spacing.md },
+  wordmark: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.primary[400], marginBottom: spacing.sm },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderRadius: 8,
+  },
+  hovered: { backgroundColor: hoverColor },
+  label: { color: mutedTextColor, fontSize: 16 },
+  close: { marginTop: spacing.md },
+});

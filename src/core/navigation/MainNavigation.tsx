@@ -1,0 +1,59 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawerContent } from './DrawerContent';
+import { drawerScreens } from './drawerScreens';
+import type { DrawerParamList } from './routeNames';
+import { useAppSetup } from './useAppSetup';
+import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
+import { backgroundColor, colors } from '../theme';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function MainNavigation() {
+  useAppSetup();
+  const wide = isAtLeast(useBreakpoint(), 'lg');
+
+  const common = {
+    headerShown: false,
+    drawerType: wide ? ('permanent' as const) : ('slide' as const),
+    drawerStyle: styles.drawer,
+    sceneStyle: styles.scene,
+  };
+  const content = {
+    ...common,
+    sceneStyle: [styles.content, { maxWidth: wide ? '60%' : '100%' } as const],
+  };
+
+  return (
+    <View style={styles.root}>
+      <Drawer.Navigator
+        initialRouteName="dashboard"
+        backBehavior="history"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={common}
+      >
+        {drawerScreens.map(({ name, component, fullWidth }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={fullWidth ? common : content}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.primary[900] },
+  drawer: { backgroundColor, borderRightColor: 'transparent', width: 280 },
+  scene: { flex: 1 },
+  content: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: colors.primary[900],
+    paddingHorizontal: 16,
+  },
+});

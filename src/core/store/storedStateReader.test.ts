@@ -1,0 +1,96 @@
+import { createStoredStateReader } from './storedStateReader';
+
+const KEY = 'persist:root';
+const validators = {
+  userLocale: (v: unknown) => typeof v === 'string',
+  favoriteRegion: (v: unknown) =>
+    typeof v === 'object' && v !== null && typeof (v as { favoriteRegion: unknown }).favoriteRegion === 'string',
+};
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: jest.fn(async (k: string) => data.get(k) ?? null),
+    setItem: jest.fn(async (k: string, v: string) => {
+      data.set(k, v);
+    }),
+    removeItem: jest.fn(async (k: string) => {
+      data.delete(k);
+    }),
+  };
+}
+
+const record = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+function reader(storage: ReturnType<typeof memoryStore>) {
+  return createStoredStateReader({
+    storage,
+    storageKey: KEY,
+    validators,
+    now: () => new Date('2026-01-02T03:04:05.000Z'),
+    report: () => undefined,
+  });
+}
+const BACKUP = `${KEY}.unreadable.2026-01-02T03:04:05.000Z`;
+
+it('reads every valid key and skips the bookkeeping key', async () => {
+  const storage = memoryStore({
+    [KEY]: record({ userLocale: 'pl', favoriteRegion: { favoriteRegion: 'mystery-lake' }, _persist: { version: -1 } }),
+  });
+  await expect(reader(storage).read()).resolves.toEqual({
+    userLocale: 'pl',
+    favoriteRegion: { favoriteRegion: 'mystery-lake' },
+  });
+  expect(storage.data.has(BACKUP)).toBe(false);
+});
+
+it('gives nothing on a first start', async () => {
+  await expect(reader(memoryStore()).read()).resolves.toBeUndefined();
+});
+
+it.each([
+  ['text that is not JSON', '{"userLocale": "\\"pl'],
+  ['JSON that is not a record', '[1,2,3]'],
+  ['JSON null', 'null'],
+])('backs up %s and starts from defaults', async (_case, raw) => {
+  const storage = memoryStore({ [KEY]: raw });
+  await expect(reader(storage).read()).resolves.toBeUndefined();
+  expect(storage.data.get(BACKUP)).toBe(raw);
+});
+
+it.each([
+  ['a key of the wrong shape', { userLocale: 42, favoriteRegion: { favoriteRegion: 'blackrock' } }],
+  ['a key whose inner text is not JSON', null],
+])('keeps the readable keys when %s is dropped, and backs the whole text up', async (_case, parts) => {
+  const raw = parts
+    ? record(parts)
+    : JSON.stringify({ userLocale: '"pl', favoriteRegion: JSON.stringify({ favoriteRegion: 'blackrock' }) });
+  const storage = memoryStore({ [KEY]: raw });
+  await expect(reader(storage).read()).resolves.toEqual({ favoriteRegion: { favoriteRegion: 'blackrock' } });
+  expect(storage.data.get(BACKUP)).toBe(raw);
+});
+
+it('ignores keys no slice knows without calling the record broken', async () => {
+  const storage = memoryStore({ [KEY]: record({ userLocale: 'ru', somethingNew: [1] }) });
+  await expect(reader(storage).read()).resolves.toEqual({ userLocale: 'ru' });
+  expect(storage.data.has(BACKUP)).toBe(false);
+});
+
+it('retries a failing read, then reports the failure instead of handing out defaults as data', async () => {
+  const storage = memoryStore();
+  storage.getItem.mockRejectedValue(new Error('disk gone'));
+  const r = reader(storage);
+  await expect(r.read()).resolves.toBeUndefined();
+  expect(storage.getItem).toHaveBeenCalledTimes(3);
+  expect(r.readFailed()).toBe(true);
+});
+
+it('recovers when a retry succeeds', async () => {
+  const storage = memoryStore({ [KEY]: record({ userLocale: 'ru' }) });
+  storage.getItem.mockRejectedValueOnce(new Error('busy'));
+  const r = reader(storage);
+  await expect(r.read()).resolves.toEqual({ userLocale: 'ru' });
+  expect(r.readFailed()).toBe(false);
+});

@@ -1,0 +1,96 @@
+import type { KeyValueStore } from '../../platform/keyValueStore';
+
+export type Validators = Record<string, (value: unknown) => boolean>;
+
+export type StoredStateReaderOptions = {
+  storage: KeyValueStore;
+  storageKey: string;
+  validators: Validators;
+  now?: () => Date;
+  report?: (message: string) => void;
+  readAttempts?: number;
+};
+
+export type StoredStateReader = {
+  read(): Promise<Record<string, unknown> | undefined>;
+  /** True when the stored record could not be read at all (storage failed, not the text). */
+  readFailed(): boolean;
+};
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Reads the persisted record, each top-level value a JSON text of its own. What cannot be
+ * parsed or has the wrong shape falls back to its default; the original text is first kept
+ * under a backup key so nothing the user had is lost when the defaults are written back.
+ */
+export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
+  const { storage, storageKey, validators } = options;
+  const now = options.now ?? (() => new Date());
+  const report = options.report ?? ((m: string) => console.warn(m));
+  const attempts = options.readAttempts ?? 3;
+  let failed = false;
+
+  async function readRaw(): Promise<string | null> {
+    let lastError: unknown;
+    for (let i = 0; i < attempts; i += 1) {
+      try {
+        return await storage.getItem(storageKey);
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    throw lastError;
+  }
+
+  async function backup(raw: string, why: string): Promise<void> {
+    const backupKey = `${storageKey}.unreadable.${now().toISOString()}`;
+    report(`Stored state under "${storageKey}" ${why}; its text is kept under "${backupKey}".`);
+    await storage.setItem(backupKey, raw).catch(() => undefined);
+  }
+
+  return {
+    readFailed: () => failed,
+    async read() {
+      let raw: string | null;
+      try {
+        raw = await readRaw();
+      } catch {
+        failed = true;
+        report(`Stored state under "${storageKey}" could not be read; changes will not be saved.`);
+        return undefined;
+      }
+      if (raw === null) return undefined;
+
+      let outer: unknown;
+      try {
+        outer = JSON.parse(raw);
+      } catch {
+        await backup(raw, 'could not be parsed');
+        return undefined;
+      }
+      if (!isPlainObject(outer)) {
+        await backup(raw, 'is not a record');
+        return undefined;
+      }
+
+      const state: Record<string, unknown> = {};
+      const unreadable: string[] = [];
+      for (const [key, text] of Object.entries(outer)) {
+        if (key === '_persist') continue;
+        const validate = validators[key];
+        if (!validate) continue;
+        try {
+          const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+          if (validate(value)) state[key] = value;
+          else unreadable.push(key);
+        } catch {
+          unreadable.push(key);
+        }
+      }
+      if (unreadable.length > 0) await backup(raw, `has unreadable keys (${unreadable.join(', ')})`);
+      return state;
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isSupportedLocale } from '../../i18n/locales';
+import { getDeviceLocales } from '../../platform/deviceLocale';
+import type { RootState } from './rootState';
+
+export type UserLocaleState = string;
+
+const initialState: UserLocaleState = '';
+
+export const userLocaleSlice = createSlice({
+  name: 'userLocale',
+  initialState: initialState as UserLocaleState,
+  reducers: {
+    // The empty text cannot be set again once a locale is chosen.
+    setLocale: (state, action: PayloadAction<string>) =>
+      typeof action.payload === 'string' && action.payload !== '' ? action.payload : state,
+    setLocaleByDevice: {
+      reducer: (_state, action: PayloadAction<string>) => action.payload,
+      // The device is asked when the action is made, so the update rule stays pure.
+      prepare: () => ({ payload: getDeviceLocales()[0]?.languageCode ?? '' }),
+    },
+  },
+});
+
+export const { setLocale, setLocaleByDevice } = userLocaleSlice.actions;
+
+export const getUserLocale = (state: RootState) => state.userLocale;
+
+export const getShouldSetUserLocaleByDevice = (state: RootState) =>
+  state.userLocale === '' && isSupportedLocale(getDeviceLocales()[0]?.languageCode);
+
+export const isUserLocaleState = (value: unknown): value is UserLocaleState =>
+  typeof value === 'string';

@@ -1,0 +1,44 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import a11y from './tables/a11y.json';
+import { translationTables } from './tables';
+
+export type TranslateValues = Record<string, unknown>;
+export type Translate = (key: string | string[], values?: TranslateValues) => string;
+
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: translationTables.en, a11y: a11y.en },
+    fr: { translation: translationTables.fr },
+    pl: { translation: translationTables.pl, a11y: a11y.pl },
+    ru: { translation: translationTables.ru, a11y: a11y.ru },
+  },
+  lng: 'en',
+  ns: ['translation', 'a11y'],
+  defaultNS: 'translation',
+  fallbackLng: 'en',
+  // Some keys are display names with colons or spaces; there is one namespace only.
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+/** Lookup in the language in force now, English next, the (last) key itself last. */
+export const translate: Translate = (key, values) => i18n.t(key, values ?? {}) as string;
+
+export type A11yLabel = keyof typeof a11y.en;
+
+/**
+ * Accessibility labels of icon-only controls. They live in a namespace of their own so the
+ * interface word tables keep exactly the keys the screens show.
+ */
+export const translateA11y = (name: A11yLabel): string => i18n.t(name, { ns: 'a11y' }) as string;
+
+/** Makes the layer follow a stored locale; the empty locale keeps the language in force. */
+export function applyLocale(locale: string): void {
+  if (locale && i18n.language !== locale) void i18n.changeLanguage(locale);
+}

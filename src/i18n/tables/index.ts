@@ -1,0 +1,35 @@
+import en from './en.json';
+import fr from './fr.json';
+import enItems from './items/en.json';
+import plItems from './items/pl.json';
+import ruItems from './items/ru.json';
+import pl from './pl.json';
+import ru from './ru.json';
+
+import type { TableLocale } from '../locales';
+
+export type TranslationTree = { [name: string]: string | TranslationTree };
+
+/** Merges content tables (items, later trophies) into the interface words, key by key. */
+export function mergeTables(...tables: TranslationTree[]): TranslationTree {
+  const out: TranslationTree = {};
+  for (const table of tables) {
+    for (const [name, value] of Object.entries(table)) {
+      const current = out[name];
+      out[name] =
+        typeof value === 'object' && typeof current === 'object'
+          ? mergeTables(current, value)
+          : typeof value === 'object'
+            ? mergeTables(value)
+            : value;
+    }
+  }
+  return out;
+}
+
+export const translationTables: Record<TableLocale, TranslationTree> = {
+  en: mergeTables(en, enItems),
+  fr: mergeTables(fr),
+  pl: mergeTables(pl, plItems),
+  ru: mergeTables(ru, ruItems),
+};

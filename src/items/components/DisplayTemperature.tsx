@@ -1,0 +1,13 @@
+import { UnitFigure } from './UnitFigure';
+import { formatTemperatureFigure, temperatureUnit } from '../units';
+
+type Props = { temperatureInC: number; displayMode?: string };
+
+export function DisplayTemperature({ temperatureInC, displayMode }: Props) {
+  return (
+    <UnitFigure
+      figure={formatTemperatureFigure(temperatureInC, displayMode)}
+      unit={temperatureUnit(displayMode)}
+    />
+  );
+}

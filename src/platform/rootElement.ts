@@ -1,0 +1,2 @@
+/** Native apps have no page element to paint. */
+export function paintPageBackground(_color: string): void {}
