@@ -37,10 +37,20 @@ export const storedStateReader = createStoredStateReader({
   },
 });
 
+// A record that storage would not give up must not be replaced by defaults: while that is so,
+// writes of the record are dropped (the reader has said so once, on the console).
+const guardedStorage = {
+  ...keyValueStore,
+  setItem: (key: string, value: string) =>
+    storedStateReader.readFailed() ? Promise.resolve() : keyValueStore.setItem(key, value),
+};
+
 const persistedReducer = persistReducer(
   {
     key: 'root',
-    storage: keyValueStore,
+    storage: guardedStorage,
+    // The reader bounds its own wait; the library's timeout would write defaults over a slow read.
+    timeout: 0,
     getStoredState: () => storedStateReader.read() as Promise<PersistedState>,
     writeFailHandler: (error) => console.error('Saving the app state failed', error),
   },
@@ -55,10 +65,7 @@ export const store = configureStore({
     }),
 });
 
-export const persistor = persistStore(store, null, () => {
-  // A record that storage would not give up must not be replaced by defaults.
-  if (storedStateReader.readFailed()) persistor.pause();
-});
+export const persistor = persistStore(store);
 
 // The last change before the page hides or the app leaves the foreground reaches storage.
 onAppHidden(() => {

@@ -24,8 +24,9 @@ function memoryStore(initial: Record<string, string> = {}) {
 const record = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
-function reader(storage: ReturnType<typeof memoryStore>) {
+function reader(storage: ReturnType<typeof memoryStore>, timeoutMs = 1000) {
   return createStoredStateReader({
+    timeoutMs,
     storage,
     storageKey: KEY,
     validators,
@@ -93,4 +94,12 @@ it('recovers when a retry succeeds', async () => {
   const r = reader(storage);
   await expect(r.read()).resolves.toEqual({ userLocale: 'ru' });
   expect(r.readFailed()).toBe(false);
+});
+
+it('a read that never answers counts as failed, so the app can start without losing the record', async () => {
+  const storage = memoryStore();
+  storage.getItem.mockReturnValue(new Promise(() => undefined));
+  const r = reader(storage, 20);
+  await expect(r.read()).resolves.toBeUndefined();
+  expect(r.readFailed()).toBe(true);
 });

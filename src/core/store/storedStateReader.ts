@@ -9,6 +9,8 @@ export type StoredStateReaderOptions = {
   now?: () => Date;
   report?: (message: string) => void;
   readAttempts?: number;
+  /** A read still unanswered after this long counts as failed, so the app can start. */
+  timeoutMs?: number;
 };
 
 export type StoredStateReader = {
@@ -30,9 +32,10 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
   const now = options.now ?? (() => new Date());
   const report = options.report ?? ((m: string) => console.warn(m));
   const attempts = options.readAttempts ?? 3;
+  const timeoutMs = options.timeoutMs ?? 10000;
   let failed = false;
 
-  async function readRaw(): Promise<string | null> {
+  async function readWithRetries(): Promise<string | null> {
     let lastError: unknown;
     for (let i = 0; i < attempts; i += 1) {
       try {
@@ -42,6 +45,22 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       }
     }
     throw lastError;
+  }
+
+  function readRaw(): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('no answer from storage')), timeoutMs);
+      readWithRetries().then(
+        (raw) => {
+          clearTimeout(timer);
+          resolve(raw);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   }
 
   async function backup(raw: string, why: string): Promise<void> {

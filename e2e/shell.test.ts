@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, PHONE, shot, withShotOnFailure } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+describe('app shell in a browser', () => {
+  it('opens on the dashboard with its page title', async () => {
+    const page = await openApp(browser);
+    await withShotOnFailure(page, 'dashboard', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      assert.equal(await page.title(), 'Dashboard - Rimewatch Companion');
+      await shot(page, 'phone-dashboard');
+    });
+  });
+
+  it('opens the drawer on a phone and leads to settings, and back returns', async () => {
+    const page = await openApp(browser, { size: PHONE });
+    await withShotOnFailure(page, 'drawer', async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Close' }).waitFor();
+      await shot(page, 'phone-drawer');
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await page.waitForFunction(() => document.title === 'Settings - Rimewatch Companion');
+      assert.match(page.url(), /\/settings$/);
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    });
+  });
+
+  it('shows Polish words after a reload when the stored locale is pl', async () => {
+    const page = await openApp(browser, {
+      storage: { 'persist:root': rootRecord({ userLocale: 'pl', unitDisplayMode: { temperature: 'celsius', weight: 'kilograms' } }) },
+    });
+    await withShotOnFailure(page, 'polish', async () => {
+      await page.getByRole('heading', { name: 'Pulpit' }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: 'Pulpit' }).waitFor();
+      await shot(page, 'phone-dashboard-pl');
+    });
+  });
+
+  it('chooses Russian in settings and keeps it across a reload', async () => {
+    const page = await openApp(browser, { path: '/settings' });
+    await withShotOnFailure(page, 'russian', async () => {
+      await page.getByText('Pусский').click();
+      await page.getByRole('heading', { name: 'Настройки' }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: 'Настройки' }).waitFor();
+      await shot(page, 'phone-settings-ru');
+    });
+  });
+
+  it('still opens with a corrupted stored record, and keeps its text aside', async () => {
+    const broken = '{"userLocale":"\\"pl", oops';
+    const page = await openApp(browser, { storage: { 'persist:root': broken } });
+    await withShotOnFailure(page, 'corrupted', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      const kept = await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith('persist:root.unreadable.'))
+          .map((k) => localStorage.getItem(k)),
+      );
+      assert.deepEqual(kept, [broken]);
+    });
+  });
+
+  it('moves the favourite kept under the old key and removes the key', async () => {
+    const page = await openApp(browser, { storage: { 'favorite-region': 'mystery-lake' } });
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('favorite-region') === null);
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('mystery-lake'));
+  });
+
+  it('sets the units from the device on first start', async () => {
+    const page = await openApp(browser, { path: '/settings' });
+    await page.getByRole('button', { name: 'Celsius' }).waitFor();
+    await page.getByRole('button', { name: 'Celsius' }).click();
+    await page.getByRole('button', { name: 'Fahrenheit' }).waitFor();
+  });
+
+  it('keeps the drawer open beside the content on a desktop, with no menu button', async () => {
+    const page = await openApp(browser, { size: DESKTOP });
+    await withShotOnFailure(page, 'desktop', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.getByRole('img', { name: 'Rimewatch App Wolf Logo' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
+      await shot(page, 'desktop-dashboard');
+    });
+  });
+
+  it('loads a link path directly', async () => {
+    const page = await openApp(browser, { path: '/settings' });
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    const unknown = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    await unknown.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  });
+});

@@ -1,0 +1,92 @@
+// Start-up, bundle size and persisted-write figures, each beside a baseline measured in the
+// same run: a minimal Expo web app with the same navigation and UI kit, and a plain storage write.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { runToEnd } from './processes.mjs';
+import { serveWeb } from './serve-web.mjs';
+import { ensureWebBuild, root } from './webBuild.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const out = path.join(root, 'bench', 'out');
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const line = (name, value, unit, base) =>
+  console.log(`${name}: ${value.toFixed(unit === 'ms' ? 1 : 0)} ${unit} (${(value / base).toFixed(2)}x baseline ${base.toFixed(unit === 'ms' ? 1 : 0)} ${unit})`);
+
+function bundleSize(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const bytes = fs.readFileSync(path.join(jsDir, f));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+await ensureWebBuild();
+const minimalDist = path.join(out, 'minimal-dist');
+await runToEnd('node', [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', minimalDist], {
+  cwd: path.join(root, 'bench', 'minimal'),
+  env: { ...process.env, CI: '1' },
+  stdio: 'ignore',
+});
+
+const app = bundleSize(path.join(root, 'dist'));
+const minimal = bundleSize(minimalDist);
+line('web bundle raw', app.raw / 1024, 'KiB', minimal.raw / 1024);
+line('web bundle gzip', app.gzip / 1024, 'KiB', minimal.gzip / 1024);
+
+const appServer = await serveWeb({ dir: path.join(root, 'dist'), port: 0 });
+const minimalServer = await serveWeb({ dir: minimalDist, port: 0 });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const minimalUrl = `http://127.0.0.1:${minimalServer.address().port}/`;
+  await coldLoad(browser, appUrl);
+  await coldLoad(browser, minimalUrl);
+  const appTimes = [];
+  const minimalTimes = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    appTimes.push(await coldLoad(browser, appUrl));
+    minimalTimes.push(await coldLoad(browser, minimalUrl));
+  }
+  line(`start-up to drawn dashboard (median of ${LOADS})`, median(appTimes), 'ms', median(minimalTimes));
+
+  // One persisted write of a 2 MB record through the app's store set-up, against the same text
+  // written straight to the browser's key-value store.
+  const page = await (await browser.newContext()).newPage();
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  const storeBundle = path.join(out, 'storeWrite.js');
+  await runToEnd('npx', ['esbuild', 'bench/storeWrite.ts', '--bundle', '--format=iife', `--outfile=${storeBundle}`, '--log-level=warning'], { cwd: root });
+  await page.addScriptTag({ path: storeBundle });
+  const result = await page.evaluate(() => window.runStoreWriteBench(15));
+  line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
+} finally {
+  await browser.close();
+  appServer.close();
+  minimalServer.close();
+}

@@ -1,0 +1,51 @@
+import { createLinking, formatPageTitle, linkingScreens } from './linking';
+import { RouteNames } from './routeNames';
+
+describe('page title', () => {
+  it.each([
+    ['dashboard', undefined, 'Dashboard - Rimewatch Companion'],
+    ['firstAid', undefined, 'FirstAid - Rimewatch Companion'],
+    ['changeLog', undefined, 'ChangeLog - Rimewatch Companion'],
+    ['dashboard', 'Home', 'Home - Rimewatch Companion'],
+    ['dashboard', '', ' - Rimewatch Companion'], // an empty title still wins
+  ])('%s with title %p', (name, title, want) => {
+    expect(formatPageTitle(title === undefined ? {} : { title }, { name })).toBe(want);
+  });
+});
+
+describe('link table', () => {
+  it('takes each path from the route names, the name where there is none', () => {
+    expect(linkingScreens).toMatchObject({
+      Drawer: '',
+      changeLog: 'change-log',
+      firstAid: 'first-aid',
+      map: 'maps/:name/:type',
+      region: 'maps/:regionName',
+      dashboard: 'dashboard',
+      journal: { screens: { default: 'journal' } },
+      trophies: { screens: { trophies: 'trophies' } },
+    });
+    expect(linkingScreens).not.toHaveProperty(RouteNames.Attributions.name);
+  });
+
+  const linking = createLinking(['dashboard', 'settings', 'region', 'map']);
+  const resolve = (p: string) => linking.getStateFromPath!(p, linking.config as never);
+
+  it.each([
+    ['/settings', 'settings', undefined],
+    ['/maps/mystery-lake', 'region', { regionName: 'mystery-lake' }],
+    ['/maps/mystery-lake/complete', 'map', { name: 'mystery-lake', type: 'complete' }],
+  ])('%s opens %s', (p, name, params) => {
+    const route = resolve(p)?.routes[0];
+    expect(route?.name).toBe(name);
+    if (params) expect(route?.params).toEqual(params);
+  });
+
+  it.each([
+    ['the empty path', '/'],
+    ['a screen not registered yet', '/journal'],
+    ['an unknown path', '/no/such/screen'],
+  ])('%s opens the first screen', (_case, p) => {
+    expect(resolve(p)).toBeUndefined();
+  });
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type StoreModule = typeof import('./store');
+
+const mockHidden: (() => void)[] = [];
+jest.mock('../../platform/lifecycle', () => ({
+  onAppHidden: (handler: () => void) => {
+    mockHidden.push(handler);
+    return () => undefined;
+  },
+}));
+
+const record = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/** Loads the store module afresh, as a new start of the app would, and waits for the restore. */
+async function startApp(): Promise<StoreModule> {
+  let mod!: StoreModule;
+  jest.isolateModules(() => {
+    mod = require('./store');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
+    check();
+  });
+  return mod;
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const raw = (await AsyncStorage.getItem('persist:root')) ?? '{}';
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => quiet.mockRestore());
+
+it('a change is written back without a save, and comes back on the next start', async () => {
+  const first = await startApp();
+  first.store.dispatch({ type: 'favoriteRegion/putFavoriteRegion', payload: { newFavoriteRegion: 'ash-canyon' } });
+  first.store.dispatch({ type: 'userLocale/setLocale', payload: 'ru' });
+  await first.persistor.flush();
+  const again = await startApp();
+  expect(again.store.getState()).toMatchObject({ userLocale: 'ru', favoriteRegion: { favoriteRegion: 'ash-canyon' } });
+});
+
+it('absent unit fields are not written and stay absent', async () => {
+  const app = await startApp();
+  await app.persistor.flush();
+  expect((await stored()).unitDisplayMode).toEqual({});
+  expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('temperature');
+});
+
+it('a record lacking a key keeps that key initial and restores the rest whole', async () => {
+  await AsyncStorage.setItem('persist:root', record({ userLocale: 'pl', unitDisplayMode: { weight: 'pounds' } }));
+  const app = await startApp();
+  expect(app.store.getState()).toMatchObject({
+    userLocale: 'pl',
+    unitDisplayMode: { weight: 'pounds' },
+    favoriteRegion: { favoriteRegion: '' },
+  });
+});
+
+it('an unreadable record opens with defaults and its text is kept aside, not lost', async () => {
+  const broken = '{"userLocale": oops';
+  await AsyncStorage.setItem('persist:root', broken);
+  const app = await startApp();
+  expect(app.store.getState().userLocale).toBe('');
+  const keys = await AsyncStorage.getAllKeys();
+  const backup = keys.find((k) => k.startsWith('persist:root.unreadable.'));
+  expect(backup).toBeDefined();
+  expect(await AsyncStorage.getItem(backup!)).toBe(broken);
+});
+
+it('a key of the wrong shape falls back alone; the readable keys stay', async () => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    record({ userLocale: 'ru', favoriteRegion: 'not-a-record', unitDisplayMode: { temperature: 'kelvin' } }),
+  );
+  const app = await startApp();
+  expect(app.store.getState()).toMatchObject({
+    userLocale: 'ru',
+    favoriteRegion: { favoriteRegion: '' },
+    unitDisplayMode: {},
+  });
+});
+
+it('a record storage will not give up is not overwritten by defaults', async () => {
+  await AsyncStorage.setItem('persist:root', record({ userLocale: 'pl' }));
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  for (let i = 0; i < 3; i += 1) getItem.mockRejectedValueOnce(new Error('storage locked'));
+  const app = await startApp();
+  app.store.dispatch({ type: 'userLocale/setLocale', payload: 'en' });
+  await app.persistor.flush();
+  expect(await stored()).toMatchObject({ userLocale: 'pl' });
+});
+
+it('the last change is in storage the moment the app is hidden', async () => {
+  const app = await startApp();
+  await app.persistor.flush();
+  const saved = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__['persist:root'] ?? '';
+  app.store.dispatch({ type: 'userLocale/setLocale', payload: 'pl' });
+  const storedPolish = '\\"pl\\"';
+  expect(saved()).not.toContain(storedPolish);
+  mockHidden[mockHidden.length - 1]();
+  expect(saved()).toContain(storedPolish);
+});

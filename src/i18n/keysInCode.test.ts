@@ -1,0 +1,32 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { translationTables, type TranslationTree } from './tables';
+
+function hasKey(tree: TranslationTree, key: string): boolean {
+  let node: string | TranslationTree | undefined = tree;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object') return false;
+    node = node[name];
+  }
+  return typeof node === 'string';
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return sourceFiles(p);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+it('every literal key the code translates exists in English', () => {
+  const root = path.join(__dirname, '..');
+  const literal = /(?:translate|labelKey:)\(?\s*'([a-z][\w.\- ]*)'/g;
+  const used = new Set<string>();
+  for (const file of sourceFiles(root)) {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) used.add(m[1]);
+  }
+  expect(used.size).toBeGreaterThan(5);
+  expect([...used].filter((k) => !hasKey(translationTables.en, k))).toEqual([]);
+});

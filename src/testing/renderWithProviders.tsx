@@ -1,0 +1,67 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { favoriteRegionSlice } from '../core/store/favoriteRegionSlice';
+import type { RootState } from '../core/store/rootState';
+import { userLocaleSlice } from '../core/store/userLocaleSlice';
+import { uiTheme } from '../core/theme';
+import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+
+/** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
+export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
+  return configureStore({
+    reducer: {
+      favoriteRegion: favoriteRegionSlice.reducer,
+      userLocale: userLocaleSlice.reducer,
+      unitDisplayMode: unitDisplayModeSlice.reducer,
+    },
+    preloadedState: preloaded as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault().concat(() => (next) => (action) => {
+        seen?.push((action as { type: string }).type);
+        return next(action);
+      }),
+  });
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Store, kit theme and safe area around any element. */
+export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
+  const store = makeTestStore(preloaded);
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, ...utils };
+}
+
+/** Drawer screens in a navigation container, the first one shown. */
+export function renderInDrawer(
+  screens: { name: string; component: ComponentType<object> }[],
+  preloaded?: Partial<RootState>,
+) {
+  const Drawer = createDrawerNavigator();
+  return renderWithStore(
+    <NavigationContainer>
+      <Drawer.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Drawer.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    preloaded,
+  );
+}
