@@ -5,11 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/*', 'content/*', 'map-viewer/*', 'bench/out/*', 'bench/minimal/dist/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/*',
+      'content/*',
+      'map-viewer/*',
+      'bench/out/*',
+      'bench/minimal/dist/*',
+      '.expo/*',
+    ],
   },
   {
-    rules: {
-      'import/no-default-export': 'off',
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    languageOptions: {
+      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' },
     },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -16,7 +16,8 @@ function setWidth(width: number) {
 
 type Node = { props: Record<string, unknown>; parent: Node | null };
 function insideButton(node: Node | null): boolean {
-  for (let n = node; n; n = n.parent) if (n.props.accessibilityRole === 'button' || n.props.role === 'button') return true;
+  for (let n = node; n; n = n.parent)
+    if (n.props.accessibilityRole === 'button' || n.props.role === 'button') return true;
   return false;
 }
 

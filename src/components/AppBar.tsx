@@ -58,7 +58,12 @@ export function AppBar({ title = '', goBack = false, actions = [] }: Props) {
             <Glyph d={MENU} />
           </Pressable>
         ) : null}
-        <Text variant="headlineSmall" style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          variant="headlineSmall"
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {capitalizeWordsInString(title)}
         </Text>
         <View style={styles.actions}>

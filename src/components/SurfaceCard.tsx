@@ -14,7 +14,10 @@ export function SurfaceCard({ onPress, children, accessibilityLabel }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={(state: PressState) => [styles.card, (state.pressed || state.hovered) && styles.active]}
+      style={(state: PressState) => [
+        styles.card,
+        (state.pressed || state.hovered) && styles.active,
+      ]}
     >
       {children}
     </Pressable>

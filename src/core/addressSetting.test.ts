@@ -9,7 +9,11 @@ describe('checkAddressSetting', () => {
     ['http on 127.x', 'http://127.0.0.2:4001', 'http://127.0.0.2:4001'],
     ['http on ::1', 'http://[::1]:4000', 'http://[::1]:4000'],
     ['empty means not configured', '', ''],
-    ['bare host with port and path', 'forms.example.org:8443/item', 'https://forms.example.org:8443/item'],
+    [
+      'bare host with port and path',
+      'forms.example.org:8443/item',
+      'https://forms.example.org:8443/item',
+    ],
   ])('accepts %s', (_case, raw, want) => {
     expect(checkAddressSetting(raw)).toEqual({ ok: true, value: want });
   });
@@ -30,7 +34,11 @@ describe('resolveSettings', () => {
   it('keeps good values, and names each refused setting while using its default', () => {
     const report = jest.fn();
     const got = resolveSettings(
-      { contentServiceHost: 'api.example.org', mapsBaseUrl: 'http://maps.example.org', websiteHost: 7 },
+      {
+        contentServiceHost: 'api.example.org',
+        mapsBaseUrl: 'http://maps.example.org',
+        websiteHost: 7,
+      },
       report,
     );
     expect(got.contentServiceHost).toBe('https://api.example.org');

@@ -23,7 +23,11 @@ it('restores, then attaches, then hands out a client asking cache first and netw
       order.push('resume');
     }),
   });
-  const client = await createServiceClient({ cache: new InMemoryCache(), persistor: p, uri: 'http://x/api/graphql' });
+  const client = await createServiceClient({
+    cache: new InMemoryCache(),
+    persistor: p,
+    uri: 'http://x/api/graphql',
+  });
   expect(order).toEqual(['restore', 'resume']);
   expect(client.defaultOptions.watchQuery?.fetchPolicy).toBe('cache-and-network');
 });
@@ -33,9 +37,22 @@ it.each([
   ['a restore that never answers', () => new Promise<void>(() => undefined)],
 ])('starts with an empty cache after %s', async (_case, restore) => {
   const cache = new InMemoryCache();
-  cache.writeQuery({ query: gql`{ stale }`, data: { stale: 'yes' } });
+  cache.writeQuery({
+    query: gql`
+      {
+        stale
+      }
+    `,
+    data: { stale: 'yes' },
+  });
   const p = persistor({ restore: jest.fn(restore) });
-  const client = await createServiceClient({ cache, persistor: p, uri: 'u', report: quiet, timeoutMs: 20 });
+  const client = await createServiceClient({
+    cache,
+    persistor: p,
+    uri: 'u',
+    report: quiet,
+    timeoutMs: 20,
+  });
   expect(client).toBeDefined();
   expect(p.purge).toHaveBeenCalled();
   expect(cache.extract()).toEqual({});

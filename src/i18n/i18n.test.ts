@@ -12,7 +12,12 @@ function flatten(tree: TranslationTree, prefix = ''): string[] {
 describe('lookup', () => {
   it.each([
     ['Polish lacks the key: English', 'pl', 'modules.map.label', 'label'],
-    ['Polish has it', 'pl', 'modules.settings.settings', translationTables.pl.modules && 'ustawienia'],
+    [
+      'Polish has it',
+      'pl',
+      'modules.settings.settings',
+      translationTables.pl.modules && 'ustawienia',
+    ],
     ['French lacks jacket: English', 'fr', 'modules.item.jacket', 'jacket'],
     ['no table has the key: the key itself', 'ru', 'modules.map.fm-cave', 'modules.map.fm-cave'],
   ])('%s', async (_case, lang, key, want) => {
@@ -71,7 +76,10 @@ describe('tables', () => {
     const fr = flatten(translationTables.fr);
     expect(fr).toHaveLength(89);
     expect(fr.filter((k) => k.startsWith('modules.item.data.'))).toEqual([]);
-    expect(fr.filter((k) => !en.has(k)).sort()).toEqual(['modules.item.jackets', 'modules.item.shoes']);
+    expect(fr.filter((k) => !en.has(k)).sort()).toEqual([
+      'modules.item.jackets',
+      'modules.item.shoes',
+    ]);
   });
 
   it('every language uses the placeholders of the English text', () => {
@@ -79,7 +87,10 @@ describe('tables', () => {
     for (const lang of ['fr', 'pl', 'ru'] as const) {
       for (const key of flatten(translationTables[lang])) {
         if (!en.has(key)) continue;
-        expect([key, placeholders(i18n.getFixedT(lang)(key))]).toEqual([key, placeholders(translate(key))]);
+        expect([key, placeholders(i18n.getFixedT(lang)(key))]).toEqual([
+          key,
+          placeholders(translate(key)),
+        ]);
       }
     }
   });

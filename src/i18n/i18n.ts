@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import a11y from './tables/a11y.json';
@@ -7,7 +7,7 @@ import { translationTables } from './tables';
 export type TranslateValues = Record<string, unknown>;
 export type Translate = (key: string | string[], values?: TranslateValues) => string;
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {

@@ -1,4 +1,11 @@
-export { i18n, translate, translateA11y, applyLocale, type Translate, type TranslateValues } from './i18n';
+export {
+  i18n,
+  translate,
+  translateA11y,
+  applyLocale,
+  type Translate,
+  type TranslateValues,
+} from './i18n';
 export { useI18n } from './useI18n';
 export {
   SUPPORTED_LOCALES,

@@ -2,7 +2,11 @@ import { capitalizeWordsInString, kebabToTitleCase } from './textCase';
 
 describe('kebabToTitleCase', () => {
   it.each([
-    ['third hyphen stays, letter after it stays small', 'far-range-branch-line', 'Far Range Branch-line'],
+    [
+      'third hyphen stays, letter after it stays small',
+      'far-range-branch-line',
+      'Far Range Branch-line',
+    ],
     ['region key', 'mystery-lake', 'Mystery Lake'],
     ['two adjacent spaces kept', 'a  b', 'A  B'],
     ['absent text', undefined, ''],

@@ -8,7 +8,9 @@ export function convertKgTolbs(kilograms: number): number {
 
 // toFixed rounds from the exact binary value and sends exact halves away from zero.
 export function formatTemperatureFigure(celsius: number, mode: string | undefined): string {
-  return mode === 'celsius' ? `+ ${String(celsius)}` : `+ ${(convertCtoF(celsius) - 32).toFixed(1)}`;
+  return mode === 'celsius'
+    ? `+ ${String(celsius)}`
+    : `+ ${(convertCtoF(celsius) - 32).toFixed(1)}`;
 }
 
 export function formatWeightFigure(kilograms: number, mode: string | undefined): string {

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -13,6 +13,15 @@ import { userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
 import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
 
+const recordTypes =
+  (seen?: string[]): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    seen?.push((action as { type: string }).type);
+    return next(action);
+  };
+
 /** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
   return configureStore({
@@ -23,10 +32,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
     },
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefault) =>
-      getDefault().concat(() => (next) => (action) => {
-        seen?.push((action as { type: string }).type);
-        return next(action);
-      }),
+      getDefault().concat(recordTypes(seen)),
   });
 }
 

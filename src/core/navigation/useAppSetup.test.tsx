@@ -34,7 +34,10 @@ beforeEach(() => AsyncStorage.clear());
 
 it('first start on a Polish device: units and locale by device, the migration result last', async () => {
   await AsyncStorage.setItem('favorite-region', 'bleak-inlet');
-  const { store, seen } = await start({}, { languageCode: 'pl', regionCode: 'PL', measurementSystem: 'metric' });
+  const { store, seen } = await start(
+    {},
+    { languageCode: 'pl', regionCode: 'PL', measurementSystem: 'metric' },
+  );
   expect(seen).toEqual([
     'favoriteRegion/migrateDeviceStorageFavorite/pending',
     'unitDisplayModeSlice/setUnitDisplayModeByDevice',
@@ -49,7 +52,10 @@ it('first start on a Polish device: units and locale by device, the migration re
 });
 
 it('a device with a metric system but region "us" gets Fahrenheit and pounds', async () => {
-  const { store } = await start({}, { languageCode: 'en', regionCode: 'us', measurementSystem: 'metric' });
+  const { store } = await start(
+    {},
+    { languageCode: 'en', regionCode: 'us', measurementSystem: 'metric' },
+  );
   expect(store.getState().unitDisplayMode).toEqual({ temperature: 'fahrenheit', weight: 'pounds' });
 });
 
@@ -67,11 +73,17 @@ it('stored choices are never replaced by the device', async () => {
     { languageCode: 'pl', regionCode: 'PL', measurementSystem: 'metric' },
   );
   expect(seen).not.toContain('userLocale/setLocaleByDevice');
-  expect(store.getState()).toMatchObject({ userLocale: 'ru', unitDisplayMode: { temperature: 'fahrenheit' } });
+  expect(store.getState()).toMatchObject({
+    userLocale: 'ru',
+    unitDisplayMode: { temperature: 'fahrenheit' },
+  });
 });
 
 it('runs once however often the shell redraws', async () => {
-  const { seen, rerender } = await start({}, { languageCode: 'en', regionCode: 'GB', measurementSystem: 'metric' });
+  const { seen, rerender } = await start(
+    {},
+    { languageCode: 'en', regionCode: 'GB', measurementSystem: 'metric' },
+  );
   const count = seen.length;
   rerender();
   await act(() => new Promise((r) => setTimeout(r, 0)));

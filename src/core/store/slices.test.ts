@@ -20,7 +20,9 @@ import { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 
 const mockedLocales = getLocales as jest.Mock;
 const device = (languageCode: string | null, regionCode: string | null = null) =>
-  mockedLocales.mockReturnValue(languageCode ? [{ languageCode, regionCode, measurementSystem: 'metric' }] : []);
+  mockedLocales.mockReturnValue(
+    languageCode ? [{ languageCode, regionCode, measurementSystem: 'metric' }] : [],
+  );
 
 function makeStore() {
   return configureStore({

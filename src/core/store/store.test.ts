@@ -41,11 +41,17 @@ afterEach(() => quiet.mockRestore());
 
 it('a change is written back without a save, and comes back on the next start', async () => {
   const first = await startApp();
-  first.store.dispatch({ type: 'favoriteRegion/putFavoriteRegion', payload: { newFavoriteRegion: 'ash-canyon' } });
+  first.store.dispatch({
+    type: 'favoriteRegion/putFavoriteRegion',
+    payload: { newFavoriteRegion: 'ash-canyon' },
+  });
   first.store.dispatch({ type: 'userLocale/setLocale', payload: 'ru' });
   await first.persistor.flush();
   const again = await startApp();
-  expect(again.store.getState()).toMatchObject({ userLocale: 'ru', favoriteRegion: { favoriteRegion: 'ash-canyon' } });
+  expect(again.store.getState()).toMatchObject({
+    userLocale: 'ru',
+    favoriteRegion: { favoriteRegion: 'ash-canyon' },
+  });
 });
 
 it('absent unit fields are not written and stay absent', async () => {
@@ -56,7 +62,10 @@ it('absent unit fields are not written and stay absent', async () => {
 });
 
 it('a record lacking a key keeps that key initial and restores the rest whole', async () => {
-  await AsyncStorage.setItem('persist:root', record({ userLocale: 'pl', unitDisplayMode: { weight: 'pounds' } }));
+  await AsyncStorage.setItem(
+    'persist:root',
+    record({ userLocale: 'pl', unitDisplayMode: { weight: 'pounds' } }),
+  );
   const app = await startApp();
   expect(app.store.getState()).toMatchObject({
     userLocale: 'pl',
@@ -79,7 +88,11 @@ it('an unreadable record opens with defaults and its text is kept aside, not los
 it('a key of the wrong shape falls back alone; the readable keys stay', async () => {
   await AsyncStorage.setItem(
     'persist:root',
-    record({ userLocale: 'ru', favoriteRegion: 'not-a-record', unitDisplayMode: { temperature: 'kelvin' } }),
+    record({
+      userLocale: 'ru',
+      favoriteRegion: 'not-a-record',
+      unitDisplayMode: { temperature: 'kelvin' },
+    }),
   );
   const app = await startApp();
   expect(app.store.getState()).toMatchObject({

@@ -77,5 +77,8 @@ export type AppDispatch = typeof store.dispatch;
 
 // The hand-written RootState (kept apart to avoid import cycles) must match the reducers.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const rootStateMatches: Same<ReturnType<typeof rootReducer>, import('./rootState').RootState> = true;
+const rootStateMatches: Same<
+  ReturnType<typeof rootReducer>,
+  import('./rootState').RootState
+> = true;
 void rootStateMatches;

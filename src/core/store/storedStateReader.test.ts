@@ -4,7 +4,9 @@ const KEY = 'persist:root';
 const validators = {
   userLocale: (v: unknown) => typeof v === 'string',
   favoriteRegion: (v: unknown) =>
-    typeof v === 'object' && v !== null && typeof (v as { favoriteRegion: unknown }).favoriteRegion === 'string',
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as { favoriteRegion: unknown }).favoriteRegion === 'string',
 };
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -38,7 +40,11 @@ const BACKUP = `${KEY}.unreadable.2026-01-02T03:04:05.000Z`;
 
 it('reads every valid key and skips the bookkeeping key', async () => {
   const storage = memoryStore({
-    [KEY]: record({ userLocale: 'pl', favoriteRegion: { favoriteRegion: 'mystery-lake' }, _persist: { version: -1 } }),
+    [KEY]: record({
+      userLocale: 'pl',
+      favoriteRegion: { favoriteRegion: 'mystery-lake' },
+      _persist: { version: -1 },
+    }),
   });
   await expect(reader(storage).read()).resolves.toEqual({
     userLocale: 'pl',
@@ -64,14 +70,22 @@ it.each([
 it.each([
   ['a key of the wrong shape', { userLocale: 42, favoriteRegion: { favoriteRegion: 'blackrock' } }],
   ['a key whose inner text is not JSON', null],
-])('keeps the readable keys when %s is dropped, and backs the whole text up', async (_case, parts) => {
-  const raw = parts
-    ? record(parts)
-    : JSON.stringify({ userLocale: '"pl', favoriteRegion: JSON.stringify({ favoriteRegion: 'blackrock' }) });
-  const storage = memoryStore({ [KEY]: raw });
-  await expect(reader(storage).read()).resolves.toEqual({ favoriteRegion: { favoriteRegion: 'blackrock' } });
-  expect(storage.data.get(BACKUP)).toBe(raw);
-});
+])(
+  'keeps the readable keys when %s is dropped, and backs the whole text up',
+  async (_case, parts) => {
+    const raw = parts
+      ? record(parts)
+      : JSON.stringify({
+          userLocale: '"pl',
+          favoriteRegion: JSON.stringify({ favoriteRegion: 'blackrock' }),
+        });
+    const storage = memoryStore({ [KEY]: raw });
+    await expect(reader(storage).read()).resolves.toEqual({
+      favoriteRegion: { favoriteRegion: 'blackrock' },
+    });
+    expect(storage.data.get(BACKUP)).toBe(raw);
+  },
+);
 
 it('ignores keys no slice knows without calling the record broken', async () => {
   const storage = memoryStore({ [KEY]: record({ userLocale: 'ru', somethingNew: [1] }) });

@@ -108,7 +108,8 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
           unreadable.push(key);
         }
       }
-      if (unreadable.length > 0) await backup(raw, `has unreadable keys (${unreadable.join(', ')})`);
+      if (unreadable.length > 0)
+        await backup(raw, `has unreadable keys (${unreadable.join(', ')})`);
       return state;
     },
   };

@@ -5,6 +5,9 @@ type Props = { weightInKg: number; displayMode?: string };
 
 export function DisplayWeight({ weightInKg, displayMode }: Props) {
   return (
-    <UnitFigure figure={formatWeightFigure(weightInKg, displayMode)} unit={weightUnit(displayMode)} />
+    <UnitFigure
+      figure={formatWeightFigure(weightInKg, displayMode)}
+      unit={weightUnit(displayMode)}
+    />
   );
 }

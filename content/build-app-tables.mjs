@@ -1,0 +1,112 @@
+// Writes the app's per-item translation tables from the item files, so the app and the
+// content service always name an item the same way.
+// Usage: node content/build-app-tables.mjs          write the tables
+//        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { CATEGORIES, CONTENT_DIR, LANGUAGES, readContent } from './layout.mjs';
+import { formatProblem, validateContent } from './validate.mjs';
+
+export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
+export const TABLES_DIR = 'src/i18n/tables/items';
+
+/** The texts each table entry carries besides `desc` (the display name). */
+const EXTRA_TEXTS = {
+  clothing: [],
+  food: [],
+  materials: [],
+  tools: ['comment'],
+  'first-aid': ['treats', 'effect'],
+};
+
+// The Polish table ships without these texts; the app shows them in English instead.
+export const POLISH_OMISSIONS = {
+  materials: { coal: ['desc'], firelog: ['desc'] },
+  tools: { 'noise-maker': ['desc', 'comment'] },
+};
+
+const OMISSIONS = { pl: POLISH_OMISSIONS };
+
+/** Builds the three tables as objects, keys in file order. */
+export function buildTables(items) {
+  const tables = {};
+  for (const lang of LANGUAGES) {
+    const data = {};
+    for (const category of CATEGORIES) {
+      const omitted = OMISSIONS[lang]?.[category] ?? {};
+      const entries = {};
+      for (const record of items[category]) {
+        const entry = {};
+        const texts = { desc: record.name, ...pick(record, EXTRA_TEXTS[category]) };
+        for (const [field, value] of Object.entries(texts)) {
+          if (!omitted[record.id]?.includes(field)) entry[field] = value[lang];
+        }
+        if (Object.keys(entry).length > 0) entries[record.id] = entry;
+      }
+      data[category] = entries;
+    }
+    tables[lang] = { modules: { item: { data } } };
+  }
+  return tables;
+}
+
+function pick(record, fields) {
+  return Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));
+}
+
+export const tablePath = (lang) => `${TABLES_DIR}/${lang}.json`;
+
+/** File path (relative to `root`) → exact text the generator writes there. */
+export function renderTables(items) {
+  const tables = buildTables(items);
+  return Object.fromEntries(
+    LANGUAGES.map((lang) => [tablePath(lang), `${JSON.stringify(tables[lang], null, 2)}\n`]),
+  );
+}
+
+/** Lists the generated files under `root` that are missing or differ from `rendered`. */
+export async function findStaleTables(rendered, root = REPO_ROOT) {
+  const stale = [];
+  for (const [file, text] of Object.entries(rendered)) {
+    const current = await readFile(path.join(root, file), 'utf8').catch(() => undefined);
+    if (current === undefined) stale.push({ file, reason: 'is missing' });
+    else if (current !== text) stale.push({ file, reason: 'differs from what content/items gives' });
+  }
+  return stale;
+}
+
+export async function writeTables(rendered, root = REPO_ROOT) {
+  for (const [file, text] of Object.entries(rendered)) {
+    await mkdir(path.dirname(path.join(root, file)), { recursive: true });
+    await writeFile(path.join(root, file), text);
+  }
+}
+
+async function main() {
+  const content = await readContent();
+  const problems = validateContent(content);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(formatProblem(problem));
+    console.error('app tables: content is invalid, nothing written');
+    process.exit(1);
+  }
+  const rendered = renderTables(content.items);
+  if (process.argv.includes('--check')) {
+    const stale = await findStaleTables(rendered);
+    if (stale.length > 0) {
+      for (const { file, reason } of stale) console.error(`${file} ${reason}`);
+      console.error('app tables: run `node content/build-app-tables.mjs` to regenerate');
+      process.exit(1);
+    }
+    console.log('app tables: up to date');
+    return;
+  }
+  await writeTables(rendered);
+  console.log(`app tables: wrote ${Object.keys(rendered).join(', ')}`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  await main();
+}

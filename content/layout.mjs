@@ -1,0 +1,98 @@
+// The fixed shape of the content: which files exist, which groups each holds and in what
+// order, and the region keys. The validator and the table generator both read it, so the
+// two can never disagree about what a complete catalogue is.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const LANGUAGES = ['en', 'pl', 'ru'];
+
+export const CONTENT_DIR = path.dirname(fileURLToPath(import.meta.url));
+
+/** Item categories in table order; `file` is relative to the content folder. */
+export const CATEGORIES = ['clothing', 'food', 'materials', 'tools', 'first-aid'];
+
+export const itemFile = (category) => `items/${category}.json`;
+
+/**
+ * Groups per category in declaration order, with their record counts. Clothing groups carry
+ * the service's clothing type their records take (both leg slots answer as "leg").
+ */
+export const GROUPS = {
+  clothing: [
+    { group: 'headClothes', count: 12, type: 'head' },
+    { group: 'handClothes', count: 9, type: 'hand' },
+    { group: 'chestClothes', count: 14, type: 'chest' },
+    { group: 'outerClothes', count: 17, type: 'jacket' },
+    { group: 'legClothes', count: 2, type: 'leg' },
+    { group: 'outerLegClothes', count: 8, type: 'leg' },
+    { group: 'feetClothes', count: 3, type: 'feet' },
+    { group: 'outerFeetClothes', count: 12, type: 'shoe' },
+    { group: 'accessoryClothes', count: 4, type: 'accessory' },
+  ],
+  food: [{ group: 'foodData', count: 47 }],
+  materials: [{ group: 'materialsData', count: 31 }],
+  tools: [
+    { group: 'cookingToolsData', count: 2 },
+    { group: 'lightingToolsData', count: 5 },
+    { group: 'fireStartingToolsData', count: 7 },
+    { group: 'fishingToolsData', count: 3 },
+    { group: 'handToolsData', count: 8 },
+    { group: 'huntingToolsData', count: 11 },
+    { group: 'repairToolsData', count: 6 },
+    { group: 'sleepToolsData', count: 2 },
+    { group: 'otherToolsData', count: 3 },
+  ],
+  'first-aid': [
+    { group: 'preventativeFirstAidData', count: 4, text: 'effect' },
+    { group: 'treatmentFirstAidData', count: 7, text: 'treats' },
+  ],
+};
+
+/** The only ids that stand in two categories: teas are both a drink and a remedy. */
+export const SHARED_IDS = ['birch-bark-tea', 'reishi-tea', 'rose-hip-tea'];
+
+export const CLOTHING_TYPES = ['head', 'chest', 'jacket', 'hand', 'leg', 'feet', 'shoe', 'accessory'];
+
+export const TERRAINS = ['mountains', 'lake', 'coast', 'forest', 'canyon', 'marsh', 'valley', 'town', 'island'];
+
+/** Region keys in ascending order, the order regions.json keeps. */
+export const REGION_IDS = [
+  'ash-canyon',
+  'blackrock',
+  'bleak-inlet',
+  'broken-railroad',
+  'coastal-highway',
+  'desolation-point',
+  'forlorn-muskeg',
+  'forsaken-airfield',
+  'hushed-river',
+  'mountain-town',
+  'mystery-lake',
+  'pleasant-valley',
+  'timberwolf-mountain',
+  'transfer-pass',
+  'world',
+];
+
+export const REGIONS_FILE = 'regions.json';
+
+/** Reads every content file; a file that is missing or not JSON is reported, not thrown. */
+export async function readContent(dir = CONTENT_DIR) {
+  const items = {};
+  const unreadable = [];
+  for (const category of CATEGORIES) {
+    items[category] = await readJson(dir, itemFile(category), unreadable);
+  }
+  const regions = await readJson(dir, REGIONS_FILE, unreadable);
+  return { items, regions, unreadable };
+}
+
+async function readJson(dir, file, unreadable) {
+  try {
+    return JSON.parse(await readFile(path.join(dir, file), 'utf8'));
+  } catch (error) {
+    unreadable.push({ file, id: '', message: `cannot be read as JSON (${error.message})` });
+    return undefined;
+  }
+}

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { buildTables, findStaleTables, renderTables, writeTables } from './build-app-tables.mjs';
+import { readContent } from './layout.mjs';
+import { validateContent } from './validate.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const real = await readContent();
+
+const clone = () => structuredClone({ items: real.items, regions: real.regions });
+const find = (records, id) => records.find((r) => r.id === id);
+
+// Each fixture breaks one rule of a copy of the real content; the validator must name the
+// file, the record and the fault.
+const broken = [
+  {
+    fault: 'a clothing record missing',
+    breakIt: (c) => c.items.clothing.splice(3, 1),
+    file: 'items/clothing.json',
+    id: '',
+    message: /holds 80 records, expected 81|group headClothes holds 11/,
+  },
+  {
+    fault: 'an id repeated in one category',
+    breakIt: (c) => (c.items.food[1].id = c.items.food[0].id),
+    file: 'items/food.json',
+    id: 'airline-food-chicken',
+    message: /more than once/,
+  },
+  {
+    fault: 'an id outside the teas in two categories',
+    breakIt: (c) => (find(c.items.tools, 'stone').id = 'stick'),
+    file: 'items/tools.json',
+    id: 'stick',
+    message: /also stands in materials/,
+  },
+  {
+    fault: 'an id with capitals',
+    breakIt: (c) => (c.items.materials[0].id = 'Arrow-Shaft'),
+    file: 'items/materials.json',
+    id: 'Arrow-Shaft',
+    message: /lower-case words/,
+  },
+  {
+    fault: 'an empty Polish name',
+    breakIt: (c) => (find(c.items.food, 'beef-jerky').name.pl = '  '),
+    file: 'items/food.json',
+    id: 'beef-jerky',
+    message: /name\.pl is missing or empty/,
+  },
+  {
+    fault: 'a Russian description missing',
+    breakIt: (c) => delete find(c.items.materials, 'coal').description.ru,
+    file: 'items/materials.json',
+    id: 'coal',
+    message: /description\.ru is missing/,
+  },
+  {
+    fault: 'a name over 30 characters',
+    breakIt: (c) => (find(c.items.tools, 'hook').name.ru = 'Очень длинный рыболовный крючок!'),
+    file: 'items/tools.json',
+    id: 'hook',
+    message: /name\.ru is 32 characters, must be 3 to 30/,
+  },
+  {
+    fault: 'a name under 3 characters',
+    breakIt: (c) => (find(c.items.tools, 'prybar').name.pl = 'Ło'),
+    file: 'items/tools.json',
+    id: 'prybar',
+    message: /name\.pl is 2 characters/,
+  },
+  {
+    fault: 'a weight written as text',
+    breakIt: (c) => (find(c.items.tools, 'hatchet').weight = '1.0'),
+    file: 'items/tools.json',
+    id: 'hatchet',
+    message: /weight must be a finite number/,
+  },
+  {
+    fault: 'a warmth that is not finite',
+    breakIt: (c) => (find(c.items.clothing, 'wool-toque').warmth = Infinity),
+    file: 'items/clothing.json',
+    id: 'wool-toque',
+    message: /warmth must be a finite number/,
+  },
+  {
+    fault: 'a percentage over 100',
+    breakIt: (c) => (find(c.items.clothing, 'ski-boots').waterproof = 120),
+    file: 'items/clothing.json',
+    id: 'ski-boots',
+    message: /waterproof 120 is above 100/,
+  },
+  {
+    fault: 'fractional calories',
+    breakIt: (c) => (find(c.items.food, 'candy-bar').calories = 250.5),
+    file: 'items/food.json',
+    id: 'candy-bar',
+    message: /calories must be a whole number/,
+  },
+  {
+    fault: 'an unknown clothing type',
+    breakIt: (c) => (find(c.items.clothing, 'hoodie').type = 'torso'),
+    file: 'items/clothing.json',
+    id: 'hoodie',
+    message: /type "torso" is not one of/,
+  },
+  {
+    fault: 'a clothing type that does not fit its group',
+    breakIt: (c) => (find(c.items.clothing, 'jeans').type = 'chest'),
+    file: 'items/clothing.json',
+    id: 'jeans',
+    message: /does not fit group outerLegClothes \(leg\)/,
+  },
+  {
+    fault: 'groups out of declared order',
+    breakIt: (c) => c.items.tools.push(c.items.tools.shift()),
+    file: 'items/tools.json',
+    id: 'cooking-pot',
+    message: /comes after a later group/,
+  },
+  {
+    fault: 'a group name of another category',
+    breakIt: (c) => (c.items.food[5].group = 'materialsData'),
+    file: 'items/food.json',
+    id: 'bear-meat-raw',
+    message: /is not a food group/,
+  },
+  {
+    fault: 'a tool without its comment',
+    breakIt: (c) => delete find(c.items.tools, 'snare').comment,
+    file: 'items/tools.json',
+    id: 'snare',
+    message: /comment must be an object/,
+  },
+  {
+    fault: 'a treatment with an effect instead of treats',
+    breakIt: (c) => {
+      const r = find(c.items['first-aid'], 'painkillers');
+      r.effect = r.treats;
+      delete r.treats;
+    },
+    file: 'items/first-aid.json',
+    id: 'painkillers',
+    message: /treats must be an object|take treats, not effect/,
+  },
+  {
+    fault: 'a preventative record that also lists treats',
+    breakIt: (c) => (find(c.items['first-aid'], 'antiseptic').treats = { en: 'x', pl: 'x', ru: 'x' }),
+    file: 'items/first-aid.json',
+    id: 'antiseptic',
+    message: /take effect, not treats/,
+  },
+  {
+    fault: 'a misspelt field',
+    breakIt: (c) => (find(c.items.food, 'dog-food').hydratoin = 0),
+    file: 'items/food.json',
+    id: 'dog-food',
+    message: /unexpected field hydratoin/,
+  },
+  {
+    fault: 'a region missing',
+    breakIt: (c) => c.regions.pop(),
+    file: 'regions.json',
+    id: '',
+    message: /exactly the 15 region keys/,
+  },
+  {
+    fault: 'regions out of key order',
+    breakIt: (c) => c.regions.reverse(),
+    file: 'regions.json',
+    id: '',
+    message: /ascending order/,
+  },
+  {
+    fault: 'a short palette colour',
+    breakIt: (c) => (find(c.regions, 'blackrock').palette[1] = '#abc'),
+    file: 'regions.json',
+    id: 'blackrock',
+    message: /palette\[1\] "#abc" is not a #RRGGBB colour/,
+  },
+  {
+    fault: 'an unknown terrain',
+    breakIt: (c) => (find(c.regions, 'mystery-lake').terrain = 'lakes'),
+    file: 'regions.json',
+    id: 'mystery-lake',
+    message: /terrain "lakes" is not one of/,
+  },
+  {
+    fault: 'a region English name off the title-case rule',
+    breakIt: (c) => (find(c.regions, 'hushed-river').name.en = 'Hushed River'),
+    file: 'regions.json',
+    id: 'hushed-river',
+    message: /expected "Hushed River Valley"/,
+  },
+];
+
+describe('validateContent', () => {
+  it('accepts the shipped content', () => {
+    assert.deepEqual(validateContent(real), []);
+  });
+
+  for (const { fault, breakIt, file, id, message } of broken) {
+    it(`reports ${fault}`, () => {
+      const content = clone();
+      breakIt(content);
+      const problems = validateContent(content);
+      const hit = problems.find((p) => p.file === file && p.id === id && message.test(p.message));
+      assert.ok(hit, `no ${file} [${id}] ${message} among:\n${JSON.stringify(problems, null, 1)}`);
+    });
+  }
+
+  it('reports an unreadable file by name and exits 1 from the command line', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'content-'));
+    try {
+      await cp(path.join(here, 'items'), path.join(dir, 'items'), { recursive: true });
+      await cp(path.join(here, 'regions.json'), path.join(dir, 'regions.json'));
+      await writeFile(path.join(dir, 'items/food.json'), '[{"id": "beef-jerky",');
+      const run = spawnSync(process.execPath, [path.join(here, 'validate.mjs'), dir], {
+        encoding: 'utf8',
+      });
+      assert.equal(run.status, 1);
+      assert.match(run.stderr, /items\/food\.json: cannot be read as JSON/);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('app tables', () => {
+  const count = (tree) =>
+    Object.values(tree).reduce((n, v) => n + (typeof v === 'string' ? 1 : count(v)), 0);
+
+  it('are up to date with the item files', async () => {
+    assert.deepEqual(await findStaleTables(renderTables(real.items)), []);
+  });
+
+  it('hold every item text, Polish lacking only its three records', () => {
+    const tables = buildTables(real.items);
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(tables).map(([lang, t]) => [lang, count(t)])),
+      { en: 275, pl: 271, ru: 275 },
+    );
+    const pl = tables.pl.modules.item.data;
+    assert.equal(pl.materials.coal, undefined);
+    assert.equal(pl.materials.firelog, undefined);
+    assert.equal(pl.tools['noise-maker'], undefined);
+    assert.equal(tables.en.modules.item.data.tools['noise-maker'].desc, 'Noise Maker');
+    assert.deepEqual(Object.keys(tables.ru.modules.item.data['first-aid'].antiseptic), [
+      'desc',
+      'effect',
+    ]);
+    assert.deepEqual(Object.keys(tables.ru.modules.item.data['first-aid'].antibiotics), [
+      'desc',
+      'treats',
+    ]);
+  });
+
+  it('flag a hand-edited or missing table as stale', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'tables-'));
+    try {
+      const rendered = renderTables(real.items);
+      await writeTables(rendered, root);
+      assert.deepEqual(await findStaleTables(rendered, root), []);
+      const [first, second] = Object.keys(rendered);
+      const text = await readFile(path.join(root, first), 'utf8');
+      await writeFile(path.join(root, first), text.replace('Wool Toque', 'Wool Hat'));
+      await rm(path.join(root, second));
+      assert.deepEqual(await findStaleTables(rendered, root), [
+        { file: first, reason: 'differs from what content/items gives' },
+        { file: second, reason: 'is missing' },
+      ]);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});
