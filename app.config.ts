@@ -24,7 +24,12 @@ const config: ExpoConfig = {
     package: 'app.rimewatch.companion',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0B233E' },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', name: 'Rimewatch Companion' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+    name: 'Rimewatch Companion',
+  },
   plugins: [
     [
       'expo-splash-screen',

@@ -13,7 +13,14 @@ function bigJournal(bytes: number) {
   const entries = [];
   let size = 0;
   for (let day = 1; size < bytes; day += 1) {
-    const entry = { id: `entry-${day}`, day, mapId: 'mystery-lake', location: 'Camp Office', note: 'x'.repeat(400), items: { 'wood-matches': 3, 'cooking-pot': 1 } };
+    const entry = {
+      id: `entry-${day}`,
+      day,
+      mapId: 'mystery-lake',
+      location: 'Camp Office',
+      note: 'x'.repeat(400),
+      items: { 'wood-matches': 3, 'cooking-pot': 1 },
+    };
     size += JSON.stringify(entry).length;
     entries.push(entry);
   }
@@ -57,4 +64,5 @@ async function runStoreWriteBench(rounds: number) {
   return { store: median(storeTimes), direct: median(directTimes) };
 }
 
-(window as unknown as { runStoreWriteBench: typeof runStoreWriteBench }).runStoreWriteBench = runStoreWriteBench;
+(window as unknown as { runStoreWriteBench: typeof runStoreWriteBench }).runStoreWriteBench =
+  runStoreWriteBench;

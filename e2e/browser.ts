@@ -13,14 +13,24 @@ export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
 /** A fresh page (empty storage) at the given size, optionally with storage seeded first. */
 export async function openApp(
   browser: Browser,
-  options: { size?: { width: number; height: number }; path?: string; storage?: Record<string, string> } = {},
+  options: {
+    size?: { width: number; height: number };
+    path?: string;
+    storage?: Record<string, string>;
+  } = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: options.size ?? PHONE, locale: 'en-GB' });
   if (options.storage) {

@@ -28,7 +28,7 @@ describe('app shell in a browser', () => {
     const page = await openApp(browser, { size: PHONE });
     await withShotOnFailure(page, 'drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('button', { name: 'Close' }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
       await shot(page, 'phone-drawer');
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
@@ -41,7 +41,12 @@ describe('app shell in a browser', () => {
 
   it('shows Polish words after a reload when the stored locale is pl', async () => {
     const page = await openApp(browser, {
-      storage: { 'persist:root': rootRecord({ userLocale: 'pl', unitDisplayMode: { temperature: 'celsius', weight: 'kilograms' } }) },
+      storage: {
+        'persist:root': rootRecord({
+          userLocale: 'pl',
+          unitDisplayMode: { temperature: 'celsius', weight: 'kilograms' },
+        }),
+      },
     });
     await withShotOnFailure(page, 'polish', async () => {
       await page.getByRole('heading', { name: 'Pulpit' }).waitFor();
@@ -54,7 +59,7 @@ describe('app shell in a browser', () => {
   it('chooses Russian in settings and keeps it across a reload', async () => {
     const page = await openApp(browser, { path: '/settings' });
     await withShotOnFailure(page, 'russian', async () => {
-      await page.getByText('Pусский').click();
+      await page.getByRole('radio', { name: 'Pусский' }).click();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
       await page.reload();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
@@ -80,7 +85,9 @@ describe('app shell in a browser', () => {
     const page = await openApp(browser, { storage: { 'favorite-region': 'mystery-lake' } });
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('favorite-region') === null);
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('mystery-lake'));
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('mystery-lake'),
+    );
   });
 
   it('sets the units from the device on first start', async () => {
@@ -94,7 +101,7 @@ describe('app shell in a browser', () => {
     const page = await openApp(browser, { size: DESKTOP });
     await withShotOnFailure(page, 'desktop', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-      await page.getByRole('img', { name: 'Rimewatch App Wolf Logo' }).waitFor();
+      await page.getByRole('img', { name: 'Rimewatch App Wolf Logo' }).first().waitFor();
       assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
       await shot(page, 'desktop-dashboard');

@@ -19,7 +19,9 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const line = (name, value, unit, base) =>
-  console.log(`${name}: ${value.toFixed(unit === 'ms' ? 1 : 0)} ${unit} (${(value / base).toFixed(2)}x baseline ${base.toFixed(unit === 'ms' ? 1 : 0)} ${unit})`);
+  console.log(
+    `${name}: ${value.toFixed(unit === 'ms' ? 1 : 0)} ${unit} (${(value / base).toFixed(2)}x baseline ${base.toFixed(unit === 'ms' ? 1 : 0)} ${unit})`,
+  );
 
 function bundleSize(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -45,11 +47,22 @@ async function coldLoad(browser, url) {
 
 await ensureWebBuild();
 const minimalDist = path.join(out, 'minimal-dist');
-await runToEnd('node', [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', minimalDist], {
-  cwd: path.join(root, 'bench', 'minimal'),
-  env: { ...process.env, CI: '1' },
-  stdio: 'ignore',
-});
+await runToEnd(
+  'node',
+  [
+    path.join(root, 'node_modules/expo/bin/cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    minimalDist,
+  ],
+  {
+    cwd: path.join(root, 'bench', 'minimal'),
+    env: { ...process.env, CI: '1' },
+    stdio: 'ignore',
+  },
+);
 
 const app = bundleSize(path.join(root, 'dist'));
 const minimal = bundleSize(minimalDist);
@@ -60,7 +73,12 @@ const appServer = await serveWeb({ dir: path.join(root, 'dist'), port: 0 });
 const minimalServer = await serveWeb({ dir: minimalDist, port: 0 });
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
@@ -73,7 +91,12 @@ try {
     appTimes.push(await coldLoad(browser, appUrl));
     minimalTimes.push(await coldLoad(browser, minimalUrl));
   }
-  line(`start-up to drawn dashboard (median of ${LOADS})`, median(appTimes), 'ms', median(minimalTimes));
+  line(
+    `start-up to drawn dashboard (median of ${LOADS})`,
+    median(appTimes),
+    'ms',
+    median(minimalTimes),
+  );
 
   // One persisted write of a 2 MB record through the app's store set-up, against the same text
   // written straight to the browser's key-value store.
@@ -81,7 +104,18 @@ try {
   await page.goto(appUrl);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   const storeBundle = path.join(out, 'storeWrite.js');
-  await runToEnd('npx', ['esbuild', 'bench/storeWrite.ts', '--bundle', '--format=iife', `--outfile=${storeBundle}`, '--log-level=warning'], { cwd: root });
+  await runToEnd(
+    'npx',
+    [
+      'esbuild',
+      'bench/storeWrite.ts',
+      '--bundle',
+      '--format=iife',
+      `--outfile=${storeBundle}`,
+      '--log-level=warning',
+    ],
+    { cwd: root },
+  );
   await page.addScriptTag({ path: storeBundle });
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);

@@ -15,7 +15,9 @@ export function runToEnd(command, args, options = {}) {
     const child = run(command, args, options);
     child.on('error', reject);
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}`)),
     );
   });
 }

@@ -13,7 +13,12 @@ export function serveWeb({ dir = path.join(root, 'dist'), port = 8081, host = '1
     handler(req, res, {
       public: dir,
       rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '_expo/**', headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }] }],
+      headers: [
+        {
+          source: '_expo/**',
+          headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
+        },
+      ],
     }),
   );
   return new Promise((resolve, reject) => {

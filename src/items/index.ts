@@ -1,4 +1,17 @@
-export * from './unitDisplayModeSlice';
+export {
+  deviceUsesMetric,
+  getIsMeasurmentPreferenceSet,
+  getTemperatureDisplayMode,
+  getWeightDisplayMode,
+  isUnitDisplayModeState,
+  setUnitDisplayModeByDevice,
+  toggleTemperatureDisplayMode,
+  toggleWeightDisplayMode,
+  unitDisplayModeSlice,
+  type TemperatureDisplayMode,
+  type UnitDisplayModeState,
+  type WeightDisplayMode,
+} from './unitDisplayModeSlice';
 export { convertCtoF, convertKgTolbs } from './units';
 export { DisplayTemperature } from './components/DisplayTemperature';
 export { DisplayWeight } from './components/DisplayWeight';

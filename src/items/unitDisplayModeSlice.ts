@@ -41,8 +41,11 @@ export const unitDisplayModeSlice = createSlice({
   },
 });
 
-export const { setUnitDisplayModeByDevice, toggleTemperatureDisplayMode, toggleWeightDisplayMode } =
-  unitDisplayModeSlice.actions;
+// One named export each: the production bundler's export pruning loses destructured ones.
+export const setUnitDisplayModeByDevice = unitDisplayModeSlice.actions.setUnitDisplayModeByDevice;
+export const toggleTemperatureDisplayMode =
+  unitDisplayModeSlice.actions.toggleTemperatureDisplayMode;
+export const toggleWeightDisplayMode = unitDisplayModeSlice.actions.toggleWeightDisplayMode;
 
 export const getTemperatureDisplayMode = (state: RootState) => state.unitDisplayMode.temperature;
 export const getWeightDisplayMode = (state: RootState) => state.unitDisplayMode.weight;

@@ -31,8 +31,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
       unitDisplayMode: unitDisplayModeSlice.reducer,
     },
     preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) =>
-      getDefault().concat(recordTypes(seen)),
+    middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
   });
 }
 

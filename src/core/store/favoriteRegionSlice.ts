@@ -37,7 +37,9 @@ export const favoriteRegionSlice = createSlice({
   },
 });
 
-export const { clearFavoriteRegion, putFavoriteRegion } = favoriteRegionSlice.actions;
+// One named export each: the production bundler's export pruning loses destructured ones.
+export const clearFavoriteRegion = favoriteRegionSlice.actions.clearFavoriteRegion;
+export const putFavoriteRegion = favoriteRegionSlice.actions.putFavoriteRegion;
 
 export const getFavoriteRegion = (state: RootState) => state.favoriteRegion.favoriteRegion;
 

@@ -23,7 +23,9 @@ export const userLocaleSlice = createSlice({
   },
 });
 
-export const { setLocale, setLocaleByDevice } = userLocaleSlice.actions;
+// One named export each: the production bundler's export pruning loses destructured ones.
+export const setLocale = userLocaleSlice.actions.setLocale;
+export const setLocaleByDevice = userLocaleSlice.actions.setLocaleByDevice;
 
 export const getUserLocale = (state: RootState) => state.userLocale;
 

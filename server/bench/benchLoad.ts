@@ -1,0 +1,73 @@
+// `npm run bench:load`: 200 concurrent clients for 30 s over a mix of the app's documents,
+// languages and pictures. No request may fail, and the service's memory must stay flat.
+import { print } from 'graphql';
+import * as documents from '../../src/items/api/documents.ts';
+import { BENCH_ENV, line, prepareDatabase, run, startChild } from './benchSupport.ts';
+
+const CONNECTIONS = 200;
+const SECONDS = 30;
+const headers = { 'content-type': 'application/json', accept: 'application/json' };
+
+prepareDatabase();
+const service = await startChild('src/main.ts', BENCH_ENV);
+try {
+  const queries = [
+    documents.GetClothesDocument,
+    documents.GetFirstAidDocument,
+    documents.GetFoodDocument,
+    documents.GetMaterialsDocument,
+    documents.GetToolsDocument,
+  ].flatMap((document) =>
+    ['en', 'pl', 'ru', ''].map((locale) => ({
+      method: 'POST' as const,
+      path: '/api/graphql',
+      headers,
+      body: JSON.stringify({ query: print(document), variables: { locale } }),
+    })),
+  );
+  const regions = await fetch(`${service.url}/api/graphql`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ query: print(documents.GetRegionsDocument) }),
+  }).then((r) => r.json() as Promise<{ data: { regions: { cover_image: { url: string } }[] } }>);
+  const pictures = regions.data.regions.slice(0, 5).map((region) => ({
+    method: 'GET' as const,
+    path: new URL(region.cover_image.url).pathname + new URL(region.cover_image.url).search,
+  }));
+  const getRegions = {
+    method: 'GET' as const,
+    path: `/api/graphql?query=${encodeURIComponent(print(documents.GetRegionsDocument))}`,
+  };
+  const requests = [...queries, getRegions, ...pictures];
+
+  await run({ url: service.url, requests, connections: 20, duration: 3 }); // warm-up fills the caches
+  global.gc?.();
+  const before = service.rssMiB();
+  const result = await run({
+    url: service.url,
+    requests,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const after = service.rssMiB();
+  const failed = result.errors + result.timeouts + result.non2xx;
+  console.log(
+    `mixed load (${requests.length} kinds of request), ${CONNECTIONS} clients, ${SECONDS} s`,
+  );
+  console.log(
+    `requests: ${result.requests.total}, ${result.requests.average.toFixed(0)} req/s, p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms`,
+  );
+  console.log(
+    `failed requests: ${failed} (errors ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx})`,
+  );
+  console.log(line('service RSS after load', after, 'MiB', before));
+  console.log(`service RSS before load: ${before.toFixed(1)} MiB`);
+  const flat = after <= before * 1.25 + 16;
+  console.log(
+    `memory ${flat ? 'stayed flat' : 'GREW'}; failed requests ${failed === 0 ? 'none' : 'PRESENT'}`,
+  );
+  if (failed > 0 || !flat) process.exitCode = 1;
+} finally {
+  service.stop();
+}

@@ -1,0 +1,80 @@
+// Shared parts of the benchmarks: child processes for the servers (so the load generator
+// never shares an event loop with what it measures) and a promise around autocannon.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import autocannon from 'autocannon';
+import { ensureDatabase } from '../src/build/ensureDatabase.ts';
+import { defaultContentDir, defaultDbPath, SERVER_ROOT } from '../src/paths.ts';
+
+export type Child = { url: string; process: ChildProcess; stop: () => void; rssMiB: () => number };
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export function prepareDatabase(): string {
+  const dbPath = defaultDbPath();
+  ensureDatabase(defaultContentDir(), dbPath);
+  return dbPath;
+}
+
+async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+/** Runs a TypeScript entry of this package as its own Node process on a free port. */
+export async function startChild(script: string, env: Record<string, string>): Promise<Child> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(SERVER_ROOT, script)], {
+    cwd: SERVER_ROOT,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitForHealth(url, child);
+  return {
+    url,
+    process: child,
+    stop: () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+    },
+    rssMiB: () => {
+      const status = fs.readFileSync(`/proc/${child.pid}/status`, 'utf8');
+      return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+    },
+  };
+}
+
+export function run(options: autocannon.Options): Promise<autocannon.Result> {
+  return new Promise((resolve, reject) => {
+    autocannon(options, (error, result) => (error ? reject(error) : resolve(result)));
+  });
+}
+
+export function line(name: string, value: number, unit: string, baseline: number): string {
+  const ratio = baseline > 0 ? value / baseline : 0;
+  return `${name}: ${value.toFixed(value >= 100 ? 0 : 2)} ${unit} (${ratio.toFixed(2)} x baseline)`;
+}
+
+/** Bench traffic must not meet the public rate limit. */
+export const BENCH_ENV = { RATE_LIMIT_MAX: '1000000000', NODE_ENV: 'production' };

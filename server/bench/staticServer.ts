@@ -1,0 +1,22 @@
+// Baseline for the benchmark: a plain Node HTTP server that answers every request with one
+// prebuilt JSON file, the least work an answer can take.
+import fs from 'node:fs';
+import http from 'node:http';
+
+const file = process.env.STATIC_ANSWER_FILE;
+if (!file) throw new Error('STATIC_ANSWER_FILE is not set');
+const body = fs.readFileSync(file);
+
+http
+  .createServer((req, res) => {
+    if (req.url === '/health') {
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":"ok"}');
+      return;
+    }
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+      res.end(body);
+    });
+  })
+  .listen(Number(process.env.PORT), process.env.HOST ?? '127.0.0.1');

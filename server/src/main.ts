@@ -1,0 +1,29 @@
+// Serves an already built content database (`npm run serve`); `npm start` builds first.
+import { loadConfig, type ServiceConfig } from './config.ts';
+import { openContentStore } from './data/contentStore.ts';
+import { createService } from './http/createService.ts';
+
+export function startService(config: ServiceConfig) {
+  const store = openContentStore(config.dbPath);
+  const server = createService(config, store);
+  server.listen(config.port, config.host, () => {
+    console.log(
+      `Content service on http://${config.host}:${config.port}/api/graphql ` +
+        `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,
+    );
+  });
+  const stop = () => {
+    server.close(() => {
+      store.close();
+      process.exit(0);
+    });
+    setTimeout(() => process.exit(0), 5000).unref();
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+  return server;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  startService(loadConfig());
+}
