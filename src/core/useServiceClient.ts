@@ -3,16 +3,24 @@ import { useEffect, useState } from 'react';
 
 import { getServiceClient } from './serviceClient';
 
-export function useServiceClient(): { client?: ApolloClient<NormalizedCacheObject> } {
-  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject>>();
+type Client = ApolloClient<NormalizedCacheObject>;
+
+let ready: Client | undefined;
+
+/** The content-service client, absent until its cache is restored; set up once per run. */
+export function useServiceClient(): { client?: Client } {
+  // The set-up starts while App first renders rather than after it paints: one frame sooner.
+  const [pending] = useState(() => getServiceClient());
+  const [client, setClient] = useState<Client | undefined>(ready);
   useEffect(() => {
     let live = true;
-    void getServiceClient().then((c) => {
+    void pending.then((c) => {
+      ready = c;
       if (live) setClient(() => c);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [pending]);
   return { client };
 }
