@@ -29,6 +29,7 @@ describe('app shell in a browser', () => {
     await withShotOnFailure(page, 'drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+      await page.waitForTimeout(400); // let the slide finish for the picture
       await shot(page, 'phone-drawer');
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
@@ -107,6 +108,25 @@ describe('app shell in a browser', () => {
       await shot(page, 'desktop-dashboard');
     });
   });
+
+  for (const [locale, dashboard, settings] of [
+    ['en', 'Dashboard', 'Settings'],
+    ['pl', 'Pulpit', 'Ustawienia'],
+    ['ru', 'Главная', 'Настройки'],
+  ]) {
+    it(`speaks ${locale} on the desktop, drawer and screen alike`, async () => {
+      const page = await openApp(browser, {
+        size: DESKTOP,
+        storage: { 'persist:root': rootRecord({ userLocale: locale }) },
+      });
+      await withShotOnFailure(page, `desktop-${locale}`, async () => {
+        await page.getByRole('heading', { name: dashboard }).waitFor();
+        await page.getByRole('button', { name: settings }).first().click();
+        await page.getByRole('heading', { name: settings }).waitFor();
+        await shot(page, `desktop-settings-${locale}`);
+      });
+    });
+  }
 
   it('loads a link path directly', async () => {
     const page = await openApp(browser, { path: '/settings' });

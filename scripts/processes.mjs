@@ -4,7 +4,9 @@ import { spawn } from 'node:child_process';
 const children = new Set();
 
 export function run(command, args, options = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  // Each child leads its own process group, so stopping it also stops what it started
+  // (npm's script, tsx, node) whether or not a terminal sent the signal to all of them.
+  const child = spawn(command, args, { stdio: 'inherit', detached: true, ...options });
   children.add(child);
   child.on('exit', () => children.delete(child));
   return child;
@@ -23,7 +25,13 @@ export function runToEnd(command, args, options = {}) {
 }
 
 export function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -44,7 +44,7 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   body: { paddingVertical: spacing.md, gap: spacing.md },
   hero: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
-  card: { minHeight: 96 },
+  card: { flexDirection: 'row' },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   cardTitle: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   cardText: { color: colors.primary[200], marginTop: spacing.xs },
