@@ -10,10 +10,13 @@ jest.mock('expo-localization', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// A library warning about its own internals; nothing the app can act on.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
-    return;
-  warn(...args);
-};
+// An unexpected warning or error is a fault (an icon the kit cannot draw, an act() slip): it
+// fails the test. Tests that expect one replace console.warn/error themselves.
+const ignored = ['InteractionManager has been deprecated'];
+for (const level of ['warn', 'error']) {
+  console[level] = (...args) => {
+    const text = args.map(String).join(' ');
+    if (ignored.some((part) => text.includes(part))) return;
+    throw new Error(`Unexpected console.${level}: ${text}`);
+  };
+}

@@ -9,6 +9,9 @@ const shotsDir = path.join(__dirname, 'screenshots');
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1366, height: 900 };
 
+/** Uncaught errors of every page opened, so a road that looks right still fails on one. */
+export const pageErrors: string[] = [];
+
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -41,6 +44,7 @@ export async function openApp(
     }, options.storage);
   }
   const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`${options.path ?? '/'}: ${error.message}`));
   await page.goto(`${baseUrl}${options.path ?? '/'}`);
   return page;
 }

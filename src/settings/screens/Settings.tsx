@@ -41,6 +41,8 @@ export function Settings() {
           {SUPPORTED_LOCALES.map((code) => (
             <RadioButton.Item
               key={code}
+              // The iOS look draws its tick from an icon font the app does not ship.
+              mode="android"
               value={code}
               label={getLanguageDisplayName(code)}
               labelStyle={styles.option}
