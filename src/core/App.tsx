@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -37,13 +37,14 @@ async function beforeLift(): Promise<void> {
   }
 }
 
+// Only the web has a page element behind the app; elsewhere painting it does nothing.
 let pagePainted = false;
 
 export function App() {
   const { client } = useServiceClient();
 
   useEffect(() => {
-    if (Platform.OS === 'web' && !pagePainted) {
+    if (!pagePainted) {
       pagePainted = true;
       paintPageBackground(backgroundColor);
     }

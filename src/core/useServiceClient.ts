@@ -9,7 +9,7 @@ let ready: Client | undefined;
 
 /** The content-service client, absent until its cache is restored; set up once per run. */
 export function useServiceClient(): { client?: Client } {
-  // The set-up starts while App first renders rather than after it paints: one frame sooner.
+  // The set-up starts during App's first render, not after its first paint.
   const [pending] = useState(() => getServiceClient());
   const [client, setClient] = useState<Client | undefined>(ready);
   useEffect(() => {
