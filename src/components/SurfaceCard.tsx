@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, hoverColor } from '../core/theme';
 import { spacing } from './layout';
+import type { PressState } from './pressState';
 
 type Props = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };
-
-type PressState = PressableStateCallbackType & { hovered?: boolean };
 
 export function SurfaceCard({ onPress, children, accessibilityLabel }: Props) {
   return (

@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } fro
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from './config';
+import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /** Key of the mirrored answer cache in the device key-value store. */
@@ -25,22 +26,6 @@ serviceCachePersistor.pause();
 
 export const serviceEndpoint = `${settings.contentServiceHost}/api/graphql`;
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 type Persistor = Pick<CachePersistor<NormalizedCacheObject>, 'restore' | 'resume' | 'purge'>;
 
 export type ServiceClientDeps = {
@@ -60,7 +45,8 @@ export async function createServiceClient(
 ): Promise<ApolloClient<NormalizedCacheObject>> {
   const report = deps.report ?? ((m: string, e: unknown) => console.warn(m, e));
   try {
-    await withTimeout(deps.persistor.restore(), deps.timeoutMs ?? RESTORE_TIMEOUT_MS);
+    const ms = deps.timeoutMs ?? RESTORE_TIMEOUT_MS;
+    await withTimeout(deps.persistor.restore(), ms, `no answer from storage in ${ms} ms`);
   } catch (error) {
     report('The saved content cache could not be restored; starting with an empty one.', error);
     deps.cache.reset().catch(() => undefined);

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { withTimeout } from '../withTimeout';
 
 export type Validators = Record<string, (value: unknown) => boolean>;
 
@@ -47,21 +48,7 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
     throw lastError;
   }
 
-  function readRaw(): Promise<string | null> {
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('no answer from storage')), timeoutMs);
-      readWithRetries().then(
-        (raw) => {
-          clearTimeout(timer);
-          resolve(raw);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
-  }
+  const readRaw = () => withTimeout(readWithRetries(), timeoutMs, 'no answer from storage');
 
   async function backup(raw: string, why: string): Promise<void> {
     const backupKey = `${storageKey}.unreadable.${now().toISOString()}`;
