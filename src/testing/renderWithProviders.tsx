@@ -12,6 +12,7 @@ import type { RootState } from '../core/store/rootState';
 import { userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
 import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { pinSlice } from '../maps/pinSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -29,6 +30,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
       favoriteRegion: favoriteRegionSlice.reducer,
       userLocale: userLocaleSlice.reducer,
       unitDisplayMode: unitDisplayModeSlice.reducer,
+      mapPins: pinSlice.reducer,
     },
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
