@@ -9,3 +9,4 @@ export {
 export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
 export { builtInCover } from './covers';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
+export { HeartIcon } from './components/icons';

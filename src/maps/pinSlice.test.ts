@@ -109,3 +109,13 @@ describe('stored shape', () => {
     expect(salvageMapPins('nothing')).toBeUndefined();
   });
 });
+
+it.each(['constructor', 'toString', '__proto__'])(
+  'a map type named %s from a link is an ordinary name or nothing, never a crash',
+  (mapType) => {
+    let state = reduce({ [at.mapId]: {} }, addPin({ mapId: at.mapId, mapType, pin: pin(1) }));
+    state = reduce(state, putPin({ mapId: at.mapId, mapType, pin: { id: 1, label: 'x' } }));
+    state = reduce(state, deletePin({ mapId: at.mapId, mapType, pinID: 9 }));
+    expect(Object.getPrototypeOf(state[at.mapId])).toBe(Object.prototype);
+  },
+);

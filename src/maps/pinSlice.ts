@@ -17,26 +17,40 @@ export function sameId(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+// Keys come from link paths: only own entries count, and "__proto__" can name nothing.
+const usable = (key: string) => key !== '__proto__';
+function listAt(state: MapPinsState, { mapId, mapType }: PinTarget): PinRecord[] | undefined {
+  const types = Object.hasOwn(state, mapId) ? state[mapId] : undefined;
+  return types && Object.hasOwn(types, mapType) ? types[mapType] : undefined;
+}
+
+/** The pins of one map, or undefined when none were ever stored there. */
+export function pinsAt(state: MapPinsState, mapId: string, mapType: string) {
+  return listAt(state, { mapId, mapType });
+}
+
 export const pinSlice = createSlice({
   name: 'mapPin',
   initialState,
   reducers: {
     addPin: (state, action: PayloadAction<PinTarget & { pin: PinRecord }>) => {
       const { mapId, mapType, pin } = action.payload;
-      const types = (state[mapId] ??= {});
-      (types[mapType] ??= []).push(pin);
+      if (!usable(mapId) || !usable(mapType)) return;
+      if (!Object.hasOwn(state, mapId)) state[mapId] = {};
+      const types = state[mapId];
+      if (!Object.hasOwn(types, mapType)) types[mapType] = [];
+      types[mapType].push(pin);
     },
     putPin: (state, action: PayloadAction<PinTarget & { pin: PinRecord }>) => {
-      const { mapId, mapType, pin } = action.payload;
-      const list = state[mapId]?.[mapType];
+      const { pin } = action.payload;
+      const list = listAt(state, action.payload);
       const at = list?.findIndex((p) => sameId(p.id, pin.id)) ?? -1;
       if (list && at >= 0) list[at] = { ...list[at], ...pin };
     },
     deletePin: (state, action: PayloadAction<PinTarget & { pinID: unknown }>) => {
       const { mapId, mapType, pinID } = action.payload;
-      const types = state[mapId];
-      const list = types?.[mapType];
-      if (types && list) types[mapType] = list.filter((p) => !sameId(p.id, pinID));
+      const list = listAt(state, action.payload);
+      if (list) state[mapId][mapType] = list.filter((p) => !sameId(p.id, pinID));
     },
   },
 });

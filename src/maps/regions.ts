@@ -48,5 +48,6 @@ export function findRegion(name: string): RegionRecord | undefined {
 
 /** Map types of a language, in stored order. */
 export function mapTypesOf(record: MapRecord, locale: string): MapType[] {
-  return Object.keys(record.maps[locale as keyof MapSet] ?? {}) as MapType[];
+  const set = Object.hasOwn(record.maps, locale) ? record.maps[locale as keyof MapSet] : undefined;
+  return Object.keys(set ?? {}) as MapType[];
 }

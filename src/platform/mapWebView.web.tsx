@@ -1,0 +1,62 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+
+import { originOf, type MapWebViewProps } from './mapWebViewTypes';
+
+export type { MapPageCommand, MapWebViewHandle, MapWebViewProps, PagePin } from './mapWebViewTypes';
+
+// The web: an iframe. Commands travel as structured messages to that frame at the viewer's
+// origin; a message is taken only from that frame, from that origin, and only as text.
+export function MapWebView({
+  source,
+  title,
+  trustedOrigin,
+  onMessage,
+  onLoad,
+  ref,
+}: MapWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onMessage, onLoad });
+  useEffect(() => {
+    handlers.current = { onMessage, onLoad };
+  });
+  const allowed = trustedOrigin !== '' && originOf(source) === trustedOrigin;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      send: (command) => {
+        frame.current?.contentWindow?.postMessage(command, trustedOrigin);
+      },
+    }),
+    [trustedOrigin],
+  );
+
+  useEffect(() => {
+    if (!allowed) return;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== trustedOrigin) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed, trustedOrigin]);
+
+  if (!allowed) return null;
+  return (
+    <iframe
+      ref={frame}
+      src={source}
+      title={title}
+      // Scripts and its own storage for the page; no pop-ups, forms or top navigation.
+      sandbox="allow-scripts allow-same-origin"
+      style={frameStyle}
+      onLoad={() => handlers.current.onLoad()}
+      referrerPolicy="strict-origin"
+    />
+  );
+}
+
+// A DOM element takes a plain style object; StyleSheet is for the kit's views.
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' } as const;
