@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { originOf, type MapWebViewProps } from './mapWebViewTypes';
+import { isPageMessage, originOf, type MapWebViewProps } from './mapWebViewTypes';
 
 export type { MapPageCommand, MapWebViewHandle, MapWebViewProps, PagePin } from './mapWebViewTypes';
 
@@ -34,9 +34,7 @@ export function MapWebView({
   useEffect(() => {
     if (!allowed) return;
     const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== trustedOrigin) return;
-      if (typeof event.data !== 'string') return;
+      if (!isPageMessage(event, frame.current?.contentWindow, trustedOrigin)) return;
       handlers.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);

@@ -37,3 +37,21 @@ export function originOf(address: string): string {
     return '';
   }
 }
+
+/**
+ * Whether a window message is the map page talking: from the frame the app opened, from the
+ * viewer's origin, and text (the page posts JSON texts; objects are never taken).
+ */
+export function isPageMessage(
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  trustedOrigin: string,
+): event is { source: unknown; origin: string; data: string } {
+  return (
+    frameWindow != null &&
+    trustedOrigin !== '' &&
+    event.source === frameWindow &&
+    event.origin === trustedOrigin &&
+    typeof event.data === 'string'
+  );
+}
