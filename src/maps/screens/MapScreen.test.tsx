@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
-import MapScreen from './MapScreen';
+import { MapScreen } from './MapScreen';
 import type { DrawerParamList } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootState';
 import { capitalizeWordsInString, i18n, maps, translateA11y } from '../../i18n';
