@@ -106,6 +106,8 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
         keyExtractor={(type, index) => `${type}-${index}`}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
+        // At most a few dozen rows: all drawn at once, so every heading is there to find.
+        initialNumToRender={64}
         renderSectionHeader={({ section }) => (
           <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
             {section.title}

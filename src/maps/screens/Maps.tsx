@@ -31,6 +31,7 @@ export default function Maps() {
       <FlatList
         data={list}
         keyExtractor={(r) => r.name}
+        initialNumToRender={list.length}
         renderItem={({ item }) => <RegionRow region={item} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={<View style={styles.footer} />}
