@@ -15,6 +15,9 @@ export function MapWebView({
   ref,
 }: MapWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Until the page has loaded or spoken, the frame holds a blank document of the app's own
+  // origin: a command then would be refused, and the page asks for its pins with "ready".
+  const pageUp = useRef(false);
   const handlers = useRef({ onMessage, onLoad });
   useEffect(() => {
     handlers.current = { onMessage, onLoad };
@@ -25,16 +28,21 @@ export function MapWebView({
     ref,
     () => ({
       send: (command) => {
-        frame.current?.contentWindow?.postMessage(command, trustedOrigin);
+        if (pageUp.current) frame.current?.contentWindow?.postMessage(command, trustedOrigin);
       },
     }),
     [trustedOrigin],
   );
 
   useEffect(() => {
+    pageUp.current = false;
+  }, [source]);
+
+  useEffect(() => {
     if (!allowed) return;
     const listener = (event: MessageEvent) => {
       if (!isPageMessage(event, frame.current?.contentWindow, trustedOrigin)) return;
+      pageUp.current = true;
       handlers.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
@@ -50,7 +58,10 @@ export function MapWebView({
       // Scripts and its own storage for the page; no pop-ups, forms or top navigation.
       sandbox="allow-scripts allow-same-origin"
       style={frameStyle}
-      onLoad={() => handlers.current.onLoad()}
+      onLoad={() => {
+        pageUp.current = true;
+        handlers.current.onLoad();
+      }}
       referrerPolicy="strict-origin"
     />
   );

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Menu, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlusIcon, TrashIcon } from './icons';
+import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { ThreeDotsIcon } from '../../components/icons';
 import { Input } from '../../components/Input';
@@ -48,7 +49,6 @@ export function ImageMap({ region, type, locale }: Props) {
   const [adding, setAdding] = useState(false);
   const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
@@ -109,7 +109,6 @@ export function ImageMap({ region, type, locale }: Props) {
   };
 
   const chooseType = (next: string) => {
-    setMenuOpen(false);
     navigation.navigate('map', { name: region.name, type: next, locale });
   };
 
@@ -179,26 +178,18 @@ export function ImageMap({ region, type, locale }: Props) {
           ) : (
             <View style={styles.typeBar}>
               <Text style={styles.typeName}>{typeName(type)}</Text>
-              <Menu
-                visible={menuOpen}
-                onDismiss={() => setMenuOpen(false)}
-                anchorPosition="top"
-                anchor={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={translateA11y('mapTypeMenu')}
-                    accessibilityState={{ expanded: menuOpen }}
-                    onPress={() => setMenuOpen(true)}
-                    style={styles.iconButton}
-                  >
-                    <ThreeDotsIcon width={24} height={24} color="white" />
-                  </Pressable>
-                }
-              >
-                {menuMapTypes(region, userLocale).map((t) => (
-                  <Menu.Item key={t} title={typeName(t)} onPress={() => chooseType(t)} />
-                ))}
-              </Menu>
+              <PopupMenu
+                placement="above"
+                items={menuMapTypes(region, userLocale).map((t) => ({
+                  key: t,
+                  label: typeName(t),
+                  selected: t === type,
+                }))}
+                onChoose={chooseType}
+                anchorLabel={translateA11y('mapTypeMenu')}
+                anchorStyle={() => styles.iconButton}
+                anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
+              />
             </View>
           )}
         </SafeAreaView>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ChipRow } from './ChipRow';
 import { CaretDownIcon } from './icons';
+import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { useBreakpointValue } from '../../components/breakpoints';
 import { spacing } from '../../components/layout';
@@ -48,7 +48,6 @@ export function regionSections(region: RegionRecord, mapLocale: MapLocale): Sect
 export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
   const { translate } = useI18n();
   const navigation = useNavigation();
-  const [menuOpen, setMenuOpen] = useState(false);
   const shown = useRegions().find((r) => r.name === region.name);
   const coverHeight = useBreakpointValue({ base: 192, sm: 256 });
 
@@ -65,35 +64,24 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
         <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
           {capitalizeWordsInString(translate('modules.map.map_plural'))}
         </Text>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="bottom"
+        <PopupMenu
+          placement="below"
+          width={160}
+          items={MAP_LOCALES.map((code) => ({
+            key: code,
+            label: getLanguageDisplayName(code),
+            selected: code === mapLocale,
+          }))}
+          onChoose={(code) => onMapLocale(code as MapLocale)}
+          anchorLabel={`${translateA11y('mapLanguage')}: ${getLanguageDisplayName(mapLocale)}`}
+          anchorStyle={(s) => [styles.dropDown, s.hovered && styles.hovered]}
           anchor={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${translateA11y('mapLanguage')}: ${getLanguageDisplayName(mapLocale)}`}
-              accessibilityState={{ expanded: menuOpen }}
-              onPress={() => setMenuOpen(true)}
-              style={(s: PressState) => [styles.dropDown, s.hovered && styles.hovered]}
-            >
+            <>
               <Text style={styles.entryText}>{getLanguageDisplayName(mapLocale)}</Text>
               <CaretDownIcon width={20} height={20} color="white" />
-            </Pressable>
+            </>
           }
-        >
-          {MAP_LOCALES.map((code) => (
-            <Menu.Item
-              key={code}
-              title={getLanguageDisplayName(code)}
-              accessibilityState={{ selected: code === mapLocale }}
-              onPress={() => {
-                setMenuOpen(false);
-                onMapLocale(code);
-              }}
-            />
-          ))}
-        </Menu>
+        />
       </View>
     </View>
   );
