@@ -68,8 +68,11 @@ describe('regions and maps in a browser', () => {
       await check();
       await shot(page, 'desktop-map-list-favourite');
       await page.reload();
-      await page.getByRole('heading', { name: 'Regions' }).first().waitFor();
-      await page.getByRole('img', { name: 'heart' }).first().waitFor();
+      // The list's screen comes as its own chunk, after the drawer.
+      await page
+        .getByRole('button', { name: /Favorite/ })
+        .first()
+        .waitFor();
       await check();
     });
   });
