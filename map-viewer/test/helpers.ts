@@ -41,11 +41,26 @@ export async function startParent() {
   let frameUrl = '';
   const server = http.createServer((req, res) => {
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    if (req.url === '/sender') {
+      // A frame from this origin inside another page, writing to its sibling map frame.
+      res.end(`<!doctype html><script>
+const map = parent.frames[0];
+map.postMessage({ type: 'setPins', pins: [{ id: 'evil', lat: 5, lng: 5, label: 'evil' }] }, '*');
+map.postMessage({ type: 'mode', mode: 'adding' }, '*');
+document.title = 'sent';
+</script>`);
+      return;
+    }
     res.end(`<!doctype html><html><body style="margin:0">
 <iframe id="map" src="${frameUrl}" style="border:0;width:100vw;height:100vh;display:block"></iframe>
 <script>
 window.received = [];
 window.addEventListener('message', (e) => window.received.push({ origin: e.origin, data: e.data }));
+window.addSender = (url) => {
+  const f = document.createElement('iframe');
+  f.src = url;
+  document.body.appendChild(f);
+};
 window.send = (command) => document.getElementById('map').contentWindow.postMessage(command, new URL(${JSON.stringify(frameUrl)}).origin);
 </script></body></html>`);
   });

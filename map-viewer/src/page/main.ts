@@ -111,7 +111,8 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
     text.textContent = drawn.label;
     root.appendChild(text);
   }
-  return L.divIcon({ html: root, className: 'pin', iconSize: undefined });
+  // The icon box is the drop's own, so a tap on the drop hits the pin; its tip is the place.
+  return L.divIcon({ html: root, className: 'pin', iconSize: [28, 36], iconAnchor: [14, 34] });
 }
 
 function setPins(list: unknown): void {

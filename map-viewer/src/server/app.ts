@@ -51,6 +51,7 @@ export function renderPage(entry: PageEntry, manifest: Manifest, origins: string
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${esc(title)}</title>
+<link rel="icon" href="data:,">
 <link rel="stylesheet" href="/${esc(manifest.style)}">
 </head>
 <body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}">
