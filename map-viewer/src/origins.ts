@@ -16,7 +16,10 @@ export function parseOrigins(text: string): { origins: string[]; refused: string
     let origin = '';
     try {
       const url = new URL(entry);
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === entry.replace(/\/$/, ''))
+      if (
+        (url.protocol === 'http:' || url.protocol === 'https:') &&
+        url.origin === entry.replace(/\/$/, '')
+      )
         origin = url.origin;
     } catch {
       // refused below

@@ -36,7 +36,8 @@ async function open(url: string, init?: string): Promise<Page> {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     // The refused framing by an untrusted site is what one test expects to see.
-    if (m.type() === 'error' && !/directive: "frame-ancestors/.test(m.text())) problems.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !/directive: "frame-ancestors/.test(m.text()))
+      problems.push(`console: ${m.text()}`);
   });
   if (init) await page.addInitScript({ content: init });
   await page.goto(url);
@@ -44,7 +45,8 @@ async function open(url: string, init?: string): Promise<Page> {
 }
 
 type Received = { origin: string; data: unknown }[];
-const received = (page: Page) => page.evaluate(() => (window as unknown as { received: Received }).received);
+const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: Received }).received);
 const send = (page: Page, command: unknown) =>
   page.evaluate((c) => (window as unknown as { send: (c: unknown) => void }).send(c), command);
 const mapFrame = (page: Page): Frame => page.frames().find((f) => f.url().includes(MAP))!;
@@ -87,9 +89,14 @@ describe('map page framed by the web app', () => {
     const frame = mapFrame(page);
     await frame.waitForSelector('.leaflet-marker-icon >> nth=1');
     assert.equal(await frame.locator('.leaflet-marker-icon').count(), 2);
-    assert.deepEqual(await frame.locator('.pin-label').allTextContents(), ['Cabin <img src=x onerror="window.ran=1">']);
+    assert.deepEqual(await frame.locator('.pin-label').allTextContents(), [
+      'Cabin <img src=x onerror="window.ran=1">',
+    ]);
     assert.equal(await frame.locator('.leaflet-marker-pane img').count(), 0);
-    assert.equal(await frame.evaluate(() => (window as unknown as { ran?: number }).ran), undefined);
+    assert.equal(
+      await frame.evaluate(() => (window as unknown as { ran?: number }).ran),
+      undefined,
+    );
   });
 
   it('posts "click" with the id of a tapped pin', async () => {
@@ -140,7 +147,12 @@ describe('map page framed by the web app', () => {
       set('x');
       set(undefined);
       set({ length: 3 });
-      set([{ lat: 1, lng: 1 }, null, 5, { id: 'big', lat: 100, lng: 100, label: 'm'.repeat(1 << 20) }]);
+      set([
+        { lat: 1, lng: 1 },
+        null,
+        5,
+        { id: 'big', lat: 100, lng: 100, label: 'm'.repeat(1 << 20) },
+      ]);
     });
     assert.equal(await frame.locator('.leaflet-marker-icon').count(), 1);
     const label = await frame.locator('.pin-label').textContent();
@@ -149,11 +161,15 @@ describe('map page framed by the web app', () => {
 
   it('zooms with the keyboard', async () => {
     const frame = mapFrame(page);
-    const width = () => frame.locator('.leaflet-image-layer').evaluate((el) => el.getBoundingClientRect().width);
+    const width = () =>
+      frame.locator('.leaflet-image-layer').evaluate((el) => el.getBoundingClientRect().width);
     const before = await width();
     await frame.locator('#map').focus();
     await frame.locator('#map').press('Equal');
-    await frame.waitForFunction((w) => document.querySelector('.leaflet-image-layer')!.getBoundingClientRect().width > w, before);
+    await frame.waitForFunction(
+      (w) => document.querySelector('.leaflet-image-layer')!.getBoundingClientRect().width > w,
+      before,
+    );
   });
 });
 
@@ -162,7 +178,10 @@ describe('map page and untrusted sites', () => {
     const page = await open(trusted.url);
     await waitForMessage(page, 'ready');
     const frame = mapFrame(page);
-    await page.evaluate((url) => (window as unknown as { addSender: (u: string) => void }).addSender(url), `${untrusted.url}/sender`);
+    await page.evaluate(
+      (url) => (window as unknown as { addSender: (u: string) => void }).addSender(url),
+      `${untrusted.url}/sender`,
+    );
     await page.waitForFunction(() => window.frames.length === 2);
     await page.waitForTimeout(300);
     assert.equal(await frame.locator('.leaflet-marker-icon').count(), 0);
@@ -193,7 +212,7 @@ describe('map page in a phone web view', () => {
     await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 0);
     assert.deepEqual(await posted(), ['{"type":"ready","payload":null}']);
     // The exact scripts the app runs in the page.
-    await page.evaluate("window.setPins([{\"id\":1,\"lat\":500,\"lng\":700,\"label\":\"Hut\"}])");
+    await page.evaluate('window.setPins([{"id":1,"lat":500,"lng":700,"label":"Hut"}])');
     await page.evaluate("window.mode='adding';");
     await page.locator('#map').click({ position: { x: 100, y: 300 } });
     await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 1);

@@ -8,14 +8,21 @@ import { fileURLToPath } from 'node:url';
 import { build, type Manifest } from '../src/build/build.ts';
 import { createViewerServer } from '../src/server/app.ts';
 
-export const fixtureAtlas = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures/atlas.json');
+export const fixtureAtlas = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'fixtures/atlas.json',
+);
 
 let built: Promise<{ dir: string; manifest: Manifest }> | null = null;
 /** The fixture atlas built once per test file into a temporary folder. */
 export function fixtureBuild() {
   built ??= (async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'map-viewer-test-'));
-    const manifest = await build({ atlasFile: fixtureAtlas, outDir: path.join(dir, 'dist'), quiet: true });
+    const manifest = await build({
+      atlasFile: fixtureAtlas,
+      outDir: path.join(dir, 'dist'),
+      quiet: true,
+    });
     return { dir: path.join(dir, 'dist'), manifest };
   })();
   return built;

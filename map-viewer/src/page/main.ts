@@ -58,6 +58,8 @@ const map = L.map(container, {
   zoomSnap: 0.25,
   zoomDelta: 0.5,
   wheelPxPerZoomLevel: 90,
+  // Without a floor below zero the map could never show a picture larger than the screen whole.
+  minZoom: -4,
   maxZoom: 2,
   attributionControl: false,
   zoomControl: false,
@@ -69,16 +71,19 @@ const map = L.map(container, {
 L.control.zoom({ position: 'topright' }).addTo(map);
 L.imageOverlay(config.picture, bounds, { alt: document.title }).addTo(map);
 
-function fit() {
-  const zoom = map.getBoundsZoom(bounds, false);
-  map.setMinZoom(zoom - 0.5);
-  return zoom;
+// The whole picture fits at `contain`. On a tall phone screen that leaves most of the screen
+// empty, so the map opens closer in (up to one zoom step towards filling the screen).
+function fit(): { contain: number; start: number } {
+  const contain = map.getBoundsZoom(bounds, false);
+  const cover = map.getBoundsZoom(bounds, true);
+  map.setMinZoom(contain - 0.5);
+  const gap = cover - contain;
+  return { contain, start: gap > 0.5 ? contain + Math.min(1, gap) : contain };
 }
-map.fitBounds(bounds);
-fit();
+map.setView(bounds.getCenter(), fit().start, { animate: false });
 map.on('resize', () => {
-  const zoom = fit();
-  if (map.getZoom() < zoom) map.fitBounds(bounds);
+  const { contain } = fit();
+  if (map.getZoom() < contain) map.setView(bounds.getCenter(), contain, { animate: false });
 });
 
 // `window.mode` stays a plain global the app can set by script; the page only watches it to
