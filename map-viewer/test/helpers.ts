@@ -59,7 +59,7 @@ document.title = 'sent';
       return;
     }
     res.end(`<!doctype html><html><body style="margin:0">
-<iframe id="map" src="${frameUrl}" style="border:0;width:100vw;height:100vh;display:block"></iframe>
+<iframe id="map" src="${frameUrl}" sandbox="allow-scripts allow-same-origin" referrerpolicy="strict-origin" style="border:0;width:100vw;height:100vh;display:block"></iframe>
 <script>
 window.received = [];
 window.addEventListener('message', (e) => window.received.push({ origin: e.origin, data: e.data }));
