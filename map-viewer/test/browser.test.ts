@@ -119,8 +119,10 @@ describe('map page framed by the web app', () => {
     assert.equal(typeof pin.id, 'string');
     assert.ok(!['a', 'b'].includes(pin.id));
     assert.ok(Number.isFinite(pin.lat) && Number.isFinite(pin.lng));
-    await map.click({ position: { x: 320, y: 520 } });
+    await map.dblclick({ position: { x: 320, y: 520 } });
     const two = await waitForMessage(page, 'add', 2);
+    await page.waitForTimeout(150);
+    assert.equal((await waitForMessage(page, 'add')).length, 2, 'a double tap makes one pin');
     assert.notEqual(two[1].message.payload.id, pin.id);
     await send(page, { type: 'mode', mode: '' });
     await frame.waitForFunction(() => (window as unknown as { mode: string }).mode === '');

@@ -95,10 +95,17 @@ Object.defineProperty(win, 'mode', {
   get: () => mode,
   set: (value: unknown) => {
     mode = value;
-    container.classList.toggle('adding', value === 'adding');
+    showMode();
   },
 });
-container.classList.toggle('adding', mode === 'adding');
+// While adding, a double tap would make two pins and zoom as well: it makes one pin instead.
+function showMode() {
+  const adding = mode === 'adding';
+  container.classList.toggle('adding', adding);
+  if (adding) map.doubleClickZoom.disable();
+  else map.doubleClickZoom.enable();
+}
+showMode();
 
 const layer = L.layerGroup().addTo(map);
 let drawnIds = new Set<string>();
@@ -147,9 +154,14 @@ function setPins(list: unknown): void {
 }
 win.setPins = setPins;
 
+let lastAdd = { at: 0, x: 0, y: 0 };
 map.on('click', (e: L.LeafletMouseEvent) => {
   if (win.mode !== 'adding') return;
   if (!bounds.contains(e.latlng)) return;
+  const { x, y } = e.containerPoint;
+  const now = Date.now();
+  if (now - lastAdd.at < 400 && Math.hypot(x - lastAdd.x, y - lastAdd.y) < 12) return;
+  lastAdd = { at: now, x, y };
   const taken = new Set([...drawnIds, ...issuedIds]);
   const id = newPinId(taken);
   issuedIds.add(idKey(id));
