@@ -14,12 +14,14 @@ export function parseOrigins(text: string): { origins: string[]; refused: string
     const entry = raw.trim();
     if (!entry) continue;
     let origin = '';
-    try {
-      const url = new URL(entry);
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.origin === entry.replace(/\/$/, ''))
-        origin = url.origin;
-    } catch {
-      // refused below
+    // Only the characters an origin can hold, so nothing else can reach the header.
+    if (/^https?:\/\/[a-z0-9.\-[\]:]+\/?$/i.test(entry)) {
+      try {
+        const url = new URL(entry);
+        if (!url.username && !url.password && url.pathname === '/') origin = url.origin;
+      } catch {
+        // refused below
+      }
     }
     if (origin && !origins.includes(origin)) origins.push(origin);
     else if (!origin) refused.push(entry);

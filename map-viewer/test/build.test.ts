@@ -34,13 +34,30 @@ describe('readAtlas', () => {
   const cases: [string, string, RegExp][] = [
     ['not JSON', '{', /not JSON/],
     ['a short page id', broken((a) => (a.regions[0].maps.en.complete = 'abc')), /bad page id/],
-    ['a page id with capitals', broken((a) => (a.regions[0].maps.en.complete = 'A'.repeat(26))), /bad page id/],
-    ['a page id used twice', broken((a) => (a.caves[0].maps.en.complete = a.regions[0].maps.en.complete)), /already used/],
-    ['an unknown map type', broken((a) => (a.regions[0].maps.en.satellite = 'd'.repeat(26))), /unknown map type/],
+    [
+      'a page id with capitals',
+      broken((a) => (a.regions[0].maps.en.complete = 'A'.repeat(26))),
+      /bad page id/,
+    ],
+    [
+      'a page id used twice',
+      broken((a) => (a.caves[0].maps.en.complete = a.regions[0].maps.en.complete)),
+      /already used/,
+    ],
+    [
+      'an unknown map type',
+      broken((a) => (a.regions[0].maps.en.satellite = 'd'.repeat(26))),
+      /unknown map type/,
+    ],
     ['a key used twice', broken((a) => (a.caves[0].name = 'world')), /key used twice/],
-    ['locations that are no texts', broken((a) => (a.regions[0].locations = [1])), /not a list of texts/],
+    [
+      'locations that are no texts',
+      broken((a) => (a.regions[0].locations = [1])),
+      /not a list of texts/,
+    ],
   ];
-  for (const [name, text, error] of cases) it(`refuses ${name}`, () => assert.throws(() => readAtlas(text), error));
+  for (const [name, text, error] of cases)
+    it(`refuses ${name}`, () => assert.throws(() => readAtlas(text), error));
 });
 
 describe('drawMap', () => {
@@ -92,7 +109,8 @@ describe('build', () => {
   it('writes a picture per page and a manifest naming hashed assets', async () => {
     const { dir, manifest } = await fixtureBuild();
     assert.equal(Object.keys(manifest.pages).length, 11);
-    for (const entry of Object.values(manifest.pages)) assert.ok(fs.existsSync(path.join(dir, entry.picture)));
+    for (const entry of Object.values(manifest.pages))
+      assert.ok(fs.existsSync(path.join(dir, entry.picture)));
     assert.match(manifest.script, /^assets\/main-[A-Z0-9]+\.js$/);
     assert.ok(!isStale(dir, fixtureAtlas));
   });

@@ -32,7 +32,14 @@ describe('parseCommand', () => {
   it('never throws, whatever the data, and returns only valid commands', () => {
     const shaped = fc.oneof(
       fc.anything(),
-      fc.record({ type: fc.constantFrom('setPins', 'mode', 'ready'), pins: fc.anything(), mode: fc.anything() }, { requiredKeys: [] }),
+      fc.record(
+        {
+          type: fc.constantFrom('setPins', 'mode', 'ready'),
+          pins: fc.anything(),
+          mode: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
       fc.string(),
     );
     fc.assert(
@@ -47,7 +54,17 @@ describe('parseCommand', () => {
   });
 
   it('turns away objects whose getters throw', () => {
-    const trap = new Proxy({}, { ownKeys: () => { throw new Error('trap'); }, get: () => { throw new Error('trap'); } });
+    const trap = new Proxy(
+      {},
+      {
+        ownKeys: () => {
+          throw new Error('trap');
+        },
+        get: () => {
+          throw new Error('trap');
+        },
+      },
+    );
     assert.equal(parseCommand(trap), null);
   });
 });
@@ -56,11 +73,31 @@ describe('isTrusted', () => {
   const parent = {};
   const origins = ['http://localhost:8081'];
   const cases: [string, { source: unknown; origin: unknown }, unknown, boolean][] = [
-    ['the parent on a trusted origin', { source: parent, origin: 'http://localhost:8081' }, parent, true],
+    [
+      'the parent on a trusted origin',
+      { source: parent, origin: 'http://localhost:8081' },
+      parent,
+      true,
+    ],
     ['the parent on another origin', { source: parent, origin: 'http://evil.test' }, parent, false],
-    ['another window on a trusted origin', { source: {}, origin: 'http://localhost:8081' }, parent, false],
-    ['no parent (a top-level page)', { source: null, origin: 'http://localhost:8081' }, null, false],
-    ['an origin differing in port', { source: parent, origin: 'http://localhost:8082' }, parent, false],
+    [
+      'another window on a trusted origin',
+      { source: {}, origin: 'http://localhost:8081' },
+      parent,
+      false,
+    ],
+    [
+      'no parent (a top-level page)',
+      { source: null, origin: 'http://localhost:8081' },
+      null,
+      false,
+    ],
+    [
+      'an origin differing in port',
+      { source: parent, origin: 'http://localhost:8082' },
+      parent,
+      false,
+    ],
     ['an opaque origin', { source: parent, origin: 'null' }, parent, false],
   ];
   for (const [name, event, p, want] of cases)
@@ -71,8 +108,18 @@ describe('parentOrigin', () => {
   const origins = ['http://localhost:8081'];
   const cases: [string, string[] | undefined, string, string | null][] = [
     ['ancestor origin trusted', ['http://localhost:8081'], '', 'http://localhost:8081'],
-    ['ancestor origin wins over the referrer', ['http://evil.test'], 'http://localhost:8081/maps', null],
-    ['referrer when no ancestor list', undefined, 'http://localhost:8081/maps/x', 'http://localhost:8081'],
+    [
+      'ancestor origin wins over the referrer',
+      ['http://evil.test'],
+      'http://localhost:8081/maps',
+      null,
+    ],
+    [
+      'referrer when no ancestor list',
+      undefined,
+      'http://localhost:8081/maps/x',
+      'http://localhost:8081',
+    ],
     ['untrusted referrer', undefined, 'http://evil.test/', null],
     ['no referrer', undefined, '', null],
     ['a referrer that is no address', undefined, 'not a url', null],
@@ -83,10 +130,28 @@ describe('parentOrigin', () => {
 
 describe('parseOrigins', () => {
   const cases: [string, string, string[], string[]][] = [
-    ['the default pair', 'http://localhost:8081,http://127.0.0.1:8081', ['http://localhost:8081', 'http://127.0.0.1:8081'], []],
-    ['spaces and a trailing slash', ' https://app.example.com/ , ', ['https://app.example.com'], []],
+    [
+      'the default pair',
+      'http://localhost:8081,http://127.0.0.1:8081',
+      ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      [],
+    ],
+    [
+      'spaces and a trailing slash',
+      ' https://app.example.com/ , ',
+      ['https://app.example.com'],
+      [],
+    ],
     ['a repeat', 'http://a.test,http://a.test', ['http://a.test'], []],
-    ['a header injection', "http://a.test; script-src *", [], ['http://a.test; script-src *']],
+    [
+      'capitals and a default port, as browsers write them',
+      'HTTP://App.Test:80',
+      ['http://app.test'],
+      [],
+    ],
+    ['an IPv6 host', 'http://[::1]:8081', ['http://[::1]:8081'], []],
+    ['user info', 'http://me@a.test', [], ['http://me@a.test']],
+    ['a header injection', 'http://a.test; script-src *', [], ['http://a.test; script-src *']],
     ['a wildcard', '*', [], ['*']],
     ['a path', 'http://a.test/app', [], ['http://a.test/app']],
     ['another scheme', 'javascript:alert(1)', [], ['javascript:alert(1)']],

@@ -58,17 +58,40 @@ describe('readPins', () => {
 
   it('never throws on random input', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.anything(), fc.array(fc.anything()), fc.array(fc.record({ id: fc.anything(), lat: fc.double(), lng: fc.double(), label: fc.anything() }))), (input) => {
-        const read = readPins(input, area);
-        return read === null || read.every((p) => p.label.length <= MAX_LABEL + 1);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.anything(),
+          fc.array(fc.anything()),
+          fc.array(
+            fc.record({
+              id: fc.anything(),
+              lat: fc.double(),
+              lng: fc.double(),
+              label: fc.anything(),
+            }),
+          ),
+        ),
+        (input) => {
+          const read = readPins(input, area);
+          return read === null || read.every((p) => p.label.length <= MAX_LABEL + 1);
+        },
+      ),
       { numRuns: 2000 },
     );
   });
 
   it('skips items whose fields throw when read', () => {
-    const trap = { id: 1, lat: 1, get lng(): number { throw new Error('trap'); } };
-    assert.deepEqual(readPins([trap, { id: 2, lat: 1, lng: 1 }], area)!.map((p) => p.pin.id), [2]);
+    const trap = {
+      id: 1,
+      lat: 1,
+      get lng(): number {
+        throw new Error('trap');
+      },
+    };
+    assert.deepEqual(
+      readPins([trap, { id: 2, lat: 1, lng: 1 }], area)!.map((p) => p.pin.id),
+      [2],
+    );
   });
 });
 

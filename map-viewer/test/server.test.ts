@@ -24,14 +24,24 @@ describe('viewer server', () => {
     assert.match(res.headers.get('content-type')!, /text\/html/);
     const html = await res.text();
     assert.match(html, /<title>Mystery Lake: complete map<\/title>/);
-    assert.deepEqual(html.match(/<script[^>]*>/g), [html.match(/<script src="\/assets\/main-[A-Z0-9]+\.js" defer>/)![0]]);
+    assert.deepEqual(html.match(/<script[^>]*>/g), [
+      html.match(/<script src="\/assets\/main-[A-Z0-9]+\.js" defer>/)![0],
+    ]);
     assert.ok(!/\son[a-z]+=/.test(html), 'no event handler attributes');
     assert.ok(html.includes(`data-origins="${JSON.stringify(origins).replace(/"/g, '&quot;')}"`));
     assert.equal(res.headers.get('cache-control'), 'no-cache');
   });
 
   it('answers a plain 404 page for unknown ids and paths', async () => {
-    for (const path of ['/zzzzzzzzzzzzzzzzzzzzzzzzzz', '/', '/AAAAAAAAAAAAAAAAAAAAAAAAA1', '/assets/../manifest.json', '/manifest.json', '/%2e%2e/package.json', '/aaaaaaaaaaaaaaaaaaaaaaaaa1/extra']) {
+    for (const path of [
+      '/zzzzzzzzzzzzzzzzzzzzzzzzzz',
+      '/',
+      '/AAAAAAAAAAAAAAAAAAAAAAAAA1',
+      '/assets/../manifest.json',
+      '/manifest.json',
+      '/%2e%2e/package.json',
+      '/aaaaaaaaaaaaaaaaaaaaaaaaa1/extra',
+    ]) {
       const res = await get(path);
       assert.equal(res.status, 404, path);
       const body = await res.text();
@@ -78,7 +88,10 @@ describe('viewer server', () => {
   it('answers a page again as not modified, HEAD without a body, and refuses other methods', async () => {
     const first = await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1');
     const etag = first.headers.get('etag')!;
-    assert.equal((await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1', { headers: { 'if-none-match': etag } })).status, 304);
+    assert.equal(
+      (await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1', { headers: { 'if-none-match': etag } })).status,
+      304,
+    );
     const head = await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1', { method: 'HEAD' });
     assert.equal(head.status, 200);
     assert.equal(await head.text(), '');

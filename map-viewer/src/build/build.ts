@@ -35,14 +35,19 @@ function filesUnder(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]))
+    .flatMap((e) =>
+      e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)],
+    )
     .sort();
 }
 
 /** One hash over everything the build reads, so a start can tell whether dist/ is stale. */
 export function inputsHash(atlasFile: string): string {
   const hash = crypto.createHash('sha256');
-  const files = [...filesUnder(path.join(viewerRoot, 'src')), path.join(viewerRoot, 'package-lock.json')];
+  const files = [
+    ...filesUnder(path.join(viewerRoot, 'src')),
+    path.join(viewerRoot, 'package-lock.json'),
+  ];
   for (const file of files) hash.update(file).update(fs.readFileSync(file));
   hash.update(fs.existsSync(atlasFile) ? fs.readFileSync(atlasFile) : 'no atlas');
   return hash.digest('hex').slice(0, 16);
@@ -50,16 +55,21 @@ export function inputsHash(atlasFile: string): string {
 
 export function isStale(outDir: string, atlasFile: string): boolean {
   try {
-    const manifest = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8')) as Manifest;
+    const manifest = JSON.parse(
+      fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'),
+    ) as Manifest;
     return manifest.inputs !== inputsHash(atlasFile);
   } catch {
     return true;
   }
 }
 
-const shortHash = (text: string | Buffer) => crypto.createHash('sha256').update(text).digest('hex').slice(0, 10);
+const shortHash = (text: string | Buffer) =>
+  crypto.createHash('sha256').update(text).digest('hex').slice(0, 10);
 
-export async function build(options: { atlasFile?: string; outDir?: string; quiet?: boolean } = {}) {
+export async function build(
+  options: { atlasFile?: string; outDir?: string; quiet?: boolean } = {},
+) {
   const atlasFile = options.atlasFile ?? process.env.ATLAS_FILE ?? defaultAtlas;
   const outDir = options.outDir ?? path.join(viewerRoot, 'dist');
   const log = options.quiet ? () => {} : console.log;
@@ -86,7 +96,7 @@ export async function build(options: { atlasFile?: string; outDir?: string; quie
     bundle: true,
     minify: true,
     format: 'iife',
-    target: ['es2019', 'chrome70', 'safari12'],
+    target: ['es2019', 'chrome70', 'safari15'],
     outdir: path.join(staging, 'assets'),
     entryNames: '[name]-[hash]',
     assetNames: '[name]-[hash]',
@@ -99,7 +109,10 @@ export async function build(options: { atlasFile?: string; outDir?: string; quie
   const style = outputs.find((f) => f.endsWith('.css'));
   if (!script || !style) throw new Error('map viewer: the page bundle has no script or style');
   for (const file of [script, style])
-    fs.writeFileSync(path.join(staging, `${file}.gz`), zlib.gzipSync(fs.readFileSync(path.join(staging, file))));
+    fs.writeFileSync(
+      path.join(staging, `${file}.gz`),
+      zlib.gzipSync(fs.readFileSync(path.join(staging, file))),
+    );
   const bundled = performance.now();
 
   const entries: Record<string, PageEntry> = {};

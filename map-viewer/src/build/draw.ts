@@ -75,7 +75,14 @@ const STYLES: Record<MapType, Style> = {
     hatchWater: true,
   },
   routes: { ...BASE, base: 0.45, routes: true },
-  terrain: { ...BASE, places: false, labels: false, hypso: true, heights: true, contour: '#8a6a45' },
+  terrain: {
+    ...BASE,
+    places: false,
+    labels: false,
+    hypso: true,
+    heights: true,
+    contour: '#8a6a45',
+  },
   cairn: { ...BASE, base: 0.7, cairns: true },
   story: { ...BASE, base: 0.6, story: true },
   cave: BASE,
@@ -154,7 +161,14 @@ function label(
   x: number,
   y: number,
   size: number,
-  o: { fill: string; halo: string; anchor?: string; italic?: boolean; weight?: string; spacing?: number },
+  o: {
+    fill: string;
+    halo: string;
+    anchor?: string;
+    italic?: boolean;
+    weight?: string;
+    spacing?: number;
+  },
 ): string {
   const attrs = [
     `x="${r1(x)}"`,
@@ -218,10 +232,15 @@ function scaleBar(x: number, y: number, ink: string, paper: string, text: string
   let bars = '';
   for (let i = 0; i < 4; i++)
     bars += `<rect x="${x + i * 40}" y="${y}" width="40" height="8" fill="${i % 2 ? paper : ink}" stroke="${ink}" stroke-width="1.2"/>`;
-  return bars + label(text, x + 160, y - 8, 16, { fill: ink, halo: paper, anchor: 'end', italic: true });
+  return (
+    bars + label(text, x + 160, y - 8, 16, { fill: ink, halo: paper, anchor: 'end', italic: true })
+  );
 }
 
-type LegendRow = { kind: 'road' | 'trail' | 'rail' | 'water' | 'place' | 'cairn' | 'story' | 'entrance' | 'supplies'; text: string };
+type LegendRow = {
+  kind: 'road' | 'trail' | 'rail' | 'water' | 'place' | 'cairn' | 'story' | 'entrance' | 'supplies';
+  text: string;
+};
 
 function legendSymbol(kind: LegendRow['kind'], x: number, y: number, style: Style): string {
   switch (kind) {
@@ -246,12 +265,23 @@ function legendSymbol(kind: LegendRow['kind'], x: number, y: number, style: Styl
   }
 }
 
-function legend(rows: LegendRow[], title: string, w: number, h: number, style: Style, rng: Rng): { svg: string; box: Box } {
+function legend(
+  rows: LegendRow[],
+  title: string,
+  w: number,
+  h: number,
+  style: Style,
+  rng: Rng,
+): { svg: string; box: Box } {
   const bw = Math.max(200, ...rows.map((r) => textWidth(r.text, 16) + 84));
   const bh = 46 + rows.length * 28;
   const box = { x: w - 52 - bw, y: h - 52 - bh, w: bw, h: bh };
   let svg = `<path d="${wobbleRect(box.x, box.y, bw, bh, rng, 1.2)}" fill="${style.paper}" fill-opacity="0.92" stroke="${style.ink}" stroke-width="1.6"/>`;
-  svg += label(title, box.x + 16, box.y + 28, 18, { fill: style.ink, halo: style.paper, weight: 'bold' });
+  svg += label(title, box.x + 16, box.y + 28, 18, {
+    fill: style.ink,
+    halo: style.paper,
+    weight: 'bold',
+  });
   rows.forEach((row, i) => {
     const y = box.y + 52 + i * 28;
     svg += legendSymbol(row.kind, box.x + 16, y - 5, style);
@@ -280,7 +310,11 @@ function placeIcon(name: string, x: number, y: number, style: Style): string {
   const ink = style.ink;
   const paper = style.paper;
   const n = name.toLowerCase();
-  if (/cabin|hut|house|home|lodge|farm|camp|shack|trailer|bunk|quonset|cottage|station|store|office|church|chapel|school|motel|hotel|garage|depot|barn/.test(n))
+  if (
+    /cabin|hut|house|home|lodge|farm|camp|shack|trailer|bunk|quonset|cottage|station|store|office|church|chapel|school|motel|hotel|garage|depot|barn/.test(
+      n,
+    )
+  )
     return hut(x, y + 7, ink, paper);
   if (/mine|cave|tunnel|grotto/.test(n))
     return `<path d="M${x - 9} ${y + 6}q9 -20 18 0" fill="${ink}" stroke="${ink}" stroke-width="2"/>`;
@@ -296,14 +330,35 @@ function placeIcon(name: string, x: number, y: number, style: Style): string {
 }
 
 /** Places a label beside its point where it hides the fewest others; returns its box. */
-function placeLabel(text: string, p: Pt, size: number, taken: Box[], bounds: Box): { x: number; y: number; anchor: string; box: Box } {
+function placeLabel(
+  text: string,
+  p: Pt,
+  size: number,
+  taken: Box[],
+  bounds: Box,
+): { x: number; y: number; anchor: string; box: Box } {
   const w = textWidth(text, size);
   const h = size;
   const options = [
-    { x: p[0] + 14, y: p[1] + size * 0.35, anchor: 'start', box: { x: p[0] + 12, y: p[1] - h * 0.65, w, h } },
-    { x: p[0] - 14, y: p[1] + size * 0.35, anchor: 'end', box: { x: p[0] - 12 - w, y: p[1] - h * 0.65, w, h } },
+    {
+      x: p[0] + 14,
+      y: p[1] + size * 0.35,
+      anchor: 'start',
+      box: { x: p[0] + 12, y: p[1] - h * 0.65, w, h },
+    },
+    {
+      x: p[0] - 14,
+      y: p[1] + size * 0.35,
+      anchor: 'end',
+      box: { x: p[0] - 12 - w, y: p[1] - h * 0.65, w, h },
+    },
     { x: p[0], y: p[1] - 16, anchor: 'middle', box: { x: p[0] - w / 2, y: p[1] - 16 - h, w, h } },
-    { x: p[0], y: p[1] + 16 + size * 0.8, anchor: 'middle', box: { x: p[0] - w / 2, y: p[1] + 16, w, h } },
+    {
+      x: p[0],
+      y: p[1] + 16 + size * 0.8,
+      anchor: 'middle',
+      box: { x: p[0] - w / 2, y: p[1] + 16, w, h },
+    },
   ];
   let best = options[0];
   let bestCost = Infinity;
@@ -386,7 +441,12 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     if (record.regionKeys.length > 2) exits.push([between(rng, w * 0.35, w * 0.65), 60]);
   }
   const valley: Pt[] = isTransition
-    ? [exits[0], [w * 0.35, between(rng, h * 0.3, h * 0.7)], [w * 0.65, between(rng, h * 0.3, h * 0.7)], exits[1]]
+    ? [
+        exits[0],
+        [w * 0.35, between(rng, h * 0.3, h * 0.7)],
+        [w * 0.65, between(rng, h * 0.3, h * 0.7)],
+        exits[1],
+      ]
     : [];
   const distToValley = (x: number, y: number) => {
     let best = Infinity;
@@ -429,8 +489,14 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     { x: w - 300, y: h - 260, w: 280, h: 240 },
   ];
   const free = (p: Pt, pad = 0) =>
-    p[0] > 90 && p[0] < w - 90 && p[1] > 90 && p[1] < h - 90 &&
-    !reserved.some((b) => p[0] > b.x - pad && p[0] < b.x + b.w + pad && p[1] > b.y - pad && p[1] < b.y + b.h + pad);
+    p[0] > 90 &&
+    p[0] < w - 90 &&
+    p[1] > 90 &&
+    p[1] < h - 90 &&
+    !reserved.some(
+      (b) =>
+        p[0] > b.x - pad && p[0] < b.x + b.w + pad && p[1] > b.y - pad && p[1] < b.y + b.h + pad,
+    );
 
   // Places: the record's locations, the regions on the world map, the exits of a transition.
   let names = record.locations;
@@ -508,19 +574,25 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     const tints = ['#e6e2c4', '#d9d3ad', '#cdbf95', '#c2aa80', '#b8966d', '#d8d2c8', '#f4f1ea'];
     tints.forEach((tint, i) => {
       const level = quantile(field, waterShare + ((1 - waterShare) * (i + 1)) / (tints.length + 1));
-      const d = loops(field, level).map((l) => smoothPath(simplify(l), true)).join('');
+      const d = loops(field, level)
+        .map((l) => smoothPath(simplify(l), true))
+        .join('');
       base += `<path d="${d}" fill="${tint}" fill-rule="evenodd" opacity="0.85"/>`;
     });
   }
 
   // Water: the fill, the shore line and two ripple lines offshore.
-  const waterD = loops(field, sea, true).map((l) => smoothPath(simplify(l), true)).join('');
+  const waterD = loops(field, sea, true)
+    .map((l) => smoothPath(simplify(l), true))
+    .join('');
   base += `<path d="${waterD}" fill="${style.hatchWater ? 'url(#hatch)' : style.water}" fill-rule="evenodd"/>`;
   for (const [k, op] of [
     [0.025, 0.35],
     [0.05, 0.2],
   ] as const) {
-    const d = loops(field, sea - k, true).map((l) => smoothPath(simplify(l), true)).join('');
+    const d = loops(field, sea - k, true)
+      .map((l) => smoothPath(simplify(l), true))
+      .join('');
     base += `<path d="${d}" fill="none" stroke="${style.coast}" stroke-width="1" stroke-opacity="${op}"/>`;
   }
   base += `<path d="${waterD}" fill="none" stroke="${style.coast}" stroke-width="2.2" stroke-linejoin="round"/>`;
@@ -529,7 +601,9 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   const contourCount = style.hypso ? 14 : 8;
   for (let i = 1; i <= contourCount; i++) {
     const level = quantile(field, waterShare + ((1 - waterShare) * i) / (contourCount + 1));
-    const d = loops(field, level).map((l) => smoothPath(simplify(l, 6), true)).join('');
+    const d = loops(field, level)
+      .map((l) => smoothPath(simplify(l, 6), true))
+      .join('');
     const heavy = i % 4 === 0;
     base += `<path d="${d}" fill="none" stroke="${style.contour}" stroke-width="${heavy ? 1.6 : 0.8}" stroke-opacity="${style.hypso ? 0.9 : 0.55}"/>`;
   }
@@ -547,17 +621,26 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       const p: Pt = [x + between(rng, -7, 7), y + between(rng, -7, 7)];
       const e = field.sample(p[0], p[1]);
       if (forestNoise(p[0] / 260, p[1] / 260) < 0.56 || e < sea + 0.02 || e > high) continue;
-      if (!free(p, -10) && reserved.some((b) => p[0] > b.x && p[0] < b.x + b.w && p[1] > b.y && p[1] < b.y + b.h)) continue;
+      if (
+        !free(p, -10) &&
+        reserved.some((b) => p[0] > b.x && p[0] < b.x + b.w && p[1] > b.y && p[1] < b.y + b.h)
+      )
+        continue;
       const s = between(rng, 0.8, 1.2);
       trees += `M${r1(p[0])} ${r1(p[1] - 11 * s)}l${r1(-6 * s)} ${r1(11 * s)}h${r1(12 * s)}Z`;
     }
   base += `<path d="${trees}" fill="${style.forest}" fill-opacity="0.75" stroke="${style.forest}" stroke-width="1" stroke-linejoin="round"/>`;
 
   // Mountains: peaks drawn on the highest ground, shaded on one side.
-  const peaks = spreadPoints(isWorld ? 22 : 16, rngFrom(`${name}/peaks`), (u) => {
-    const p: Pt = [u[0] * w, u[1] * h];
-    return field.sample(p[0], p[1]) > high && free(p, 10);
-  }, 0.05);
+  const peaks = spreadPoints(
+    isWorld ? 22 : 16,
+    rngFrom(`${name}/peaks`),
+    (u) => {
+      const p: Pt = [u[0] * w, u[1] * h];
+      return field.sample(p[0], p[1]) > high && free(p, 10);
+    },
+    0.05,
+  );
   let mountains = '';
   const peakPoints: Pt[] = peaks.map((u) => [u[0] * w, u[1] * h]);
   for (const [x, y] of peakPoints) {
@@ -586,7 +669,8 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   const roadColour = style.routes ? '#c0462b' : style.road;
   for (const road of roads) {
     const d = smoothPath(road);
-    if (!style.routes) base += `<path d="${d}" fill="none" stroke="${style.paper}" stroke-width="7" stroke-linecap="round"/>`;
+    if (!style.routes)
+      base += `<path d="${d}" fill="none" stroke="${style.paper}" stroke-width="7" stroke-linecap="round"/>`;
     base += `<path d="${d}" fill="none" stroke="${style.road}" stroke-width="${style.grid ? 2 : 3.2}" stroke-linecap="round"${style.grid ? ' stroke-dasharray="10 5"' : ''}/>`;
   }
   for (const trail of trails)
@@ -612,7 +696,12 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
       const mid = road[Math.floor(road.length / 2)];
       if (len > 220)
-        over += label(`${(len / 400).toFixed(1)} km`, mid[0], mid[1] - 10, 14, { fill: roadColour, halo: '#fff8ea', anchor: 'middle', weight: 'bold' });
+        over += label(`${(len / 400).toFixed(1)} km`, mid[0], mid[1] - 10, 14, {
+          fill: roadColour,
+          halo: '#fff8ea',
+          anchor: 'middle',
+          weight: 'bold',
+        });
     }
   }
 
@@ -637,8 +726,15 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       const text = names[i];
       if (text === undefined) return;
       const size = isWorld ? 24 : 17;
+      const wide = text.length * (size * 0.78 + 2);
+      const cx = Math.max(60 + wide / 2, Math.min(w - 60 - wide / 2, p[0]));
       const at = isWorld
-        ? { x: p[0], y: p[1], anchor: 'middle', box: { x: p[0] - textWidth(text, size) / 2, y: p[1] - size, w: textWidth(text, size), h: size } }
+        ? {
+            x: cx,
+            y: p[1],
+            anchor: 'middle',
+            box: { x: cx - wide / 2, y: p[1] - size, w: wide, h: size },
+          }
         : placeLabel(text, p, size, taken, bounds);
       taken.push(at.box);
       over += label(isWorld ? text.toUpperCase() : text, at.x, at.y, size, {
@@ -660,29 +756,63 @@ function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       const x = i === 0 ? p[0] + 10 : i === 1 ? p[0] - 10 : p[0];
       const y = i === 2 ? p[1] + 50 : p[1] - 24;
       over += `<path d="M${r1(p[0])} ${r1(p[1])}m${i === 0 ? -16 : i === 1 ? 16 : 0} ${i === 2 ? -16 : 0}l${i === 2 ? -12 : 0} ${i === 2 ? 0 : -12}l${i === 0 ? -14 : i === 1 ? 14 : 12} ${i === 2 ? -14 : 12}l${i === 2 ? 12 : i === 0 ? 14 : -14} ${i === 2 ? 14 : 12}Z" fill="${style.ink}"/>`;
-      over += label(text, x, y, 20, { fill: labelFill, halo: style.paper, anchor, weight: 'bold', italic: true });
+      over += label(text, x, y, 20, {
+        fill: labelFill,
+        halo: style.paper,
+        anchor,
+        weight: 'bold',
+        italic: true,
+      });
     });
   }
   if (style.heights) {
     for (const [x, y] of peakPoints.slice(0, 10)) {
       const metres = Math.round((300 + field.sample(x, y) * 1400) / 10) * 10;
-      over += label(`${metres}`, x, y + 22, 15, { fill: style.ink, halo: style.paper, anchor: 'middle', italic: true });
+      over += label(`${metres}`, x, y + 22, 15, {
+        fill: style.ink,
+        halo: style.paper,
+        anchor: 'middle',
+        italic: true,
+      });
     }
   }
   if (style.cairns) {
-    const spots = spreadPoints(5, typeRng, (u) => {
-      const p: Pt = [u[0] * w, u[1] * h];
-      return free(p, 20) && isLand(p);
-    }, 0.18);
+    const spots = spreadPoints(
+      5,
+      typeRng,
+      (u) => {
+        const p: Pt = [u[0] * w, u[1] * h];
+        return free(p, 20) && isLand(p);
+      },
+      0.18,
+    );
     spots.forEach((u, i) => {
       const [x, y] = [u[0] * w, u[1] * h];
       over += `<circle cx="${r1(x)}" cy="${r1(y - 10)}" r="22" fill="none" stroke="#a3241b" stroke-width="2" stroke-dasharray="4 3"/>`;
       over += cairnGlyph(x, y, style.ink, style.paper);
-      over += label(`${words.cairn} ${i + 1}`, x, y + 30, 16, { fill: '#a3241b', halo: style.paper, anchor: 'middle', weight: 'bold' });
+      over += label(`${words.cairn} ${i + 1}`, x, y + 30, 16, {
+        fill: '#a3241b',
+        halo: style.paper,
+        anchor: 'middle',
+        weight: 'bold',
+      });
     });
   }
   if (style.story && points.length > 1) {
-    const beats = points.slice(0, Math.min(points.length, 6));
+    // The story walks from the westmost of its places to the nearest one not yet visited.
+    const pool = points.slice(0, Math.min(points.length, 6));
+    const beats: Pt[] = [pool.reduce((a, b) => (b[0] < a[0] ? b : a))];
+    while (beats.length < pool.length) {
+      const last = beats[beats.length - 1];
+      const rest = pool.filter((p) => !beats.includes(p));
+      beats.push(
+        rest.reduce((a, b) =>
+          Math.hypot(b[0] - last[0], b[1] - last[1]) < Math.hypot(a[0] - last[0], a[1] - last[1])
+            ? b
+            : a,
+        ),
+      );
+    }
     over += `<path d="${smoothPath(beats.flatMap((p, i) => (i ? wobbleLine(beats[i - 1], p, typeRng, 40, 8).slice(1) : [p])))}" fill="none" stroke="#a3241b" stroke-width="3.5" stroke-dasharray="2 8" stroke-linecap="round"/>`;
     beats.forEach((p, i) => {
       over += `<circle cx="${r1(p[0])}" cy="${r1(p[1])}" r="15" fill="#a3241b" stroke="${style.paper}" stroke-width="2.5"/>`;
@@ -742,7 +872,10 @@ function drawUnderground(page: MapPage): Drawing {
     const steps = 6;
     for (let s = 1; s < steps; s++) {
       const t = s / steps;
-      nodes.push([entrances[0][0] + (entrances[1][0] - entrances[0][0]) * t, between(rng, h * 0.3, h * 0.75)]);
+      nodes.push([
+        entrances[0][0] + (entrances[1][0] - entrances[0][0]) * t,
+        between(rng, h * 0.3, h * 0.75),
+      ]);
       links.push([prev, nodes.length - 1]);
       prev = nodes.length - 1;
     }
@@ -756,7 +889,10 @@ function drawUnderground(page: MapPage): Drawing {
     let q: Pt = p;
     for (let k = 0; k < 30; k++) {
       // Caves reach in from their mouth: the first passages head away from it.
-      const ang = entrances.length === 1 && b < 3 ? -Math.PI / 2 + between(rng, -0.9, 0.9) : between(rng, 0, Math.PI * 2);
+      const ang =
+        entrances.length === 1 && b < 3
+          ? -Math.PI / 2 + between(rng, -0.9, 0.9)
+          : between(rng, 0, Math.PI * 2);
       const len = between(rng, 140, 260);
       q = [p[0] + Math.cos(ang) * len, p[1] + Math.sin(ang) * len];
       if (inside(q) && nodes.every((n) => Math.hypot(n[0] - q[0], n[1] - q[1]) > 110)) break;
@@ -766,25 +902,46 @@ function drawUnderground(page: MapPage): Drawing {
     links.push([from, nodes.length - 1]);
   }
 
+  // A cave that grew only near its mouth is lifted to the middle of the sheet; the passage
+  // from the mouth to its first chamber stretches to follow.
+  if (entrances.length === 1 && nodes.length > 1) {
+    const room = Math.min(...nodes.slice(1).map((n) => n[1])) - 230;
+    if (room > 0)
+      for (let i = 1; i < nodes.length; i++) nodes[i] = [nodes[i][0], nodes[i][1] - room / 2];
+  }
   let svg = paperDefs(style, w, h) + stains(rng, w, h, style.paperEdge);
   svg += `<rect x="40" y="40" width="${w - 80}" height="${h - 80}" fill="url(#rock)"/>`;
   const passages = links.map(([a, b]) => smoothPath(wobbleLine(nodes[a], nodes[b], rng, 30, 16)));
   const widths = links.map(() => between(rng, 34, 58));
   const floor = sketch ? '#f6f5f0' : '#f7efdc';
   // The outline first, then the floor over it, so passages join without seams.
-  passages.forEach((d, i) => (svg += `<path d="${d}" fill="none" stroke="${style.ink}" stroke-width="${r1(widths[i] + 7)}" stroke-linecap="round" stroke-linejoin="round"/>`));
-  const chambers = nodes.map((n, i) => ({ p: n, r: i < entrances.length ? 30 : between(rng, 34, 72) }));
+  passages.forEach(
+    (d, i) =>
+      (svg += `<path d="${d}" fill="none" stroke="${style.ink}" stroke-width="${r1(widths[i] + 7)}" stroke-linecap="round" stroke-linejoin="round"/>`),
+  );
+  const chambers = nodes.map((n, i) => ({
+    p: n,
+    r: i < entrances.length ? 30 : between(rng, 34, 72),
+  }));
   const blob = (p: Pt, r: number) => {
     const pts: Pt[] = [];
     for (let k = 0; k < 9; k++) {
       const a = (k / 9) * Math.PI * 2;
-      pts.push([p[0] + Math.cos(a) * r * between(rng, 0.75, 1.2), p[1] + Math.sin(a) * r * between(rng, 0.75, 1.2)]);
+      pts.push([
+        p[0] + Math.cos(a) * r * between(rng, 0.75, 1.2),
+        p[1] + Math.sin(a) * r * between(rng, 0.75, 1.2),
+      ]);
     }
     return smoothPath(pts, true);
   };
   const chamberD = chambers.map((c) => blob(c.p, c.r));
-  chamberD.forEach((d) => (svg += `<path d="${d}" fill="${style.ink}" stroke="${style.ink}" stroke-width="7"/>`));
-  passages.forEach((d, i) => (svg += `<path d="${d}" fill="none" stroke="${floor}" stroke-width="${r1(widths[i])}" stroke-linecap="round" stroke-linejoin="round"/>`));
+  chamberD.forEach(
+    (d) => (svg += `<path d="${d}" fill="${style.ink}" stroke="${style.ink}" stroke-width="7"/>`),
+  );
+  passages.forEach(
+    (d, i) =>
+      (svg += `<path d="${d}" fill="none" stroke="${floor}" stroke-width="${r1(widths[i])}" stroke-linecap="round" stroke-linejoin="round"/>`),
+  );
   chamberD.forEach((d) => (svg += `<path d="${d}" fill="${floor}"/>`));
   // Floor texture: a few scattered rocks.
   let pebbles = '';
@@ -794,16 +951,33 @@ function drawUnderground(page: MapPage): Drawing {
   svg += `<path d="${pebbles}" fill="none" stroke="${style.ink}" stroke-width="1" stroke-opacity="0.6"/>`;
 
   let over = '';
-  const ends = chambers.slice(entrances.length).filter((_, i) => !links.some(([a]) => a === i + entrances.length));
+  const ends = chambers
+    .slice(entrances.length)
+    .filter((_, i) => !links.some(([a]) => a === i + entrances.length));
   if (icy || !spoilerFree) {
     for (const c of chambers.slice(entrances.length).filter(() => rng() < (icy ? 0.6 : 0.25)))
       over += `<path d="${blob([c.p[0], c.p[1]], c.r * 0.45)}" fill="${icy ? '#cfe6f0' : style.water}" stroke="${style.coast}" stroke-width="1.5"/>`;
   }
   if (!spoilerFree) {
     const cratesAt = ends.length ? ends : chambers.slice(entrances.length);
-    cratesAt.slice(0, 5).forEach((c) => (over += crate(c.p[0] + between(typeRng, -12, 12), c.p[1] + between(typeRng, -12, 12), style.ink)));
+    cratesAt
+      .slice(0, 5)
+      .forEach(
+        (c) =>
+          (over += crate(
+            c.p[0] + between(typeRng, -12, 12),
+            c.p[1] + between(typeRng, -12, 12),
+            style.ink,
+          )),
+      );
     ends.slice(0, 3).forEach((c) => {
-      over += label(words === wordsFor('ru') ? 'тупик' : 'dead end', c.p[0], c.p[1] + c.r + 22, 15, { fill: style.ink, halo: style.paper, anchor: 'middle', italic: true });
+      over += label(
+        words === wordsFor('ru') ? 'тупик' : 'dead end',
+        c.p[0],
+        c.p[1] + c.r + 22,
+        15,
+        { fill: style.ink, halo: style.paper, anchor: 'middle', italic: true },
+      );
     });
   }
   entrances.forEach((p, i) => {
@@ -813,7 +987,13 @@ function drawUnderground(page: MapPage): Drawing {
     const anchor = entrances.length === 2 ? (i === 0 ? 'start' : 'end') : 'middle';
     const x = entrances.length === 2 ? p[0] + (i === 0 ? -40 : 40) : p[0];
     const y = entrances.length === 2 ? p[1] - 60 : p[1] + 50;
-    over += label(text, x, y, 19, { fill: style.ink, halo: style.paper, anchor, weight: 'bold', italic: true });
+    over += label(text, x, y, 19, {
+      fill: style.ink,
+      halo: style.paper,
+      anchor,
+      weight: 'bold',
+      italic: true,
+    });
   });
   svg += `<g font-family="${esc(FONT)}">${over}</g>`;
   if (sketch) svg += `<rect width="${w}" height="${h}" fill="url(#grid)"/>`;

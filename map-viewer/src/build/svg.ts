@@ -19,7 +19,8 @@ export const r1 = (n: number) => Math.round(n * 10) / 10;
 export function smoothPath(points: Pt[], closed = false): string {
   const n = points.length;
   if (n < 2) return '';
-  if (n === 2) return `M${r1(points[0][0])} ${r1(points[0][1])}L${r1(points[1][0])} ${r1(points[1][1])}`;
+  if (n === 2)
+    return `M${r1(points[0][0])} ${r1(points[0][1])}L${r1(points[1][0])} ${r1(points[1][1])}`;
   const at = (i: number): Pt =>
     closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
   let d = `M${r1(points[0][0])} ${r1(points[0][1])}`;

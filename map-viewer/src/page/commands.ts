@@ -11,7 +11,9 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> => {
 
 const hasExactly = (value: Record<string, unknown>, keys: string[]) => {
   const own = Object.keys(value);
-  return own.length === keys.length && keys.every((k) => Object.prototype.hasOwnProperty.call(value, k));
+  return (
+    own.length === keys.length && keys.every((k) => Object.prototype.hasOwnProperty.call(value, k))
+  );
 };
 
 /** The command a message's data holds, or null when it is anything else. Never throws. */

@@ -58,6 +58,8 @@ const map = L.map(container, {
   zoomSnap: 0.25,
   zoomDelta: 0.5,
   wheelPxPerZoomLevel: 90,
+  // Without a floor below zero the map could never show a picture larger than the screen whole.
+  minZoom: -4,
   maxZoom: 2,
   attributionControl: false,
   zoomControl: false,
@@ -69,16 +71,19 @@ const map = L.map(container, {
 L.control.zoom({ position: 'topright' }).addTo(map);
 L.imageOverlay(config.picture, bounds, { alt: document.title }).addTo(map);
 
-function fit() {
-  const zoom = map.getBoundsZoom(bounds, false);
-  map.setMinZoom(zoom - 0.5);
-  return zoom;
+// The whole picture fits at `contain`. On a tall phone screen that leaves most of the screen
+// empty, so the map opens closer in (up to one zoom step towards filling the screen).
+function fit(): { contain: number; start: number } {
+  const contain = map.getBoundsZoom(bounds, false);
+  const cover = map.getBoundsZoom(bounds, true);
+  map.setMinZoom(contain - 0.5);
+  const gap = cover - contain;
+  return { contain, start: gap > 0.5 ? contain + Math.min(1, gap) : contain };
 }
-map.fitBounds(bounds);
-fit();
+map.setView(bounds.getCenter(), fit().start, { animate: false });
 map.on('resize', () => {
-  const zoom = fit();
-  if (map.getZoom() < zoom) map.fitBounds(bounds);
+  const { contain } = fit();
+  if (map.getZoom() < contain) map.setView(bounds.getCenter(), contain, { animate: false });
 });
 
 // `window.mode` stays a plain global the app can set by script; the page only watches it to
@@ -90,10 +95,17 @@ Object.defineProperty(win, 'mode', {
   get: () => mode,
   set: (value: unknown) => {
     mode = value;
-    container.classList.toggle('adding', value === 'adding');
+    showMode();
   },
 });
-container.classList.toggle('adding', mode === 'adding');
+// While adding, a double tap would make two pins and zoom as well: it makes one pin instead.
+function showMode() {
+  const adding = mode === 'adding';
+  container.classList.toggle('adding', adding);
+  if (adding) map.doubleClickZoom.disable();
+  else map.doubleClickZoom.enable();
+}
+showMode();
 
 const layer = L.layerGroup().addTo(map);
 let drawnIds = new Set<string>();
@@ -111,7 +123,8 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
     text.textContent = drawn.label;
     root.appendChild(text);
   }
-  return L.divIcon({ html: root, className: 'pin', iconSize: undefined });
+  // The icon box is the drop's own, so a tap on the drop hits the pin; its tip is the place.
+  return L.divIcon({ html: root, className: 'pin', iconSize: [28, 36], iconAnchor: [14, 34] });
 }
 
 function setPins(list: unknown): void {
@@ -141,9 +154,14 @@ function setPins(list: unknown): void {
 }
 win.setPins = setPins;
 
+let lastAdd = { at: 0, x: 0, y: 0 };
 map.on('click', (e: L.LeafletMouseEvent) => {
   if (win.mode !== 'adding') return;
   if (!bounds.contains(e.latlng)) return;
+  const { x, y } = e.containerPoint;
+  const now = Date.now();
+  if (now - lastAdd.at < 400 && Math.hypot(x - lastAdd.x, y - lastAdd.y) < 12) return;
+  lastAdd = { at: now, x, y };
   const taken = new Set([...drawnIds, ...issuedIds]);
   const id = newPinId(taken);
   issuedIds.add(idKey(id));

@@ -14,7 +14,10 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * the picture. Returns null when the argument is not a list at all (the call is then ignored).
  * Labels longer than MAX_LABEL characters are cut; only text labels are shown.
  */
-export function readPins(input: unknown, bounds: { width: number; height: number }): DrawnPin[] | null {
+export function readPins(
+  input: unknown,
+  bounds: { width: number; height: number },
+): DrawnPin[] | null {
   if (!Array.isArray(input)) return null;
   const out: DrawnPin[] = [];
   const length = Math.min(input.length, MAX_PINS);
@@ -42,7 +45,11 @@ export function readPins(input: unknown, bounds: { width: number; height: number
 export function clip(text: string): string {
   const trimmed = text.replace(/\s+/g, ' ').trim();
   if (trimmed.length <= MAX_LABEL) return trimmed;
-  return Array.from(trimmed.slice(0, MAX_LABEL + 1)).slice(0, MAX_LABEL).join('') + '…';
+  return (
+    Array.from(trimmed.slice(0, MAX_LABEL + 1))
+      .slice(0, MAX_LABEL)
+      .join('') + '…'
+  );
 }
 
 /** Id equality for the ids the page compares: JSON values, compared by their JSON text. */

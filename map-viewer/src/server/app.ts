@@ -16,7 +16,13 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 const esc = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 
 export function contentSecurityPolicy(origins: string[]): string {
@@ -51,6 +57,7 @@ export function renderPage(entry: PageEntry, manifest: Manifest, origins: string
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>${esc(title)}</title>
+<link rel="icon" href="data:,">
 <link rel="stylesheet" href="/${esc(manifest.style)}">
 </head>
 <body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}">
@@ -84,7 +91,8 @@ export function loadBuild(distDir: string): { manifest: Manifest; assets: Map<st
   return { manifest, assets };
 }
 
-const etagOf = (body: string | Buffer) => `"${crypto.createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
+const etagOf = (body: string | Buffer) =>
+  `"${crypto.createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
 
 export function createViewerServer(options: ServerOptions): http.Server {
   const { manifest, assets } = loadBuild(options.distDir);
@@ -100,7 +108,13 @@ export function createViewerServer(options: ServerOptions): http.Server {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
 
-    const send = (status: number, type: string, body: string | Buffer, cache: string, etag?: string) => {
+    const send = (
+      status: number,
+      type: string,
+      body: string | Buffer,
+      cache: string,
+      etag?: string,
+    ) => {
       res.statusCode = status;
       res.setHeader('Content-Type', type);
       res.setHeader('Cache-Control', cache);

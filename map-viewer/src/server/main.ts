@@ -8,17 +8,26 @@ import { createViewerServer } from './app.ts';
 
 export function serve(): Promise<void> {
   const { origins, refused } = parseOrigins(process.env.APP_ORIGINS ?? DEFAULT_APP_ORIGINS);
-  for (const entry of refused) console.error(`map viewer: APP_ORIGINS entry ${JSON.stringify(entry)} is not an origin; ignored`);
-  if (!origins.length) console.error('map viewer: no app origin is trusted; pages cannot be embedded');
+  for (const entry of refused)
+    console.error(
+      `map viewer: APP_ORIGINS entry ${JSON.stringify(entry)} is not an origin; ignored`,
+    );
+  if (!origins.length)
+    console.error('map viewer: no app origin is trusted; pages cannot be embedded');
   const port = Number(process.env.PORT ?? 4001);
   const host = process.env.HOST ?? 'localhost';
-  const server = createViewerServer({ distDir: process.env.VIEWER_DIST ?? path.join(viewerRoot, 'dist'), origins });
+  const server = createViewerServer({
+    distDir: process.env.VIEWER_DIST ?? path.join(viewerRoot, 'dist'),
+    origins,
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
       const at = typeof address === 'object' && address ? address.port : port;
-      console.log(`map viewer: http://${host}:${at} (trusting ${origins.join(', ') || 'no app origin'})`);
+      console.log(
+        `map viewer: http://${host}:${at} (trusting ${origins.join(', ') || 'no app origin'})`,
+      );
       resolve();
     });
   });
