@@ -260,9 +260,9 @@ describe('the six app documents', () => {
       const response = await fetch(local);
       const bytes = Buffer.from(await response.arrayBuffer());
       assert.equal(response.status, 200, url);
-      assert.equal(response.headers.get('content-type'), 'image/png');
+      assert.equal(response.headers.get('content-type'), 'image/webp');
       assert.match(response.headers.get('cache-control') ?? '', /immutable/);
-      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+      assert.equal(bytes.subarray(8, 12).toString('latin1'), 'WEBP');
       if (filesize !== undefined) assert.equal(bytes.length, filesize, url);
     }
   });
