@@ -56,6 +56,37 @@ export const CLOTHING_TYPES = ['head', 'chest', 'jacket', 'hand', 'leg', 'feet',
 
 export const TERRAINS = ['mountains', 'lake', 'coast', 'forest', 'canyon', 'marsh', 'valley', 'town', 'island'];
 
+/** Things a region's cover may show, besides its terrain. */
+export const LANDMARKS = [
+  'frozen-lake',
+  'cabins',
+  'dam',
+  'railway',
+  'trestle-bridge',
+  'rail-wreck',
+  'road',
+  'lighthouse',
+  'shipwreck',
+  'dead-trees',
+  'hut',
+  'runway',
+  'hangar',
+  'control-tower',
+  'plane-wreck',
+  'river',
+  'waterfall',
+  'church',
+  'barn',
+  'radio-mast',
+  'mine',
+  'prison',
+  'cannery',
+  'pier',
+  'tunnel',
+  'rope-bridge',
+  'cliffs',
+];
+
 /** Region keys in ascending order, the order regions.json keeps. */
 export const REGION_IDS = [
   'ash-canyon',

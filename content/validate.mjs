@@ -7,6 +7,7 @@ import {
   CATEGORIES,
   CLOTHING_TYPES,
   GROUPS,
+  LANDMARKS,
   LANGUAGES,
   REGION_IDS,
   REGIONS_FILE,
@@ -29,7 +30,7 @@ const EXTRA_FIELDS = {
   tools: ['comment'],
   'first-aid': ['prevents', 'treats', 'effect'],
 };
-const REGION_FIELDS = ['id', 'name', 'palette', 'terrain'];
+const REGION_FIELDS = ['id', 'name', 'palette', 'terrain', 'landmarks'];
 
 /**
  * Returns every problem found in `content` ({ items: {category: records}, regions }) as
@@ -216,6 +217,13 @@ function validateRegions(regions, problems) {
     }
     if (!TERRAINS.includes(region.terrain)) {
       say(`terrain ${JSON.stringify(region.terrain)} is not one of ${TERRAINS.join(', ')}`);
+    }
+    const marks = region.landmarks ?? [];
+    if (!Array.isArray(marks)) say('landmarks must be a list');
+    else {
+      for (const mark of marks) {
+        if (!LANDMARKS.includes(mark)) say(`landmark ${JSON.stringify(mark)} is not one of ${LANDMARKS.join(', ')}`);
+      }
     }
   });
 }
