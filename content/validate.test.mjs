@@ -6,7 +6,14 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { buildTables, findStaleTables, renderTables, writeTables } from './build-app-tables.mjs';
+import {
+  buildRegionTables,
+  buildTables,
+  findHandWrittenRegionNames,
+  findStaleTables,
+  renderTables,
+  writeTables,
+} from './build-app-tables.mjs';
 import { readContent } from './layout.mjs';
 import { validateContent } from './validate.mjs';
 
@@ -236,8 +243,36 @@ describe('app tables', () => {
   const count = (tree) =>
     Object.values(tree).reduce((n, v) => n + (typeof v === 'string' ? 1 : count(v)), 0);
 
-  it('are up to date with the item files', async () => {
-    assert.deepEqual(await findStaleTables(renderTables(real.items)), []);
+  it('are up to date with the item files and the region names', async () => {
+    assert.deepEqual(await findStaleTables(renderTables(real.items, real.regions)), []);
+  });
+
+  it('name all 15 regions in every language, and only there', async () => {
+    const tables = buildRegionTables(real.regions);
+    for (const lang of ['en', 'pl', 'ru']) {
+      assert.equal(Object.keys(tables[lang].modules.map).length, 15, lang);
+    }
+    assert.equal(tables.en.modules.map['hushed-river'], 'Hushed River Valley');
+    assert.equal(tables.pl.modules.map['pleasant-valley'], 'Pogodna Dolina');
+    assert.deepEqual(await findHandWrittenRegionNames(real.regions), []);
+  });
+
+  it('refuse a region name written back into an interface table', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'tables-'));
+    try {
+      for (const lang of ['en', 'pl', 'ru']) {
+        const file = `src/i18n/tables/${lang}.json`;
+        const table = JSON.parse(await readFile(path.join(here, '..', file), 'utf8'));
+        if (lang === 'pl') table.modules.map['pleasant-valley'] = 'Przyjemna Dolina';
+        await cp(path.join(here, '..', file), path.join(root, file), { recursive: true });
+        await writeFile(path.join(root, file), JSON.stringify(table));
+      }
+      assert.deepEqual(await findHandWrittenRegionNames(real.regions, root), [
+        { file: 'src/i18n/tables/pl.json', key: 'modules.map.pleasant-valley' },
+      ]);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 
   it('hold every item text, Polish lacking only its three records', () => {
@@ -272,7 +307,7 @@ describe('app tables', () => {
       await writeFile(path.join(root, first), text.replace('Wool Toque', 'Wool Hat'));
       await rm(path.join(root, second));
       assert.deepEqual(await findStaleTables(rendered, root), [
-        { file: first, reason: 'differs from what content/items gives' },
+        { file: first, reason: 'differs from what content/ gives' },
         { file: second, reason: 'is missing' },
       ]);
     } finally {
