@@ -170,7 +170,10 @@ describe('database build', () => {
         throw new Error('no prebuilt binary for this platform');
       });
       assert.equal(encoder.format, 'png');
-      assert.match(String(warn.mock.calls[0]?.arguments[0]), /fall back to PNG.*no prebuilt binary/);
+      assert.match(
+        String(warn.mock.calls[0]?.arguments[0]),
+        /fall back to PNG.*no prebuilt binary/,
+      );
       const dbPath = path.join(work, 'png.sqlite');
       const content = readContent(FIXTURE_DIR);
       const summary = await writeDatabase(content, dbPath, 'test', encoder);
@@ -188,7 +191,10 @@ describe('database build', () => {
         assert.equal(row.bytes.subarray(1, 4).toString('latin1'), 'PNG', row.path);
       }
       // `filesize` tells the true size of what is served.
-      assert.equal(summary.bytes, rows.reduce((sum, row) => sum + row.bytes.length, 0));
+      assert.equal(
+        summary.bytes,
+        rows.reduce((sum, row) => sum + row.bytes.length, 0),
+      );
     } finally {
       warn.mock.restore();
     }

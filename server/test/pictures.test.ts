@@ -50,7 +50,9 @@ describe('item drawings', () => {
 
 describe('region covers', () => {
   it('gives every region a cover of its own landmarks', () => {
-    const hashes = new Set(content.regions.map((region) => digest(renderPng(regionPictureSvg(region)))));
+    const hashes = new Set(
+      content.regions.map((region) => digest(renderPng(regionPictureSvg(region)))),
+    );
     assert.equal(hashes.size, content.regions.length);
   });
 });

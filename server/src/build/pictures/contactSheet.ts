@@ -34,7 +34,9 @@ for (const category of CATEGORIES) {
       const x = (i % COLUMNS) * TILE;
       const y = Math.floor(i / COLUMNS) * (TILE + LABEL);
       // Each picture keeps its own gradient ids apart from its neighbours'.
-      const svg = inner(itemPictureSvg(item)).replace(/id="(\w+)"/g, `id="$1${i}"`).replace(/url\(#(\w+)\)/g, `url(#$1${i})`);
+      const svg = inner(itemPictureSvg(item))
+        .replace(/id="(\w+)"/g, `id="$1${i}"`)
+        .replace(/url\(#(\w+)\)/g, `url(#$1${i})`);
       return (
         `<g transform="translate(${x} ${y}) scale(${TILE / 256})">${svg}</g>` +
         `<text x="${x + TILE / 2}" y="${y + TILE + 17}" font-size="13" text-anchor="middle" font-family="sans-serif" fill="#222">${escape(item.id)}</text>`

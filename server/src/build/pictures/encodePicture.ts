@@ -54,7 +54,9 @@ export async function loadPictureEncoder(
     );
     return encoder;
   } catch (error) {
-    console.warn(`Pictures fall back to PNG: sharp is not usable here (${(error as Error).message})`);
+    console.warn(
+      `Pictures fall back to PNG: sharp is not usable here (${(error as Error).message})`,
+    );
     return pngEncoder;
   }
 }

@@ -24,8 +24,7 @@ const toque = (ink: Ink, extra: string, pompom: boolean, cuff = true) =>
   (cuff ? rect(15, 62, 70, 17, ink.ac, 6) : '') +
   (pompom ? circle(50, 18, 10, ink.ac) + circle(47, 15, 3, ink.mid) : '');
 
-const scarfBand = (ink: Ink) =>
-  fill('M18 26 Q50 44 82 26 L84 40 Q50 60 16 40 Z', ink.fg);
+const scarfBand = (ink: Ink) => fill('M18 26 Q50 44 82 26 L84 40 Q50 60 16 40 Z', ink.fg);
 
 // ---- hands ----
 const FINGERS: [number, number][] = [
@@ -53,7 +52,12 @@ const JACKET =
   'M30 16 L40 12 L50 22 L60 12 L70 16 L92 50 L82 58 L73 48 L73 80 L27 80 L27 48 L18 58 L8 50 Z';
 const collar = (ink: Ink) => fill('M40 12 L50 26 L60 12 L56 10 L50 18 L44 10 Z', ink.ac);
 const placket = (ink: Ink, y0 = 26, y1 = 84) =>
-  line(`M50 ${y0} L50 ${y1}`, ink.ac, 2) + dots(spread(y0 + 6, y1 - 6, 5).map((y) => [50, y]), 2, ink.ac);
+  line(`M50 ${y0} L50 ${y1}`, ink.ac, 2) +
+  dots(
+    spread(y0 + 6, y1 - 6, 5).map((y) => [50, y]),
+    2,
+    ink.ac,
+  );
 const zip = (ink: Ink, y0: number, y1: number) =>
   line(`M50 ${y0} L50 ${y1}`, ink.ac, 3) + rect(47, y0, 6, 7, ink.ac, 1);
 const pocket = (ink: Ink, x: number, y: number, w = 14, h = 11) =>
@@ -73,14 +77,22 @@ const LOW_SHOE = 'M20 52 L48 50 Q58 60 72 58 Q92 60 94 76 L18 78 Z';
 const TALL_BOOT = 'M28 6 L60 6 L60 56 L84 62 Q94 66 92 80 L22 80 Z';
 const sole = (ink: Ink, h = 9, lugs = false) =>
   rect(18, 78, 78, h, ink.ac, 3) +
-  (lugs ? spread(24, 88, 7).map((x) => rect(x - 3, 78 + h - 1, 6, 4, ink.ac, 1)).join('') : '');
+  (lugs
+    ? spread(24, 88, 7)
+        .map((x) => rect(x - 3, 78 + h - 1, 6, 4, ink.ac, 1))
+        .join('')
+    : '');
 const laces = (ink: Ink, ys: number[], x0 = 42, x1 = 58) =>
   line(ys.map((y) => `M${x0} ${y} L${x1} ${y - 3}`).join(' '), ink.ac, 2.5);
 
 export const clothingDrawings: Record<string, Drawing> = {
   // head
   'astrid-s-toque': (ink) =>
-    toque(ink, line(zigzag(23, 77, 54, 8, 5), ink.ac, 4) + line(zigzag(25, 75, 40, 6, 4), ink.mid, 3), true),
+    toque(
+      ink,
+      line(zigzag(23, 77, 54, 8, 5), ink.ac, 4) + line(zigzag(25, 75, 40, 6, 4), ink.mid, 3),
+      true,
+    ),
   'wool-toque': (ink) =>
     toque(ink, ribs([30, 40, 50, 60, 70], 34, 62, ink.mid, 3), true) +
     ribs([24, 33, 42, 51, 60, 69, 78], 64, 77, ink.mid, 2),
@@ -110,7 +122,9 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(14, 60, 64, 6, ink.ac, 2) +
     circle(46, 27, 4, ink.ac),
   'cotton-scarf': (ink) =>
-    scarfBand(ink) + fill('M56 46 L68 46 L66 82 L54 82 Z', ink.fg) + line('M57 56 L66 56', ink.mid, 2),
+    scarfBand(ink) +
+    fill('M56 46 L68 46 L66 82 L54 82 Z', ink.fg) +
+    line('M57 56 L66 56', ink.mid, 2),
   'wool-scarf': (ink) =>
     scarfBand(ink) +
     circle(58, 46, 8, ink.mid) +
@@ -144,15 +158,39 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M68 56 L84 56 L82 86 Q76 94 70 86 Z', ink.mid) +
     rect(16, 44, 68, 18, ink.mid, 9) +
     fur(18, 82, 44, 4, ink.mid) +
-    dots([[30, 52], [42, 54], [56, 52], [70, 54], [22, 72], [26, 80], [76, 72], [78, 80]], 2, ink.ac),
+    dots(
+      [
+        [30, 52],
+        [42, 54],
+        [56, 52],
+        [70, 54],
+        [22, 72],
+        [26, 80],
+        [76, 72],
+        [78, 80],
+      ],
+      2,
+      ink.ac,
+    ),
 
   // hands
   'astrid-s-gloves': (ink) =>
-    glove(ink) + rect(28, 72, 44, 20, ink.ac, 4) + ribs([34, 40, 46, 52, 58, 64], 74, 90, ink.mid, 2) +
+    glove(ink) +
+    rect(28, 72, 44, 20, ink.ac, 4) +
+    ribs([34, 40, 46, 52, 58, 64], 74, 90, ink.mid, 2) +
     line('M40 44 L40 60 M50 44 L50 60 M60 44 L60 60', ink.mid, 2),
   'driving-gloves': (ink) =>
     glove(ink) +
-    dots([[35, 44], [45, 44], [55, 44], [65, 44]], 3.2, ink.ac) +
+    dots(
+      [
+        [35, 44],
+        [45, 44],
+        [55, 44],
+        [65, 44],
+      ],
+      3.2,
+      ink.ac,
+    ) +
     ellipse(50, 64, 8, 4, ink.ac) +
     rect(30, 74, 40, 9, ink.mid, 3) +
     rect(56, 72, 18, 7, ink.ac, 3),
@@ -172,9 +210,15 @@ export const clothingDrawings: Record<string, Drawing> = {
     glove(ink) +
     fill('M30 70 L70 70 L86 98 L14 98 Z', ink.mid) +
     line('M22 86 L78 86', ink.ac, 2.5) +
-    line('M20 96 L24 90 M32 96 L34 90 M44 96 L44 90 M56 96 L56 90 M68 96 L66 90 M80 96 L76 90', ink.ac, 2),
+    line(
+      'M20 96 L24 90 M32 96 L34 90 M44 96 L44 90 M56 96 L56 90 M68 96 L66 90 M80 96 L76 90',
+      ink.ac,
+      2,
+    ),
   'fleece-mittens': (ink) =>
-    fill(MITTEN, ink.fg) + rect(28, 76, 46, 14, ink.ac, 6) + line('M36 82 L66 82', ink.mid, 2) +
+    fill(MITTEN, ink.fg) +
+    rect(28, 76, 46, 14, ink.ac, 6) +
+    line('M36 82 L66 82', ink.mid, 2) +
     circle(50, 42, 5, ink.mid),
   'wool-mittens': (ink) =>
     fill(MITTEN, ink.fg) +
@@ -187,12 +231,25 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(26, 72, 50, 20, ink.mid, 10) +
     fur(28, 74, 73, 4.5, ink.mid) +
     fur(28, 74, 91, 4, ink.mid) +
-    dots([[42, 36], [54, 30], [48, 50], [60, 46], [40, 62], [58, 62]], 2.2, ink.ac),
+    dots(
+      [
+        [42, 36],
+        [54, 30],
+        [48, 50],
+        [60, 46],
+        [40, 62],
+        [58, 62],
+      ],
+      2.2,
+      ink.ac,
+    ),
   'improvised-hand-wraps': (ink) =>
     glove(ink, ink.mid) +
     group(
       'rotate(-16 50 56)',
-      rect(24, 40, 52, 9, ink.fg, 3) + rect(24, 53, 52, 9, ink.fg, 3) + rect(24, 66, 52, 9, ink.fg, 3),
+      rect(24, 40, 52, 9, ink.fg, 3) +
+        rect(24, 53, 52, 9, ink.fg, 3) +
+        rect(24, 66, 52, 9, ink.fg, 3),
     ) +
     fill('M64 74 L84 90 L78 96 L58 80 Z', ink.fg) +
     line('M34 46 L40 48 M54 60 L60 60 M38 72 L44 72', ink.ac, 2),
@@ -209,14 +266,29 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M40 14 L50 44 L60 14 L66 16 L50 54 L34 16 Z', ink.mid) +
     line(zigzag(30, 70, 66, 7, 5), ink.ac, 3.5) +
     stripes(30, 70, [58, 74], ink.ac, 2.5) +
-    dots([[36, 40], [64, 40], [36, 30], [64, 30]], 2.5, ink.ac),
+    dots(
+      [
+        [36, 40],
+        [64, 40],
+        [36, 30],
+        [64, 30],
+      ],
+      2.5,
+      ink.ac,
+    ),
   'fisherman-s-sweater': (ink) =>
     fill(LONG_TOP, ink.fg) +
     rect(40, 12, 20, 8, ink.ac, 3) +
-    line('M42 30 L50 40 L58 30 M42 50 L50 40 L58 50 L50 60 L42 50 M42 70 L50 60 L58 70 L50 80 L42 70', ink.ac, 2.5) +
+    line(
+      'M42 30 L50 40 L58 30 M42 50 L50 40 L58 50 L50 60 L42 50 M42 70 L50 60 L58 70 L50 80 L42 70',
+      ink.ac,
+      2.5,
+    ) +
     ribs([36, 64], 26, 84, ink.mid, 3),
   'mackenzie-s-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) + rect(38, 8, 24, 12, ink.ac, 5) + stripes(30, 70, [36, 50, 64, 78], ink.ac, 4),
+    fill(LONG_TOP, ink.fg) +
+    rect(38, 8, 24, 12, ink.ac, 5) +
+    stripes(30, 70, [36, 50, 64, 78], ink.ac, 4),
   'thick-wool-sweater': (ink) =>
     fill(LONG_TOP, ink.fg) +
     rect(38, 8, 24, 13, ink.mid, 5) +
@@ -224,14 +296,40 @@ export const clothingDrawings: Record<string, Drawing> = {
     ribs([34, 40, 46, 52, 58, 64], 79, 87, ink.mid, 2) +
     group('rotate(42 85 48)', rect(80, 42, 12, 8, ink.ac, 2)) +
     group('rotate(-42 15 48)', rect(8, 42, 12, 8, ink.ac, 2)) +
-    dots([[38, 34], [50, 34], [62, 34], [44, 46], [56, 46], [38, 58], [50, 58], [62, 58], [44, 70], [56, 70]], 2.4, ink.mid),
+    dots(
+      [
+        [38, 34],
+        [50, 34],
+        [62, 34],
+        [44, 46],
+        [56, 46],
+        [38, 58],
+        [50, 58],
+        [62, 58],
+        [44, 70],
+        [56, 70],
+      ],
+      2.4,
+      ink.mid,
+    ),
   'thin-wool-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) + fill('M42 14 L50 34 L58 14 L54 14 L50 26 L46 14 Z', ink.ac) + rect(30, 84, 40, 4, ink.mid),
+    fill(LONG_TOP, ink.fg) +
+    fill('M42 14 L50 34 L58 14 L54 14 L50 26 L46 14 Z', ink.ac) +
+    rect(30, 84, 40, 4, ink.mid),
   'dress-shirt': (ink) =>
     fill(LONG_TOP, ink.fg) +
     collar(ink) +
     fill('M48 22 L52 22 L55 60 L50 66 L45 60 Z', ink.ac) +
-    dots([[56, 34], [56, 48], [56, 62], [56, 76]], 1.8, ink.mid) +
+    dots(
+      [
+        [56, 34],
+        [56, 48],
+        [56, 62],
+        [56, 76],
+      ],
+      1.8,
+      ink.mid,
+    ) +
     group('rotate(42 85 48)', rect(80, 44, 12, 6, ink.mid, 1)),
   'mackenzie-s-shirt': (ink) =>
     fill(LONG_TOP, ink.fg) +
@@ -251,8 +349,28 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill(LONG_TOP, ink.fg) +
     rect(42, 14, 16, 6, ink.ac, 2) +
     line('M50 20 L50 44', ink.ac, 2.5) +
-    dots([[50, 26], [50, 34], [50, 42]], 2.4, ink.ac) +
-    dots([[36, 54], [44, 62], [56, 54], [64, 62], [36, 72], [50, 70], [64, 76]], 1.6, ink.mid),
+    dots(
+      [
+        [50, 26],
+        [50, 34],
+        [50, 42],
+      ],
+      2.4,
+      ink.ac,
+    ) +
+    dots(
+      [
+        [36, 54],
+        [44, 62],
+        [56, 54],
+        [64, 62],
+        [36, 72],
+        [50, 70],
+        [64, 76],
+      ],
+      1.6,
+      ink.mid,
+    ),
   sweatshirt: (ink) =>
     fill(LONG_TOP, ink.fg) +
     fill('M42 14 Q50 24 58 14 L60 16 Q50 30 40 16 Z', ink.ac) +
@@ -268,7 +386,9 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M36 62 L64 62 L68 80 L32 80 Z', ink.mid) +
     rect(30, 82, 40, 6, ink.ac, 2),
   't-shirt': (ink) =>
-    fill(SHORT_TOP, ink.fg) + fill('M42 14 Q50 24 58 14 L60 16 Q50 28 40 16 Z', ink.ac) + stripes(30, 70, [84], ink.mid, 2),
+    fill(SHORT_TOP, ink.fg) +
+    fill('M42 14 Q50 24 58 14 L60 16 Q50 28 40 16 Z', ink.ac) +
+    stripes(30, 70, [84], ink.mid, 2),
   'ballistic-vest': (ink) =>
     fill(VEST, ink.mid) +
     rect(31, 34, 38, 24, ink.ac, 3) +
@@ -281,8 +401,12 @@ export const clothingDrawings: Record<string, Drawing> = {
 
   // jackets
   'expedition-parka': (ink) =>
-    fill(COAT, ink.fg) + zip(ink, 24, 93) +
-    pocket(ink, 32, 40, 12, 10) + pocket(ink, 56, 40, 12, 10) + pocket(ink, 30, 66, 15, 13) + pocket(ink, 55, 66, 15, 13) +
+    fill(COAT, ink.fg) +
+    zip(ink, 24, 93) +
+    pocket(ink, 32, 40, 12, 10) +
+    pocket(ink, 56, 40, 12, 10) +
+    pocket(ink, 30, 66, 15, 13) +
+    pocket(ink, 55, 66, 15, 13) +
     fill('M30 24 Q28 2 50 2 Q72 2 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
     ellipse(50, 14, 12, 10, ink.ac) +
     fur(32, 68, 5, 4.5, ink.fg) +
@@ -321,7 +445,14 @@ export const clothingDrawings: Record<string, Drawing> = {
     fur(32, 68, 7, 4, ink.fg) +
     zip(ink, 26, 85) +
     line('M27 60 Q50 66 73 60', ink.ac, 2.5) +
-    dots([[44, 66], [56, 66]], 2, ink.ac) +
+    dots(
+      [
+        [44, 66],
+        [56, 66],
+      ],
+      2,
+      ink.ac,
+    ) +
     rect(30, 68, 14, 3, ink.ac, 1) +
     rect(56, 68, 14, 3, ink.ac, 1),
   'astrid-s-jacket': (ink) =>
@@ -339,16 +470,31 @@ export const clothingDrawings: Record<string, Drawing> = {
     ) +
     fill('M34 14 Q50 36 66 14 L72 20 Q50 48 28 20 Z', ink.ac) +
     line('M36 44 l4 6 M58 50 l4 6 M42 66 l4 6 M60 74 l4 6 M34 80 l4 6 M50 58 l4 6', ink.ac, 2.5) +
-    dots([[50, 40], [50, 56], [50, 72]], 2.6, ink.fg),
+    dots(
+      [
+        [50, 40],
+        [50, 56],
+        [50, 72],
+      ],
+      2.6,
+      ink.fg,
+    ),
   'wolfskin-coat': (ink) =>
     fill(
       'M30 16 L40 12 L50 24 L60 12 L70 16 L92 50 L82 58 L74 48 L76 94 L70 88 L64 94 L58 88 L50 94 L42 88 L36 94 L30 88 L24 94 L26 48 L18 58 L8 50 Z',
       ink.fg,
     ) +
-    line('M32 36 L38 42 L44 36 M56 36 L62 42 L68 36 M32 56 L38 62 L44 56 M56 56 L62 62 L68 56 M32 76 L38 82 L44 76 M56 76 L62 82 L68 76', ink.mid, 3) +
+    line(
+      'M32 36 L38 42 L44 36 M56 36 L62 42 L68 36 M32 56 L38 62 L44 56 M56 56 L62 62 L68 56 M32 76 L38 82 L44 76 M56 76 L62 82 L68 76',
+      ink.mid,
+      3,
+    ) +
     fill('M38 12 Q50 30 62 12 L66 18 Q50 38 34 18 Z', ink.ac),
   'down-vest-1': (ink) =>
-    fill(VEST, ink.fg) + stripes(27, 73, [36, 48, 60, 72], ink.mid, 3.5) + zip(ink, 24, 87) + rect(40, 8, 20, 8, ink.ac, 3),
+    fill(VEST, ink.fg) +
+    stripes(27, 73, [36, 48, 60, 72], ink.mid, 3.5) +
+    zip(ink, 24, 87) +
+    rect(40, 8, 20, 8, ink.ac, 3),
   'sport-vest-1': (ink) =>
     fill(VEST, ink.fg) +
     fill('M26 36 Q34 30 34 14 L40 13 Q42 40 26 56 Z', ink.mid) +
@@ -377,15 +523,34 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(27, 73, [70], ink.ac, 4),
   'mackinaw-jacket': (ink) =>
     fill(JACKET, ink.fg) +
-    [30, 46, 62].flatMap((y) =>
-      [27, 43, 59].map((x) => rect(x + ((y / 16) % 2 ? 8 : 0), y, 8, 8, ink.ac)),
-    ).join('') +
+    [30, 46, 62]
+      .flatMap((y) => [27, 43, 59].map((x) => rect(x + ((y / 16) % 2 ? 8 : 0), y, 8, 8, ink.ac)))
+      .join('') +
     collar(ink) +
-    dots([[50, 34], [50, 50], [50, 66]], 2.5, ink.mid),
+    dots(
+      [
+        [50, 34],
+        [50, 50],
+        [50, 66],
+      ],
+      2.5,
+      ink.mid,
+    ),
   'mariner-s-pea-coat': (ink) =>
     fill(COAT.replace('L76 95 L24 95', 'L75 88 L25 88'), ink.fg) +
     fill('M40 12 L30 26 L42 40 L50 30 L58 40 L70 26 L60 12 L50 24 Z', ink.ac) +
-    dots([[40, 50], [60, 50], [40, 63], [60, 63], [40, 76], [60, 76]], 3.2, ink.ac) +
+    dots(
+      [
+        [40, 50],
+        [60, 50],
+        [40, 63],
+        [60, 63],
+        [40, 76],
+        [60, 76],
+      ],
+      3.2,
+      ink.ac,
+    ) +
     rect(28, 56, 4, 12, ink.mid, 1) +
     rect(68, 56, 4, 12, ink.mid, 1),
   'military-coat': (ink) =>
@@ -393,7 +558,20 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(26, 14, 14, 5, ink.ac, 2) +
     rect(60, 14, 14, 5, ink.ac, 2) +
     fill('M42 12 L50 30 L58 12 Z', ink.ac) +
-    dots([[42, 36], [58, 36], [42, 48], [58, 48], [42, 72], [58, 72], [42, 84], [58, 84]], 2.5, ink.ac) +
+    dots(
+      [
+        [42, 36],
+        [58, 36],
+        [42, 48],
+        [58, 48],
+        [42, 72],
+        [58, 72],
+        [42, 84],
+        [58, 84],
+      ],
+      2.5,
+      ink.ac,
+    ) +
     rect(25, 58, 51, 7, ink.ac, 1) +
     rect(46, 56, 8, 11, ink.mid, 1),
   'moose-hide-cloak': (ink) =>
@@ -401,7 +579,11 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M38 12 Q50 22 62 12 L64 20 Q50 30 36 20 Z', ink.ac) +
     circle(50, 24, 3.5, ink.ac) +
     line('M46 26 L42 36 M54 26 L58 36', ink.ac, 2) +
-    line('M16 90 L14 97 M24 92 L23 99 M32 93 L32 99 M40 94 L40 99 M48 94 L48 99 M56 94 L56 99 M64 93 L65 99 M72 92 L74 99 M80 90 L83 97', ink.ac, 2) +
+    line(
+      'M16 90 L14 97 M24 92 L23 99 M32 93 L32 99 M40 94 L40 99 M48 94 L48 99 M56 94 L56 99 M64 93 L65 99 M72 92 L74 99 M80 90 L83 97',
+      ink.ac,
+      2,
+    ) +
     line('M50 32 L50 88', ink.mid, 2),
 
   // legs
@@ -423,7 +605,14 @@ export const clothingDrawings: Record<string, Drawing> = {
     waistband(ink) +
     line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
     line('M50 22 L50 42', ink.ac, 2) +
-    dots([[30, 30], [70, 30]], 2, ink.ac) +
+    dots(
+      [
+        [30, 30],
+        [70, 30],
+      ],
+      2,
+      ink.ac,
+    ) +
     line('M37 48 L33 90 M63 48 L67 90', ink.mid, 1.5),
   'astrid-s-jeans': (ink) =>
     fill(TROUSERS, ink.fg) +
@@ -433,7 +622,10 @@ export const clothingDrawings: Record<string, Drawing> = {
     line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
     circle(50, 17, 2.5, ink.mid),
   'cargo-pants': (ink) =>
-    fill(TROUSERS, ink.fg) + waistband(ink) + pocket(ink, 21, 48, 14, 16) + pocket(ink, 65, 48, 14, 16),
+    fill(TROUSERS, ink.fg) +
+    waistband(ink) +
+    pocket(ink, 21, 48, 14, 16) +
+    pocket(ink, 65, 48, 14, 16),
   'combat-pants': (ink) =>
     fill(TROUSERS, ink.mid) +
     waistband(ink) +
@@ -442,16 +634,36 @@ export const clothingDrawings: Record<string, Drawing> = {
     pocket(ink, 24, 36, 12, 12) +
     rect(22, 86, 21, 6, ink.ac, 1) +
     rect(57, 86, 21, 6, ink.ac, 1) +
-    dots([[34, 28], [66, 28], [46, 78], [54, 80]], 2.5, ink.fg),
+    dots(
+      [
+        [34, 28],
+        [66, 28],
+        [46, 78],
+        [54, 80],
+      ],
+      2.5,
+      ink.fg,
+    ),
   'deerskin-pants': (ink) =>
     fill(TROUSERS, ink.fg) +
     rect(25, 12, 50, 9, ink.mid, 2) +
     line('M44 16 L56 16 M46 12 L50 22 L54 12', ink.ac, 2) +
-    line('M26 30 L20 32 M25 44 L19 46 M24 58 L18 60 M23 72 L17 74 M74 30 L80 32 M75 44 L81 46 M76 58 L82 60 M77 72 L83 74', ink.ac, 2.5),
+    line(
+      'M26 30 L20 32 M25 44 L19 46 M24 58 L18 60 M23 72 L17 74 M74 30 L80 32 M75 44 L81 46 M76 58 L82 60 M77 72 L83 74',
+      ink.ac,
+      2.5,
+    ),
   'mackenzie-s-pants': (ink) =>
     fill(TROUSERS, ink.fg) +
     line('M33 22 L38 2 M67 22 L62 2', ink.ac, 5) +
-    dots([[33, 24], [67, 24]], 3, ink.ac) +
+    dots(
+      [
+        [33, 24],
+        [67, 24],
+      ],
+      3,
+      ink.ac,
+    ) +
     rect(25, 20, 50, 4, ink.mid) +
     stripes(24, 76, [36, 52, 68], ink.mid, 1.5),
   'snow-pants': (ink) =>
@@ -489,10 +701,7 @@ export const clothingDrawings: Record<string, Drawing> = {
 
   // footwear
   'astrid-s-boots': (ink) =>
-    fill(BOOT, ink.fg) +
-    sole(ink) +
-    fur(28, 58, 18, 4, ink.mid) +
-    laces(ink, [32, 40, 48, 56]),
+    fill(BOOT, ink.fg) + sole(ink) + fur(28, 58, 18, 4, ink.mid) + laces(ink, [32, 40, 48, 56]),
   'combat-boots': (ink) =>
     fill(BOOT.replace('M28 18 L58 18', 'M28 8 L58 8'), ink.mid) +
     sole(ink, 11, true) +
@@ -540,7 +749,15 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M18 54 L44 48 Q56 58 70 56 Q94 60 96 76 L16 78 Z', ink.fg) +
     fill('M16 74 L96 72 L96 82 Q60 86 16 84 Z', ink.ac) +
     line('M28 70 Q52 56 84 66', ink.mid, 4) +
-    dots([[70, 62], [78, 64], [62, 62]], 1.8, ink.ac) +
+    dots(
+      [
+        [70, 62],
+        [78, 64],
+        [62, 62],
+      ],
+      1.8,
+      ink.ac,
+    ) +
     rect(18, 48, 10, 8, ink.mid, 3),
   'ski-boots': (ink) =>
     fill('M26 8 L64 8 L66 50 L88 58 Q96 62 94 76 L20 76 Z', ink.fg) +
@@ -553,7 +770,15 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill(BOOT.replace('M28 18 L58 18', 'M28 30 L58 30'), ink.fg) +
     sole(ink, 9, true) +
     rect(26, 28, 34, 7, ink.mid, 3) +
-    dots([[44, 40], [48, 48], [52, 56]], 2.2, ink.ac) +
+    dots(
+      [
+        [44, 40],
+        [48, 48],
+        [52, 56],
+      ],
+      2.2,
+      ink.ac,
+    ) +
     line('M30 66 L82 70', ink.mid, 3),
   'work-boots': (ink) =>
     fill(BOOT, ink.fg) +
@@ -567,7 +792,11 @@ export const clothingDrawings: Record<string, Drawing> = {
   crampons: (ink) =>
     fill('M30 6 L56 6 L58 40 L80 46 Q90 50 88 60 L24 60 Z', ink.mid) +
     rect(20, 60, 72, 8, ink.fg, 3) +
-    line('M26 68 L22 86 M38 68 L36 88 M50 68 L50 88 M62 68 L64 88 M74 68 L78 86 M88 64 L98 74', ink.fg, 5) +
+    line(
+      'M26 68 L22 86 M38 68 L36 88 M50 68 L50 88 M62 68 L64 88 M74 68 L78 86 M88 64 L98 74',
+      ink.fg,
+      5,
+    ) +
     line('M32 48 L84 56 M30 34 L58 36', ink.ac, 3) +
     rect(24, 58, 68, 4, ink.ac, 1),
   'moose-hide-satchel': (ink) =>

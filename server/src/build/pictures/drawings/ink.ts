@@ -39,13 +39,7 @@ export function zigzag(x0: number, x1: number, y: number, h: number, count: numb
 }
 
 /** Parallel lines across a box, for ribs, stripes and quilting. */
-export function stripes(
-  x0: number,
-  x1: number,
-  ys: number[],
-  color: string,
-  width = 2.5,
-): string {
+export function stripes(x0: number, x1: number, ys: number[], color: string, width = 2.5): string {
   return line(ys.map((y) => `M${x0} ${y} L${x1} ${y}`).join(' '), color, width);
 }
 

@@ -16,10 +16,16 @@ import {
 const HIDE =
   'M32 14 Q50 22 68 14 Q70 28 84 30 Q78 50 88 72 Q74 72 70 88 Q50 80 30 88 Q26 72 12 72 Q22 50 16 30 Q30 28 32 14 Z';
 const logEnd = (ink: Ink, cx: number, cy: number, r: number) =>
-  circle(cx, cy, r, ink.mid) + circle(cx, cy, r * 0.78, ink.fg) + circle(cx, cy, r * 0.45, ink.mid) + circle(cx, cy, r * 0.14, ink.ac);
+  circle(cx, cy, r, ink.mid) +
+  circle(cx, cy, r * 0.78, ink.fg) +
+  circle(cx, cy, r * 0.45, ink.mid) +
+  circle(cx, cy, r * 0.14, ink.ac);
 const casing = (ink: Ink, x: number, y: number, w: number, h: number, neck: boolean) =>
   (neck
-    ? fill(`M${x + w * 0.3} ${y} L${x + w * 0.7} ${y} L${x + w * 0.7} ${y + h * 0.15} L${x + w} ${y + h * 0.32} L${x + w} ${y + h} L${x} ${y + h} L${x} ${y + h * 0.32} L${x + w * 0.3} ${y + h * 0.15} Z`, ink.fg)
+    ? fill(
+        `M${x + w * 0.3} ${y} L${x + w * 0.7} ${y} L${x + w * 0.7} ${y + h * 0.15} L${x + w} ${y + h * 0.32} L${x + w} ${y + h} L${x} ${y + h} L${x} ${y + h * 0.32} L${x + w * 0.3} ${y + h * 0.15} Z`,
+        ink.fg,
+      )
     : rect(x, y, w, h, ink.fg, 1)) +
   ellipse(x + w / 2, y + 1, neck ? w * 0.2 : w / 2, 2.5, ink.ac) +
   rect(x - 1, y + h - 4, w + 2, 5, ink.mid, 1);
@@ -40,22 +46,51 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(26, 36, 6, 4, ink.mid),
   'maple sapling': (ink) =>
     line('M50 96 Q40 60 52 30', ink.mid, 8) +
-    fill('M52 8 L58 20 L70 16 L66 28 L78 32 L64 38 L66 46 L52 40 L38 46 L40 38 L26 32 L38 28 L34 16 L46 20 Z', ink.fg) +
+    fill(
+      'M52 8 L58 20 L70 16 L66 28 L78 32 L64 38 L66 46 L52 40 L38 46 L40 38 L26 32 L38 28 L34 16 L46 20 Z',
+      ink.fg,
+    ) +
     line('M52 40 L52 18', ink.ac, 2) +
     line('M46 66 L30 58', ink.mid, 4),
   'black-bear-hide': (ink) =>
     fill(HIDE, ink.ac) +
     fill('M38 14 Q50 2 62 14 Q50 22 38 14 Z', ink.ac) +
-    line('M10 72 l-4 4 M12 72 l-2 6 M88 72 l4 4 M86 72 l2 6 M16 30 l-5 -3 M84 30 l5 -3', ink.fg, 2.5) +
+    line(
+      'M10 72 l-4 4 M12 72 l-2 6 M88 72 l4 4 M86 72 l2 6 M16 30 l-5 -3 M84 30 l5 -3',
+      ink.fg,
+      2.5,
+    ) +
     line('M36 40 l4 6 M56 36 l4 6 M44 58 l4 6 M62 60 l4 6 M30 66 l4 6', ink.mid, 2.5),
   'deer-hide': (ink) =>
-    fill('M40 10 Q50 18 60 10 Q62 24 74 28 Q68 50 78 74 Q64 74 60 90 Q50 84 40 90 Q36 74 22 74 Q32 50 26 28 Q38 24 40 10 Z', ink.fg) +
-    dots([[42, 36], [56, 34], [48, 46], [38, 56], [60, 52], [50, 64], [44, 74]], 3, ink.mid) +
+    fill(
+      'M40 10 Q50 18 60 10 Q62 24 74 28 Q68 50 78 74 Q64 74 60 90 Q50 84 40 90 Q36 74 22 74 Q32 50 26 28 Q38 24 40 10 Z',
+      ink.fg,
+    ) +
+    dots(
+      [
+        [42, 36],
+        [56, 34],
+        [48, 46],
+        [38, 56],
+        [60, 52],
+        [50, 64],
+        [44, 74],
+      ],
+      3,
+      ink.mid,
+    ) +
     fill('M46 80 L50 96 L54 80 Z', ink.mid),
   'moose-hide': (ink) =>
     line('M8 8 L92 8 L92 92 L8 92 Z', ink.ac, 5) +
-    fill('M24 20 Q50 26 76 20 Q74 40 82 50 Q74 62 78 80 Q50 74 22 80 Q26 62 18 50 Q26 40 24 20 Z', ink.fg) +
-    line('M8 8 L24 20 M92 8 L76 20 M92 92 L78 80 M8 92 L22 80 M50 8 L50 23 M50 92 L50 77 M8 50 L18 50 M92 50 L82 50', ink.mid, 2),
+    fill(
+      'M24 20 Q50 26 76 20 Q74 40 82 50 Q74 62 78 80 Q50 74 22 80 Q26 62 18 50 Q26 40 24 20 Z',
+      ink.fg,
+    ) +
+    line(
+      'M8 8 L24 20 M92 8 L76 20 M92 92 L78 80 M8 92 L22 80 M50 8 L50 23 M50 92 L50 77 M8 50 L18 50 M92 50 L82 50',
+      ink.mid,
+      2,
+    ),
   'rabbit-pelt': (ink) =>
     fill('M34 40 Q30 10 38 8 Q46 10 44 38 Z', ink.fg) +
     fill('M56 38 Q54 10 62 8 Q70 10 66 40 Z', ink.fg) +
@@ -64,9 +99,16 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(60, 24, 3, 10, ink.mid) +
     circle(50, 86, 6, ink.mid),
   'wolf-pelt': (ink) =>
-    fill('M36 16 L40 4 L46 14 L54 14 L60 4 L64 16 Q74 26 80 26 Q74 48 84 66 Q70 68 66 80 Q50 74 34 80 Q30 68 16 66 Q26 48 20 26 Q26 26 36 16 Z', ink.fg) +
+    fill(
+      'M36 16 L40 4 L46 14 L54 14 L60 4 L64 16 Q74 26 80 26 Q74 48 84 66 Q70 68 66 80 Q50 74 34 80 Q30 68 16 66 Q26 48 20 26 Q26 26 36 16 Z',
+      ink.fg,
+    ) +
     fill('M46 76 Q50 98 62 96 Q56 88 54 76 Z', ink.mid) +
-    line('M34 36 L40 42 L46 36 M54 36 L60 42 L66 36 M38 54 L44 60 L50 54 L56 60 L62 54', ink.mid, 3) +
+    line(
+      'M34 36 L40 42 L46 36 M54 36 L60 42 L66 36 M38 54 L44 60 L50 54 L56 60 L62 54',
+      ink.mid,
+      3,
+    ) +
     fill('M42 18 L50 28 L58 18 Z', ink.ac),
   leather: (ink) =>
     rect(18, 30, 64, 40, ink.fg, 4) +
@@ -75,14 +117,23 @@ export const materialDrawings: Record<string, Drawing> = {
     line('M38 30 L38 70 M60 30 L60 70', ink.ac, 4) +
     fill('M18 70 Q12 82 24 90 L40 84 L30 70 Z', ink.fg),
   bullet: (ink) =>
-    [22, 42, 62].map((x, i) =>
-      fill(`M${x} ${88 - i * 6} L${x} ${52 - i * 6} Q${x} ${30 - i * 6} ${x + 8} ${26 - i * 6} Q${x + 16} ${30 - i * 6} ${x + 16} ${52 - i * 6} L${x + 16} ${88 - i * 6} Z`, ink.fg) +
-      rect(x, 74 - i * 6, 16, 4, ink.mid)).join(''),
+    [22, 42, 62]
+      .map(
+        (x, i) =>
+          fill(
+            `M${x} ${88 - i * 6} L${x} ${52 - i * 6} Q${x} ${30 - i * 6} ${x + 8} ${26 - i * 6} Q${x + 16} ${30 - i * 6} ${x + 16} ${52 - i * 6} L${x + 16} ${88 - i * 6} Z`,
+            ink.fg,
+          ) + rect(x, 74 - i * 6, 16, 4, ink.mid),
+      )
+      .join(''),
   'can-of-gunpowder': (ink) =>
     rect(22, 30, 56, 62, ink.ac, 4) +
     rect(20, 22, 60, 10, ink.mid, 3) +
     rect(42, 12, 16, 10, ink.mid, 2) +
-    fill('M50 42 L55 54 L68 50 L58 60 L68 72 L54 66 L50 80 L46 66 L32 72 L42 60 L32 50 L45 54 Z', ink.fg),
+    fill(
+      'M50 42 L55 54 L68 50 L58 60 L68 72 L54 66 L50 80 L46 66 L32 72 L42 60 L32 50 L45 54 Z',
+      ink.fg,
+    ),
   'car-battery': (ink) =>
     rect(10, 34, 80, 56, ink.ac, 4) +
     rect(10, 34, 80, 12, ink.mid, 3) +
@@ -102,8 +153,25 @@ export const materialDrawings: Record<string, Drawing> = {
     rect(38, 28, 28, 44, ink.fg, 2) +
     stripes(40, 64, [44, 52], ink.mid, 2.5),
   'reclaimed-wood': (ink) =>
-    group('rotate(-14 50 50)', rect(8, 24, 84, 16, ink.fg, 2) + rect(12, 44, 80, 16, ink.mid, 2) + rect(6, 64, 78, 16, ink.fg, 2) +
-      dots([[16, 32], [84, 32], [20, 52], [84, 52], [14, 72], [76, 72]], 2.5, ink.ac) + line('M40 28 L56 28 M30 68 L50 68', ink.ac, 1.5)),
+    group(
+      'rotate(-14 50 50)',
+      rect(8, 24, 84, 16, ink.fg, 2) +
+        rect(12, 44, 80, 16, ink.mid, 2) +
+        rect(6, 64, 78, 16, ink.fg, 2) +
+        dots(
+          [
+            [16, 32],
+            [84, 32],
+            [20, 52],
+            [84, 52],
+            [14, 72],
+            [76, 72],
+          ],
+          2.5,
+          ink.ac,
+        ) +
+        line('M40 28 L56 28 M30 68 L50 68', ink.ac, 1.5),
+    ),
   stick: (ink) =>
     line('M16 88 L80 18', ink.mid, 7) +
     line('M48 54 L72 58 M64 36 L60 14', ink.mid, 4) +
@@ -129,11 +197,18 @@ export const materialDrawings: Record<string, Drawing> = {
     fill('M6 92 Q20 66 36 74 Q46 64 56 92 Z', ink.fg) +
     rect(32, 54, 36, 18, ink.ac, 2),
   gut: (ink) =>
-    line('M50 20 Q82 20 82 46 Q82 72 50 72 Q22 72 22 48 Q22 30 48 30 Q70 30 70 48 Q70 62 50 62 Q34 62 34 48 Q34 40 48 40', ink.fg, 5) +
-    line('M50 72 Q60 86 82 90', ink.fg, 5),
+    line(
+      'M50 20 Q82 20 82 46 Q82 72 50 72 Q22 72 22 48 Q22 30 48 30 Q70 30 70 48 Q70 62 50 62 Q34 62 34 48 Q34 40 48 40',
+      ink.fg,
+      5,
+    ) + line('M50 72 Q60 86 82 90', ink.fg, 5),
   'old-mans-beard-lichen': (ink) =>
     line('M8 18 L92 14', ink.mid, 6) +
-    line('M20 18 Q16 40 22 64 M28 18 Q30 46 24 80 M38 17 Q34 40 40 70 M48 16 Q52 44 46 90 M58 16 Q56 38 62 74 M68 15 Q72 44 66 84 M78 15 Q74 36 80 62', ink.fg, 3) +
+    line(
+      'M20 18 Q16 40 22 64 M28 18 Q30 46 24 80 M38 17 Q34 40 40 70 M48 16 Q52 44 46 90 M58 16 Q56 38 62 74 M68 15 Q72 44 66 84 M78 15 Q74 36 80 62',
+      ink.fg,
+      3,
+    ) +
     line('M24 50 L18 58 M46 54 L54 62 M64 48 L72 56', ink.fg, 2),
   'reishi-mushroom': (ink) =>
     fill('M8 48 Q20 18 56 18 Q92 20 92 46 Q70 42 56 52 Q30 44 8 48 Z', ink.fg) +
@@ -160,7 +235,14 @@ export const materialDrawings: Record<string, Drawing> = {
     fill('M50 28 L84 18 L90 44 L64 48 Z', ink.mid) +
     circle(72, 72, 12, ink.ac) +
     circle(72, 72, 5, ink.fg) +
-    dots([[30, 60], [44, 66]], 2.5, ink.ac),
+    dots(
+      [
+        [30, 60],
+        [44, 66],
+      ],
+      2.5,
+      ink.ac,
+    ),
   'stump-remover': (ink) =>
     rect(22, 26, 56, 64, ink.fg, 6) +
     rect(20, 16, 60, 12, ink.ac, 3) +

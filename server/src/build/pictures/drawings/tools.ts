@@ -20,10 +20,17 @@ const flame = (x: number, y: number, s: number, ink: Ink) =>
       fill('M0 -6 Q6 2 4 8 Q2 12 0 12 Q-2 12 -4 8 Q-6 2 0 -6 Z', ink.ac),
   );
 const sparks = (points: [number, number][], ink: Ink) =>
-  line(points.map(([x, y]) => `M${x - 3} ${y} L${x + 3} ${y} M${x} ${y - 3} L${x} ${y + 3}`).join(' '), ink.fg, 2);
+  line(
+    points.map(([x, y]) => `M${x - 3} ${y} L${x + 3} ${y} M${x} ${y - 3} L${x} ${y + 3}`).join(' '),
+    ink.fg,
+    2,
+  );
 const woodHandle = (ink: Ink) => line('M24 92 L62 26', ink.mid, 9);
 const cartridge = (ink: Ink, x: number, y: number, h: number, w = 12) =>
-  fill(`M${x} ${y + h * 0.35} Q${x} ${y} ${x + w / 2} ${y - h * 0.12} Q${x + w} ${y} ${x + w} ${y + h * 0.35} Z`, ink.ac) +
+  fill(
+    `M${x} ${y + h * 0.35} Q${x} ${y} ${x + w / 2} ${y - h * 0.12} Q${x + w} ${y} ${x + w} ${y + h * 0.35} Z`,
+    ink.ac,
+  ) +
   rect(x, y + h * 0.35, w, h * 0.65, ink.fg, 1) +
   rect(x - 1, y + h - 3, w + 2, 4, ink.mid, 1);
 
@@ -40,13 +47,31 @@ export const toolDrawings: Record<string, Drawing> = {
     fill('M30 36 L26 10 L38 16 L46 8 L54 16 L62 8 L70 14 L70 36 Z', ink.mid) +
     ribs([34, 42, 50, 58, 66], 46, 84, ink.mid, 2),
   flare: (ink) =>
-    group('rotate(30 50 56)', rect(42, 32, 16, 62, ink.fg, 3) + rect(42, 32, 16, 10, ink.ac, 2) + stripes(42, 58, [62, 70], ink.mid, 3)) +
+    group(
+      'rotate(30 50 56)',
+      rect(42, 32, 16, 62, ink.fg, 3) +
+        rect(42, 32, 16, 10, ink.ac, 2) +
+        stripes(42, 58, [62, 70], ink.mid, 3),
+    ) +
     flame(36, 28, 0.9, ink) +
-    sparks([[20, 12], [48, 14], [16, 36]], ink),
+    sparks(
+      [
+        [20, 12],
+        [48, 14],
+        [16, 36],
+      ],
+      ink,
+    ),
   flashlight: (ink) =>
-    group('rotate(-30 50 50)', rect(16, 40, 50, 20, ink.fg, 5) + fill('M66 36 L84 30 L84 70 L66 64 Z', ink.fg) + rect(84, 30, 5, 40, ink.ac, 2) +
-      rect(26, 40, 24, 6, ink.ac, 2) + line('M36 60 L36 76 L50 76', ink.mid, 4) + circle(50, 76, 4, ink.ac)) +
-    line('M84 14 L96 8 M88 24 L98 22', ink.mid, 3),
+    group(
+      'rotate(-30 50 50)',
+      rect(16, 40, 50, 20, ink.fg, 5) +
+        fill('M66 36 L84 30 L84 70 L66 64 Z', ink.fg) +
+        rect(84, 30, 5, 40, ink.ac, 2) +
+        rect(26, 40, 24, 6, ink.ac, 2) +
+        line('M36 60 L36 76 L50 76', ink.mid, 4) +
+        circle(50, 76, 4, ink.ac),
+    ) + line('M84 14 L96 8 M88 24 L98 22', ink.mid, 3),
   'marine-flare': (ink) =>
     rect(36, 40, 28, 40, ink.fg, 4) +
     rect(42, 80, 16, 16, ink.ac, 3) +
@@ -77,7 +102,18 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(20, 20, 60, 70, ink.fg, 4) +
     rect(20, 52, 60, 8, ink.ac) +
     ribs([28, 36, 44, 52, 60, 68], 24, 48, ink.mid, 4) +
-    dots([[28, 24], [36, 24], [44, 24], [52, 24], [60, 24], [68, 24]], 3.2, ink.ac) +
+    dots(
+      [
+        [28, 24],
+        [36, 24],
+        [44, 24],
+        [52, 24],
+        [60, 24],
+        [68, 24],
+      ],
+      3.2,
+      ink.ac,
+    ) +
     rect(20, 76, 60, 6, ink.mid),
   'wood-matches': (ink) =>
     rect(14, 52, 72, 36, ink.ac, 3) +
@@ -87,9 +123,20 @@ export const toolDrawings: Record<string, Drawing> = {
     circle(42, 10, 5, ink.ac) +
     circle(64, 12, 5, ink.ac),
   firestriker: (ink) =>
-    fill('M14 60 Q14 40 34 40 L62 40 Q78 40 78 56 L68 56 Q68 50 60 50 L34 50 Q24 50 24 60 Z', ink.fg) +
+    fill(
+      'M14 60 Q14 40 34 40 L62 40 Q78 40 78 56 L68 56 Q68 50 60 50 L34 50 Q24 50 24 60 Z',
+      ink.fg,
+    ) +
     group('rotate(-20 66 74)', rect(52, 66, 32, 16, ink.ac, 6)) +
-    sparks([[50, 24], [64, 18], [76, 30], [40, 32]], ink) +
+    sparks(
+      [
+        [50, 24],
+        [64, 18],
+        [76, 30],
+        [40, 32],
+      ],
+      ink,
+    ) +
     line('M56 34 L60 26 M70 38 L78 32', ink.mid, 2),
   'jerry-can': (ink) =>
     rect(18, 24, 64, 70, ink.fg, 6) +
@@ -137,30 +184,66 @@ export const toolDrawings: Record<string, Drawing> = {
     fill('M52 30 L60 14 Q80 12 90 26 L80 44 L66 40 Z', ink.ac) +
     line('M46 30 L64 38 M44 36 L62 44 M48 24 L66 32', ink.fg, 3),
   'hunting-knife': (ink) =>
-    group('rotate(-40 50 50)', rect(8, 44, 32, 12, ink.ac, 5) + rect(40, 38, 6, 24, ink.mid, 2) +
-      fill('M46 42 L88 42 Q96 46 94 52 Q80 58 46 58 Z', ink.fg) + line('M50 48 L84 48', ink.mid, 2) + dots([[16, 50], [30, 50]], 2, ink.mid)),
+    group(
+      'rotate(-40 50 50)',
+      rect(8, 44, 32, 12, ink.ac, 5) +
+        rect(40, 38, 6, 24, ink.mid, 2) +
+        fill('M46 42 L88 42 Q96 46 94 52 Q80 58 46 58 Z', ink.fg) +
+        line('M50 48 L84 48', ink.mid, 2) +
+        dots(
+          [
+            [16, 50],
+            [30, 50],
+          ],
+          2,
+          ink.mid,
+        ),
+    ),
   'improvised-knife': (ink) =>
-    group('rotate(-40 50 50)', rect(8, 43, 36, 14, ink.mid, 3) + line('M12 43 L16 57 M20 43 L24 57 M28 43 L32 57 M36 43 L40 57', ink.ac, 2.5) +
-      fill('M44 43 L64 40 L76 44 L92 46 L84 52 L70 56 L44 57 Z', ink.ac) + line('M60 44 L64 50', ink.fg, 1.5)),
+    group(
+      'rotate(-40 50 50)',
+      rect(8, 43, 36, 14, ink.mid, 3) +
+        line('M12 43 L16 57 M20 43 L24 57 M28 43 L32 57 M36 43 L40 57', ink.ac, 2.5) +
+        fill('M44 43 L64 40 L76 44 L92 46 L84 52 L70 56 L44 57 Z', ink.ac) +
+        line('M60 44 L64 50', ink.fg, 1.5),
+    ),
   hacksaw: (ink) =>
     line('M20 30 L20 20 L84 20 L84 58', ink.ac, 5) +
     rect(14, 30, 14, 34, ink.mid, 5) +
     rect(20, 56, 68, 8, ink.fg, 1) +
-    line('M24 64 L27 68 L30 64 L33 68 L36 64 L39 68 L42 64 L45 68 L48 64 L51 68 L54 64 L57 68 L60 64 L63 68 L66 64 L69 68 L72 64 L75 68 L78 64 L81 68 L84 64', ink.fg, 2),
+    line(
+      'M24 64 L27 68 L30 64 L33 68 L36 64 L39 68 L42 64 L45 68 L48 64 L51 68 L54 64 L57 68 L60 64 L63 68 L66 64 L69 68 L72 64 L75 68 L78 64 L81 68 L84 64',
+      ink.fg,
+      2,
+    ),
   'heavy-hammer': (ink) =>
     line('M28 94 L58 36', ink.mid, 9) +
-    group('rotate(28 62 28)', rect(36, 14, 52, 28, ink.fg, 4) + rect(36, 14, 8, 28, ink.ac, 2) + rect(80, 14, 8, 28, ink.ac, 2)),
+    group(
+      'rotate(28 62 28)',
+      rect(36, 14, 52, 28, ink.fg, 4) +
+        rect(36, 14, 8, 28, ink.ac, 2) +
+        rect(80, 14, 8, 28, ink.ac, 2),
+    ),
   prybar: (ink) =>
     line('M22 90 L70 24 Q78 12 88 18', ink.fg, 8) +
     line('M22 90 L14 86', ink.fg, 8) +
     line('M86 18 L92 26', ink.ac, 5) +
     line('M18 90 L24 84', ink.ac, 4),
   'can-opener': (ink) =>
-    group('rotate(-30 50 50)', rect(8, 42, 40, 10, ink.ac, 5) + rect(8, 56, 40, 10, ink.ac, 5) +
-      circle(58, 54, 14, ink.fg) + circle(58, 54, 6, ink.mid) + fill('M68 44 L90 38 L78 54 Z', ink.fg) +
-      line('M52 40 L64 40 M52 68 L64 68', ink.mid, 3)),
+    group(
+      'rotate(-30 50 50)',
+      rect(8, 42, 40, 10, ink.ac, 5) +
+        rect(8, 56, 40, 10, ink.ac, 5) +
+        circle(58, 54, 14, ink.fg) +
+        circle(58, 54, 6, ink.mid) +
+        fill('M68 44 L90 38 L78 54 Z', ink.fg) +
+        line('M52 40 L64 40 M52 68 L64 68', ink.mid, 3),
+    ),
   'distress-pistol': (ink) =>
-    fill('M10 30 L78 30 Q84 30 84 36 L84 46 L44 46 L44 50 L36 50 Q30 72 40 88 L18 88 Q14 66 22 46 L10 46 Z', ink.fg) +
+    fill(
+      'M10 30 L78 30 Q84 30 84 36 L84 46 L44 46 L44 50 L36 50 Q30 72 40 88 L18 88 Q14 66 22 46 L10 46 Z',
+      ink.fg,
+    ) +
     rect(78, 26, 14, 24, ink.ac, 4) +
     rect(10, 30, 68, 6, ink.mid, 2) +
     line('M38 54 Q38 64 48 64', ink.ac, 3) +
@@ -172,20 +255,39 @@ export const toolDrawings: Record<string, Drawing> = {
     circle(50, 81, 4, ink.ac) +
     ellipse(50, 20, 20, 5, ink.ac),
   'hunting-rifle': (ink) =>
-    group('rotate(-30 50 50)',
+    group(
+      'rotate(-30 50 50)',
       fill('M-2 50 L14 42 L44 42 L46 56 L26 58 L0 66 Z', ink.mid) +
-      rect(44, 42, 58, 7, ink.fg, 2) +
-      rect(30, 32, 34, 8, ink.ac, 3) +
-      line('M50 44 L56 32', ink.ac, 4) +
-      circle(56, 31, 3.5, ink.ac) +
-      line('M40 56 Q40 66 50 62', ink.ac, 3)),
+        rect(44, 42, 58, 7, ink.fg, 2) +
+        rect(30, 32, 34, 8, ink.ac, 3) +
+        line('M50 44 L56 32', ink.ac, 4) +
+        circle(56, 31, 3.5, ink.ac) +
+        line('M40 56 Q40 66 50 62', ink.ac, 3),
+    ),
   'noise-maker': (ink) =>
-    group('rotate(-20 50 56)', rect(30, 36, 40, 52, ink.ac, 4) + stripes(30, 70, [46, 78], ink.fg, 4) + ellipse(50, 36, 20, 5, ink.mid)) +
+    group(
+      'rotate(-20 50 56)',
+      rect(30, 36, 40, 52, ink.ac, 4) +
+        stripes(30, 70, [46, 78], ink.fg, 4) +
+        ellipse(50, 36, 20, 5, ink.mid),
+    ) +
     line('M44 32 Q40 20 50 14', ink.mid, 3) +
-    sparks([[52, 10], [62, 16], [58, 4]], ink),
+    sparks(
+      [
+        [52, 10],
+        [62, 16],
+        [58, 4],
+      ],
+      ink,
+    ),
   'rifle-round': (ink) =>
-    group('rotate(35 50 50)', fill('M42 30 Q44 8 50 2 Q56 8 58 30 Z', ink.ac) + fill('M40 30 L60 30 L62 38 L62 92 L38 92 L38 38 Z', ink.fg) +
-      rect(36, 90, 28, 6, ink.mid, 1) + stripes(38, 62, [40], ink.mid, 2)),
+    group(
+      'rotate(35 50 50)',
+      fill('M42 30 Q44 8 50 2 Q56 8 58 30 Z', ink.ac) +
+        fill('M40 30 L60 30 L62 38 L62 92 L38 92 L38 38 Z', ink.fg) +
+        rect(36, 90, 28, 6, ink.mid, 1) +
+        stripes(38, 62, [40], ink.mid, 2),
+    ),
   revolver: (ink) =>
     rect(40, 30, 54, 8, ink.fg, 2) +
     rect(30, 26, 24, 22, ink.fg, 4) +
@@ -245,10 +347,22 @@ export const toolDrawings: Record<string, Drawing> = {
     line('M20 36 L34 36 M20 44 L34 44', ink.mid, 2),
   whetstone: (ink) =>
     group('rotate(-12 50 60)', rect(14, 52, 72, 24, ink.fg, 4) + rect(14, 70, 72, 6, ink.mid, 2)) +
-    group('rotate(-32 50 36)', fill('M26 34 L80 34 Q86 38 80 42 L26 42 Z', ink.ac) + rect(8, 32, 18, 12, ink.mid, 4)) +
-    sparks([[76, 54], [86, 44]], ink),
+    group(
+      'rotate(-32 50 36)',
+      fill('M26 34 L80 34 Q86 38 80 42 L26 42 Z', ink.ac) + rect(8, 32, 18, 12, ink.mid, 4),
+    ) +
+    sparks(
+      [
+        [76, 54],
+        [86, 44],
+      ],
+      ink,
+    ),
   'simple-tools': (ink) =>
-    group('rotate(40 50 50)', rect(44, 8, 12, 30, ink.ac, 5) + rect(48, 38, 4, 50, ink.fg) + rect(46, 86, 8, 6, ink.fg, 1)) +
+    group(
+      'rotate(40 50 50)',
+      rect(44, 8, 12, 30, ink.ac, 5) + rect(48, 38, 4, 50, ink.fg) + rect(46, 86, 8, 6, ink.fg, 1),
+    ) +
     line('M22 88 L48 50 M40 92 L52 54', ink.mid, 7) +
     fill('M46 54 L56 30 L60 32 L54 56 Z', ink.fg) +
     fill('M50 54 L64 34 L68 38 L56 58 Z', ink.fg) +
@@ -269,7 +383,11 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(72, 28, 7, 50, ink.ac, 2),
   'bear-skin-bedroll': (ink) =>
     rect(8, 32, 84, 44, ink.mid, 22) +
-    line('M20 34 l-3 -5 M32 32 l-2 -6 M44 32 l0 -6 M56 32 l1 -6 M68 32 l2 -6 M80 34 l3 -5 M20 74 l-3 5 M32 76 l-2 6 M44 76 l0 6 M56 76 l1 6 M68 76 l2 6 M80 74 l3 5', ink.mid, 3) +
+    line(
+      'M20 34 l-3 -5 M32 32 l-2 -6 M44 32 l0 -6 M56 32 l1 -6 M68 32 l2 -6 M80 34 l3 -5 M20 74 l-3 5 M32 76 l-2 6 M44 76 l0 6 M56 76 l1 6 M68 76 l2 6 M80 74 l3 5',
+      ink.mid,
+      3,
+    ) +
     circle(30, 54, 18, ink.fg) +
     circle(30, 54, 10, ink.mid) +
     line('M54 44 l4 6 M66 56 l4 6 M58 64 l4 6 M74 42 l4 6', ink.ac, 2.5) +
@@ -285,8 +403,23 @@ export const toolDrawings: Record<string, Drawing> = {
     fill('M34 40 Q34 26 50 26 Q66 26 66 40 Z', ink.fg) +
     rect(44, 14, 12, 12, ink.ac, 2) +
     rect(34, 48, 32, 28, ink.ac) +
-    dots([[24, 14], [16, 20], [22, 26], [12, 12], [28, 20], [16, 30]], 2.2, ink.mid),
+    dots(
+      [
+        [24, 14],
+        [16, 20],
+        [22, 26],
+        [12, 12],
+        [28, 20],
+        [16, 30],
+      ],
+      2.2,
+      ink.mid,
+    ),
   charcoal: (ink) =>
-    group('rotate(-30 50 50)', rect(16, 30, 62, 12, ink.ac, 5) + rect(22, 50, 54, 10, ink.ac, 5) + rect(70, 30, 10, 12, ink.mid, 5)) +
-    line('M20 86 Q36 72 52 86 Q66 98 84 82', ink.ac, 3),
+    group(
+      'rotate(-30 50 50)',
+      rect(16, 30, 62, 12, ink.ac, 5) +
+        rect(22, 50, 54, 10, ink.ac, 5) +
+        rect(70, 30, 10, 12, ink.mid, 5),
+    ) + line('M20 86 Q36 72 52 86 Q66 98 84 82', ink.ac, 3),
 };
