@@ -57,7 +57,9 @@ export function buildTables(items) {
 }
 
 function pick(record, fields) {
-  return Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));
+  return Object.fromEntries(
+    fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]),
+  );
 }
 
 /** The region names as `modules.map.<region key>`, one table per language, keys in file order. */
