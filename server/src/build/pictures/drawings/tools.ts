@@ -123,21 +123,11 @@ export const toolDrawings: Record<string, Drawing> = {
     circle(42, 10, 5, ink.ac) +
     circle(64, 12, 5, ink.ac),
   firestriker: (ink) =>
-    fill(
-      'M14 60 Q14 40 34 40 L62 40 Q78 40 78 56 L68 56 Q68 50 60 50 L34 50 Q24 50 24 60 Z',
-      ink.fg,
-    ) +
-    group('rotate(-20 66 74)', rect(52, 66, 32, 16, ink.ac, 6)) +
-    sparks(
-      [
-        [50, 24],
-        [64, 18],
-        [76, 30],
-        [40, 32],
-      ],
-      ink,
-    ) +
-    line('M56 34 L60 26 M70 38 L78 32', ink.mid, 2),
+    // A C-shaped steel struck along a flint, throwing sparks.
+    fill('M12 74 Q12 54 30 54 L66 54 L66 64 L32 64 Q22 64 22 74 L22 80 L12 80 Z', ink.fg) +
+    group('rotate(-25 64 40)', fill('M44 30 L80 24 L86 40 L58 52 Z', ink.ac) + line('M50 34 L78 30', ink.mid, 2)) +
+    sparks([[30, 40], [20, 28], [40, 22], [30, 12]], ink) +
+    line('M40 48 L32 42 M46 46 L44 36', ink.mid, 2.5),
   'jerry-can': (ink) =>
     rect(18, 24, 64, 70, ink.fg, 6) +
     line('M24 34 L76 84 M76 34 L24 84', ink.mid, 5) +
@@ -257,12 +247,14 @@ export const toolDrawings: Record<string, Drawing> = {
   'hunting-rifle': (ink) =>
     group(
       'rotate(-30 50 50)',
-      fill('M-2 50 L14 42 L44 42 L46 56 L26 58 L0 66 Z', ink.mid) +
-        rect(44, 42, 58, 7, ink.fg, 2) +
-        rect(30, 32, 34, 8, ink.ac, 3) +
-        line('M50 44 L56 32', ink.ac, 4) +
-        circle(56, 31, 3.5, ink.ac) +
-        line('M40 56 Q40 66 50 62', ink.ac, 3),
+      fill('M-2 50 L14 42 L46 42 L48 56 L26 58 L0 66 Z', ink.ac) +
+        rect(44, 43, 58, 6, ink.fg, 2) +
+        rect(46, 49, 40, 5, ink.ac, 2) +
+        rect(28, 32, 30, 8, ink.fg, 3) +
+        rect(24, 31, 6, 10, ink.mid, 2) +
+        line('M52 44 L58 36', ink.mid, 4) +
+        circle(58.5, 35, 3.5, ink.mid) +
+        line('M38 56 Q38 66 48 62', ink.fg, 3),
     ),
   'noise-maker': (ink) =>
     group(
