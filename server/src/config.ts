@@ -116,7 +116,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     redisUrl: env.REDIS_URL || undefined,
     work: {
       inFlight: integer(env, 'MAX_WORK_IN_FLIGHT', 2, 1),
-      queue: integer(env, 'MAX_WORK_QUEUE', 32, 0),
+      queue: integer(env, 'MAX_WORK_QUEUE', 64, 0),
       queueTimeoutMs: integer(env, 'WORK_QUEUE_TIMEOUT_MS', 5000, 1),
     },
     trustedDocumentsOnly: booleanSetting(env, 'TRUSTED_DOCUMENTS_ONLY', production),

@@ -69,7 +69,13 @@ describe('rate limiter', () => {
     );
     const take = async (kind: 'requests' | 'pictures') => (await limits.take(kind, 'a')).allowed;
     assert.deepEqual(
-      [await take('requests'), await take('requests'), await take('pictures'), await take('pictures'), await take('pictures')],
+      [
+        await take('requests'),
+        await take('requests'),
+        await take('pictures'),
+        await take('pictures'),
+        await take('pictures'),
+      ],
       [true, false, true, true, false],
     );
     const refused = await limits.take('requests', 'a');
@@ -112,7 +118,9 @@ describe('work limiter', () => {
       limiter.run(job(10)),
     ]);
     assert.deepEqual(
-      results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).constructor.name)),
+      results.map((r) =>
+        r.status === 'fulfilled' ? r.value : (r.reason as Error).constructor.name,
+      ),
       ['done', 'done', 'done', 'BusyError'],
     );
     assert.equal(most, 2);
@@ -121,5 +129,28 @@ describe('work limiter', () => {
     await Promise.all(slow);
     assert.equal(limiter.pending, 0);
     assert.equal(await limiter.run(job(1)), 'done');
+  });
+
+  it('starts a burst of synchronous runs one turn of the event loop at a time', async () => {
+    const limiter = new WorkLimiter(1, 10, 1000);
+    let turn = 0;
+    let ticking = true;
+    const tick = () => {
+      turn += 1;
+      if (ticking) setImmediate(tick);
+    };
+    setImmediate(tick);
+    // Five requests read in one turn, as a burst from the sockets is.
+    const turns = await Promise.all(
+      Array.from(
+        { length: 5 },
+        () =>
+          new Promise<number>((resolve) =>
+            setImmediate(() => resolve(limiter.run(async () => turn))),
+          ),
+      ),
+    );
+    ticking = false;
+    assert.equal(new Set(turns).size, 5, `runs shared turns: ${turns.join(', ')}`);
   });
 });

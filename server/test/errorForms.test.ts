@@ -20,16 +20,55 @@ const hash = encodeURIComponent(JSON.stringify(persisted('GetRegions')));
 
 // [label, request, status, message]
 const FORMS: [string, (s: TestService) => Promise<Response>, number, RegExp][] = [
-  ['GET with variables that are not JSON', (s) => get(s, `query={regions{id}}&variables=nope`), 400, /"variables" is not valid JSON/],
-  ['GET with extensions that are not JSON', (s) => get(s, `query={regions{id}}&extensions=nope`), 400, /"extensions" is not valid JSON/],
-  ['GET with variables that are a list', (s) => get(s, `query={regions{id}}&variables=[1]`), 400, /must be a JSON object/],
-  ['GET with a hash that is not one', (s) => get(s, `extensions=${encodeURIComponent('{"persistedQuery":{"version":1,"sha256Hash":"zz"}}')}`), 400, /64 hex digits/],
+  [
+    'GET with variables that are not JSON',
+    (s) => get(s, `query={regions{id}}&variables=nope`),
+    400,
+    /"variables" is not valid JSON/,
+  ],
+  [
+    'GET with extensions that are not JSON',
+    (s) => get(s, `query={regions{id}}&extensions=nope`),
+    400,
+    /"extensions" is not valid JSON/,
+  ],
+  [
+    'GET with variables that are a list',
+    (s) => get(s, `query={regions{id}}&variables=[1]`),
+    400,
+    /must be a JSON object/,
+  ],
+  [
+    'GET with a hash that is not one',
+    (s) =>
+      get(
+        s,
+        `extensions=${encodeURIComponent('{"persistedQuery":{"version":1,"sha256Hash":"zz"}}')}`,
+      ),
+    400,
+    /64 hex digits/,
+  ],
   ['GET without a query', (s) => get(s, ''), 400, /Send a query/],
-  ['POST that is not JSON', (s) => post(s, `{"query": "${SECRET}`), 400, /^Request body is not valid JSON$/],
+  [
+    'POST that is not JSON',
+    (s) => post(s, `{"query": "${SECRET}`),
+    400,
+    /^Request body is not valid JSON$/,
+  ],
   ['POST of a list (batching)', (s) => post(s, '[{"query":"{regions{id}}"}]'), 400, /Batched/],
   ['POST as text', (s) => post(s, '{regions{id}}', 'text/plain'), 415, /application\/json/],
-  ['POST with variables that are a string', (s) => post(s, '{"query":"{regions{id}}","variables":"x"}'), 400, /"variables" must be an object/],
-  ['a syntax error', (s) => post(s, JSON.stringify({ query: `{ regions { id } ${SECRET}` })), 400, /Syntax Error/],
+  [
+    'POST with variables that are a string',
+    (s) => post(s, '{"query":"{regions{id}}","variables":"x"}'),
+    400,
+    /"variables" must be an object/,
+  ],
+  [
+    'a syntax error',
+    (s) => post(s, JSON.stringify({ query: `{ regions { id } ${SECRET}` })),
+    400,
+    /Syntax Error/,
+  ],
 ];
 
 // Mistakes graphql-js answers with "Did you mean …", each from a different rule.
@@ -37,14 +76,23 @@ const SUGGESTING: [string, object][] = [
   ['a mistyped field', { query: '{ region { id } }' }],
   ['a mistyped argument', { query: '{ regions(wher: {}) { id } }' }],
   ['a mistyped enum value in the document', { query: '{ regions(orderBy: {name: ascc}) { id } }' }],
-  ['a mistyped type of a variable', { query: 'query Q($w: RecordWher) { regions(where: $w) { id } }' }],
+  [
+    'a mistyped type of a variable',
+    { query: 'query Q($w: RecordWher) { regions(where: $w) { id } }' },
+  ],
   [
     'a mistyped enum value in the variables',
-    { query: 'query Q($o: SortOrder) { regions(orderBy: {name: $o}) { id } }', variables: { o: 'ascc' } },
+    {
+      query: 'query Q($o: SortOrder) { regions(orderBy: {name: $o}) { id } }',
+      variables: { o: 'ascc' },
+    },
   ],
   [
     'a mistyped input field in the variables',
-    { query: 'query Q($w: RecordWhere) { regions(where: $w) { id } }', variables: { w: { originalId: { equals: 'a' } } } },
+    {
+      query: 'query Q($w: RecordWhere) { regions(where: $w) { id } }',
+      variables: { w: { originalId: { equals: 'a' } } },
+    },
   ],
 ];
 
@@ -135,9 +183,12 @@ describe('aborted uploads and a busy service', () => {
     const service = await startTestService({ LOG_LEVEL: 'info' });
     const lines: string[] = [];
     const original = { info: console.info, error: console.error, warn: console.warn };
-    console.info = console.error = console.warn = (...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    };
+    console.info =
+      console.error =
+      console.warn =
+        (...args: unknown[]) => {
+          lines.push(args.map(String).join(' '));
+        };
     try {
       const { port } = new URL(service.url);
       await new Promise<void>((resolve) => {
@@ -194,4 +245,3 @@ describe('aborted uploads and a busy service', () => {
     }
   });
 });
-

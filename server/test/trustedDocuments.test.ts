@@ -24,7 +24,12 @@ const ONLY_KNOWN = /Only the app's own documents/;
 const REQUESTS: [string, Send, number | RegExp, number | RegExp][] = [
   [
     'the hash over GET',
-    (s) => getGraphql(s, { operationName: 'GetClothes', variables: ru, extensions: persisted('GetClothes') }),
+    (s) =>
+      getGraphql(s, {
+        operationName: 'GetClothes',
+        variables: ru,
+        extensions: persisted('GetClothes'),
+      }),
     200,
     200,
   ],
@@ -42,9 +47,10 @@ const REQUESTS: [string, Send, number | RegExp, number | RegExp][] = [
   ],
   [
     "the app's text spaced and commented otherwise",
-    (s) => postGraphql(s, { query: `# the app\n${clothes.text.replace(/\n\s*/g, ' ')}`, variables: ru }),
+    (s) =>
+      postGraphql(s, { query: `# the app\n${clothes.text.replace(/\n\s*/g, ' ')}`, variables: ru }),
     200,
-    200,
+    ONLY_KNOWN,
   ],
   [
     'an unknown hash with the full text (the link falling back)',
@@ -170,7 +176,13 @@ describe('answer cache keys', () => {
     ],
     [
       'every locale the content does not have',
-      [byHash({ locale: 'xx' }), byHash({ locale: '' }), byHash({}), byHash({ locale: null }), byHash({ locale: 'de' })],
+      [
+        byHash({ locale: 'xx' }),
+        byHash({ locale: '' }),
+        byHash({}),
+        byHash({ locale: null }),
+        byHash({ locale: 'de' }),
+      ],
     ],
   ];
 

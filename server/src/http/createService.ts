@@ -99,19 +99,17 @@ export function createService(
     res.end(picture.bytes);
   }
 
-  /** Runs a document through the engine, at most a few at a time across all clients. */
+  /** Runs a document through the engine; callers hold a turn of `work`. */
   async function execute(
     text: string | undefined,
     operationName: string | undefined,
     variables: Record<string, unknown> | undefined,
   ): Promise<Outcome> {
-    const response = await work.run(async () =>
-      yoga.fetch(`http://service${GRAPHQL_PATH}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', accept: 'application/json' },
-        body: JSON.stringify({ query: text, operationName, variables }),
-      }),
-    );
+    const response = await yoga.fetch(`http://service${GRAPHQL_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ query: text, operationName, variables }),
+    });
     const body = await response.text();
     let parsed: { data?: unknown; errors?: unknown } | undefined;
     try {
@@ -128,11 +126,27 @@ export function createService(
     return { uncached: { status, body } };
   }
 
-  /** One build per key at a time: a crowd asking for a cold answer shares one execution. */
-  function answerFor(key: string, prepared: Prepared, params: GraphqlParams): Promise<Outcome> {
+  /**
+   * One build per key at a time: a crowd asking for a cold answer shares one execution. A
+   * request already holding a turn builds on its own, so it never waits for one queued behind it.
+   */
+  function answerFor(
+    key: string,
+    prepared: Prepared,
+    params: GraphqlParams,
+    inTurn: boolean,
+  ): Promise<Outcome> {
+    const run = () => execute(prepared.text, params.operationName, params.variables);
+    if (inTurn) {
+      return run().then((outcome) => {
+        if ('cached' in outcome) answers.set(key, outcome.cached);
+        return outcome;
+      });
+    }
     const pending = building.get(key);
     if (pending) return pending;
-    const build = execute(prepared.text, params.operationName, params.variables)
+    const build = work
+      .run(run)
       .then((outcome) => {
         if ('cached' in outcome) answers.set(key, outcome.cached);
         return outcome;
@@ -235,15 +249,40 @@ export function createService(
       prepared = book.byDocumentHash(params.documentHash);
       if (!prepared && params.query === undefined) {
         // The client's persisted-queries link answers this by sending the full text.
-        return sendError(res, 400, 'No document is known by this hash', 'PERSISTED_QUERY_NOT_FOUND');
+        return sendError(
+          res,
+          400,
+          'No document is known by this hash',
+          'PERSISTED_QUERY_NOT_FOUND',
+        );
       }
     }
     if (!prepared) {
       if (params.query === undefined) {
         return sendError(res, 400, 'Send a query, or the hash of a known document');
       }
-      prepared = book.fromText(params.query);
+      prepared = book.knownText(params.query);
     }
+    const request: GraphqlRequest = { req, res, url, origin, isGet, params };
+    if (prepared !== undefined) return answer(request, prepared, false);
+    // Only the app's texts run here, and those are known by their hash without reading them.
+    if (config.trustedDocumentsOnly) return answer(request, null, false);
+    // A text never seen: reading it is work like running it, so it waits for its turn too.
+    const query = params.query as string;
+    return work.run(() => answer(request, book.fromText(query), true));
+  }
+
+  type GraphqlRequest = {
+    req: http.IncomingMessage;
+    res: http.ServerResponse;
+    url: string;
+    origin: string | undefined;
+    isGet: boolean;
+    params: GraphqlParams;
+  };
+
+  async function answer(request: GraphqlRequest, prepared: Prepared | null, inTurn: boolean) {
+    const { req, res, url, origin, isGet, params } = request;
     if (config.trustedDocumentsOnly && !prepared?.trusted) {
       return sendError(
         res,
@@ -252,14 +291,14 @@ export function createService(
         'PERSISTED_QUERY_ONLY',
       );
     }
-
     const meaning = prepared
       ? book.meaning(prepared, params.operationName, params.variables)
       : ({ ok: false } as const);
-    if (!meaning.ok) {
+    if (!prepared || !meaning.ok) {
       // Not runnable as it stands: the engine says why, and nothing is kept.
       const text = prepared ? prepared.text : params.query;
-      const outcome = await execute(text, params.operationName, params.variables);
+      const run = () => execute(text, params.operationName, params.variables);
+      const outcome = await (inTurn ? run() : work.run(run));
       if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, origin, isGet);
       return sendUncached(res, outcome.uncached, origin);
     }
@@ -271,7 +310,7 @@ export function createService(
     }
     const cached = answers.get(meaning.key);
     if (cached) return sendAnswer(req, res, cached, origin, isGet);
-    const outcome = await answerFor(meaning.key, prepared as Prepared, params);
+    const outcome = await answerFor(meaning.key, prepared, params, inTurn);
     if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, origin, isGet);
     return sendUncached(res, outcome.uncached, origin);
   }

@@ -109,11 +109,19 @@ export class DocumentBook {
     return this.byHash.get(hash);
   }
 
+  /**
+   * The prepared document for a text when that costs no parsing (a trusted text, or one seen
+   * lately); `undefined` when it has to be parsed.
+   */
+  knownText(text: string): Prepared | null | undefined {
+    return this.recent.get(text) ?? this.trustedByText.get(sha256(text));
+  }
+
   /** The prepared document for a text; `null` when it does not parse (the engine says why). */
   fromText(text: string): Prepared | null {
-    const seen = this.recent.get(text);
-    if (seen !== undefined) return seen;
-    const prepared = this.trustedByText.get(sha256(text)) ?? this.parseFree(text);
+    const known = this.knownText(text);
+    if (known !== undefined) return known;
+    const prepared = this.parseFree(text);
     if (text.length > 16_384) return prepared;
     if (this.recent.size >= this.maxRecent) {
       this.recent.delete(this.recent.keys().next().value as string);

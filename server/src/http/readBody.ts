@@ -15,10 +15,10 @@ export function readBody(req: http.IncomingMessage, limit: number): Promise<stri
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
-    const finish = (error?: Error) => {
+    const finish = (failed?: new () => Error) => {
       if (done) return;
       done = true;
-      if (error) reject(error);
+      if (failed) reject(new failed());
       else resolve(Buffer.concat(chunks).toString('utf8'));
     };
     req.on('data', (chunk: Buffer) => {
@@ -26,14 +26,14 @@ export function readBody(req: http.IncomingMessage, limit: number): Promise<stri
       if (size > limit) {
         req.removeAllListeners('data');
         req.resume();
-        finish(new BodyTooLargeError());
+        finish(BodyTooLargeError);
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => finish());
     // An aborted upload ends in 'error' (ECONNRESET) or only in 'close', depending on timing.
-    req.on('error', () => finish(new ClientGoneError()));
-    req.on('close', () => finish(new ClientGoneError()));
+    req.on('error', () => finish(ClientGoneError));
+    req.on('close', () => finish(ClientGoneError));
   });
 }

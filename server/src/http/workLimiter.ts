@@ -1,6 +1,9 @@
-// A bound on GraphQL executions across all clients. Cached answers never come here, so traffic
-// that keeps missing the cache waits its turn in a short queue (or is refused with 503) instead
-// of crowding out the answers that cost nothing.
+// A bound on GraphQL work across all clients. Cached answers never come here. Engine runs are
+// effectively synchronous (the store is SQLite), so a bound on how many run at once alone would
+// still let a burst of cache misses run back to back in one turn of the event loop while cached
+// answers wait. Work therefore starts only from a pump that runs once per turn, after the
+// sockets have been read, and starts at most `inFlight` runs; the rest wait in a short queue,
+// and past it (or after waiting too long) a request is refused with 503.
 export class BusyError extends Error {
   constructor(readonly retryAfterSeconds: number) {
     super('The service is busy; try again shortly');
@@ -12,6 +15,7 @@ type Waiter = { start: () => void; timer: NodeJS.Timeout };
 export class WorkLimiter {
   private running = 0;
   private readonly waiting: Waiter[] = [];
+  private pumpScheduled = false;
 
   constructor(
     private readonly inFlight: number,
@@ -24,22 +28,19 @@ export class WorkLimiter {
   }
 
   async run<T>(work: () => Promise<T>): Promise<T> {
-    // A waiter is handed its slot by the one that finishes, so the count never overshoots.
-    if (this.running < this.inFlight) this.running += 1;
-    else await this.turn();
+    await this.turn();
     try {
       return await work();
     } finally {
-      if (this.waiting.length === 0) this.running -= 1;
-      // Hand over on the next turn of the event loop, so requests that arrived meanwhile
-      // (cache hits among them) are read before the next execution starts.
-      else setImmediate(() => this.handOver());
+      this.running -= 1;
+      if (this.waiting.length > 0) this.schedulePump();
     }
   }
 
   private turn(): Promise<void> {
     const retryAfterSeconds = Math.max(1, Math.ceil(this.queueTimeoutMs / 1000));
-    if (this.waiting.length >= this.queueSize) {
+    // Room for at least the runs that could start on the next turn, then the queue.
+    if (this.waiting.length >= this.queueSize + Math.max(0, this.inFlight - this.running)) {
       return Promise.reject(new BusyError(retryAfterSeconds));
     }
     return new Promise((resolve, reject) => {
@@ -52,16 +53,23 @@ export class WorkLimiter {
         }, this.queueTimeoutMs),
       };
       this.waiting.push(waiter);
+      this.schedulePump();
     });
   }
 
-  private handOver(): void {
-    const waiter = this.waiting.shift();
-    if (!waiter) {
-      this.running -= 1;
-      return;
+  private schedulePump(): void {
+    if (this.pumpScheduled) return;
+    this.pumpScheduled = true;
+    setImmediate(() => this.pump());
+  }
+
+  private pump(): void {
+    this.pumpScheduled = false;
+    while (this.running < this.inFlight && this.waiting.length > 0) {
+      const waiter = this.waiting.shift() as Waiter;
+      clearTimeout(waiter.timer);
+      this.running += 1;
+      waiter.start();
     }
-    clearTimeout(waiter.timer);
-    waiter.start();
   }
 }
