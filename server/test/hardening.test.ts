@@ -114,6 +114,15 @@ describe('CORS', () => {
       assert.equal(reply.headers.get('access-control-allow-origin'), allowed ? origin : null);
       if (allowed)
         assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+      // A refusal must be readable too, or the app's client cannot fall back to the full text.
+      const unknownHash = await fetch(
+        `${service.url}/api/graphql?extensions=${encodeURIComponent(
+          JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'c'.repeat(64) } }),
+        )}`,
+        { headers: { origin } },
+      );
+      assert.equal(unknownHash.status, allowed ? 400 : 403);
+      assert.equal(unknownHash.headers.get('access-control-allow-origin'), allowed ? origin : null);
     });
   }
 

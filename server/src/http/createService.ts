@@ -160,19 +160,13 @@ export function createService(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     answer: CachedAnswer,
-    origin: string | undefined,
     isGet: boolean,
   ) {
     const headers: http.OutgoingHttpHeaders = {
       'X-Content-Type-Options': 'nosniff',
-      Vary: 'Origin, Accept',
       'Content-Type': wantsGraphqlResponse(req) ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
       'Cache-Control': isGet ? getCacheControl : 'no-store',
     };
-    if (origin !== undefined) {
-      headers['Access-Control-Allow-Origin'] = origin;
-      headers['Access-Control-Expose-Headers'] = 'ETag';
-    }
     if (isGet) {
       headers.ETag = answer.etag;
       if (etagMatches(req.headers['if-none-match'], answer.etag)) {
@@ -185,33 +179,41 @@ export function createService(
     res.writeHead(200, headers).end(answer.body);
   }
 
-  function sendUncached(res: http.ServerResponse, answer: Uncached, origin: string | undefined) {
-    const headers: http.OutgoingHttpHeaders = {
+  function sendUncached(res: http.ServerResponse, answer: Uncached) {
+    res.writeHead(answer.status, {
       'X-Content-Type-Options': 'nosniff',
-      Vary: 'Origin, Accept',
       'Content-Type': JSON_TYPE,
       'Cache-Control': 'no-store',
       'Content-Length': Buffer.byteLength(answer.body),
-    };
-    if (origin !== undefined) headers['Access-Control-Allow-Origin'] = origin;
-    res.writeHead(answer.status, headers).end(answer.body);
+    });
+    res.end(answer.body);
+  }
+
+  /**
+   * CORS for the GraphQL endpoint, on every answer (errors too, so that the app's client can
+   * read a refusal and fall back). False when the origin is not allowed (answered 403).
+   */
+  function allowOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin, Accept');
+    if (origin === undefined) return true;
+    if (!allowedOrigins.has(origin)) {
+      sendError(res, 403, 'Origin not allowed');
+      return false;
+    }
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Expose-Headers', 'ETag, Retry-After');
+    return true;
   }
 
   async function serveGraphql(req: http.IncomingMessage, res: http.ServerResponse, url: string) {
-    const origin = req.headers.origin;
-    if (origin !== undefined && !allowedOrigins.has(origin)) {
-      res.setHeader('Vary', 'Origin');
-      return sendError(res, 403, 'Origin not allowed');
-    }
     if (req.method === 'OPTIONS') {
-      const headers: http.OutgoingHttpHeaders = {
-        Vary: 'Origin',
+      res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
         'Access-Control-Allow-Headers': CORS_HEADERS,
         'Access-Control-Max-Age': '86400',
-      };
-      if (origin !== undefined) headers['Access-Control-Allow-Origin'] = origin;
-      res.writeHead(204, headers).end();
+      });
+      res.end();
       return;
     }
     const isGet = req.method === 'GET' || req.method === 'HEAD';
@@ -223,7 +225,7 @@ export function createService(
     if (isGet) {
       const known = keyOfUrl.get(url);
       const answer = known === undefined ? undefined : answers.get(known);
-      if (answer) return sendAnswer(req, res, answer, origin, true);
+      if (answer) return sendAnswer(req, res, answer, true);
     }
 
     let params: GraphqlParams;
@@ -263,7 +265,7 @@ export function createService(
       }
       prepared = book.knownText(params.query);
     }
-    const request: GraphqlRequest = { req, res, url, origin, isGet, params };
+    const request: GraphqlRequest = { req, res, url, isGet, params };
     if (prepared !== undefined) return answer(request, prepared, false);
     // Only the app's texts run here, and those are known by their hash without reading them.
     if (config.trustedDocumentsOnly) return answer(request, null, false);
@@ -276,13 +278,12 @@ export function createService(
     req: http.IncomingMessage;
     res: http.ServerResponse;
     url: string;
-    origin: string | undefined;
     isGet: boolean;
     params: GraphqlParams;
   };
 
   async function answer(request: GraphqlRequest, prepared: Prepared | null, inTurn: boolean) {
-    const { req, res, url, origin, isGet, params } = request;
+    const { req, res, url, isGet, params } = request;
     if (config.trustedDocumentsOnly && !prepared?.trusted) {
       return sendError(
         res,
@@ -299,8 +300,8 @@ export function createService(
       const text = prepared ? prepared.text : params.query;
       const run = () => execute(text, params.operationName, params.variables);
       const outcome = await (inTurn ? run() : work.run(run));
-      if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, origin, isGet);
-      return sendUncached(res, outcome.uncached, origin);
+      if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
+      return sendUncached(res, outcome.uncached);
     }
     if (isGet && url.length <= 4096) {
       if (keyOfUrl.size >= MAX_REMEMBERED_URLS) {
@@ -309,10 +310,10 @@ export function createService(
       keyOfUrl.set(url, meaning.key);
     }
     const cached = answers.get(meaning.key);
-    if (cached) return sendAnswer(req, res, cached, origin, isGet);
+    if (cached) return sendAnswer(req, res, cached, isGet);
     const outcome = await answerFor(meaning.key, prepared, params, inTurn);
-    if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, origin, isGet);
-    return sendUncached(res, outcome.uncached, origin);
+    if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
+    return sendUncached(res, outcome.uncached);
   }
 
   function fail(req: http.IncomingMessage, res: http.ServerResponse, error: unknown) {
@@ -347,6 +348,7 @@ export function createService(
       });
     }
     const isPicture = pathname.startsWith(IMAGE_PREFIX);
+    if (pathname === GRAPHQL_PATH && !allowOrigin(req, res)) return;
     limits
       .take(isPicture ? 'pictures' : 'requests', addressOf(req))
       .then((decision) => {
