@@ -168,7 +168,7 @@ async function limiterCost() {
   console.log(line('new clients, starting from 100,000 counted', newMany, 'µs', newFew));
 }
 
-prepareDatabase();
+await prepareDatabase();
 const children: Child[] = [];
 let failed = 0;
 try {

@@ -34,7 +34,7 @@ export async function startTestService(
   env: Record<string, string> = {},
   options: TestServiceOptions = {},
 ): Promise<TestService> {
-  ensureDatabase(CONTENT_DIR, dbPath);
+  await ensureDatabase(CONTENT_DIR, dbPath);
   const config = {
     ...loadConfig({ RATE_LIMIT_MAX: '100000', LOG_LEVEL: 'silent', ...env }),
     dbPath,
