@@ -107,10 +107,23 @@ for (const [mode, env] of [
 ] as const) {
   describe(`error forms in ${mode}`, () => {
     let service: TestService;
+    // The client's mistakes are answered, not logged: no line, no stack on the server.
+    const logged: string[] = [];
+    const original = { info: console.info, error: console.error, warn: console.warn };
     before(async () => {
-      service = await startTestService(env);
+      service = await startTestService({ ...env, LOG_LEVEL: 'info' });
+      console.info =
+        console.error =
+        console.warn =
+          (...args: unknown[]) => {
+            logged.push(args.map(String).join(' '));
+          };
     });
-    after(() => service.close());
+    after(async () => {
+      Object.assign(console, original);
+      await service.close();
+      assert.deepEqual(logged, []);
+    });
 
     for (const [label, send, status, message] of FORMS) {
       it(`${label}: ${status}`, async () => {
