@@ -7,6 +7,7 @@ import type {
   SortOrder,
   TranslatedField,
 } from '../data/contentStore.ts';
+import type { Resolvers } from './resolverTypes.ts';
 
 type Equals = { equals?: string | null } | null;
 type ListArgs = {
@@ -14,7 +15,8 @@ type ListArgs = {
   orderBy?: { name?: SortOrder | null } | null;
 };
 type TranslationArgs = { where?: { locale?: Equals } | null };
-type ItemSource = ItemRow & { image: { url: string; filesize: number } | null };
+/** What the list resolvers hand to the item types' field resolvers. */
+export type ItemSource = ItemRow & { image: { url: string; filesize: number } | null };
 
 const equalsOf = (filter: Equals | undefined) => (filter ? filter.equals : undefined);
 
@@ -44,7 +46,9 @@ function queryLocale(info: GraphQLResolveInfo): Locale | undefined {
   return LOCALES.find((locale) => locale === wanted);
 }
 
-export function createResolvers(store: ContentStore, publicBaseUrl: string) {
+// Typed by the schema's generated resolver types, so an answer that strays from the schema
+// fails the typecheck.
+export function createResolvers(store: ContentStore, publicBaseUrl: string): Resolvers {
   const base = publicBaseUrl.replace(/\/+$/, '');
   const imageOf = async (path: string) => {
     const info = await store.imageInfo(path);
