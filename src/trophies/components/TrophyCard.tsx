@@ -33,7 +33,7 @@ export function TrophyCard({ trophy, trophyType, completed, onToggle }: Props) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: completed }}
+        aria-checked={completed}
         accessibilityLabel={name}
         onPress={() => onToggle(trophy.id)}
         style={(state: PressState) => [styles.text, state.hovered && styles.hovered]}
@@ -59,7 +59,6 @@ export function TrophyCard({ trophy, trophyType, completed, onToggle }: Props) {
           mode="text"
           textColor={colors.primary[200]}
           icon={({ size, color }) => <CheckIcon width={size} height={size} color={color} />}
-          accessibilityState={{ checked: completed }}
           onPress={() => onToggle(trophy.id)}
         >
           Complete
