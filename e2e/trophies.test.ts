@@ -3,7 +3,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  baseUrl,
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  shot,
+  withShotOnFailure,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -32,6 +41,25 @@ async function openTrophies(page: Page, label = 'Trophies') {
 }
 
 describe('trophies in a browser', { timeout: 300_000 }, () => {
+  it('fetches the trophy screens only when the section opens', async () => {
+    const scripts: string[] = [];
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await withShotOnFailure(page, 'trophies-chunk', async () => {
+      await page.goto(baseUrl);
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const chunk = (list: string[]) => list.filter((p) => /TrophyNavigator/.test(p));
+      assert.deepEqual(chunk(scripts), [], 'the dashboard fetched the trophy screens');
+      await openTrophies(page);
+      assert.equal(chunk(scripts).length, 1);
+    });
+    await context.close();
+  });
+
   it('completes a standard trophy, keeps it over a reload and takes it back', async () => {
     const page = await openApp(browser, { size: PHONE });
     await withShotOnFailure(page, 'trophies-standard', async () => {
@@ -118,8 +146,12 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       );
       await tab(page, 'Completed (0)').waitFor();
       await tab(page, 'To Do (0)').waitFor();
-      const stored = await page.evaluate(() => localStorage.getItem('custom-trophies'));
-      assert.equal(stored, '[]');
+      // Gone for good: after a reload the custom list is still empty.
+      await page.reload();
+      await openTrophies(page);
+      await page.getByRole('button', { name: 'Custom' }).click();
+      await tab(page, 'To Do (0)').waitFor();
+      await tab(page, 'Completed (0)').waitFor();
     });
   });
 

@@ -92,3 +92,21 @@ it('adds, edits, completes and deletes a custom trophy', async () => {
   await findTab('Completed (0)');
   await waitFor(async () => expect(await stored('custom-trophies')).toBe('[]'));
 });
+
+it('the delete icon of a new trophy closes the form and adds nothing', async () => {
+  await AsyncStorage.setItem('custom-trophies', '[{"id":"1","name":"Old","desc":""}]');
+  renderStack();
+  fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
+  await findTab('To Do (1)');
+  fireEvent.press(screen.getByRole('button', { name: 'Add trophy' }));
+  await screen.findByText('New Trophy');
+  fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Never saved');
+  jest.mocked(alert).mockImplementation((_title, _message, buttons) => buttons[1].onPress?.());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete trophy' })));
+  expect(jest.mocked(alert).mock.lastCall?.[1]).toBe(
+    'Are you sure you want to delete the "" trophy?',
+  );
+  await findTab('To Do (1)');
+  await settle();
+  expect(await stored('custom-trophies')).toBe('[{"id":"1","name":"Old","desc":""}]');
+});
