@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/minimal/dist/*',
       '.expo/*',
+      'src/items/api/generated.ts',
     ],
   },
   {
@@ -32,6 +33,11 @@ module.exports = defineConfig([
         {
           selector: 'ExportAllDeclaration',
           message: 'Re-export names explicitly; export * is lost by export pruning.',
+        },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
+          message:
+            'Import a name and call it; a module imported only for its effect is dropped by export pruning.',
         },
       ],
     },

@@ -16,12 +16,11 @@ import { makeTestStore } from '../testing/renderWithProviders';
 import { makeTestServiceClient } from '../testing/testServiceClient';
 
 const served = (originalID: string, url: string | null): ServedRegion => ({
-  __typename: 'Region',
   id: `id-${originalID}-${url}`,
   name: originalID,
   name_key: originalID,
   originalID,
-  cover_image: url === null ? null : { __typename: 'Image', url },
+  cover_image: url === null ? null : { url },
 });
 
 type Reply = Parameters<typeof makeTestServiceClient>[0];

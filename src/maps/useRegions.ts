@@ -30,10 +30,10 @@ const byKey: Ordering = (a, b) => {
  * The working list with the served covers laid over it. A cover once taken stays while the
  * caller lives, even if a later answer lacks it.
  */
-export function layServedCovers(
-  list: readonly RegionRecord[],
-  served: GetRegionsQuery['regions'],
-): RegionRecord[] {
+// Typed as the service promises, read as a cache or a faulty answer may give it.
+type ServedList = GetRegionsQuery['regions'] | null | undefined;
+
+export function layServedCovers(list: readonly RegionRecord[], served: ServedList): RegionRecord[] {
   if (!Array.isArray(served)) return [...list];
   return list.map((record) => {
     const match = served.find((s) => s?.originalID === record.name);
@@ -51,7 +51,7 @@ export function orderRegions(list: readonly RegionRecord[], favorite: string): R
 export function useRegions(): RegionRecord[] {
   const favorite = useAppSelector(getFavoriteRegion);
   const { data } = useQuery(GetRegionsDocument);
-  const served = data?.regions;
+  const served: ServedList = data?.regions;
   const [working, setWorking] = useState(() => ({
     answer: served,
     list: layServedCovers(regions, served),
