@@ -1,16 +1,18 @@
-// Writes the app's per-item translation tables from the item files, so the app and the
-// content service always name an item the same way.
+// Writes the app's per-item translation tables and the journal's built-in id groups from the
+// item files, so the app and the content service always name an item the same way.
 // Usage: node content/build-app-tables.mjs          write the tables
 //        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { CATEGORIES, CONTENT_DIR, LANGUAGES, readContent } from './layout.mjs';
+import { CATEGORIES, CONTENT_DIR, GROUPS, LANGUAGES, readContent } from './layout.mjs';
 import { formatProblem, validateContent } from './validate.mjs';
 
 export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
 export const TABLES_DIR = 'src/i18n/tables/items';
+/** The journal's built-in catalogue: the ids of each group, in content order. */
+export const GROUPS_DIR = 'src/items/data/groups';
 
 /** The texts each table entry carries besides `desc` (the display name). */
 const EXTRA_TEXTS = {
@@ -58,12 +60,28 @@ function pick(record, fields) {
 
 export const tablePath = (lang) => `${TABLES_DIR}/${lang}.json`;
 
+/** Per category, group name → ids in file order (the groups of the layout, in its order). */
+export function buildGroups(items) {
+  const out = {};
+  for (const category of CATEGORIES) {
+    const groups = {};
+    for (const { group } of GROUPS[category]) groups[group] = [];
+    for (const record of items[category]) groups[record.group]?.push(record.id);
+    out[category] = groups;
+  }
+  return out;
+}
+
+export const groupsPath = (category) => `${GROUPS_DIR}/${category}.json`;
+
 /** File path (relative to `root`) → exact text the generator writes there. */
 export function renderTables(items) {
   const tables = buildTables(items);
-  return Object.fromEntries(
-    LANGUAGES.map((lang) => [tablePath(lang), `${JSON.stringify(tables[lang], null, 2)}\n`]),
-  );
+  const groups = buildGroups(items);
+  return Object.fromEntries([
+    ...LANGUAGES.map((lang) => [tablePath(lang), `${JSON.stringify(tables[lang], null, 2)}\n`]),
+    ...CATEGORIES.map((c) => [groupsPath(c), `${JSON.stringify(groups[c], null, 2)}\n`]),
+  ]);
 }
 
 /** Lists the generated files under `root` that are missing or differ from `rendered`. */
