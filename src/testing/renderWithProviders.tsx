@@ -12,6 +12,7 @@ import type { RootState } from '../core/store/rootState';
 import { userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
 import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -26,7 +27,9 @@ const recordTypes =
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
   return configureStore({
     reducer: {
+      currentJournalId: currentJournalIdSlice.reducer,
       favoriteRegion: favoriteRegionSlice.reducer,
+      journals: journalSlice.reducer,
       userLocale: userLocaleSlice.reducer,
       unitDisplayMode: unitDisplayModeSlice.reducer,
     },

@@ -17,6 +17,7 @@ import {
   userLocaleSlice,
 } from './userLocaleSlice';
 import { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
+import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
 
 const mockedLocales = getLocales as jest.Mock;
 const device = (languageCode: string | null, regionCode: string | null = null) =>
@@ -27,7 +28,9 @@ const device = (languageCode: string | null, regionCode: string | null = null) =
 function makeStore() {
   return configureStore({
     reducer: {
+      currentJournalId: currentJournalIdSlice.reducer,
       favoriteRegion: favoriteRegionSlice.reducer,
+      journals: journalSlice.reducer,
       userLocale: userLocaleSlice.reducer,
       unitDisplayMode: unitDisplayModeSlice.reducer,
     },

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { withTimeout } from '../withTimeout';
 
-export type Validators = Record<string, (value: unknown) => boolean>;
+/** A check gives true (as stored), false (unreadable) or the readable part of the value. */
+export type Validators = Record<string, (value: unknown) => boolean | { kept: unknown }>;
 
 export type StoredStateReaderOptions = {
   storage: KeyValueStore;
@@ -63,10 +64,14 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       try {
         raw = await readRaw();
       } catch {
+        if (!failed)
+          report(
+            `Stored state under "${storageKey}" could not be read; changes are held until it can be.`,
+          );
         failed = true;
-        report(`Stored state under "${storageKey}" could not be read; changes will not be saved.`);
         return undefined;
       }
+      failed = false;
       if (raw === null) return undefined;
 
       let outer: unknown;
@@ -89,8 +94,12 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
         if (!validate) continue;
         try {
           const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-          if (validate(value)) state[key] = value;
-          else unreadable.push(key);
+          const verdict = validate(value);
+          if (verdict === true) state[key] = value;
+          else if (verdict && typeof verdict === 'object') {
+            state[key] = verdict.kept;
+            unreadable.push(key);
+          } else unreadable.push(key);
         } catch {
           unreadable.push(key);
         }
