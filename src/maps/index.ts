@@ -1,0 +1,11 @@
+export {
+  regions,
+  caveData,
+  transitionsData,
+  findMapRecord,
+  findRegion,
+  mapTypesOf,
+} from './regions';
+export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
+export { builtInCover } from './covers';
+export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
