@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { SettingsIcon } from '../../components/icons';
+import { BookIcon, SettingsIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SurfaceCard } from '../../components/SurfaceCard';
@@ -21,6 +21,16 @@ export function Dashboard() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.hero}>
           <TextLogo />
+        </View>
+        <View style={styles.card}>
+          <SurfaceCard onPress={() => navigation.navigate('journal')}>
+            <View style={styles.cardRow}>
+              <BookIcon color="white" width={28} height={28} />
+              <Text style={styles.cardTitle}>
+                {kebabToTitleCase(translate('modules.journal.journal'))}
+              </Text>
+            </View>
+          </SurfaceCard>
         </View>
         <View style={styles.card}>
           <SurfaceCard onPress={() => navigation.navigate('settings')}>
