@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { runToEnd } from './processes.mjs';
+import { benchJournalScale } from '../bench/journalScale.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -127,6 +128,8 @@ try {
   await page.addScriptTag({ path: storeBundle });
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
+
+  await benchJournalScale({ browser, appUrl, line });
 } finally {
   await browser.close();
   appServer.close();

@@ -1,4 +1,4 @@
-import { stringifyWithCache } from './cachedJson';
+import { deepFreeze, stringifyWithCache } from './cachedJson';
 
 const freeze = <T>(v: T): T => {
   if (v && typeof v === 'object') {
@@ -24,5 +24,25 @@ it('a frozen part is encoded once and reused; an unfrozen record is read afresh'
   const outer: Record<string, unknown> = { entries: [entry] };
   expect(stringifyWithCache(outer)).toBe(JSON.stringify(outer));
   outer.name = 'changed';
+  expect(stringifyWithCache(outer)).toBe(JSON.stringify(outer));
+});
+
+it('a restored record frozen all the way down is cached part by part', () => {
+  const restored = deepFreeze(JSON.parse('{"a":{"entries":[{"id":"1","items":[{"id":"x"}]}]}}'));
+  expect(Object.isFrozen(restored.a.entries[0].items[0])).toBe(true);
+  expect(stringifyWithCache(restored)).toBe(JSON.stringify(restored));
+});
+
+it('a record holding earlier texts as strings gets the same text as JSON.stringify gives', () => {
+  const journals = deepFreeze({ j: { entries: [{ id: '1', note: 'a "quoted"\nline \\ 😀' }] } });
+  const pins = deepFreeze({ 'mystery-lake': { complete: [{ id: 'p' }] } });
+  const staged: Record<string, string> = {
+    journals: stringifyWithCache(journals),
+    mapPins: stringifyWithCache(pins),
+    userLocale: stringifyWithCache('pl'),
+  };
+  expect(stringifyWithCache(staged)).toBe(JSON.stringify(staged));
+  // Once more, nested a level deeper, as a backup of the record would be.
+  const outer = { record: stringifyWithCache(staged) };
   expect(stringifyWithCache(outer)).toBe(JSON.stringify(outer));
 });

@@ -17,7 +17,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import { stringifyWithCache } from './cachedJson';
+import { deepFreeze, stringifyWithCache } from './cachedJson';
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
@@ -77,7 +77,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function readLate(): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     await sleep(LATE_READ_DELAYS_MS[Math.min(attempt, LATE_READ_DELAYS_MS.length - 1)]);
-    const stored = await storedStateReader.read();
+    const stored = deepFreeze(await storedStateReader.read());
     if (storedStateReader.readFailed()) continue;
     const initial = rootReducer(undefined, { type: '@@init' });
     const base = { ...initial };
@@ -110,7 +110,8 @@ const persistedReducer = persistReducer(
     // The reader bounds its own wait; the library's timeout would write defaults over a slow read.
     timeout: 0,
     getStoredState: async () => {
-      const state = await storedStateReader.read();
+      // Frozen like every later state, so unchanged restored entries keep their encoded text.
+      const state = deepFreeze(await storedStateReader.read());
       if (storedStateReader.readFailed()) {
         holdingWrites = true;
         void readLate();

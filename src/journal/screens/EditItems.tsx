@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -130,12 +130,35 @@ const TAB_SCREENS: Record<Group, () => React.JSX.Element> = {
 const Tabs = createMaterialTopTabNavigator();
 
 export function EditItems({ route }: JournalScreenProps<'EditItems'>) {
-  const { translate } = useI18n();
   const { entry, put } = useEditedEntry(route.params.entryId);
+  // The stored entry seeds the working list once; after that the editor owns the list, so a
+  // write of it does not draw the whole editor again.
+  const [initialItems] = useState(() => entry?.items ?? []);
+  return (
+    <ItemsEditor
+      put={put}
+      initialItems={initialItems}
+      initiallyShowOnlyChecks={route.params.initiallyShowOnlyChecks ?? false}
+    />
+  );
+}
+
+type EditorProps = {
+  put: (fields: { items: EntryItem[] }) => void;
+  initialItems: readonly EntryItem[];
+  initiallyShowOnlyChecks: boolean;
+};
+
+const ItemsEditor = memo(function ItemsEditor({
+  put,
+  initialItems,
+  initiallyShowOnlyChecks,
+}: EditorProps) {
+  const { translate } = useI18n();
   const catalogue = useItems();
   const [search, setSearch] = useState('');
-  const [onlyListed, setOnlyListed] = useState(route.params.initiallyShowOnlyChecks ?? false);
-  const [items, setItems] = useState<EntryItem[]>(() => [...(entry?.items ?? [])]);
+  const [onlyListed, setOnlyListed] = useState(initiallyShowOnlyChecks);
+  const [items, setItems] = useState<EntryItem[]>(() => [...initialItems]);
 
   // The entry's items are the working list from the moment the editor opens.
   useEffect(() => {
@@ -225,7 +248,7 @@ export function EditItems({ route }: JournalScreenProps<'EditItems'>) {
       </EditorContext.Provider>
     </ScreenContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   search: { paddingVertical: spacing.sm },

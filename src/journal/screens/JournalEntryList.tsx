@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
@@ -75,10 +75,16 @@ export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) 
     (entry: JournalEntry) => dispatch(deleteJournalEntry({ journalId, entry })),
     [dispatch, journalId],
   );
+  // Read at press time, so the handler (and with it every drawn card) stays the same while
+  // entries change.
+  const entriesNow = useRef(entries);
+  useEffect(() => {
+    entriesNow.current = entries;
+  }, [entries]);
   const onCopy = useCallback(
     (entry: JournalEntry) =>
-      dispatch(addJournalEntry({ journalId, entry: copiedEntry(entries ?? [], entry) })),
-    [dispatch, entries, journalId],
+      dispatch(addJournalEntry({ journalId, entry: copiedEntry(entriesNow.current ?? [], entry) })),
+    [dispatch, journalId],
   );
   const onAdd = () => dispatch(addJournalEntry({ journalId, entry: nextEntry(entries ?? []) }));
 

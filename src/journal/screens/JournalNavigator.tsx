@@ -13,8 +13,13 @@ import type { JournalStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
 
-// Each screen draws its own app bar.
-const options = { headerShown: false, contentStyle: { backgroundColor: colors.primary[900] } };
+// Each screen draws its own app bar. A screen covered by another is not drawn again while
+// covered: the entry list of a long journal stays still while an editor changes an entry.
+const options = {
+  headerShown: false,
+  freezeOnBlur: true,
+  contentStyle: { backgroundColor: colors.primary[900] },
+};
 
 export default function JournalNavigator() {
   return (
