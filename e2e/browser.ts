@@ -26,7 +26,12 @@ export function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh page (empty storage) at the given size, optionally with storage seeded first. */
+/**
+ * A fresh page (empty storage) at the given size, optionally with storage seeded first. The
+ * seed goes into local storage, where earlier versions of the app kept every key: the app's
+ * key-value store (IndexedDB on the web) moves each key over on its first use, so a seeded
+ * road also runs that move. Once moved, a reload reads the keys from IndexedDB.
+ */
 export async function openApp(
   browser: Browser,
   options: {

@@ -36,8 +36,16 @@ async function openJournal(page: Page) {
 describe('journal in a browser', () => {
   it('keeps a run of days: add, edit map, location, items and note, reload, copy, delete, switch journals', async () => {
     const page = await openApp(browser, { size: DESKTOP });
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.url().split('/').pop() ?? '');
+    });
+    const fetched = (chunk: string) => scripts.some((s) => s.startsWith(`${chunk}-`));
     await withShotOnFailure(page, 'journal-road', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      assert.equal(fetched('JournalNavigator'), false, 'the start fetched the journal screens');
       await openJournal(page);
+      assert.equal(fetched('JournalNavigator'), true);
       await page.getByText('No Journal Entries').waitFor();
 
       await page.getByRole('button', { name: 'Add entry' }).click();
@@ -70,6 +78,10 @@ describe('journal in a browser', () => {
       await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
       await page.getByRole('menuitem', { name: 'Items' }).click();
       await page.getByRole('heading', { name: 'Add Items' }).waitFor();
+      assert.equal(fetched('food'), false, 'the catalogue was fetched before the editor opened');
+      await page.getByRole('button', { name: 'Raise' }).first().waitFor();
+      for (const unit of ['food', 'tools', 'materials', 'clothing', 'firstAid'])
+        assert.equal(fetched(unit), true, `${unit} data unit fetched`);
       await page.getByRole('tab', { name: 'Food' }).click();
       await page.getByRole('textbox', { name: 'Search' }).fill('jerky');
       await page.getByText('Beef Jerky').waitFor();
