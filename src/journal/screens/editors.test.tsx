@@ -32,7 +32,7 @@ const regionsAnswer = [
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 function openEditor(
-  component: ComponentType<never>,
+  component: ComponentType<object>,
   stored: JournalEntry,
   params: Record<string, unknown> = {},
 ) {
@@ -61,7 +61,7 @@ function openEditor(
 
 describe('EditDay', () => {
   it('saves the shown day on opening; an emptied field saves day 0; reopening shows 1 and saves it', async () => {
-    const first = openEditor(EditDay as never, entry({ day: 0 }));
+    const first = openEditor(EditDay as ComponentType<object>, entry({ day: 0 }));
     expect(await screen.findByDisplayValue('1')).toBeTruthy();
     await settle();
     expect(first.stored().day).toBe(1);
@@ -76,7 +76,7 @@ describe('EditDay', () => {
 
 describe('EditNote', () => {
   it('writes every change as typed, markup and line breaks included', async () => {
-    const { stored } = openEditor(EditNote as never, entry());
+    const { stored } = openEditor(EditNote as ComponentType<object>, entry());
     await settle();
     const text = 'two\nlines <i>x</i> 😀';
     fireEvent.changeText(await screen.findByPlaceholderText('Enter Notes'), text);
@@ -87,7 +87,7 @@ describe('EditNote', () => {
 
 describe('EditMap', () => {
   it('opening writes nothing; choosing a region sets it and clears the location in one update', async () => {
-    const { store, stored } = openEditor(EditMap as never, entry());
+    const { store, stored } = openEditor(EditMap as ComponentType<object>, entry());
     const before = store.getState();
     await screen.findByText('Map Types');
     await settle();
@@ -107,7 +107,7 @@ describe('EditItems', () => {
   };
 
   it('a quantity raised from 0 appends the item; lowered back to 0 it leaves the entry', async () => {
-    const { stored } = openEditor(EditItems as never, entry());
+    const { stored } = openEditor(EditItems as ComponentType<object>, entry());
     await rows();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'astrid-s-boots');
     await settle();
@@ -120,7 +120,7 @@ describe('EditItems', () => {
   });
 
   it('opened with only listed items, an empty list shows the text and the show-all button', async () => {
-    openEditor(EditItems as never, entry(), { initiallyShowOnlyChecks: true });
+    openEditor(EditItems as ComponentType<object>, entry(), { initiallyShowOnlyChecks: true });
     await loaded();
     expect(await screen.findByText('No Selected Items', {}, { timeout: 3000 })).toBeTruthy();
     await settle();
@@ -130,7 +130,7 @@ describe('EditItems', () => {
   });
 
   it('a search matching nothing names the term and offers to clear it', async () => {
-    openEditor(EditItems as never, entry());
+    openEditor(EditItems as ComponentType<object>, entry());
     await rows();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
     await settle();
@@ -162,9 +162,9 @@ describe('PositiveNumberStepper', () => {
 });
 
 describe('useJournalEntry', () => {
-  function Probe({ id }: { id: string }) {
-    const { targetJournalEntry } = useJournalEntry(id);
-    return null as unknown as ReturnType<typeof Probe> & typeof targetJournalEntry;
+  function Probe({ id }: { id: string }): null {
+    useJournalEntry(id);
+    return null;
   }
 
   it('an empty id gives no entry and raises nothing', () => {
