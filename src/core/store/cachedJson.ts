@@ -13,6 +13,17 @@ const RECENT = 4;
 const skipped = (v: unknown) => v === undefined || typeof v === 'function' || typeof v === 'symbol';
 const escapeText = (text: string) => JSON.stringify(text).slice(1, -1);
 
+/**
+ * Joins by appending, not with Array.prototype.join: appending leaves the engine's string
+ * pieces linked instead of copying megabytes each time; the stored text is copied once, when
+ * storage takes it.
+ */
+function joined(open: string, parts: readonly string[], close: string): string {
+  let text = open;
+  for (let i = 0; i < parts.length; i += 1) text += i === 0 ? parts[i] : `,${parts[i]}`;
+  return text + close;
+}
+
 function once(make: () => string): () => string {
   let made: string | undefined;
   return () => (made ??= make());
@@ -39,8 +50,18 @@ function encode(value: unknown): Encoded {
   } else if (Array.isArray(value)) {
     const parts = value.map((v) => (skipped(v) ? NULL : encode(v)));
     result = {
-      text: `[${parts.map((p) => p.text).join(',')}]`,
-      escaped: once(() => `[${parts.map((p) => p.escaped()).join(',')}]`),
+      text: joined(
+        '[',
+        parts.map((p) => p.text),
+        ']',
+      ),
+      escaped: once(() =>
+        joined(
+          '[',
+          parts.map((p) => p.escaped()),
+          ']',
+        ),
+      ),
     };
   } else {
     const names: string[] = [];
@@ -52,9 +73,17 @@ function encode(value: unknown): Encoded {
       parts.push(encode(v));
     }
     result = {
-      text: `{${parts.map((p, n) => `${names[n]}:${p.text}`).join(',')}}`,
-      escaped: once(
-        () => `{${parts.map((p, n) => `${escapeText(names[n])}:${p.escaped()}`).join(',')}}`,
+      text: joined(
+        '{',
+        parts.map((p, n) => `${names[n]}:${p.text}`),
+        '}',
+      ),
+      escaped: once(() =>
+        joined(
+          '{',
+          parts.map((p, n) => `${escapeText(names[n])}:${p.escaped()}`),
+          '}',
+        ),
       ),
     };
   }
