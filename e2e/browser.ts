@@ -54,6 +54,33 @@ export async function openApp(
   return page;
 }
 
+/** Every key and text of the app's key-value store in the page (IndexedDB on the web). */
+export function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('rimewatch-companion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const tx = db.transaction('key-value', 'readonly');
+          const keys = tx.objectStore('key-value').getAllKeys();
+          const values = tx.objectStore('key-value').getAll();
+          tx.oncomplete = () => {
+            db.close();
+            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(shotsDir, { recursive: true });
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });

@@ -13,7 +13,7 @@ import {
   type JournalEntry,
   type JournalsState,
 } from './journalSlice';
-import { checkStoredJournals } from './storedJournals';
+import { isStoredJournals, salvageStoredJournals } from './storedJournals';
 
 const reduce = journalSlice.reducer;
 const entry = (id: string, day = 1, extra: Partial<JournalEntry> = {}): JournalEntry => ({
@@ -161,16 +161,17 @@ describe('restore check of journals', () => {
   const good = state(journal('a', [entry('1', 1, { items: [{ id: 'hook', quantity: 2 }] })]));
 
   it('a whole, well-formed map passes as stored', () => {
-    expect(checkStoredJournals(JSON.parse(JSON.stringify(good)))).toBe(true);
+    expect(isStoredJournals(JSON.parse(JSON.stringify(good)))).toBe(true);
   });
 
   it.each([
     ['not a record', [1]],
     ['text', 'x'],
     ['null', null],
-  ])('a value that is %s is unreadable', (_case, value) =>
-    expect(checkStoredJournals(value)).toBe(false),
-  );
+  ])('a value that is %s is unreadable, with nothing to keep', (_case, value) => {
+    expect(isStoredJournals(value)).toBe(false);
+    expect(salvageStoredJournals(value)).toBeUndefined();
+  });
 
   it('keeps every readable journal, entry and item of a partly wrong map', () => {
     const stored = {
@@ -195,26 +196,27 @@ describe('restore check of journals', () => {
       b: 'junk',
       c: { id: 'c', name: 7, entries: 'none' },
     };
-    const check = checkStoredJournals(stored);
-    expect(check).toEqual({
-      kept: {
-        a: journal(
-          'a',
-          [
-            entry('1'),
-            {
-              id: '2',
-              day: 0,
-              location: 'Camp Office',
-              mapId: 'mystery-lake',
-              note: 'n',
-              items: [{ id: 'hook', quantity: 1 }],
-            },
-          ],
-          'Run',
-        ),
-        c: journal('c', [], ''),
-      },
+    expect(isStoredJournals(stored)).toBe(false);
+    const kept = salvageStoredJournals(stored);
+    // What is kept passes the check itself, so the reader takes it.
+    expect(isStoredJournals(kept)).toBe(true);
+    expect(kept).toEqual({
+      a: journal(
+        'a',
+        [
+          entry('1'),
+          {
+            id: '2',
+            day: 0,
+            location: 'Camp Office',
+            mapId: 'mystery-lake',
+            note: 'n',
+            items: [{ id: 'hook', quantity: 1 }],
+          },
+        ],
+        'Run',
+      ),
+      c: journal('c', [], ''),
     });
   });
 });

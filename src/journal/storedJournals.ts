@@ -1,7 +1,7 @@
 import type { Journal, JournalEntry, EntryItem, JournalsState } from './journalSlice';
 
-/** What a restore check gives: the value as stored, the readable part of it, or nothing. */
-export type StoredCheck = true | { kept: unknown } | false;
+/** What reading a stored value gives: the value as stored, the readable part of it, or nothing. */
+export type StoredCheck = true | { kept: JournalsState } | false;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -77,5 +77,13 @@ export function checkStoredJournals(value: unknown): StoredCheck {
   return whole ? true : { kept };
 }
 
-export const checkStoredCurrentJournalId = (value: unknown): StoredCheck =>
-  typeof value === 'string';
+/** Restore check of `journals`: true only for a map of whole, well-formed journals. */
+export const isStoredJournals = (value: unknown): boolean => checkStoredJournals(value) === true;
+
+/** The readable journals, entries and fields of a `journals` value that failed its check. */
+export function salvageStoredJournals(value: unknown): JournalsState | undefined {
+  const check = checkStoredJournals(value);
+  return typeof check === 'object' ? check.kept : undefined;
+}
+
+export const isStoredCurrentJournalId = (value: unknown): boolean => typeof value === 'string';

@@ -23,7 +23,11 @@ import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
-import { checkStoredCurrentJournalId, checkStoredJournals } from '../../journal/storedJournals';
+import {
+  isStoredCurrentJournalId,
+  isStoredJournals,
+  salvageStoredJournals,
+} from '../../journal/storedJournals';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { onAppHidden } from '../../platform/lifecycle';
 
@@ -42,12 +46,13 @@ export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
   validators: {
-    currentJournalId: checkStoredCurrentJournalId,
+    currentJournalId: isStoredCurrentJournalId,
     favoriteRegion: isFavoriteRegionState,
-    journals: checkStoredJournals,
+    journals: isStoredJournals,
     userLocale: isUserLocaleState,
     unitDisplayMode: isUnitDisplayModeState,
   },
+  salvagers: { journals: salvageStoredJournals },
 });
 
 type State = ReturnType<typeof rootReducer>;

@@ -1,13 +1,15 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { withTimeout } from '../withTimeout';
 
-/** A check gives true (as stored), false (unreadable) or the readable part of the value. */
-export type Validators = Record<string, (value: unknown) => boolean | { kept: unknown }>;
+export type Validators = Record<string, (value: unknown) => boolean>;
+/** Gives the readable part of a value that failed its check, or undefined when none is. */
+export type Salvagers = Record<string, (value: unknown) => unknown>;
 
 export type StoredStateReaderOptions = {
   storage: KeyValueStore;
   storageKey: string;
   validators: Validators;
+  salvagers?: Salvagers;
   now?: () => Date;
   report?: (message: string) => void;
   readAttempts?: number;
@@ -31,6 +33,7 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
  */
 export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
   const { storage, storageKey, validators } = options;
+  const salvagers = options.salvagers ?? {};
   const now = options.now ?? (() => new Date());
   const report = options.report ?? ((m: string) => console.warn(m));
   const attempts = options.readAttempts ?? 3;
@@ -94,12 +97,12 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
         if (!validate) continue;
         try {
           const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-          const verdict = validate(value);
-          if (verdict === true) state[key] = value;
-          else if (verdict && typeof verdict === 'object') {
-            state[key] = verdict.kept;
+          if (validate(value)) state[key] = value;
+          else {
             unreadable.push(key);
-          } else unreadable.push(key);
+            const part = salvagers[key]?.(value);
+            if (part !== undefined && validate(part)) state[key] = part;
+          }
         } catch {
           unreadable.push(key);
         }
