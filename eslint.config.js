@@ -21,6 +21,8 @@ module.exports = defineConfig([
     // The production bundler prunes unused exports and loses these two forms (seen as
     // "x is not a function" in the web build): name each export on its own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests are not bundled, so pruning does not touch them.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { runToEnd } from './processes.mjs';
+import { benchJournalScale } from '../bench/journalScale.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -145,6 +146,7 @@ try {
   await page.addScriptTag({ path: pinBundle });
   const pins = await page.evaluate(() => window.runPinLabelBench(31));
   line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
+  await benchJournalScale({ browser, appUrl, line });
 } finally {
   await browser.close();
   appServer.close();

@@ -15,6 +15,7 @@ import { uiTheme } from '../core/theme';
 import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
 import { pinSlice } from '../maps/pinSlice';
 import { makeTestServiceClient } from './testServiceClient';
+import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -29,7 +30,9 @@ const recordTypes =
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
   return configureStore({
     reducer: {
+      currentJournalId: currentJournalIdSlice.reducer,
       favoriteRegion: favoriteRegionSlice.reducer,
+      journals: journalSlice.reducer,
       userLocale: userLocaleSlice.reducer,
       unitDisplayMode: unitDisplayModeSlice.reducer,
       mapPins: pinSlice.reducer,

@@ -15,6 +15,7 @@ export type DrawerScreen = {
 const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
 const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
 const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
+const JournalNavigator = lazyScreen(() => import('../../journal/screens/JournalNavigator'));
 
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
@@ -27,6 +28,7 @@ export const drawerScreens: DrawerScreen[] = [
     name: 'trophies',
     component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
   },
+  { name: 'journal', component: JournalNavigator },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,12 +17,19 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { deepFreeze, stringifyWithCache } from './cachedJson';
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
 import { keepUnknownKeys } from './keepUnknownKeys';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import { isMapPinsState, pinSlice, salvageMapPins } from '../../maps/pinSlice';
+import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
+import {
+  isStoredCurrentJournalId,
+  isStoredJournals,
+  salvageStoredJournals,
+} from '../../journal/storedJournals';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { onAppHidden } from '../../platform/lifecycle';
 
@@ -24,7 +37,9 @@ import { onAppHidden } from '../../platform/lifecycle';
 export const ROOT_STORAGE_KEY = 'persist:root';
 
 const reducers = {
+  currentJournalId: currentJournalIdSlice.reducer,
   favoriteRegion: favoriteRegionSlice.reducer,
+  journals: journalSlice.reducer,
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
@@ -36,21 +51,69 @@ export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
   validators: {
+    currentJournalId: isStoredCurrentJournalId,
     favoriteRegion: isFavoriteRegionState,
+    journals: isStoredJournals,
     userLocale: isUserLocaleState,
     unitDisplayMode: isUnitDisplayModeState,
     mapPins: isMapPinsState,
   },
-  salvagers: { mapPins: salvageMapPins },
+  salvagers: { journals: salvageStoredJournals, mapPins: salvageMapPins },
 });
 
-// A record that storage would not give up must not be replaced by defaults: while that is so,
-// writes of the record are dropped (the reader has said so once, on the console).
+type State = ReturnType<typeof rootReducer>;
+
+/** Hands the store a state built outside the reducers: the stored record read late. */
+const LATE_RESTORE = 'store/lateRestore';
+
+// A record that storage would not give up at start must not be replaced by this run's state:
+// writes are held, the run's actions are kept, and the read is tried again in the background.
+// Once it answers, the run's actions are replayed over the stored record and writing resumes,
+// so neither what was stored nor what was done meanwhile is lost.
+let holdingWrites = false;
+let recording = true;
+const runActions: UnknownAction[] = [];
+
+const persistActions: string[] = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+const recordRunActions: Middleware = () => (next) => (action) => {
+  const { type } = action as UnknownAction;
+  if (recording && typeof type === 'string' && !persistActions.includes(type))
+    runActions.push(action as UnknownAction);
+  return next(action);
+};
+
+export const LATE_READ_DELAYS_MS = [500, 1000, 2000, 5000, 10000, 30000];
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readLate(): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    await sleep(LATE_READ_DELAYS_MS[Math.min(attempt, LATE_READ_DELAYS_MS.length - 1)]);
+    const stored = deepFreeze(await storedStateReader.read());
+    if (storedStateReader.readFailed()) continue;
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const base: Record<string, unknown> = { ...initial };
+    // Every stored key comes back, those of no slice too, so the first write keeps them.
+    for (const [key, value] of Object.entries(stored ?? {}))
+      if (key !== '_persist') base[key] = value;
+    const merged = runActions.reduce(rootReducer, base as State);
+    recording = false;
+    runActions.length = 0;
+    holdingWrites = false;
+    store.dispatch({ type: LATE_RESTORE, payload: merged });
+    return;
+  }
+}
+
 const guardedStorage = {
   ...keyValueStore,
   setItem: (key: string, value: string) =>
-    storedStateReader.readFailed() ? Promise.resolve() : keyValueStore.setItem(key, value),
+    holdingWrites ? Promise.resolve() : keyValueStore.setItem(key, value),
 };
+
+const baseReducer = (state: State | undefined, action: UnknownAction): State =>
+  action.type === LATE_RESTORE
+    ? (action as PayloadAction<State>).payload
+    : rootReducer(state, action);
 
 const persistedReducer = persistReducer(
   {
@@ -58,10 +121,23 @@ const persistedReducer = persistReducer(
     storage: guardedStorage,
     // The reader bounds its own wait; the library's timeout would write defaults over a slow read.
     timeout: 0,
-    getStoredState: () => storedStateReader.read() as Promise<PersistedState>,
+    getStoredState: async () => {
+      // Frozen like every later state, so unchanged restored entries keep their encoded text.
+      const state = deepFreeze(await storedStateReader.read());
+      if (storedStateReader.readFailed()) {
+        holdingWrites = true;
+        void readLate();
+      } else {
+        recording = false;
+        runActions.length = 0;
+      }
+      return state as PersistedState;
+    },
+    // Unchanged journals and entries keep their encoded text between writes.
+    serialize: stringifyWithCache as unknown as boolean,
     writeFailHandler: (error) => console.error('Saving the app state failed', error),
   },
-  rootReducer,
+  baseReducer,
 );
 
 export const store = configureStore({
@@ -69,7 +145,7 @@ export const store = configureStore({
   middleware: (getDefault) =>
     getDefault({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
+    }).concat(recordRunActions),
 });
 
 export const persistor = persistStore(store);

@@ -69,10 +69,14 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       try {
         raw = await readRaw();
       } catch {
+        if (!failed)
+          report(
+            `Stored state under "${storageKey}" could not be read; changes are held until it can be.`,
+          );
         failed = true;
-        report(`Stored state under "${storageKey}" could not be read; changes will not be saved.`);
         return undefined;
       }
+      failed = false;
       if (raw === null) return undefined;
 
       let outer: unknown;
