@@ -4,6 +4,7 @@ import {
   filterByArrayInclude,
   filterItemsDescByQuery,
 } from './entryUtils';
+import { regions } from '../maps';
 
 it('entry ids are millisecond digits, strictly increasing even within one millisecond', () => {
   const now = 1767000000000;
@@ -46,4 +47,10 @@ it.each([
   ['empty list', [], 'a', false],
 ])('filterByArrayInclude: %s', (_case, list, id, want) => {
   expect(filterByArrayInclude(list, { id })).toBe(want);
+});
+
+it("a new entry's place is one of its region's locations, so the location editor shows it chosen", () => {
+  const entry = createDefaultJournalEntry();
+  const region = regions.find((r) => r.name === entry.mapId);
+  expect(region?.locations).toContain(entry.location);
 });

@@ -375,7 +375,7 @@ export const atlasData: AtlasData = {
         'Hay Loft Barn',
         'Coal Cart Track',
         'Long Meadow',
-        'Sheep Shed',
+        "Draft Dodger's Cabin",
         'Valley Road Bridge',
         "Rancher's Homestead",
         'Cliff Overlook',
