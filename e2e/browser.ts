@@ -95,3 +95,12 @@ export async function withShotOnFailure(page: Page, name: string, body: () => Pr
     throw error;
   }
 }
+
+/** Polls `check` until it holds, for at most `ms`; for state the page keeps out of the DOM. */
+export async function until(check: () => Promise<unknown>, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`not so within ${ms} ms`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

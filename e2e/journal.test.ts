@@ -50,7 +50,8 @@ describe('journal in a browser', () => {
 
       await page.getByRole('button', { name: 'Add entry' }).click();
       await page.getByText('Day 1', { exact: true }).waitFor();
-      await page.getByText('Pleasant Valley', { exact: true }).waitFor();
+      // A region name on a card is the second on the page: the permanent drawer names it first.
+      await page.getByText('Pleasant Valley', { exact: true }).nth(1).waitFor();
       await page.getByText("Draft Dodger's Cabin", { exact: true }).waitFor();
 
       await page.getByRole('button', { name: 'Add entry' }).click();
@@ -63,7 +64,7 @@ describe('journal in a browser', () => {
       await page.getByRole('textbox', { name: 'Search' }).fill('lake');
       await page.getByRole('radio', { name: 'Mystery Lake' }).click();
       await page.getByRole('button', { name: 'Go back' }).click();
-      await page.getByText('Mystery Lake', { exact: true }).waitFor();
+      await page.getByText('Mystery Lake', { exact: true }).nth(1).waitFor();
 
       await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
       await page.getByRole('menuitem', { name: 'Location' }).click();
@@ -107,7 +108,7 @@ describe('journal in a browser', () => {
 
       await page.reload();
       await page.getByRole('heading', { name: 'Journal' }).waitFor();
-      await page.getByText('Mystery Lake', { exact: true }).waitFor();
+      await page.getByText('Mystery Lake', { exact: true }).nth(1).waitFor();
       await page.getByText('(2) Beef Jerky, (3) Hatchet').waitFor();
       const note = await page.getByText('Found the cabin.').textContent();
       assert.equal(note, 'Found the cabin.\nWolves at dusk <b>x</b> 🐺');
@@ -138,7 +139,7 @@ describe('journal in a browser', () => {
       await page.getByRole('menuitem', { name: 'Change Journal' }).click();
       await page.getByRole('radio', { name: 'Default' }).click();
       await page.getByRole('button', { name: 'Go back' }).click();
-      await page.getByText('Mystery Lake', { exact: true }).first().waitFor();
+      await page.getByText('Mystery Lake', { exact: true }).nth(1).waitFor();
 
       const count = await page.getByText(/^Day \d+$/).count();
       const confirmAll = acceptNextDialog(page);

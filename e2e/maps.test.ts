@@ -3,7 +3,17 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  shot,
+  storedItems,
+  until,
+  withShotOnFailure,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -61,7 +71,7 @@ describe('regions and maps in a browser', () => {
       await shot(page, 'desktop-map-list');
       const rows = page.getByRole('button', { name: /Favorite/ });
       await rows.last().click();
-      await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('world'));
+      await until(async () => (await storedItems(page))['persist:root']?.includes('world'));
       const worldFirst = ['World', ...byKey.slice(0, -1)];
       const check = async () =>
         assert.deepEqual(await regionOrder(page), [...worldFirst, ...worldFirst]);
@@ -143,8 +153,8 @@ describe('regions and maps in a browser', () => {
       assert.equal(await page.getByPlaceholder('Label').inputValue(), 'Fish hut');
       await page.getByRole('button', { name: 'Delete this pin' }).click();
       await frame.locator('.pin-dot').waitFor({ state: 'detached' });
-      await page.waitForFunction(() => {
-        const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      await until(async () => {
+        const outer = JSON.parse((await storedItems(page))['persist:root'] ?? '{}');
         const pins = JSON.parse(outer.mapPins ?? '{}');
         return pins['mystery-lake']?.complete?.length === 0;
       });
