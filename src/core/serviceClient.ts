@@ -2,13 +2,12 @@ import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } fro
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from './config';
+import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /** Key of the mirrored answer cache in the device key-value store. */
 export const SERVICE_CACHE_KEY = 'content-service-cache';
-// Answers for three languages of every catalogue fit well inside this; larger is not written.
-const SERVICE_CACHE_MAX_BYTES = 4 * 1024 * 1024;
 // Storage that never answers must not keep the app behind its splash screen.
 const RESTORE_TIMEOUT_MS = 4000;
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
 import { Dashboard } from '../../maps/screens/Dashboard';
 import { Settings } from '../../settings/screens/Settings';
@@ -14,6 +15,12 @@ export type DrawerScreen = {
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
   { name: 'dashboard', component: Dashboard },
+  { name: 'items', component: lazyScreen(() => import('../../items/screens/ItemCategories')) },
+  { name: 'firstAid', component: lazyScreen(() => import('../../items/screens/FirstAid')) },
+  { name: 'clothing', component: lazyScreen(() => import('../../items/screens/Clothing')) },
+  { name: 'food', component: lazyScreen(() => import('../../items/screens/Food')) },
+  { name: 'tools', component: lazyScreen(() => import('../../items/screens/Tools')) },
+  { name: 'materials', component: lazyScreen(() => import('../../items/screens/Materials')) },
   { name: 'settings', component: Settings },
 ];
 
