@@ -12,15 +12,20 @@ export type DrawerScreen = {
   fullWidth?: boolean;
 };
 
+// The item screens load together as one chunk, fetched when the first of them is shown.
+const loadItemScreens = () => import('../../items/screens/itemScreens');
+const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
+  lazyScreen(() => loadItemScreens().then((screens) => ({ default: screens[name] })));
+
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
   { name: 'dashboard', component: Dashboard },
-  { name: 'items', component: lazyScreen(() => import('../../items/screens/ItemCategories')) },
-  { name: 'firstAid', component: lazyScreen(() => import('../../items/screens/FirstAid')) },
-  { name: 'clothing', component: lazyScreen(() => import('../../items/screens/Clothing')) },
-  { name: 'food', component: lazyScreen(() => import('../../items/screens/Food')) },
-  { name: 'tools', component: lazyScreen(() => import('../../items/screens/Tools')) },
-  { name: 'materials', component: lazyScreen(() => import('../../items/screens/Materials')) },
+  { name: 'items', component: itemScreen('ItemCategories') },
+  { name: 'firstAid', component: itemScreen('FirstAid') },
+  { name: 'clothing', component: itemScreen('Clothing') },
+  { name: 'food', component: itemScreen('Food') },
+  { name: 'tools', component: itemScreen('Tools') },
+  { name: 'materials', component: itemScreen('Materials') },
   { name: 'settings', component: Settings },
 ];
 

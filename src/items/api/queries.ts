@@ -1,6 +1,9 @@
 // Watched query operations, one per document. Each lays the caller's options over the
 // module-wide defaults (empty today: the client's own default fetch policy applies).
-import { useQuery, type QueryHookOptions } from '@apollo/client';
+import type { QueryHookOptions } from '@apollo/client';
+// The hook's own module: the client's index is in the start bundle, and importing the hook
+// through it would put the hook there too.
+import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
 
 import {
   GetClothesDocument,

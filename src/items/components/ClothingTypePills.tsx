@@ -23,15 +23,15 @@ export function ClothingTypePills({ types, selected, onSelect }: Props) {
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {types.map((type) => {
         const isSelected = type === selected;
         return (
           <Pressable
             key={type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(type)}
             style={(state: PressState) => [
               styles.pill,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from '../../components/paperTextInput';
 
 import { CloseIcon, SearchIcon } from './itemIcons';
 import { Input } from '../../components/Input';
