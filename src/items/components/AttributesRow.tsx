@@ -10,8 +10,8 @@ import {
   ShieldIcon,
   ThermometerIcon,
   WindyIcon,
-  type IconProps,
-} from '../../components/icons';
+} from '../../components/icons/itemIcons';
+import type { IconProps } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme';

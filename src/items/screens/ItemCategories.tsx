@@ -10,8 +10,8 @@ import {
   LeafIcon,
   ShirtIcon,
   ToolIcon,
-  type IconProps,
-} from '../../components/icons';
+} from '../../components/icons/itemIcons';
+import type { IconProps } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
