@@ -16,7 +16,7 @@ const body = JSON.stringify({
 });
 const headers = { 'content-type': 'application/json', accept: 'application/json' };
 
-prepareDatabase();
+await prepareDatabase();
 const children: Child[] = [];
 try {
   const service = await startChild('src/main.ts', BENCH_ENV);

@@ -8,7 +8,7 @@ const CONNECTIONS = 200;
 const SECONDS = 30;
 const headers = { 'content-type': 'application/json', accept: 'application/json' };
 
-prepareDatabase();
+await prepareDatabase();
 const service = await startChild('src/main.ts', BENCH_ENV);
 try {
   const queries = [

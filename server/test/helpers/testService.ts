@@ -26,7 +26,7 @@ const dbPath = path.join(
 export type TestService = { url: string; config: ServiceConfig; close: () => Promise<void> };
 
 export async function startTestService(env: Record<string, string> = {}): Promise<TestService> {
-  ensureDatabase(CONTENT_DIR, dbPath);
+  await ensureDatabase(CONTENT_DIR, dbPath);
   const config = {
     ...loadConfig({ RATE_LIMIT_MAX: '100000', LOG_LEVEL: 'silent', ...env }),
     dbPath,
