@@ -31,6 +31,10 @@ const config: CodegenConfig = {
         dedupeOperationSuffix: true,
       },
     },
+    // The documents as the app sends them, by hash: the only ones the service runs in production.
+    'src/items/api/persistedDocuments.json': {
+      plugins: ['./scripts/codegen/persisted-documents.cjs'],
+    },
     'server/src/schema/resolverTypes.ts': {
       plugins: [
         { add: { content: '// Written by `npm run codegen` from the schema in typeDefs.ts.' } },

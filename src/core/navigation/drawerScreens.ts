@@ -27,6 +27,10 @@ export const drawerScreens: DrawerScreen[] = [
   { name: 'tools', component: itemScreen('Tools') },
   { name: 'materials', component: itemScreen('Materials') },
   { name: 'settings', component: Settings },
+  {
+    name: 'trophies',
+    component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
+  },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);
