@@ -11,12 +11,13 @@ import {
   GetRegionsDocument,
   GetToolsDocument,
 } from '../src/items/api/documents.ts';
+import { serviceCachePolicies } from '../src/core/serviceCachePolicies.ts';
 import { SERVICE_CACHE_MAX_BYTES } from '../src/core/serviceCacheLimit.ts';
 
 const { ApolloClient, HttpLink, InMemoryCache } = apollo;
 const service = await startTestService();
 try {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies: serviceCachePolicies });
   const client = new ApolloClient({
     cache,
     link: new HttpLink({ uri: `${service.url}/api/graphql`, fetch }),

@@ -13,6 +13,7 @@ import { print } from '@apollo/client/utilities';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from './config';
+import { serviceCachePolicies } from './serviceCachePolicies';
 import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -24,7 +25,7 @@ export const SERVICE_CACHE_KEY = 'content-service-cache';
 // Storage that never answers must not keep the app behind its splash screen.
 const RESTORE_TIMEOUT_MS = 4000;
 
-export const serviceCache = new InMemoryCache();
+export const serviceCache = new InMemoryCache({ typePolicies: serviceCachePolicies });
 
 export const serviceCachePersistor = new CachePersistor<NormalizedCacheObject>({
   cache: serviceCache,
