@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/server/',
     '<rootDir>/content/',
+    '<rootDir>/map-viewer/',
     '<rootDir>/bench/',
     '<rootDir>/dist',
   ],
