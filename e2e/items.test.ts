@@ -93,11 +93,13 @@ describe('item screens against the content service', () => {
     await withShotOnFailure(page, 'first-aid', async () => {
       // No first-aid record has both texts today; give one of the service's own answers an
       // effect as well, to see the order.
-      await page.route('**/api/graphql', async (route) => {
+      let edited = 0;
+      await page.route('**/api/graphql*', async (route) => {
         const response = await route.fetch();
         const body = await response.json();
         for (const record of body?.data?.firstAids ?? []) {
           if (record.originalID === 'antibiotics') {
+            edited += 1;
             record.effect_description = 'modules.item.data.first-aid.antiseptic.effect';
           }
         }
@@ -112,6 +114,7 @@ describe('item screens against the content service', () => {
       assert.ok(text.indexOf('Treats') >= 0 && text.indexOf('Treats') < text.indexOf('Effects'));
       assert.match(text, /infection, dysentery, food poisoning/);
       assert.ok((await page.getByText('Effects', { exact: true }).count()) > 1);
+      assert.ok(edited > 0, 'the answer was edited');
     });
   });
 
@@ -147,11 +150,13 @@ describe('item screens against the content service', () => {
   it('draws sound cards for bad answers: no "NaN", empty frames for missing or broken pictures', async () => {
     const page = await openApp(browser, { storage: stored('en'), path: '/items' });
     await withShotOnFailure(page, 'bad-answers', async () => {
-      await page.route('**/api/graphql', async (route) => {
+      let edited = 0;
+      await page.route('**/api/graphql*', async (route) => {
         const response = await route.fetch();
         const body = await response.json();
         const foods = body?.data?.foods ?? [];
         if (foods.length >= 3) {
+          edited += 1;
           foods[0].weight = 'heavy';
           foods[0].name_translations = [];
           foods[1].image = null;
@@ -164,6 +169,7 @@ describe('item screens against the content service', () => {
       await page.getByRole('button', { name: 'Food' }).click();
       await page.getByText('Airline Vegetarian Meal').waitFor();
       await page.waitForTimeout(500);
+      assert.ok(edited > 0, 'the answer was edited');
       assert.equal(await page.getByText(/NaN|undefined|null/).count(), 0);
     });
   });

@@ -81,7 +81,7 @@ async function itemSearchBench(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const answer = JSON.stringify(syntheticFood());
-  await page.route('**/api/graphql', (route) =>
+  await page.route('**/api/graphql*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
   );
   const scripts = [];
