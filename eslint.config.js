@@ -34,6 +34,11 @@ module.exports = defineConfig([
           selector: 'ExportAllDeclaration',
           message: 'Re-export names explicitly; export * is lost by export pruning.',
         },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
+          message:
+            'Import a name and call it; a module imported only for its effect is dropped by export pruning.',
+        },
       ],
     },
   },

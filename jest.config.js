@@ -8,6 +8,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/server/',
+    '<rootDir>/map-viewer/',
     '<rootDir>/content/',
     '<rootDir>/map-viewer/',
     '<rootDir>/bench/',

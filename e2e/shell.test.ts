@@ -134,7 +134,9 @@ describe('app shell in a browser', () => {
   it('loads a link path directly', async () => {
     const page = await openApp(browser, { path: '/settings' });
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
-    const unknown = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    const map = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    await map.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
+    const unknown = await openApp(browser, { path: '/no-such-screen/at-all' });
     await unknown.getByRole('heading', { name: 'Dashboard' }).waitFor();
   });
 });

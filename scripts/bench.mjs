@@ -200,6 +200,24 @@ try {
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
 
+  // One label keystroke with 500 pins on the map and a 2 MB record, against one pin alone.
+  const pinBundle = path.join(out, 'pinLabel.js');
+  await runToEnd(
+    'npx',
+    [
+      'esbuild',
+      'bench/pinLabel.ts',
+      '--bundle',
+      '--format=iife',
+      `--outfile=${pinBundle}`,
+      '--log-level=warning',
+    ],
+    { cwd: root },
+  );
+  await page.addScriptTag({ path: pinBundle });
+  const pins = await page.evaluate(() => window.runPinLabelBench(31));
+  line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
+
   // Item search over 2,000 synthetic food records: from the search pause ending to the filtered
   // list drawn, beside the same list drawn again with no filter (the field emptied).
   const search = await itemSearchBench(browser, appUrl);

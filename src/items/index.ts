@@ -15,3 +15,4 @@ export {
 export { convertCtoF, convertKgTolbs } from './units';
 export { DisplayTemperature } from './components/DisplayTemperature';
 export { DisplayWeight } from './components/DisplayWeight';
+export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';

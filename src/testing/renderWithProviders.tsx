@@ -1,3 +1,4 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,6 +13,8 @@ import type { RootState } from '../core/store/rootState';
 import { userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
 import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { pinSlice } from '../maps/pinSlice';
+import { makeTestServiceClient } from './testServiceClient';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -29,6 +32,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
       favoriteRegion: favoriteRegionSlice.reducer,
       userLocale: userLocaleSlice.reducer,
       unitDisplayMode: unitDisplayModeSlice.reducer,
+      mapPins: pinSlice.reducer,
     },
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
@@ -40,13 +44,22 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Store, kit theme and safe area around any element. */
-export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
+/**
+ * Store, kit theme, safe area and a content-service client around any element. The client
+ * given by default never answers, as a service that has not replied yet.
+ */
+export function renderWithStore(
+  ui: ReactElement,
+  preloaded?: Partial<RootState>,
+  client: ApolloClient<NormalizedCacheObject> = makeTestServiceClient(),
+) {
   const store = makeTestStore(preloaded);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        <ApolloProvider client={client}>
+          <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        </ApolloProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -16,6 +16,9 @@ export type DrawerScreen = {
 const loadItemScreens = () => import('../../items/screens/itemScreens');
 const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
   lazyScreen(() => loadItemScreens().then((screens) => ({ default: screens[name] })));
+const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
+const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
+const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
 
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
@@ -26,6 +29,9 @@ export const drawerScreens: DrawerScreen[] = [
   { name: 'food', component: itemScreen('Food') },
   { name: 'tools', component: itemScreen('Tools') },
   { name: 'materials', component: itemScreen('Materials') },
+  { name: 'map', component: MapScreen, fullWidth: true },
+  { name: 'region', component: RegionDetailScreen },
+  { name: 'maps', component: Maps },
   { name: 'settings', component: Settings },
   {
     name: 'trophies',

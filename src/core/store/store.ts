@@ -12,20 +12,25 @@ import {
 } from 'redux-persist';
 
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
+import { keepUnknownKeys } from './keepUnknownKeys';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
+import { isMapPinsState, pinSlice, salvageMapPins } from '../../maps/pinSlice';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { onAppHidden } from '../../platform/lifecycle';
 
 /** Where the whole record lives: the persistence key "root" with the library's prefix. */
 export const ROOT_STORAGE_KEY = 'persist:root';
 
-const rootReducer = combineReducers({
+const reducers = {
   favoriteRegion: favoriteRegionSlice.reducer,
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
-});
+  mapPins: pinSlice.reducer,
+};
+
+const rootReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
 
 export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
@@ -34,7 +39,9 @@ export const storedStateReader = createStoredStateReader({
     favoriteRegion: isFavoriteRegionState,
     userLocale: isUserLocaleState,
     unitDisplayMode: isUnitDisplayModeState,
+    mapPins: isMapPinsState,
   },
+  salvagers: { mapPins: salvageMapPins },
 });
 
 // A record that storage would not give up must not be replaced by defaults: while that is so,
