@@ -15,7 +15,9 @@ export type DrawerScreen = {
 // The item screens load together as one chunk, fetched when the first of them is shown.
 const loadItemScreens = () => import('../../items/screens/itemScreens');
 const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
-  lazyScreen(() => loadItemScreens().then((screens) => ({ default: screens[name] })));
+  lazyScreen<object>(() =>
+    loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
 const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
 const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
 const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
