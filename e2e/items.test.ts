@@ -16,7 +16,6 @@ afterEach(async () => {
   assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
 });
 
-const CACHE_KEY = 'content-service-cache';
 const metric = { temperature: 'celsius', weight: 'kilograms' };
 const rootRecord = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
@@ -29,13 +28,11 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 const temperatures = (page: Page) =>
   page.getByText(/^\+ /).evaluateAll((nodes) => nodes.map((n) => n.textContent));
 
-/** Waits until the answer cache in storage holds `text` (it is written a second after a change). */
-async function cacheHolds(page: Page, text: string) {
-  await page.waitForFunction(
-    ([key, wanted]) => (localStorage.getItem(key) ?? '').includes(wanted),
-    [CACHE_KEY, text],
-  );
-}
+/**
+ * Gives the answer cache time to reach storage: it is written a second after the last change.
+ * Read through the app's own key-value store on a reload, whichever browser storage backs it.
+ */
+const CACHE_WRITE_PAUSE_MS = 2500;
 
 describe('item screens against the content service', () => {
   it('opens Items, then Clothing: head is chosen and its cards show the five figures; Fahrenheit changes warmth', async () => {
@@ -124,7 +121,7 @@ describe('item screens against the content service', () => {
       await heading(page, 'Одежда');
       await page.getByText('Шапка Астрид').waitFor();
       assert.equal(await page.getByText("Astrid's Toque").count(), 0);
-      await cacheHolds(page, 'Шапка Астрид');
+      await page.waitForTimeout(CACHE_WRITE_PAUSE_MS);
       await setServiceUp('content', false);
       await page.reload();
       await heading(page, 'Одежда');
