@@ -10,6 +10,7 @@ module.exports = {
     '<rootDir>/server/',
     '<rootDir>/map-viewer/',
     '<rootDir>/content/',
+    '<rootDir>/map-viewer/',
     '<rootDir>/bench/',
     '<rootDir>/dist',
   ],

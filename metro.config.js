@@ -15,3 +15,12 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 module.exports = config;
+
+// One checkout also builds with different EXPO_PUBLIC_* settings (the roads' service ports, the
+// bench's defaults), and they are baked in at transform time: key the cache on their values too,
+// so an export never carries the addresses of an earlier build.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');

@@ -53,6 +53,78 @@ async function coldLoad(browser, url) {
   return { ms, jsBytes };
 }
 
+const SEARCH_RECORDS = 2000;
+const SEARCH_ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS ?? 5);
+const SEARCH_PAUSE_MS = 1000;
+
+function syntheticFood() {
+  const foods = [];
+  for (let i = 0; i < SEARCH_RECORDS; i += 1) {
+    const id = String(i).padStart(4, '0');
+    foods.push({
+      __typename: 'Food',
+      id: `food:${id}`,
+      name: `R-${id}-x`,
+      name_translations: [{ __typename: 'Translation', text: `R-${id}-x` }],
+      weight: 0.5,
+      // One record in twenty carries the searched word.
+      description: i % 20 === 0 ? `a tin of marker stew` : `plain food`,
+      originalID: `r-${id}`,
+      image: null,
+      calories: 100,
+      hydration: 5,
+    });
+  }
+  return { data: { foods } };
+}
+
+async function itemSearchBench(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const answer = JSON.stringify(syntheticFood());
+  await page.route('**/api/graphql*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
+  );
+  const scripts = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.push(req.url());
+  });
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const itemChunkAtStart = scripts.some((u) => /itemScreens/.test(u));
+  await page.goto(`${appUrl}food`);
+  await page.getByText('R-0001-x').waitFor();
+  await page.evaluate(() => {
+    document.addEventListener('input', () => (window.__lastInput = performance.now()), true);
+  });
+  const drawnAfterInput = (present, absent) =>
+    page.evaluate(
+      ([present, absent, pause]) =>
+        new Promise((resolve) => {
+          const check = () => {
+            const text = document.body.innerText;
+            if (text.includes(present) && !text.includes(absent))
+              resolve(performance.now() - window.__lastInput - pause);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      [present, absent, SEARCH_PAUSE_MS],
+    );
+  const field = page.getByRole('textbox', { name: 'Search' });
+  const filtered = [];
+  const unfiltered = [];
+  for (let i = 0; i < SEARCH_ROUNDS; i += 1) {
+    await field.fill('marker');
+    filtered.push(await drawnAfterInput('R-0020-x', 'R-0001-x'));
+    await field.fill('');
+    unfiltered.push(await drawnAfterInput('R-0001-x', '\u0000'));
+  }
+  await context.close();
+  return { filtered: median(filtered), unfiltered: median(unfiltered), itemChunkAtStart };
+}
+
 await ensureWebBuild();
 const minimalDist = path.join(out, 'minimal-dist');
 await runToEnd(
@@ -147,8 +219,18 @@ try {
   const pins = await page.evaluate(() => window.runPinLabelBench(31));
   line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
   await benchJournalScale({ browser, appUrl, line });
+
+  // Item search over 2,000 synthetic food records: from the search pause ending to the filtered
+  // list drawn, beside the same list drawn again with no filter (the field emptied).
+  const search = await itemSearchBench(browser, appUrl);
+  line('item search, 2,000 records, filtered list drawn', search.filtered, 'ms', search.unfiltered);
+  console.log(`item screens fetched at start: ${search.itemChunkAtStart ? 'yes' : 'no'}`);
 } finally {
   await browser.close();
   appServer.close();
   minimalServer.close();
 }
+
+// The answer cache once every item screen and the region covers were seen in all three
+// languages, from the real content service, beside the cache limit.
+await runToEnd('npx', ['tsx', 'bench/answerCache.mts'], { cwd: root, stdio: 'inherit' });

@@ -13,6 +13,8 @@ import { print } from '@apollo/client/utilities';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from './config';
+import { serviceCachePolicies } from './serviceCachePolicies';
+import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
 // The app's documents as this client sends them, by hash; written by `npm run codegen`.
@@ -20,12 +22,10 @@ import persistedDocuments from '../items/api/persistedDocuments.json';
 
 /** Key of the mirrored answer cache in the device key-value store. */
 export const SERVICE_CACHE_KEY = 'content-service-cache';
-// Answers for three languages of every catalogue fit well inside this; larger is not written.
-const SERVICE_CACHE_MAX_BYTES = 4 * 1024 * 1024;
 // Storage that never answers must not keep the app behind its splash screen.
 const RESTORE_TIMEOUT_MS = 4000;
 
-export const serviceCache = new InMemoryCache();
+export const serviceCache = new InMemoryCache({ typePolicies: serviceCachePolicies });
 
 export const serviceCachePersistor = new CachePersistor<NormalizedCacheObject>({
   cache: serviceCache,

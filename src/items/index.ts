@@ -18,3 +18,4 @@ export { DisplayWeight } from './components/DisplayWeight';
 export { useItems, loadItemCatalogue, type ItemCatalogue, type UseItemsResult } from './useItems';
 export type { Item } from './data/buildGroup';
 export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';
+export { useGetRegionsQuery } from './api/queries';

@@ -1,11 +1,10 @@
-import { useQuery } from '@apollo/client';
 import { useMemo, useState } from 'react';
 
 import { regions } from './regions';
 import type { RegionRecord } from './types';
 import { useAppSelector } from '../core/store/hooks';
 import { getFavoriteRegion } from '../core/store/favoriteRegionSlice';
-import { GetRegionsDocument, type GetRegionsQuery } from '../items';
+import { useGetRegionsQuery, type GetRegionsQuery } from '../items';
 
 type Ordering = (a: RegionRecord, b: RegionRecord) => number;
 
@@ -50,7 +49,7 @@ export function orderRegions(list: readonly RegionRecord[], favorite: string): R
 /** The displayed regions: built-in records with served covers, favourite first, then by key. */
 export function useRegions(): RegionRecord[] {
   const favorite = useAppSelector(getFavoriteRegion);
-  const { data } = useQuery(GetRegionsDocument);
+  const { data } = useGetRegionsQuery();
   const served: ServedList = data?.regions;
   const [working, setWorking] = useState(() => ({
     answer: served,

@@ -12,6 +12,12 @@ export type DrawerScreen = {
   fullWidth?: boolean;
 };
 
+// The item screens load together as one chunk, fetched when the first of them is shown.
+const loadItemScreens = () => import('../../items/screens/itemScreens');
+const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
+  lazyScreen<object>(() =>
+    loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
 const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
 const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
 const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
@@ -20,6 +26,12 @@ const JournalNavigator = lazyScreen(() => import('../../journal/screens/JournalN
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
   { name: 'dashboard', component: Dashboard },
+  { name: 'items', component: itemScreen('ItemCategories') },
+  { name: 'firstAid', component: itemScreen('FirstAid') },
+  { name: 'clothing', component: itemScreen('Clothing') },
+  { name: 'food', component: itemScreen('Food') },
+  { name: 'tools', component: itemScreen('Tools') },
+  { name: 'materials', component: itemScreen('Materials') },
   { name: 'map', component: MapScreen, fullWidth: true },
   { name: 'region', component: RegionDetailScreen },
   { name: 'maps', component: Maps },

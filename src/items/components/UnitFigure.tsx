@@ -6,7 +6,9 @@ import { colors } from '../../core/theme';
 export function UnitFigure({ figure, unit }: { figure: string; unit: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.figure}>{figure}</Text>
+      <Text selectable style={styles.figure}>
+        {figure}
+      </Text>
       <Text style={styles.unit}> {unit}</Text>
     </View>
   );

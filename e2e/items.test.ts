@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import { setServiceUp } from './services';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(async () => {
+  await setServiceUp('content', true);
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+const metric = { temperature: 'celsius', weight: 'kilograms' };
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+const stored = (locale: string) => ({
+  'persist:root': rootRecord({ userLocale: locale, unitDisplayMode: metric }),
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).waitFor();
+/** The figures drawn after "+ " (warmth and windproof), in page order. */
+const temperatures = (page: Page) =>
+  page.getByText(/^\+ /).evaluateAll((nodes) => nodes.map((n) => n.textContent));
+
+/**
+ * Gives the answer cache time to reach storage: it is written a second after the last change.
+ * Read through the app's own key-value store on a reload, whichever browser storage backs it.
+ */
+const CACHE_WRITE_PAUSE_MS = 2500;
+
+describe('item screens against the content service', () => {
+  it('opens Items, then Clothing: head is chosen and its cards show the five figures; Fahrenheit changes warmth', async () => {
+    const page = await openApp(browser, { storage: stored('en') });
+    await withShotOnFailure(page, 'clothing', async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Item', exact: true }).click();
+      await heading(page, 'Items');
+      assert.match(page.url(), /\/items$/);
+      await page.getByRole('button', { name: 'Clothing' }).click();
+      await heading(page, 'Clothing');
+      assert.match(page.url(), /\/clothing$/);
+      await page.getByRole('tab', { name: 'Head', selected: true }).waitFor();
+      await page.getByText("Astrid's Toque").waitFor();
+      for (const label of ['Warmth', 'Windproof', 'Waterproof', 'Protection', 'Mobility']) {
+        assert.ok((await page.getByText(label, { exact: true }).count()) > 0, label);
+      }
+      const celsius = await temperatures(page);
+      assert.ok(celsius.length > 0);
+      assert.ok((await page.getByText('°C', { exact: true }).count()) > 0);
+
+      await page.goto(page.url().replace(/\/clothing$/, '/settings'));
+      await page.getByRole('button', { name: 'Celsius' }).click();
+      await page.getByRole('button', { name: 'Fahrenheit' }).waitFor();
+      await page.goBack();
+      await heading(page, 'Clothing');
+      await page.getByText('°F', { exact: true }).first().waitFor();
+      const fahrenheit = await temperatures(page);
+      // The first card's warmth, a difference: Fahrenheit is Celsius times 9/5.
+      const figure = (text: string | null) => Number((text ?? '').replace('+ ', ''));
+      assert.notEqual(fahrenheit[0], celsius[0]);
+      assert.ok(Math.abs(figure(fahrenheit[0]) - figure(celsius[0]) * 1.8) < 0.051);
+    });
+  });
+
+  it('narrows the food list once the search has paused for a second', async () => {
+    const page = await openApp(browser, { storage: stored('en'), path: '/food' });
+    await withShotOnFailure(page, 'food-search', async () => {
+      await heading(page, 'Food');
+      await page.getByText('Beef Jerky').waitFor();
+      await page.getByRole('textbox', { name: 'Search' }).fill('in-flight tray');
+      await page.waitForTimeout(500);
+      assert.ok(await page.getByText('Beef Jerky').isVisible(), 'filtered before the pause');
+      await page.getByText('Beef Jerky').waitFor({ state: 'detached' });
+      assert.ok(await page.getByText('Airline Chicken Meal').isVisible());
+      assert.ok(await page.getByText('Airline Vegetarian Meal').isVisible());
+      assert.equal(await page.getByText('Hydration', { exact: true }).count(), 2);
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      await page.getByText('Beef Jerky').waitFor();
+    });
+  });
+
+  it('shows "Treats" before "Effects" on a first-aid card', async () => {
+    const page = await openApp(browser, { storage: stored('en'), path: '/items' });
+    await withShotOnFailure(page, 'first-aid', async () => {
+      // No first-aid record has both texts today; give one of the service's own answers an
+      // effect as well, to see the order.
+      let edited = 0;
+      await page.route('**/api/graphql*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        for (const record of body?.data?.firstAids ?? []) {
+          if (record.originalID === 'antibiotics') {
+            edited += 1;
+            record.effect_description = 'modules.item.data.first-aid.antiseptic.effect';
+          }
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await heading(page, 'Items');
+      await page.getByRole('button', { name: 'First Aid' }).click();
+      await heading(page, 'First Aid');
+      const card = page.getByText('Antibiotics', { exact: true }).locator('xpath=../../..');
+      await card.getByText('Effects').waitFor();
+      const text = await card.innerText();
+      assert.ok(text.indexOf('Treats') >= 0 && text.indexOf('Treats') < text.indexOf('Effects'));
+      assert.match(text, /infection, dysentery, food poisoning/);
+      assert.ok((await page.getByText('Effects', { exact: true }).count()) > 1);
+      assert.ok(edited > 0, 'the answer was edited');
+    });
+  });
+
+  it('in Russian shows Russian names, and keeps them when the service stops and the page reloads', async () => {
+    const page = await openApp(browser, { storage: stored('ru'), path: '/clothing' });
+    await withShotOnFailure(page, 'russian-offline', async () => {
+      await heading(page, 'Одежда');
+      await page.getByText('Шапка Астрид').waitFor();
+      assert.equal(await page.getByText("Astrid's Toque").count(), 0);
+      await page.waitForTimeout(CACHE_WRITE_PAUSE_MS);
+      await setServiceUp('content', false);
+      await page.reload();
+      await heading(page, 'Одежда');
+      await page.getByText('Шапка Астрид').waitFor();
+      await page.getByRole('tab', { name: 'Голова', selected: true }).waitFor();
+    });
+  });
+
+  it('on a first visit without the service shows the search over an empty list, and fills in later', async () => {
+    await setServiceUp('content', false);
+    const page = await openApp(browser, { storage: stored('en'), path: '/food' });
+    await withShotOnFailure(page, 'first-visit-offline', async () => {
+      await heading(page, 'Food');
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Hydration', { exact: true }).count(), 0);
+      await setServiceUp('content', true);
+      await page.reload();
+      await page.getByText('Beef Jerky').waitFor();
+    });
+  });
+
+  it('draws sound cards for bad answers: no "NaN", empty frames for missing or broken pictures', async () => {
+    const page = await openApp(browser, { storage: stored('en'), path: '/items' });
+    await withShotOnFailure(page, 'bad-answers', async () => {
+      let edited = 0;
+      await page.route('**/api/graphql*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const foods = body?.data?.foods ?? [];
+        if (foods.length >= 3) {
+          edited += 1;
+          foods[0].weight = 'heavy';
+          foods[0].name_translations = [];
+          foods[1].image = null;
+          foods[2].image = { url: 'http://127.0.0.1:9/nothing.png', filesize: 1 };
+          foods[2].hydration = null;
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await heading(page, 'Items');
+      await page.getByRole('button', { name: 'Food' }).click();
+      await page.getByText('Airline Vegetarian Meal').waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(edited > 0, 'the answer was edited');
+      assert.equal(await page.getByText(/NaN|undefined|null/).count(), 0);
+    });
+  });
+});
+
+describe('item screens, pictures', () => {
+  const screens = [
+    { path: '/items', en: 'Items', ru: 'Предметы' },
+    { path: '/first-aid', en: 'First Aid', ru: 'Первая Помощь' },
+    { path: '/clothing', en: 'Clothing', ru: 'Одежда' },
+    { path: '/food', en: 'Food', ru: 'Еда' },
+    { path: '/tools', en: 'Tools', ru: 'Инструменты' },
+    { path: '/materials', en: 'Materials', ru: 'Материалы' },
+  ];
+  for (const locale of ['en', 'ru'] as const) {
+    for (const [sizeName, size] of [
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
+    ] as const) {
+      it(`each screen at ${sizeName} width in ${locale}`, async () => {
+        for (const screen of screens) {
+          const page = await openApp(browser, { storage: stored(locale), size, path: screen.path });
+          await withShotOnFailure(
+            page,
+            `${screen.path.slice(1)}-${sizeName}-${locale}`,
+            async () => {
+              await heading(page, screen[locale]);
+              if (screen.path !== '/items') await page.getByRole('img').first().waitFor();
+              await page.waitForTimeout(300);
+              await shot(page, `${sizeName}-${screen.path.slice(1)}-${locale}`);
+            },
+          );
+          await page.context().close();
+        }
+      });
+    }
+  }
+});

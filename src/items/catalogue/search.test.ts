@@ -1,0 +1,48 @@
+import { lookUpText } from './lookUpText';
+import { filterRecords, searchTextOf } from './search';
+import { i18n } from '../../i18n';
+
+const KEY = 'modules.item.data.first-aid.antiseptic.effect';
+const records = [
+  { id: 'hat', name: 'Wool Toque', description: 'Keeps the head warm.' },
+  { id: 'anti', name: 'Antiseptic', description: KEY },
+  { id: 'bare', name: 'Bare Stick' },
+  { id: 'odd', name: 'Odd', description: 'modules' },
+];
+const ids = (term: string) => {
+  const texts = records.map((r) => searchTextOf(r, lookUpText));
+  return filterRecords(records, texts, term).map((r) => r.id);
+};
+
+afterEach(() => i18n.changeLanguage('en'));
+
+it.each([
+  ['empty term filters nothing', '', ['hat', 'anti', 'bare', 'odd']],
+  ['one character filters nothing', 'w', ['hat', 'anti', 'bare', 'odd']],
+  ['two characters filter', 'wa', ['hat']],
+  ['description match, any case', 'HEAD', ['hat']],
+  ['displayed name matches too', 'toque', ['hat']],
+  ['a record without description is found by name', 'stick', ['bare']],
+  ['a translation key reads as its text', 'infection', ['anti']],
+  ['the key itself is not searched', 'first-aid', []],
+  ['a value naming a branch of the tables stays itself', 'modul', ['odd']],
+  ['no term spans description and name', 'warm.wool', []],
+  ['nothing matches', 'zz', []],
+])('search: %s', (_case, term, want) => {
+  expect(ids(term)).toEqual(want);
+});
+
+it('reads a translation key in the language in force', async () => {
+  await i18n.changeLanguage('ru');
+  expect(ids('заражению')).toEqual(['anti']);
+  expect(ids('infection')).toEqual([]);
+});
+
+it.each([
+  ['text that is no key', 'Just words. Two.', 'Just words. Two.'],
+  ['empty', '', ''],
+  ['not a text', 5, ''],
+  ['key', KEY, 'Cleans a wound and stops infection from setting in.'],
+])('lookUpText: %s', (_case, value, want) => {
+  expect(lookUpText(value)).toBe(want);
+});

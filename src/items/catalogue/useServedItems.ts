@@ -1,0 +1,55 @@
+// The five catalogue operations of the item screens: the service's lists in the user's
+// language, each record named from its translations. Rebuilt on every delivery.
+import { useMemo } from 'react';
+
+import {
+  shapeClothes,
+  shapeFirstAid,
+  shapeFood,
+  shapeMaterials,
+  shapeTools,
+} from './servedRecords';
+import { useAppSelector } from '../../core/store/hooks';
+import { getUserLocale } from '../../core/store/userLocaleSlice';
+import {
+  useGetClothesQuery,
+  useGetFirstAidQuery,
+  useGetFoodQuery,
+  useGetMaterialsQuery,
+  useGetToolsQuery,
+} from '../api/queries';
+
+function useLocaleOptions() {
+  const locale = useAppSelector(getUserLocale);
+  return { variables: { locale } };
+}
+
+export function useClothes() {
+  const result = useGetClothesQuery(useLocaleOptions());
+  const data = useMemo(() => shapeClothes(result.data), [result.data]);
+  return { ...result, data };
+}
+
+export function useFirstAid() {
+  const result = useGetFirstAidQuery(useLocaleOptions());
+  const data = useMemo(() => shapeFirstAid(result.data), [result.data]);
+  return { ...result, data };
+}
+
+export function useFood() {
+  const result = useGetFoodQuery(useLocaleOptions());
+  const data = useMemo(() => shapeFood(result.data), [result.data]);
+  return { ...result, data };
+}
+
+export function useMaterials() {
+  const result = useGetMaterialsQuery(useLocaleOptions());
+  const data = useMemo(() => shapeMaterials(result.data), [result.data]);
+  return { ...result, data };
+}
+
+export function useTools() {
+  const result = useGetToolsQuery(useLocaleOptions());
+  const data = useMemo(() => shapeTools(result.data), [result.data]);
+  return { ...result, data };
+}

@@ -1,0 +1,74 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { DisplayTemperature } from './DisplayTemperature';
+import { ReceivedFigure } from './ReceivedFigure';
+import {
+  RainyIcon,
+  RunIcon,
+  ShieldIcon,
+  ThermometerIcon,
+  WindyIcon,
+} from '../../components/icons/itemIcons';
+import type { IconProps } from '../../components/icons';
+import { spacing } from '../../components/layout';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme';
+import { finiteNumber, type ClothingRecord } from '../catalogue/servedRecords';
+import { getTemperatureDisplayMode } from '../unitDisplayModeSlice';
+
+function Row({
+  icon: Icon,
+  label,
+  children,
+}: {
+  icon: ComponentType<IconProps>;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <Icon width={18} height={18} color={colors.primary[200]} />
+        <Text style={styles.labelText}>{label}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** Clothing figures; nothing until the player has a temperature unit. */
+export function AttributesRow({ record }: { record: ClothingRecord }) {
+  const mode = useAppSelector(getTemperatureDisplayMode);
+  if (!mode) return null;
+  return (
+    <View style={styles.rows}>
+      <Row icon={ThermometerIcon} label="Warmth">
+        <DisplayTemperature temperatureInC={finiteNumber(record.warmth) ?? 0} displayMode={mode} />
+      </Row>
+      <Row icon={WindyIcon} label="Windproof">
+        <DisplayTemperature
+          temperatureInC={finiteNumber(record.windproof) ?? 0}
+          displayMode={mode}
+        />
+      </Row>
+      <Row icon={RainyIcon} label="Waterproof">
+        <ReceivedFigure value={record.waterproof} />
+      </Row>
+      <Row icon={ShieldIcon} label="Protection">
+        <ReceivedFigure value={record.protection} />
+      </Row>
+      <Row icon={RunIcon} label="Mobility">
+        <ReceivedFigure value={record.mobility} />
+      </Row>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  labelText: { color: 'white' },
+});

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
+import { colors } from '../../core/theme';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import type { ClothingType } from '../api/documents';
+
+type Props = {
+  types: readonly ClothingType[];
+  selected: ClothingType | undefined;
+  onSelect: (type: ClothingType) => void;
+};
+
+/** One pill per clothing type, scrolling sideways; the chosen one drawn as an outline. */
+export function ClothingTypePills({ types, selected, onSelect }: Props) {
+  const { translate } = useI18n();
+  if (types.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      role="tablist"
+    >
+      {types.map((type) => {
+        const isSelected = type === selected;
+        return (
+          <Pressable
+            key={type}
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(type)}
+            style={(state: PressState) => [
+              styles.pill,
+              isSelected ? styles.selected : styles.filled,
+              !isSelected && (state.pressed || state.hovered) && styles.active,
+            ]}
+          >
+            <Text style={styles.label}>
+              {capitalizeWordsInString(translate(`modules.item.${type}`))}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: spacing.sm, paddingVertical: spacing.xs },
+  pill: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  filled: { backgroundColor: colors.primary[700], borderColor: colors.primary[700] },
+  selected: { backgroundColor: 'transparent', borderColor: colors.primary[300] },
+  active: { backgroundColor: colors.primary[600] },
+  label: { color: 'white', fontSize: 15 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { spacing } from '../../components/layout';
+import { lookUpText } from '../catalogue/lookUpText';
+import type { FirstAidRecord } from '../catalogue/servedRecords';
+import { useFirstAid } from '../catalogue/useServedItems';
+import { ItemCard } from '../components/ItemCard';
+import { ItemListScreen } from '../components/ItemListScreen';
+
+function Section({ heading, text }: { heading: string; text: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text selectable style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function FirstAidCard({ record }: { record: FirstAidRecord }) {
+  const treats = lookUpText(record.treats_description);
+  const effects = lookUpText(record.effect_description);
+  return (
+    <ItemCard record={record}>
+      <View>
+        {treats ? <Section heading="Treats" text={treats} /> : null}
+        {effects ? <Section heading="Effects" text={effects} /> : null}
+      </View>
+    </ItemCard>
+  );
+}
+
+const renderCard = (record: FirstAidRecord) => <FirstAidCard record={record} />;
+
+export default function FirstAid() {
+  const { data } = useFirstAid();
+  return (
+    <ItemListScreen titleKey="modules.item.first-aid" records={data} renderCard={renderCard} />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 2, marginBottom: spacing.xs },
+  heading: { color: 'white', fontSize: 16, fontWeight: '600' },
+  text: { color: 'white' },
+});

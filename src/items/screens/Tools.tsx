@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ItemCard } from '../components/ItemCard';
+import { ItemListScreen } from '../components/ItemListScreen';
+import { shownAsReceived, type ToolRecord } from '../catalogue/servedRecords';
+import { useTools } from '../catalogue/useServedItems';
+
+const renderCard = (record: ToolRecord) => (
+  <ItemCard record={record}>
+    <Text selectable style={styles.description}>
+      {shownAsReceived(record.description)}
+    </Text>
+  </ItemCard>
+);
+
+export default function Tools() {
+  const { data } = useTools();
+  return <ItemListScreen titleKey="modules.item.tools" records={data} renderCard={renderCard} />;
+}
+
+const styles = StyleSheet.create({ description: { color: 'white' } });
