@@ -41,9 +41,15 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
   const stamp = JSON.stringify(settings);
   if (!force && built > newest && readStamp(dir) === stamp) return;
   console.log('Building the web app…');
+  const env = { ...process.env, ...settings, CI: '1' };
   await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, ...settings, CI: '1' },
+    env,
+  });
+  // The worker reads the same settings, so it keeps the answers of the service the app talks to.
+  await runToEnd('node', ['--import', 'tsx', 'scripts/buildServiceWorker.ts', outDir], {
+    cwd: root,
+    env,
   });
   fs.writeFileSync(path.join(dir, STAMP), stamp);
 }

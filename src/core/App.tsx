@@ -17,6 +17,7 @@ import { persistor, store } from './store/store';
 import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
+import { UpdateBar } from '../components/UpdateBar';
 import { applyLocale } from '../i18n';
 import { paintPageBackground } from '../platform/rootElement';
 import { splashScreen } from '../platform/splashScreen';
@@ -68,6 +69,7 @@ export function App() {
                   <ApolloProvider client={client}>
                     <MainNavigation />
                   </ApolloProvider>
+                  <UpdateBar />
                 </PaperProvider>
               </NavigationContainer>
             </PersistGate>
