@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
@@ -127,6 +128,8 @@ try {
   await page.addScriptTag({ path: storeBundle });
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
+
+  await benchRepeatVisit({ browser, dist: path.join(root, 'dist'), out, loads: LOADS, line });
 } finally {
   await browser.close();
   appServer.close();
