@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
 import { Dashboard } from '../../maps/screens/Dashboard';
 import { Settings } from '../../settings/screens/Settings';
@@ -15,6 +16,10 @@ export type DrawerScreen = {
 export const drawerScreens: DrawerScreen[] = [
   { name: 'dashboard', component: Dashboard },
   { name: 'settings', component: Settings },
+  {
+    name: 'trophies',
+    component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
+  },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);
