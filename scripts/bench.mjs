@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -225,6 +226,8 @@ try {
   const search = await itemSearchBench(browser, appUrl);
   line('item search, 2,000 records, filtered list drawn', search.filtered, 'ms', search.unfiltered);
   console.log(`item screens fetched at start: ${search.itemChunkAtStart ? 'yes' : 'no'}`);
+
+  await benchRepeatVisit({ browser, dist: path.join(root, 'dist'), out, loads: LOADS, line });
 } finally {
   await browser.close();
   appServer.close();

@@ -18,6 +18,19 @@ export function serveWeb({ dir = path.join(root, 'dist'), port = 8081, host = '1
           source: '_expo/**',
           headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
         },
+        // The worker file is checked for a new version on every visit, so never kept long.
+        {
+          source: 'sw.js',
+          headers: [
+            { key: 'Cache-Control', value: 'no-cache' },
+            { key: 'Service-Worker-Allowed', value: '/' },
+          ],
+        },
+        {
+          source: '**/*.webmanifest',
+          headers: [{ key: 'Content-Type', value: 'application/manifest+json' }],
+        },
+        { source: 'index.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] },
       ],
     }),
   );

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { runToEnd } from './processes.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+const inputs = ['src', 'assets', 'public', 'web-worker', 'app.config.ts', 'index.ts', 'package-lock.json'];
 // Written beside the export: the EXPO_PUBLIC_* settings it was built with.
 const STAMP = '.build-settings.json';
 
@@ -45,9 +45,15 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
   // Settings reach the bundle through the app config, which the transform cache does not key
   // on: with other settings the cache is cleared, or the old addresses come back.
   const clear = sameSettings ? [] : ['--clear'];
+  const env = { ...process.env, ...settings, CI: '1' };
   await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
     cwd: root,
-    env: { ...process.env, ...settings, CI: '1' },
+    env,
+  });
+  // The worker reads the same settings, so it keeps the answers of the service the app talks to.
+  await runToEnd('node', ['--import', 'tsx', 'scripts/buildServiceWorker.ts', outDir], {
+    cwd: root,
+    env,
   });
   fs.writeFileSync(path.join(dir, STAMP), stamp);
 }

@@ -32,6 +32,16 @@ describe('viewer server', () => {
     assert.equal(res.headers.get('cache-control'), 'no-cache');
   });
 
+  it('serves its worker, kept short and listing the page files it precaches', async () => {
+    const res = await get('/sw.js');
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type')!, /javascript/);
+    assert.equal(res.headers.get('cache-control'), 'no-cache');
+    const page = await (await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1')).text();
+    const script = page.match(/<script src="(\/assets\/main-[A-Z0-9]+\.js)"/)![1];
+    assert.ok((await res.text()).includes(JSON.stringify(script)), 'the page script is precached');
+  });
+
   it('answers a plain 404 page for unknown ids and paths', async () => {
     for (const path of [
       '/zzzzzzzzzzzzzzzzzzzzzzzzzz',

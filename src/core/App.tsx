@@ -17,6 +17,7 @@ import { persistor, store } from './store/store';
 import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
+import { UpdateBar } from '../components/UpdateBar';
 import { applyLocale } from '../i18n';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { paintPageBackground } from '../platform/rootElement';
@@ -70,6 +71,7 @@ export function App() {
                   <ApolloProvider client={client}>
                     <MainNavigation />
                   </ApolloProvider>
+                  <UpdateBar />
                 </PaperProvider>
               </NavigationContainer>
             </PersistGate>

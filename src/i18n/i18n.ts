@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import a11y from './tables/a11y.json';
+import updates from './tables/updates.json';
 import { translationTables } from './tables';
 
 export type TranslateValues = Record<string, unknown>;
@@ -11,13 +12,13 @@ export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {
-    en: { translation: translationTables.en, a11y: a11y.en },
+    en: { translation: translationTables.en, a11y: a11y.en, updates: updates.en },
     fr: { translation: translationTables.fr },
-    pl: { translation: translationTables.pl, a11y: a11y.pl },
-    ru: { translation: translationTables.ru, a11y: a11y.ru },
+    pl: { translation: translationTables.pl, a11y: a11y.pl, updates: updates.pl },
+    ru: { translation: translationTables.ru, a11y: a11y.ru, updates: updates.ru },
   },
   lng: 'en',
-  ns: ['translation', 'a11y'],
+  ns: ['translation', 'a11y', 'updates'],
   defaultNS: 'translation',
   fallbackLng: 'en',
   // Some keys are display names with colons or spaces; there is one namespace only.

@@ -113,6 +113,18 @@ export async function build(
       path.join(staging, `${file}.gz`),
       zlib.gzipSync(fs.readFileSync(path.join(staging, file))),
     );
+  // The worker precaches exactly the files this build's pages load.
+  const pageFiles = outputs.filter((f) => !f.endsWith('.map')).map((f) => `/${f}`);
+  await esbuild.build({
+    entryPoints: [path.join(viewerRoot, 'src/worker/serviceWorker.ts')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: ['es2019', 'chrome70', 'safari15'],
+    outfile: path.join(staging, 'sw.js'),
+    define: { PAGE_FILES: JSON.stringify(pageFiles), 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
   const bundled = performance.now();
 
   const entries: Record<string, PageEntry> = {};

@@ -179,3 +179,11 @@ window.addEventListener('message', (event: MessageEvent) => {
 });
 
 post('ready', null);
+
+// Keeps this page and its picture for offline use once seen. A phone web view or a browser
+// without workers simply goes without.
+if ('serviceWorker' in navigator && location.protocol !== 'file:') {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  });
+}

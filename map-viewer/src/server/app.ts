@@ -97,6 +97,8 @@ const etagOf = (body: string | Buffer) =>
 export function createViewerServer(options: ServerOptions): http.Server {
   const { manifest, assets } = loadBuild(options.distDir);
   const csp = contentSecurityPolicy(options.origins);
+  const workerFile = path.join(options.distDir, 'sw.js');
+  const worker = fs.existsSync(workerFile) ? fs.readFileSync(workerFile) : null;
   const pages = new Map<string, { body: string; etag: string }>();
   for (const [id, entry] of Object.entries(manifest.pages)) {
     const body = renderPage(entry, manifest, options.origins);
@@ -148,6 +150,12 @@ export function createViewerServer(options: ServerOptions): http.Server {
       pathname = new URL(req.url ?? '/', 'http://viewer.invalid').pathname;
     } catch {
       notFound();
+      return;
+    }
+
+    if (pathname === '/sw.js' && worker) {
+      // Checked for a new version on every visit, so never kept long.
+      send(200, TYPES['.js'], worker, 'no-cache', etagOf(worker));
       return;
     }
 

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServiceWorker } from '../scripts/buildServiceWorker';
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+
+const dist = path.join(__dirname, '..', 'dist');
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+/** Resolves once the worker has installed everything and controls the page. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) =>
+        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+      );
+    }
+  });
+}
+
+describe('the web app offline', () => {
+  it('opens its screens from link paths with no network once visited', async () => {
+    const page = await openApp(browser, { size: PHONE });
+    await withShotOnFailure(page, 'offline', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await workerInControl(page);
+      await page.context().setOffline(true);
+      for (const [link, heading] of [
+        ['/', 'Dashboard'],
+        ['/settings', 'Settings'],
+      ]) {
+        await page.goto(`${new URL(page.url()).origin}${link}`);
+        await page.getByRole('heading', { name: heading }).waitFor();
+      }
+      await shot(page, 'phone-offline-settings');
+    });
+  });
+
+  for (const [size, name] of [
+    [DESKTOP, 'desktop'],
+    [PHONE, 'phone'],
+  ] as const) {
+    it(`offers a new version in a bar and reloads into it only when asked (${name})`, async () => {
+      const index = path.join(dist, 'index.html');
+      const original = fs.readFileSync(index, 'utf8');
+      const page = await openApp(browser, { size });
+      try {
+        await withShotOnFailure(page, `update-bar-${name}`, async () => {
+          await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+          await workerInControl(page);
+          // A changed build: the page differs, so the worker's list of files differs too.
+          fs.writeFileSync(index, original.replace('</body>', `<!-- build ${name} --></body>`));
+          await buildServiceWorker(dist);
+          await page.evaluate(() =>
+            navigator.serviceWorker.getRegistration().then((r) => r?.update()),
+          );
+          const reload = page.getByRole('button', { name: 'Reload' });
+          await reload.waitFor();
+          await page.getByText('A new version of the app is ready.').waitFor();
+          const runsNewBuild = () =>
+            page.evaluate((marker) => document.body.innerHTML.includes(marker), `build ${name}`);
+          assert.equal(await runsNewBuild(), false);
+          await shot(page, `${name}-update-bar`);
+          await Promise.all([page.waitForEvent('load'), reload.click()]);
+          await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+          assert.equal(await runsNewBuild(), true);
+        });
+      } finally {
+        fs.writeFileSync(index, original);
+        await buildServiceWorker(dist);
+      }
+    });
+  }
+});
