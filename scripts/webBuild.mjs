@@ -7,7 +7,15 @@ import { fileURLToPath } from 'node:url';
 import { runToEnd } from './processes.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const inputs = ['src', 'assets', 'public', 'web-worker', 'app.config.ts', 'index.ts', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'web-worker',
+  'app.config.ts',
+  'index.ts',
+  'package-lock.json',
+];
 // Written beside the export: the EXPO_PUBLIC_* settings it was built with.
 const STAMP = '.build-settings.json';
 
