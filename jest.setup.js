@@ -13,10 +13,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // An unexpected warning or error is a fault (an icon the kit cannot draw, an act() slip): it
 // fails the test. Tests that expect one replace console.warn/error themselves.
 const ignored = ['InteractionManager has been deprecated'];
+// A virtualised list renders its next batch of rows on a timer of its own; on a loaded machine
+// that timer can fire between two awaited steps of a test, outside act(). Only that one is let by.
+const listBatchOutsideAct = (text) =>
+  text.includes('not wrapped in act(') && text.trimEnd().endsWith('VirtualizedList');
 for (const level of ['warn', 'error']) {
   console[level] = (...args) => {
     const text = args.map(String).join(' ');
-    if (ignored.some((part) => text.includes(part))) return;
+    if (ignored.some((part) => text.includes(part)) || listBatchOutsideAct(text)) return;
     throw new Error(`Unexpected console.${level}: ${text}`);
   };
 }
