@@ -104,3 +104,7 @@ export async function until(check: () => Promise<unknown>, ms = 15000): Promise<
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/** The stored "root" record as the store writes it: each part's JSON text under its key. */
+export const rootRecord = (parts: Record<string, unknown>): string =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));

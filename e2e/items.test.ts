@@ -3,7 +3,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  rootRecord,
+  shot,
+  withShotOnFailure,
+} from './browser';
 import { setServiceUp } from './services';
 
 let browser: Browser;
@@ -17,8 +26,6 @@ afterEach(async () => {
 });
 
 const metric = { temperature: 'celsius', weight: 'kilograms' };
-const rootRecord = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 const stored = (locale: string) => ({
   'persist:root': rootRecord({ userLocale: locale, unitDisplayMode: metric }),
 });

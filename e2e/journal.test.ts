@@ -3,7 +3,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  rootRecord,
+  shot,
+  withShotOnFailure,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,9 +22,6 @@ after(() => browser.close());
 afterEach(() => {
   assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
 });
-
-const rootRecord = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
 /** Accepts the next confirmation and gives its text. */
 function acceptNextDialog(page: Page): Promise<string> {

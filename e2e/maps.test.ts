@@ -9,6 +9,7 @@ import {
   openApp,
   pageErrors,
   PHONE,
+  rootRecord,
   shot,
   storedItems,
   until,
@@ -23,9 +24,6 @@ after(() => browser.close());
 afterEach(() => {
   assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
 });
-
-const rootRecord = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
 const WATCHED = ['Ash Canyon', 'Blackrock', 'Bleak Inlet', 'Transfer Pass', 'World'];
 

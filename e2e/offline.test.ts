@@ -6,7 +6,17 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { buildServiceWorker } from '../scripts/buildServiceWorker';
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  rootRecord,
+  shot,
+  until,
+  withShotOnFailure,
+} from './browser';
 
 const dist = path.join(__dirname, '..', 'dist');
 
@@ -32,20 +42,53 @@ async function workerInControl(page: Page): Promise<void> {
 }
 
 describe('the web app offline', () => {
-  it('opens its screens from link paths with no network once visited', async () => {
-    const page = await openApp(browser, { size: PHONE });
+  it('opens its screens from link paths with no network once visited, lists, map and pins too', async () => {
+    const pins = [{ id: 'o1', lat: 600, lng: 700, label: 'Cache' }];
+    const page = await openApp(browser, {
+      size: PHONE,
+      storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
+    });
+    const origin = new URL(page.url()).origin;
+    const mapFrame = () => page.frameLocator('iframe');
+    const mapDrawn = async () => {
+      await mapFrame().locator('.pin-label', { hasText: 'Cache' }).waitFor();
+      await until(() =>
+        mapFrame()
+          .locator('img.leaflet-image-layer')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      );
+    };
     await withShotOnFailure(page, 'offline', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       await workerInControl(page);
+      await page.goto(`${origin}/clothing`);
+      await page.getByText('Warmth').first().waitFor();
+      await page.goto(`${origin}/maps/mystery-lake/complete`);
+      await mapDrawn();
+      // The viewer keeps this map's page and picture once its own worker runs.
+      await until(async () => {
+        const viewer = page.frames().find((f) => f !== page.mainFrame());
+        return viewer?.evaluate(() =>
+          Promise.all(
+            ['map-pages', 'map-pictures'].map((name) =>
+              caches.open(name).then((c) => c.keys().then((keys) => keys.length > 0)),
+            ),
+          ).then((kept) => kept.every(Boolean)),
+        );
+      });
+
       await page.context().setOffline(true);
-      for (const [link, heading] of [
-        ['/', 'Dashboard'],
-        ['/settings', 'Settings'],
-      ]) {
-        await page.goto(`${new URL(page.url()).origin}${link}`);
-        await page.getByRole('heading', { name: heading }).waitFor();
-      }
-      await shot(page, 'phone-offline-settings');
+      await page.goto(`${origin}/`);
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.goto(`${origin}/clothing`);
+      await page.getByRole('heading', { name: 'Clothing' }).waitFor();
+      await page.getByText('Warmth').first().waitFor();
+      await shot(page, 'phone-offline-clothing');
+      await page.goto(`${origin}/journal`);
+      await page.getByRole('heading', { name: 'Journal' }).waitFor();
+      await page.goto(`${origin}/maps/mystery-lake/complete`);
+      await mapDrawn();
+      await shot(page, 'phone-offline-map');
     });
   });
 

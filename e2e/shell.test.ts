@@ -9,6 +9,7 @@ import {
   openApp,
   pageErrors,
   PHONE,
+  rootRecord,
   shot,
   storedItems,
   withShotOnFailure,
@@ -22,9 +23,6 @@ after(() => browser.close());
 afterEach(() => {
   assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
 });
-
-const rootRecord = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
 describe('app shell in a browser', () => {
   it('opens on the dashboard with its page title', async () => {

@@ -65,7 +65,8 @@ registerRoute(
   new CacheFirst({
     cacheName: CACHE_NAMES.pictures,
     plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
+      // An <img> from the service is fetched without CORS, so its response is opaque (0).
+      new CacheableResponsePlugin({ statuses: [0, 200] }),
       // Pictures go first when the browser runs short of room.
       new ExpirationPlugin({
         maxEntries: 400,

@@ -184,6 +184,15 @@ post('ready', null);
 // without workers simply goes without.
 if ('serviceWorker' in navigator && location.protocol !== 'file:') {
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then(() => navigator.serviceWorker.ready)
+      .then((registration) =>
+        registration.active?.postMessage({
+          type: 'KEEP',
+          urls: [location.pathname, config.picture],
+        }),
+      )
+      .catch(() => undefined);
   });
 }

@@ -17,26 +17,49 @@ void self.skipWaiting();
 clientsClaim();
 
 // A map page names the picture of the current build, so it is asked of the network first.
+const pages = new NetworkFirst({
+  cacheName: 'map-pages',
+  networkTimeoutSeconds: 4,
+  plugins: [
+    new CacheableResponsePlugin({ statuses: [200] }),
+    new ExpirationPlugin({ maxEntries: 120 }),
+  ],
+});
+const isPicture = (url: URL) =>
+  url.origin === self.location.origin && url.pathname.startsWith('/pictures/');
+
 registerRoute(
   ({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin,
-  new NetworkFirst({
-    cacheName: 'map-pages',
-    networkTimeoutSeconds: 4,
-    plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ maxEntries: 120 }),
-    ],
-  }),
+  pages,
 );
 
 // Picture names carry their content hash: a kept one is never stale.
-registerRoute(
-  ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/pictures/'),
-  new CacheFirst({
-    cacheName: 'map-pictures',
-    plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ maxEntries: 120, purgeOnQuotaError: true }),
-    ],
-  }),
-);
+const pictures = new CacheFirst({
+  cacheName: 'map-pictures',
+  plugins: [
+    new CacheableResponsePlugin({ statuses: [200] }),
+    new ExpirationPlugin({ maxEntries: 120, purgeOnQuotaError: true }),
+  ],
+});
+registerRoute(({ url }) => isPicture(url), pictures);
+
+// The first visit to a map loads its page and picture before this worker is in control; the
+// page then asks for both to be kept, so that this very map opens offline next time.
+self.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type !== 'KEEP' || !Array.isArray(data.urls)) return;
+  for (const text of data.urls.slice(0, 4)) {
+    if (typeof text !== 'string') continue;
+    let url: URL;
+    try {
+      url = new URL(text, self.location.origin);
+    } catch {
+      continue;
+    }
+    if (url.origin !== self.location.origin) continue;
+    const strategy = isPicture(url) ? pictures : pages;
+    event.waitUntil(
+      strategy.handle({ event, request: new Request(url.href) }).catch(() => undefined),
+    );
+  }
+});
