@@ -38,9 +38,18 @@ export async function openApp(
     size?: { width: number; height: number };
     path?: string;
     storage?: Record<string, string>;
+    /**
+     * Lets the export's service worker run. Off by default: requests the worker makes do not
+     * pass through a page's routes, which roads use to edit or count the service's answers.
+     */
+    worker?: boolean;
   } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: options.size ?? PHONE, locale: 'en-GB' });
+  const context = await browser.newContext({
+    viewport: options.size ?? PHONE,
+    locale: 'en-GB',
+    serviceWorkers: options.worker ? 'allow' : 'block',
+  });
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;

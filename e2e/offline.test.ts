@@ -46,6 +46,7 @@ describe('the web app offline', () => {
     const pins = [{ id: 'o1', lat: 600, lng: 700, label: 'Cache' }];
     const page = await openApp(browser, {
       size: PHONE,
+      worker: true,
       storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
     });
     const origin = new URL(page.url()).origin;
@@ -99,7 +100,7 @@ describe('the web app offline', () => {
     it(`offers a new version in a bar and reloads into it only when asked (${name})`, async () => {
       const index = path.join(dist, 'index.html');
       const original = fs.readFileSync(index, 'utf8');
-      const page = await openApp(browser, { size });
+      const page = await openApp(browser, { size, worker: true });
       try {
         await withShotOnFailure(page, `update-bar-${name}`, async () => {
           await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
