@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -117,3 +120,22 @@ export async function until(check: () => Promise<unknown>, ms = 15000): Promise<
 /** The stored "root" record as the store writes it: each part's JSON text under its key. */
 export const rootRecord = (parts: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/**
+ * One browser for the roads of a file, started before the first and closed after the last; each
+ * road fails when a page it opened threw. Call it at the top of the file.
+ */
+export function roadBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  afterEach(() => {
+    assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+  });
+  return () => {
+    if (!browser) throw new Error("the roads' browser is not started yet");
+    return browser;
+  };
+}

@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   withShotOnFailure,
 } from './browser';
 import { setServiceUp } from './services';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(async () => {
-  await setServiceUp('content', true);
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
+// A road that stopped the service leaves it running again for the next.
+afterEach(() => setServiceUp('content', true));
 
 const metric = { temperature: 'celsius', weight: 'kilograms' };
 const stored = (locale: string) => ({
@@ -43,7 +36,7 @@ const CACHE_WRITE_PAUSE_MS = 2500;
 
 describe('item screens against the content service', () => {
   it('opens Items, then Clothing: head is chosen and its cards show the five figures; Fahrenheit changes warmth', async () => {
-    const page = await openApp(browser, { storage: stored('en') });
+    const page = await openApp(browser(), { storage: stored('en') });
     await withShotOnFailure(page, 'clothing', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Item', exact: true }).click();
@@ -76,7 +69,7 @@ describe('item screens against the content service', () => {
   });
 
   it('narrows the food list once the search has paused for a second', async () => {
-    const page = await openApp(browser, { storage: stored('en'), path: '/food' });
+    const page = await openApp(browser(), { storage: stored('en'), path: '/food' });
     await withShotOnFailure(page, 'food-search', async () => {
       await heading(page, 'Food');
       await page.getByText('Beef Jerky').waitFor();
@@ -93,7 +86,7 @@ describe('item screens against the content service', () => {
   });
 
   it('shows "Treats" before "Effects" on a first-aid card', async () => {
-    const page = await openApp(browser, { storage: stored('en'), path: '/items' });
+    const page = await openApp(browser(), { storage: stored('en'), path: '/items' });
     await withShotOnFailure(page, 'first-aid', async () => {
       // No first-aid record has both texts today; give one of the service's own answers an
       // effect as well, to see the order.
@@ -123,7 +116,7 @@ describe('item screens against the content service', () => {
   });
 
   it('in Russian shows Russian names, and keeps them when the service stops and the page reloads', async () => {
-    const page = await openApp(browser, { storage: stored('ru'), path: '/clothing' });
+    const page = await openApp(browser(), { storage: stored('ru'), path: '/clothing' });
     await withShotOnFailure(page, 'russian-offline', async () => {
       await heading(page, 'Одежда');
       await page.getByText('Шапка Астрид').waitFor();
@@ -139,7 +132,7 @@ describe('item screens against the content service', () => {
 
   it('on a first visit without the service shows the search over an empty list, and fills in later', async () => {
     await setServiceUp('content', false);
-    const page = await openApp(browser, { storage: stored('en'), path: '/food' });
+    const page = await openApp(browser(), { storage: stored('en'), path: '/food' });
     await withShotOnFailure(page, 'first-visit-offline', async () => {
       await heading(page, 'Food');
       await page.getByRole('textbox', { name: 'Search' }).waitFor();
@@ -152,7 +145,7 @@ describe('item screens against the content service', () => {
   });
 
   it('draws sound cards for bad answers: no "NaN", empty frames for missing or broken pictures', async () => {
-    const page = await openApp(browser, { storage: stored('en'), path: '/items' });
+    const page = await openApp(browser(), { storage: stored('en'), path: '/items' });
     await withShotOnFailure(page, 'bad-answers', async () => {
       let edited = 0;
       await page.route('**/api/graphql*', async (route) => {
@@ -195,7 +188,11 @@ describe('item screens, pictures', () => {
     ] as const) {
       it(`each screen at ${sizeName} width in ${locale}`, async () => {
         for (const screen of screens) {
-          const page = await openApp(browser, { storage: stored(locale), size, path: screen.path });
+          const page = await openApp(browser(), {
+            storage: stored(locale),
+            size,
+            path: screen.path,
+          });
           await withShotOnFailure(
             page,
             `${screen.path.slice(1)}-${sizeName}-${locale}`,

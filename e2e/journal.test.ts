@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   withShotOnFailure,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 /** Accepts the next confirmation and gives its text. */
 function acceptNextDialog(page: Page): Promise<string> {
@@ -41,7 +33,7 @@ async function openJournal(page: Page) {
 
 describe('journal in a browser', () => {
   it('keeps a run of days: add, edit map, location, items and note, reload, copy, delete, switch journals', async () => {
-    const page = await openApp(browser, { size: DESKTOP });
+    const page = await openApp(browser(), { size: DESKTOP });
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(r.url().split('/').pop() ?? '');
@@ -166,7 +158,7 @@ describe('journal in a browser', () => {
       items,
       note: `Day ${n + 1}. ${'snow '.repeat(400)}`,
     }));
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       size: PHONE,
       path: '/journal',
       storage: {

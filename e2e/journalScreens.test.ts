@@ -1,27 +1,18 @@
-import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   withShotOnFailure,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 const entries = [
   {
@@ -62,7 +53,7 @@ for (const lang of ['en', 'pl'] as const) {
   ] as const) {
     describe(`journal screens, ${lang}, ${sizeName}`, () => {
       it('entry list, a card, each editor, the journal list and the journal form', async () => {
-        const page: Page = await openApp(browser, {
+        const page: Page = await openApp(browser(), {
           size,
           path: '/journal',
           storage: {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   storedItems,
@@ -16,14 +15,7 @@ import {
   withShotOnFailure,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 const WATCHED = ['Ash Canyon', 'Blackrock', 'Bleak Inlet', 'Transfer Pass', 'World'];
 
@@ -45,7 +37,7 @@ describe('regions and maps in a browser', () => {
       [PHONE, 'phone'],
       [DESKTOP, 'desktop'],
     ] as const) {
-      const page = await openApp(browser, { size });
+      const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `dashboard-${name}`, async () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
         await page.getByRole('img', { name: 'ash-canyon' }).first().waitFor();
@@ -57,7 +49,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it('the heart on World moves it to the top of the list and the drawer, and stays after a reload', async () => {
-    const page = await openApp(browser, { size: DESKTOP, path: '/maps' });
+    const page = await openApp(browser(), { size: DESKTOP, path: '/maps' });
     await withShotOnFailure(page, 'favourite', async () => {
       await page.getByRole('heading', { name: 'Regions' }).first().waitFor();
       // The drawer's entry and the list's row.
@@ -86,7 +78,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it('the map list on a phone', async () => {
-    const page = await openApp(browser, { size: PHONE, path: '/maps' });
+    const page = await openApp(browser(), { size: PHONE, path: '/maps' });
     await withShotOnFailure(page, 'phone-map-list', async () => {
       await page.getByRole('button', { name: 'Ash Canyon' }).waitFor();
       await page.waitForLoadState('networkidle');
@@ -95,7 +87,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it("Blackrock's detail has its own, its transitions' and no cave sections", async () => {
-    const page = await openApp(browser, { size: DESKTOP, path: '/maps/blackrock' });
+    const page = await openApp(browser(), { size: DESKTOP, path: '/maps/blackrock' });
     await withShotOnFailure(page, 'blackrock', async () => {
       await page.getByRole('heading', { name: 'Steam Tunnels' }).waitFor();
       const headings = await page.getByRole('heading').allInnerTexts();
@@ -114,7 +106,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it('a region detail in Russian on a phone', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       size: PHONE,
       path: '/maps/mystery-lake',
       storage: { 'persist:root': rootRecord({ userLocale: 'ru' }) },
@@ -127,7 +119,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it('a pin on Mystery Lake: add, label, reload, delete, then another type', async () => {
-    const page = await openApp(browser, { size: PHONE, path: '/maps/mystery-lake/complete' });
+    const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/complete' });
     await withShotOnFailure(page, 'pins', async () => {
       const frame = mapFrame(page);
       await frame.locator('.leaflet-container').waitFor();
@@ -170,7 +162,7 @@ describe('regions and maps in a browser', () => {
       { id: 'a1', lat: 600, lng: 700, label: 'Camp' },
       { id: 'a2', lat: 420, lng: 1000, label: 'Cache' },
     ];
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       size: DESKTOP,
       path: '/maps/mystery-lake/complete',
       storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
@@ -183,7 +175,7 @@ describe('regions and maps in a browser', () => {
   });
 
   it('a map link for an unknown record is an empty screen; an unknown type keeps the bars', async () => {
-    const page = await openApp(browser, { size: PHONE, path: '/maps/mystery-lake/story' });
+    const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/story' });
     await withShotOnFailure(page, 'unknown-map', async () => {
       await page.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
       await page.getByRole('button', { name: 'Choose the map type' }).waitFor();

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildServiceWorker } from '../scripts/buildServiceWorker';
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   until,
@@ -20,14 +19,7 @@ import {
 
 const dist = path.join(__dirname, '..', 'dist');
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 /** Resolves once the worker has installed everything and controls the page. */
 async function workerInControl(page: Page): Promise<void> {
@@ -44,7 +36,7 @@ async function workerInControl(page: Page): Promise<void> {
 describe('the web app offline', () => {
   it('opens its screens from link paths with no network once visited, lists, map and pins too', async () => {
     const pins = [{ id: 'o1', lat: 600, lng: 700, label: 'Cache' }];
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       size: PHONE,
       worker: true,
       storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
@@ -100,7 +92,7 @@ describe('the web app offline', () => {
     it(`offers a new version in a bar and reloads into it only when asked (${name})`, async () => {
       const index = path.join(dist, 'index.html');
       const original = fs.readFileSync(index, 'utf8');
-      const page = await openApp(browser, { size, worker: true });
+      const page = await openApp(browser(), { size, worker: true });
       try {
         await withShotOnFailure(page, `update-bar-${name}`, async () => {
           await page.getByRole('heading', { name: 'Dashboard' }).waitFor();

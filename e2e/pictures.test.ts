@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { print } from 'graphql';
-import type { Browser } from 'playwright-core';
 
 import { GetToolsDocument } from '../src/items/api/documents';
 
-import { launch, openApp, pageErrors, PHONE, withShotOnFailure } from './browser';
+import { openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
 import { contentUrl } from './services';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 // The app's own document, as the tools screen sends it.
 const GET_TOOLS = print(GetToolsDocument);
@@ -51,7 +43,7 @@ describe('content service pictures in a browser', () => {
       `${contentUrl}/images/regions/mystery-lake.png`,
     ];
 
-    const page = await openApp(browser, { size: PHONE });
+    const page = await openApp(browser(), { size: PHONE });
     await withShotOnFailure(page, 'pictures', async () => {
       const sizes = await page.evaluate(
         (addresses: string[]) =>

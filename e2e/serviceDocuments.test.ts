@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, pageErrors } from './browser';
+import { openApp, roadBrowser } from './browser';
 import { contentUrl } from './services';
 
 // The app's documents by hash, as its client sends them.
@@ -44,18 +44,11 @@ function ask(page: Page, url: string, init: { method: string; body?: string }) {
   );
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 describe("the app's documents from a browser page", () => {
   it('GET by hash is a simple cross-origin request, answered and cacheable', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const preflights: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'OPTIONS' && request.url().startsWith(contentUrl)) {
@@ -77,7 +70,7 @@ describe("the app's documents from a browser page", () => {
   });
 
   it('an unknown hash is refused readably, and the full text by POST then answers', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const unknown = new URLSearchParams({
       extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'd'.repeat(64) } }),
     });

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   DESKTOP,
-  launch,
   openApp,
-  pageErrors,
   PHONE,
+  roadBrowser,
   rootRecord,
   shot,
   storedItems,
   withShotOnFailure,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 describe('app shell in a browser', () => {
   it('opens on the dashboard with its page title', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await withShotOnFailure(page, 'dashboard', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       assert.equal(await page.title(), 'Dashboard - Rimewatch Companion');
@@ -35,7 +25,7 @@ describe('app shell in a browser', () => {
   });
 
   it('opens the drawer on a phone and leads to settings, and back returns', async () => {
-    const page = await openApp(browser, { size: PHONE });
+    const page = await openApp(browser(), { size: PHONE });
     await withShotOnFailure(page, 'drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
@@ -51,7 +41,7 @@ describe('app shell in a browser', () => {
   });
 
   it('shows Polish words after a reload when the stored locale is pl', async () => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       storage: {
         'persist:root': rootRecord({
           userLocale: 'pl',
@@ -68,7 +58,7 @@ describe('app shell in a browser', () => {
   });
 
   it('chooses Russian in settings and keeps it across a reload', async () => {
-    const page = await openApp(browser, { path: '/settings' });
+    const page = await openApp(browser(), { path: '/settings' });
     await withShotOnFailure(page, 'russian', async () => {
       await page.getByRole('radio', { name: 'Pусский' }).click();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
@@ -80,7 +70,7 @@ describe('app shell in a browser', () => {
 
   it('still opens with a corrupted stored record, and keeps its text aside', async () => {
     const broken = '{"userLocale":"\\"pl", oops';
-    const page = await openApp(browser, { storage: { 'persist:root': broken } });
+    const page = await openApp(browser(), { storage: { 'persist:root': broken } });
     await withShotOnFailure(page, 'corrupted', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       const stored = await storedItems(page);
@@ -92,7 +82,7 @@ describe('app shell in a browser', () => {
   });
 
   it('moves the favourite kept under the old key and removes the key', async () => {
-    const page = await openApp(browser, { storage: { 'favorite-region': 'mystery-lake' } });
+    const page = await openApp(browser(), { storage: { 'favorite-region': 'mystery-lake' } });
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     // Storage is IndexedDB on the web: the seeded key is moved there first, then migrated.
     const deadline = Date.now() + 10000;
@@ -112,14 +102,14 @@ describe('app shell in a browser', () => {
   });
 
   it('sets the units from the device on first start', async () => {
-    const page = await openApp(browser, { path: '/settings' });
+    const page = await openApp(browser(), { path: '/settings' });
     await page.getByRole('button', { name: 'Celsius' }).waitFor();
     await page.getByRole('button', { name: 'Celsius' }).click();
     await page.getByRole('button', { name: 'Fahrenheit' }).waitFor();
   });
 
   it('keeps the drawer open beside the content on a desktop, with no menu button', async () => {
-    const page = await openApp(browser, { size: DESKTOP });
+    const page = await openApp(browser(), { size: DESKTOP });
     await withShotOnFailure(page, 'desktop', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       await page.getByRole('img', { name: 'Rimewatch App Wolf Logo' }).first().waitFor();
@@ -135,7 +125,7 @@ describe('app shell in a browser', () => {
     ['ru', 'Главная', 'Настройки'],
   ]) {
     it(`speaks ${locale} on the desktop, drawer and screen alike`, async () => {
-      const page = await openApp(browser, {
+      const page = await openApp(browser(), {
         size: DESKTOP,
         storage: { 'persist:root': rootRecord({ userLocale: locale }) },
       });
@@ -149,11 +139,11 @@ describe('app shell in a browser', () => {
   }
 
   it('loads a link path directly', async () => {
-    const page = await openApp(browser, { path: '/settings' });
+    const page = await openApp(browser(), { path: '/settings' });
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
-    const map = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    const map = await openApp(browser(), { path: '/maps/mystery-lake/complete' });
     await map.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
-    const unknown = await openApp(browser, { path: '/no-such-screen/at-all' });
+    const unknown = await openApp(browser(), { path: '/no-such-screen/at-all' });
     await unknown.getByRole('heading', { name: 'Dashboard' }).waitFor();
   });
 });

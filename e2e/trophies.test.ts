@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  DESKTOP,
-  launch,
-  openApp,
-  pageErrors,
-  PHONE,
-  shot,
-  withShotOnFailure,
-} from './browser';
+import { baseUrl, DESKTOP, openApp, PHONE, roadBrowser, shot, withShotOnFailure } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-afterEach(() => {
-  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
-});
+const browser = roadBrowser();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -43,7 +27,7 @@ async function openTrophies(page: Page, label = 'Trophies') {
 describe('trophies in a browser', { timeout: 300_000 }, () => {
   it('fetches the trophy screens only when the section opens', async () => {
     const scripts: string[] = [];
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await browser().newContext({ viewport: PHONE });
     const page = await context.newPage();
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -61,7 +45,7 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
   });
 
   it('completes a standard trophy, keeps it over a reload and takes it back', async () => {
-    const page = await openApp(browser, { size: PHONE });
+    const page = await openApp(browser(), { size: PHONE });
     await withShotOnFailure(page, 'trophies-standard', async () => {
       await openTrophies(page);
       await settledShot(page, 'phone-trophies-en');
@@ -101,7 +85,7 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
   });
 
   it('adds, edits, completes and deletes a custom trophy', async () => {
-    const page = await openApp(browser, { size: DESKTOP });
+    const page = await openApp(browser(), { size: DESKTOP });
     await withShotOnFailure(page, 'trophies-custom', async () => {
       await openTrophies(page);
       await settledShot(page, 'desktop-trophies-en');
@@ -158,7 +142,7 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
   for (const size of [PHONE, DESKTOP]) {
     const width = size === PHONE ? 'phone' : 'desktop';
     it(`shows the trophies in Polish on a ${width}`, async () => {
-      const page = await openApp(browser, { size, path: '/settings' });
+      const page = await openApp(browser(), { size, path: '/settings' });
       await withShotOnFailure(page, `trophies-pl-${width}`, async () => {
         await page.getByRole('radio', { name: 'Polskie' }).click();
         await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
@@ -182,7 +166,7 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
   }
 
   it('draws the custom form on a phone', async () => {
-    const page = await openApp(browser, { size: PHONE });
+    const page = await openApp(browser(), { size: PHONE });
     await withShotOnFailure(page, 'trophies-form-phone', async () => {
       await openTrophies(page);
       await page.getByRole('button', { name: 'Custom' }).click();
