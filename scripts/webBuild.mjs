@@ -24,6 +24,7 @@ export async function ensureWebBuild({ force = false, outDir = 'dist' } = {}) {
   const newest = Math.max(...inputs.map((i) => newestMtime(path.join(root, i))));
   if (!force && built > newest) return;
   console.log('Building the web app…');
+  await runToEnd('node', ['scripts/licences.mjs'], { cwd: root });
   await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, CI: '1' },

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import a11y from './tables/a11y.json';
+import backup from './tables/backup.json';
 import { translationTables } from './tables';
 
 export type TranslateValues = Record<string, unknown>;
@@ -11,13 +12,13 @@ export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {
-    en: { translation: translationTables.en, a11y: a11y.en },
+    en: { translation: translationTables.en, a11y: a11y.en, backup: backup.en },
     fr: { translation: translationTables.fr },
-    pl: { translation: translationTables.pl, a11y: a11y.pl },
-    ru: { translation: translationTables.ru, a11y: a11y.ru },
+    pl: { translation: translationTables.pl, a11y: a11y.pl, backup: backup.pl },
+    ru: { translation: translationTables.ru, a11y: a11y.ru, backup: backup.ru },
   },
   lng: 'en',
-  ns: ['translation', 'a11y'],
+  ns: ['translation', 'a11y', 'backup'],
   defaultNS: 'translation',
   fallbackLng: 'en',
   // Some keys are display names with colons or spaces; there is one namespace only.
@@ -37,6 +38,16 @@ export type A11yLabel = keyof typeof a11y.en;
  * interface word tables keep exactly the keys the screens show.
  */
 export const translateA11y = (name: A11yLabel): string => i18n.t(name, { ns: 'a11y' }) as string;
+
+type Leaves<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+export type BackupText = Leaves<typeof backup.en>;
+
+/** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
+export const translateBackup = (key: BackupText, values?: TranslateValues): string =>
+  i18n.t(key, { ns: 'backup', ...values }) as string;
 
 /** Makes the layer follow a stored locale; the empty locale keeps the language in force. */
 export function applyLocale(locale: string): void {

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,6 +12,7 @@ import {
 } from 'redux-persist';
 
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
+import { withPersistedStateReplace } from './persistedState';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
@@ -21,28 +22,42 @@ import { onAppHidden } from '../../platform/lifecycle';
 /** Where the whole record lives: the persistence key "root" with the library's prefix. */
 export const ROOT_STORAGE_KEY = 'persist:root';
 
-const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   favoriteRegion: favoriteRegionSlice.reducer,
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
 });
 
+/** The shape check of each persisted key, used at restore and when a backup replaces the state. */
+export const persistedStateValidators = {
+  favoriteRegion: isFavoriteRegionState,
+  userLocale: isUserLocaleState,
+  unitDisplayMode: isUnitDisplayModeState,
+};
+
+const rootReducer = withPersistedStateReplace(
+  slicesReducer as Reducer<ReturnType<typeof slicesReducer>>,
+  persistedStateValidators,
+);
+
 export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
-  validators: {
-    favoriteRegion: isFavoriteRegionState,
-    userLocale: isUserLocaleState,
-    unitDisplayMode: isUnitDisplayModeState,
-  },
+  validators: persistedStateValidators,
 });
+
+// The latest write of the record, so a caller that must know it landed can wait for it.
+let lastRecordWrite: Promise<void> = Promise.resolve();
 
 // A record that storage would not give up must not be replaced by defaults: while that is so,
 // writes of the record are dropped (the reader has said so once, on the console).
 const guardedStorage = {
   ...keyValueStore,
-  setItem: (key: string, value: string) =>
-    storedStateReader.readFailed() ? Promise.resolve() : keyValueStore.setItem(key, value),
+  setItem: (key: string, value: string) => {
+    if (storedStateReader.readFailed()) return Promise.resolve();
+    lastRecordWrite = keyValueStore.setItem(key, value);
+    return lastRecordWrite;
+  },
 };
 
 const persistedReducer = persistReducer(
@@ -72,13 +87,25 @@ onAppHidden(() => {
   void persistor.flush();
 });
 
+/**
+ * Writes the state now and resolves once storage has it; rejects when the write failed or when
+ * writes are held back because the stored record could not be read at start.
+ */
+export async function persistNow(): Promise<void> {
+  if (storedStateReader.readFailed()) {
+    throw new Error('the stored state could not be read at start, so changes are not saved');
+  }
+  await persistor.flush();
+  await lastRecordWrite;
+}
+
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 
 // The hand-written RootState (kept apart to avoid import cycles) must match the reducers.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const rootStateMatches: Same<
-  ReturnType<typeof rootReducer>,
+  ReturnType<typeof slicesReducer>,
   import('./rootState').RootState
 > = true;
 void rootStateMatches;

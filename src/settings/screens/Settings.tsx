@@ -1,17 +1,22 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { NavigationRow } from '../../components/NavigationRow';
+import { openURL } from '../../components/openURL';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { settings } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale, setLocale } from '../../core/store/userLocaleSlice';
 import { colors } from '../../core/theme';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
-  kebabToTitleCase,
   SUPPORTED_LOCALES,
   useI18n,
 } from '../../i18n';
@@ -21,56 +26,208 @@ import {
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
 } from '../../items';
+import { BackupSection } from '../backup/BackupSection';
+import { formatVersionFooter, useConstants } from '../useConstants';
 
-// Language and units. The about, feedback and version rows join with the full settings screen.
+/** Opens the hosted feedback form, when the device can open it. */
+export function handleFeedbackPress(): Promise<void> {
+  return openURL(settings.feedbackFormAddress);
+}
+
+function privacyPageAddress(): string {
+  return settings.websiteHost ? `${settings.websiteHost}/privacy` : '';
+}
+
+const CLOSE_MARK =
+  'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
+
+function PreferenceRow(props: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}, ${props.value}`}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.preference, pressed && styles.pressed]}
+    >
+      <Text variant="titleLarge" style={styles.rowLabel}>
+        {props.label}
+      </Text>
+      <Text variant="bodyLarge" style={styles.rowValue}>
+        {props.value}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AboutRow(props: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <NavigationRow>
+        <Text variant="titleMedium" style={styles.rowLabel}>
+          {props.label}
+        </Text>
+      </NavigationRow>
+    </Pressable>
+  );
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
 export function Settings() {
   const { translate } = useI18n();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(getUserLocale);
   const temperature = useAppSelector(getTemperatureDisplayMode);
   const weight = useAppSelector(getWeightDisplayMode);
+  const constants = useConstants();
+  const [measurementOpen, setMeasurementOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const cap = (key: string) => capitalizeWordsInString(translate(key));
+  const temperatureText = capitalizeWordsInString(temperature ?? '');
+  const weightText = capitalizeWordsInString(weight ?? '');
+  const closeText = cap('common.close');
 
   return (
     <ScreenContainer>
       <AppBar title={translate('modules.settings.settings')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="titleMedium" style={styles.heading}>
-          {kebabToTitleCase(translate('modules.settings.language'))}
-        </Text>
-        <RadioButton.Group value={locale || 'en'} onValueChange={(v) => dispatch(setLocale(v))}>
-          {SUPPORTED_LOCALES.map((code) => (
-            <RadioButton.Item
-              key={code}
-              // The iOS look draws its tick from an icon font the app does not ship.
-              mode="android"
-              value={code}
-              label={getLanguageDisplayName(code)}
-              labelStyle={styles.option}
-              color={colors.primary[300]}
-              uncheckedColor={colors.primary[400]}
-            />
-          ))}
-        </RadioButton.Group>
+        <Heading>{cap('modules.settings.preference_plural')}</Heading>
+        <PreferenceRow
+          label={cap('modules.settings.language')}
+          value={getLanguageDisplayName(locale)}
+          onPress={() => setLanguageOpen(true)}
+        />
+        <PreferenceRow
+          label={cap('modules.settings.measurement_plural')}
+          value={`${temperatureText}, ${weightText}`}
+          onPress={() => setMeasurementOpen(true)}
+        />
         <Line />
-        <Text variant="titleMedium" style={styles.heading}>
-          {kebabToTitleCase(translate('modules.settings.measurement_plural'))}
+        <Heading>{cap('modules.settings.about')}</Heading>
+        <AboutRow
+          label={cap('modules.settings.change-log')}
+          onPress={() => navigation.navigate('changeLog')}
+        />
+        <AboutRow
+          label={cap('modules.settings.attributions')}
+          onPress={() => navigation.navigate('attributions')}
+        />
+        <AboutRow
+          label={cap('modules.settings.feedback')}
+          onPress={() => void handleFeedbackPress()}
+        />
+        <AboutRow
+          label={cap('modules.settings.privacy-policy')}
+          onPress={() => void openURL(privacyPageAddress())}
+        />
+        <Line />
+        <BackupSection />
+        <Text variant="labelSmall" style={styles.footer}>
+          {formatVersionFooter(constants)}
         </Text>
-        <View style={styles.toggles}>
-          <Button mode="contained-tonal" onPress={() => dispatch(toggleTemperatureDisplayMode())}>
-            {capitalizeWordsInString(temperature ?? '')}
-          </Button>
-          <Button mode="contained-tonal" onPress={() => dispatch(toggleWeightDisplayMode())}>
-            {capitalizeWordsInString(weight ?? '')}
-          </Button>
-        </View>
       </ScrollView>
+
+      <Portal>
+        <Dialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)}>
+          <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
+          <Dialog.Content>
+            <View accessibilityRole="radiogroup" accessibilityLabel="language">
+              <RadioButton.Group
+                value={locale}
+                onValueChange={(code) => {
+                  dispatch(setLocale(code));
+                  setLanguageOpen(false);
+                }}
+              >
+                {SUPPORTED_LOCALES.map((code) => (
+                  <RadioButton.Item
+                    key={code}
+                    // The iOS look draws its tick from an icon font the app does not ship.
+                    mode="android"
+                    value={code}
+                    label={getLanguageDisplayName(code)}
+                    labelStyle={styles.option}
+                    style={styles.fullWidth}
+                    color={colors.primary[300]}
+                    uncheckedColor={colors.primary[400]}
+                  />
+                ))}
+              </RadioButton.Group>
+            </View>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setLanguageOpen(false)}>{closeText}</Button>
+          </Dialog.Actions>
+        </Dialog>
+
+        <Dialog
+          visible={measurementOpen}
+          onDismiss={() => setMeasurementOpen(false)}
+          style={styles.measurementDialog}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeText}
+            hitSlop={10}
+            onPress={() => setMeasurementOpen(false)}
+            style={styles.closeMark}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d={CLOSE_MARK} fill="white" />
+            </Svg>
+          </Pressable>
+          <Dialog.Title style={styles.dialogTitle}>Measurment Preferences</Dialog.Title>
+          <Dialog.Content style={styles.unitButtons}>
+            <Button
+              mode="contained-tonal"
+              onPress={() => dispatch(toggleTemperatureDisplayMode())}
+              accessibilityHint={cap('modules.settings.measurement_plural')}
+            >
+              {temperatureText}
+            </Button>
+            <Button
+              mode="contained-tonal"
+              onPress={() => dispatch(toggleWeightDisplayMode())}
+              accessibilityHint={cap('modules.settings.measurement_plural')}
+            >
+              {weightText}
+            </Button>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setMeasurementOpen(false)}>{closeText}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </ScreenContainer>
   );
 }
 
+export default Settings;
+
 const styles = StyleSheet.create({
-  body: { paddingVertical: spacing.md, gap: spacing.sm },
-  heading: { color: 'white', fontWeight: 'bold' },
+  body: { paddingVertical: spacing.md },
+  heading: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
+  preference: { paddingVertical: spacing.sm },
+  pressed: { opacity: 0.7 },
+  rowLabel: { color: 'white' },
+  rowValue: { color: colors.primary[200] },
+  footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
+  dialogTitle: { color: 'white' },
   option: { color: 'white' },
-  toggles: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
+  fullWidth: { width: '100%' },
+  measurementDialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
+  closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
+  unitButtons: { gap: spacing.sm },
 });
