@@ -1,0 +1,148 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Settings } from './Settings';
+import { settings } from '../../core/config';
+import { i18n } from '../../i18n';
+import { urlOpener } from '../../platform/urlOpener';
+import { uiTheme } from '../../core/theme';
+import { readAppConstants } from '../../platform/buildInfo';
+import { formatVersionFooter } from '../useConstants';
+import { makeTestStore } from '../../testing/renderWithProviders';
+
+function Named() {
+  return <Text>showing {useRoute().name}</Text>;
+}
+
+const units = { temperature: 'celsius', weight: 'kilograms' } as const;
+
+const Drawer = createDrawerNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Providers in the app's order: the dialogs' portal lives inside the navigation container.
+function renderSettings(userLocale = '') {
+  const store = makeTestStore({ userLocale, unitDisplayMode: units });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <PaperProvider theme={uiTheme}>
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="settings" component={Settings} />
+              <Drawer.Screen name="changeLog" component={Named} />
+              <Drawer.Screen name="attributions" component={Named} />
+            </Drawer.Navigator>
+          </PaperProvider>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store };
+}
+
+// The kit's dialog fades out before it leaves the tree.
+async function closed() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+}
+
+beforeEach(() => {
+  jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
+  jest.spyOn(urlOpener, 'open').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const LANGUAGES = ['English', 'Polskie', 'Pусский'];
+const checked = () =>
+  LANGUAGES.filter(
+    (name) => screen.getAllByRole('radio', { name })[0].props.accessibilityState?.checked,
+  );
+
+it('with no stored locale the row reads English and the dialog marks no choice', async () => {
+  const { store } = renderSettings('');
+  fireEvent.press(await screen.findByRole('button', { name: 'Language, English' }));
+  for (const name of LANGUAGES) expect(screen.getAllByRole('radio', { name })).not.toHaveLength(0);
+  expect(checked()).toEqual([]);
+  // French has a table but is never offered.
+  expect(screen.queryByText('French')).toBeNull();
+  fireEvent.press(screen.getAllByRole('radio', { name: 'English' })[0]);
+  expect(store.getState().userLocale).toBe('en');
+  await closed();
+});
+
+it('choosing Polskie stores "pl", closes the dialog and the screen reads Polish', async () => {
+  const { store } = renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: /^Language/ }));
+  expect(checked()).toEqual(['English']);
+  fireEvent.press(screen.getAllByRole('radio', { name: 'Polskie' })[0]);
+  expect(store.getState().userLocale).toBe('pl');
+  await closed();
+  expect(await screen.findByRole('header', { name: 'Ustawienia' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /, Polskie$/ })).toBeTruthy();
+});
+
+it('closing the language dialog changes nothing', async () => {
+  const { store } = renderSettings('ru');
+  fireEvent.press(await screen.findByRole('button', { name: /, Pусский$/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+  expect(store.getState().userLocale).toBe('ru');
+  await closed();
+});
+
+it('the unit buttons toggle at once, and twice is back where it began', async () => {
+  const { store } = renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: 'Measurements, Celsius, Kilograms' }));
+  expect(screen.getByText('Measurment Preferences')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Celsius' }));
+  expect(store.getState().unitDisplayMode.temperature).toBe('fahrenheit');
+  expect(screen.getByRole('button', { name: 'Fahrenheit' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Fahrenheit' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Kilograms' }));
+  expect(store.getState().unitDisplayMode).toEqual({ temperature: 'celsius', weight: 'pounds' });
+  // The close mark in the corner and the close button both close it.
+  const closers = screen.getAllByRole('button', { name: 'Close' });
+  expect(closers).toHaveLength(2);
+  fireEvent.press(closers[0]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.queryByText('Measurment Preferences')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Measurements, Celsius, Pounds' })).toBeTruthy();
+});
+
+it.each([
+  ['Change Log', 'showing changeLog'],
+  ['Attributions', 'showing attributions'],
+])('%s leads to its screen', async (label, shown) => {
+  renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+it('privacy opens the page on the website host; feedback opens the form when one is set', async () => {
+  renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
+  await act(async () => undefined);
+  expect(urlOpener.open).toHaveBeenCalledWith(`${settings.websiteHost}/privacy`);
+  fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
+  await act(async () => undefined);
+  expect(urlOpener.open).toHaveBeenCalledTimes(settings.feedbackFormAddress ? 2 : 1);
+});
+
+it('shows the version footer and the backup rows', async () => {
+  renderSettings('en');
+  // Jest's platform gives no build metadata: the footer keeps both places empty.
+  expect(await screen.findByText(formatVersionFooter(readAppConstants()))).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Backup' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Export Data' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Import Data' })).toBeTruthy();
+});
