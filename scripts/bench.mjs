@@ -35,14 +35,21 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
+/** Milliseconds to the drawn dashboard, and the bytes of script the page fetched for it. */
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => b.length));
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   const ms = await page.evaluate(() => performance.now());
+  await page.waitForLoadState('networkidle');
+  const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return ms;
+  return { ms, jsBytes };
 }
 
 await ensureWebBuild();
@@ -66,8 +73,8 @@ await runToEnd(
 
 const app = bundleSize(path.join(root, 'dist'));
 const minimal = bundleSize(minimalDist);
-line('web bundle raw', app.raw / 1024, 'KiB', minimal.raw / 1024);
-line('web bundle gzip', app.gzip / 1024, 'KiB', minimal.gzip / 1024);
+line('web export JS, all chunks, raw', app.raw / 1024, 'KiB', minimal.raw / 1024);
+line('web export JS, all chunks, gzip', app.gzip / 1024, 'KiB', minimal.gzip / 1024);
 
 const appServer = await serveWeb({ dir: path.join(root, 'dist'), port: 0 });
 const minimalServer = await serveWeb({ dir: minimalDist, port: 0 });
@@ -83,13 +90,14 @@ const browser = await chromium.launch({
 try {
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const minimalUrl = `http://127.0.0.1:${minimalServer.address().port}/`;
-  await coldLoad(browser, appUrl);
-  await coldLoad(browser, minimalUrl);
+  const appFirst = await coldLoad(browser, appUrl);
+  const minimalFirst = await coldLoad(browser, minimalUrl);
+  line('JS fetched at start', appFirst.jsBytes / 1024, 'KiB', minimalFirst.jsBytes / 1024);
   const appTimes = [];
   const minimalTimes = [];
   for (let i = 0; i < LOADS; i += 1) {
-    appTimes.push(await coldLoad(browser, appUrl));
-    minimalTimes.push(await coldLoad(browser, minimalUrl));
+    appTimes.push((await coldLoad(browser, appUrl)).ms);
+    minimalTimes.push((await coldLoad(browser, minimalUrl)).ms);
   }
   line(
     `start-up to drawn dashboard (median of ${LOADS})`,

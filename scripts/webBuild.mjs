@@ -1,4 +1,5 @@
-// Builds the web export when the app's sources are newer than the last build.
+// Builds the web export when the app's sources, or the service addresses it is built against,
+// changed since the last build.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +8,8 @@ import { runToEnd } from './processes.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const inputs = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json'];
+// Written beside the export: the EXPO_PUBLIC_* settings it was built with.
+const STAMP = '.build-settings.json';
 
 function newestMtime(p) {
   if (!fs.existsSync(p)) return 0;
@@ -18,15 +21,30 @@ function newestMtime(p) {
   return newest;
 }
 
-export async function ensureWebBuild({ force = false, outDir = 'dist' } = {}) {
-  const marker = path.join(root, outDir, 'index.html');
+function readStamp(dir) {
+  try {
+    return fs.readFileSync(path.join(dir, STAMP), 'utf8');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `settings` are EXPO_PUBLIC_* variables baked into the bundle (service addresses); an export
+ * made with other values is rebuilt, so a road never talks to the wrong service.
+ */
+export async function ensureWebBuild({ force = false, outDir = 'dist', settings = {} } = {}) {
+  const dir = path.join(root, outDir);
+  const marker = path.join(dir, 'index.html');
   const built = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
   const newest = Math.max(...inputs.map((i) => newestMtime(path.join(root, i))));
-  if (!force && built > newest) return;
+  const stamp = JSON.stringify(settings);
+  if (!force && built > newest && readStamp(dir) === stamp) return;
   console.log('Building the web app…');
   await runToEnd('node', ['scripts/licences.mjs'], { cwd: root });
   await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...settings, CI: '1' },
   });
+  fs.writeFileSync(path.join(dir, STAMP), stamp);
 }
