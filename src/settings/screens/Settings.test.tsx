@@ -65,18 +65,18 @@ afterEach(async () => {
 
 const LANGUAGES = ['English', 'Polskie', 'Pусский'];
 const checked = () =>
-  LANGUAGES.filter(
-    (name) => screen.getAllByRole('radio', { name })[0].props.accessibilityState?.checked,
-  );
+  LANGUAGES.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
 
 it('with no stored locale the row reads English and the dialog marks no choice', async () => {
   const { store } = renderSettings('');
   fireEvent.press(await screen.findByRole('button', { name: 'Language, English' }));
-  for (const name of LANGUAGES) expect(screen.getAllByRole('radio', { name })).not.toHaveLength(0);
+  // One radio each, in one group named "language".
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(LANGUAGES);
+  expect(screen.getByLabelText('language').props.accessibilityRole).toBe('radiogroup');
   expect(checked()).toEqual([]);
   // French has a table but is never offered.
   expect(screen.queryByText('French')).toBeNull();
-  fireEvent.press(screen.getAllByRole('radio', { name: 'English' })[0]);
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
   expect(store.getState().userLocale).toBe('en');
   await closed();
 });
@@ -85,7 +85,7 @@ it('choosing Polskie stores "pl", closes the dialog and the screen reads Polish'
   const { store } = renderSettings('en');
   fireEvent.press(await screen.findByRole('button', { name: /^Language/ }));
   expect(checked()).toEqual(['English']);
-  fireEvent.press(screen.getAllByRole('radio', { name: 'Polskie' })[0]);
+  fireEvent.press(screen.getByRole('radio', { name: 'Polskie' }));
   expect(store.getState().userLocale).toBe('pl');
   await closed();
   expect(await screen.findByRole('header', { name: 'Ustawienia' })).toBeTruthy();

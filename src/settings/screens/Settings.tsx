@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
@@ -9,11 +9,13 @@ import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { NavigationRow } from '../../components/NavigationRow';
 import { openURL } from '../../components/openURL';
+import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { settings } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale, setLocale } from '../../core/store/userLocaleSlice';
 import { colors } from '../../core/theme';
+import { onDismissKey } from '../../platform/dismissKey';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
@@ -75,6 +77,30 @@ function AboutRow(props: { label: string; onPress: () => void }) {
   );
 }
 
+// One radio per language. The kit's radio item nests a second radio inside its own and its
+// group adds an unnamed group, so a screen reader would meet every choice twice.
+function LanguageChoice(props: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.checked }}
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed, hovered }: PressState) => [
+        styles.choice,
+        (pressed || hovered) && styles.choiceActive,
+      ]}
+    >
+      <View style={[styles.ring, props.checked && styles.ringChecked]}>
+        {props.checked ? <View style={styles.dot} /> : null}
+      </View>
+      <Text variant="bodyLarge" style={styles.option}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
 function Heading({ children }: { children: ReactNode }) {
   return (
     <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
@@ -93,6 +119,15 @@ export function Settings() {
   const constants = useConstants();
   const [measurementOpen, setMeasurementOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
+
+  const dialogOpen = measurementOpen || languageOpen;
+  useEffect(() => {
+    if (!dialogOpen) return undefined;
+    return onDismissKey(() => {
+      setMeasurementOpen(false);
+      setLanguageOpen(false);
+    });
+  }, [dialogOpen]);
 
   const cap = (key: string) => capitalizeWordsInString(translate(key));
   const temperatureText = capitalizeWordsInString(temperature ?? '');
@@ -144,27 +179,17 @@ export function Settings() {
           <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
           <Dialog.Content>
             <View accessibilityRole="radiogroup" accessibilityLabel="language">
-              <RadioButton.Group
-                value={locale}
-                onValueChange={(code) => {
-                  dispatch(setLocale(code));
-                  setLanguageOpen(false);
-                }}
-              >
-                {SUPPORTED_LOCALES.map((code) => (
-                  <RadioButton.Item
-                    key={code}
-                    // The iOS look draws its tick from an icon font the app does not ship.
-                    mode="android"
-                    value={code}
-                    label={getLanguageDisplayName(code)}
-                    labelStyle={styles.option}
-                    style={styles.fullWidth}
-                    color={colors.primary[300]}
-                    uncheckedColor={colors.primary[400]}
-                  />
-                ))}
-              </RadioButton.Group>
+              {SUPPORTED_LOCALES.map((code) => (
+                <LanguageChoice
+                  key={code}
+                  label={getLanguageDisplayName(code)}
+                  checked={code === locale}
+                  onPress={() => {
+                    dispatch(setLocale(code));
+                    setLanguageOpen(false);
+                  }}
+                />
+              ))}
             </View>
           </Dialog.Content>
           <Dialog.Actions>
@@ -188,17 +213,19 @@ export function Settings() {
               <Path d={CLOSE_MARK} fill="white" />
             </Svg>
           </Pressable>
-          <Dialog.Title style={styles.dialogTitle}>Measurment Preferences</Dialog.Title>
+          <Dialog.Title style={[styles.dialogTitle, styles.besideCloseMark]}>
+            Measurment Preferences
+          </Dialog.Title>
           <Dialog.Content style={styles.unitButtons}>
             <Button
-              mode="contained-tonal"
+              mode="contained"
               onPress={() => dispatch(toggleTemperatureDisplayMode())}
               accessibilityHint={cap('modules.settings.measurement_plural')}
             >
               {temperatureText}
             </Button>
             <Button
-              mode="contained-tonal"
+              mode="contained"
               onPress={() => dispatch(toggleWeightDisplayMode())}
               accessibilityHint={cap('modules.settings.measurement_plural')}
             >
@@ -225,8 +252,29 @@ const styles = StyleSheet.create({
   rowValue: { color: colors.primary[200] },
   footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
   dialogTitle: { color: 'white' },
+  besideCloseMark: { marginRight: spacing.lg + spacing.sm },
   option: { color: 'white' },
-  fullWidth: { width: '100%' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    width: '100%',
+    minHeight: 48,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
+  choiceActive: { backgroundColor: colors.primary[700] },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.primary[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: colors.primary[300] },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
   measurementDialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
   closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
   unitButtons: { gap: spacing.sm },

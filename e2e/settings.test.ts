@@ -1,0 +1,304 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const metric = { temperature: 'celsius', weight: 'kilograms' };
+
+/** A stored text, wherever this build keeps its key-value store (IndexedDB or local storage). */
+function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const dbs = indexedDB.databases ? await indexedDB.databases() : [];
+    if (!dbs.some((d) => d.name === 'rimewatch-companion')) return localStorage.getItem(name);
+    return new Promise<string | null>((resolve, reject) => {
+      const open = indexedDB.open('rimewatch-companion');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('key-value')) {
+          db.close();
+          resolve(localStorage.getItem(name));
+          return;
+        }
+        const request = db.transaction('key-value', 'readonly').objectStore('key-value').get(name);
+        request.onsuccess = () => {
+          db.close();
+          resolve((request.result as string | undefined) ?? localStorage.getItem(name));
+        };
+        request.onerror = () => reject(request.error);
+      };
+    });
+  }, key);
+}
+
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  const outer = JSON.parse((await storedItem(page, 'persist:root')) ?? '{}') as Record<
+    string,
+    string
+  >;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** Clears the site's storage of every kind, as the browser's "clear site data" does. */
+async function clearSiteData(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'all',
+  });
+  await session.detach();
+}
+
+async function importFile(page: Page, name: string, text: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Import Data' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+describe('settings in a browser', () => {
+  it('chooses Polskie in the language dialog: settings and drawer read Polish after a reload', async () => {
+    const page = await openApp(browser, {
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ unitDisplayMode: metric }) },
+    });
+    await withShotOnFailure(page, 'settings-polish', async () => {
+      await page.getByRole('button', { name: 'Language, English' }).click();
+      const group = page.getByRole('radiogroup', { name: 'language' });
+      await group.waitFor();
+      const offered = await group.getByRole('radio').allTextContents();
+      assert.deepEqual(
+        offered.map((t) => t.trim()),
+        ['English', 'Polskie', 'Pусский'],
+      );
+      await page.getByRole('radio', { name: 'Polskie' }).click();
+      await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
+      await page.getByRole('button', { name: 'Język, Polskie' }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
+      await page.getByRole('button', { name: 'Otwórz menu' }).click();
+      await page.getByRole('button', { name: 'Pulpit' }).waitFor();
+      await page.getByRole('button', { name: 'Ustawienia' }).first().waitFor();
+    });
+  });
+
+  it('toggles the units twice and the row reads Celsius, Kilograms again', async () => {
+    const page = await openApp(browser, {
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }) },
+    });
+    await withShotOnFailure(page, 'settings-units', async () => {
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).click();
+      await page.getByText('Measurment Preferences').waitFor();
+      await page.getByRole('button', { name: 'Celsius', exact: true }).click();
+      await page.getByRole('button', { name: 'Fahrenheit', exact: true }).click();
+      await page.getByRole('button', { name: 'Kilograms', exact: true }).click();
+      await page.getByRole('button', { name: 'Pounds', exact: true }).click();
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      await page.reload();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+    });
+  });
+
+  it('the change log marks 1.6.0 as current and the footer shows the version', async () => {
+    const page = await openApp(browser, { path: '/settings' });
+    await withShotOnFailure(page, 'change-log', async () => {
+      await page.getByText(/^v1\.6\.0 \(.+\)$/).waitFor();
+      await page.getByRole('button', { name: 'Change Log' }).click();
+      await page.waitForURL(/\/change-log$/);
+      await page.getByRole('heading', { name: 'Change Log' }).waitFor();
+      const current = page.getByText('Current', { exact: true });
+      assert.equal(await current.count(), 1);
+      const row = current.locator('xpath=..');
+      assert.match((await row.textContent()) ?? '', /^1\.6\.0\s*Current$/);
+      const orange = await page
+        .getByRole('heading', { name: '1.6.0' })
+        .evaluate((e) => getComputedStyle(e).color);
+      const white = await page
+        .getByRole('heading', { name: '1.5.2' })
+        .evaluate((e) => getComputedStyle(e).color);
+      assert.notEqual(orange, white);
+      assert.equal(white, 'rgb(255, 255, 255)');
+    });
+  });
+
+  it('exports the data, and after the site data is cleared the import brings it back', async () => {
+    const checked = ['centurion', 'Deadman (2019)'];
+    const custom = [{ id: '1766400000123', name: 'Lake swim', desc: 'through the ice' }];
+    const page = await openApp(browser, {
+      path: '/settings',
+      storage: {
+        'persist:root': rootRecord({
+          userLocale: 'en',
+          unitDisplayMode: { temperature: 'fahrenheit', weight: 'kilograms' },
+          favoriteRegion: { favoriteRegion: 'mystery-lake' },
+        }),
+        'checked-trophies': JSON.stringify(checked),
+        'custom-trophies': JSON.stringify(custom),
+      },
+    });
+    await withShotOnFailure(page, 'backup-round-trip', async () => {
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Export Data' }).click(),
+      ]);
+      const name = download.suggestedFilename();
+      assert.match(name, /^rimewatch-backup-\d{4}-\d\d-\d\d-\d{4}\.json$/);
+      const text = fs.readFileSync((await download.path()) ?? '', 'utf8');
+      const file = JSON.parse(text);
+      assert.equal(file.format, 'rimewatch-companion-backup');
+      assert.equal(file.formatVersion, 1);
+      assert.equal(file.appVersion, '1.6.0');
+      assert.deepEqual(file.data.checkedTrophies, checked);
+      await page.getByRole('alert').getByText(`Saved ${name}.`).waitFor();
+
+      await clearSiteData(page);
+      // Keep the road's own seeding from running again on the reload.
+      await page.evaluate(() => sessionStorage.setItem('seeded', '1'));
+      await page.reload();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      assert.equal(await storedItem(page, 'checked-trophies'), null);
+
+      const questions: string[] = [];
+      page.once('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void dialog.accept();
+      });
+      await importFile(page, name, text);
+      await page.getByRole('alert').getByText(`Your data was replaced with ${name}.`).waitFor();
+      assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
+      assert.match(questions[0] ?? '', /2 completed trophies and 1 custom trophies/);
+
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      assert.deepEqual(JSON.parse((await storedItem(page, 'checked-trophies')) ?? 'null'), checked);
+      assert.deepEqual(JSON.parse((await storedItem(page, 'custom-trophies')) ?? 'null'), custom);
+      await page.reload();
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      const record = await storedRecord(page);
+      assert.deepEqual(record.favoriteRegion, { favoriteRegion: 'mystery-lake' });
+    });
+  });
+
+  for (const [what, text, message] of [
+    ['a broken file', '{"format": "rimewatch-companion-backup", "formatVer', /is not a JSON file/],
+    [
+      'a file of a newer format',
+      '{"format":"rimewatch-companion-backup","formatVersion":9}',
+      /has backup format version 9, but this version of the app reads version 1/,
+    ],
+  ] as const) {
+    it(`imports ${what}: the message names the fault and nothing changes`, async () => {
+      const page = await openApp(browser, {
+        path: '/settings',
+        storage: {
+          'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }),
+          'checked-trophies': '["centurion"]',
+        },
+      });
+      await withShotOnFailure(page, 'backup-broken', async () => {
+        await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+        const before = await storedRecord(page);
+        let asked = false;
+        page.on('dialog', (dialog) => {
+          asked = true;
+          void dialog.dismiss();
+        });
+        await importFile(page, 'broken.json', text);
+        await page.getByRole('alert').getByText(message).waitFor();
+        assert.match((await page.getByRole('alert').textContent()) ?? '', /Nothing was changed\.$/);
+        assert.equal(asked, false);
+        assert.deepEqual(await storedRecord(page), before);
+        assert.equal(await storedItem(page, 'checked-trophies'), '["centurion"]');
+      });
+    });
+  }
+});
+
+describe('settings pictures', () => {
+  for (const [size, sizeName] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const) {
+    for (const locale of ['en', 'pl']) {
+      it(`${sizeName} ${locale}: settings, both dialogs, change log and credits`, async () => {
+        const page = await openApp(browser, {
+          size,
+          path: '/settings',
+          storage: { 'persist:root': rootRecord({ userLocale: locale, unitDisplayMode: metric }) },
+        });
+        const prefix = `${sizeName}-${locale}`;
+        await withShotOnFailure(page, `pictures-${prefix}`, async () => {
+          const language = locale === 'pl' ? 'Język' : 'Language';
+          const units = locale === 'pl' ? 'Jednostki Miary' : 'Measurements';
+          await page.getByRole('button', { name: new RegExp(`^${language}, `) }).waitFor();
+          await shot(page, `${prefix}-settings`);
+          await page.getByRole('button', { name: new RegExp(`^${language}, `) }).click();
+          await page.getByRole('radiogroup', { name: 'language' }).waitFor();
+          await page.waitForTimeout(300);
+          await shot(page, `${prefix}-language-dialog`);
+          await page.keyboard.press('Escape');
+          await page.getByRole('radiogroup').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: new RegExp(`^${units}, `) }).click();
+          await page.getByText('Measurment Preferences').waitFor();
+          await page.waitForTimeout(300);
+          await shot(page, `${prefix}-measurement-dialog`);
+          await page.keyboard.press('Escape');
+          await page.getByText('Measurment Preferences').waitFor({ state: 'detached' });
+          await page
+            .getByRole('alert')
+            .waitFor({ state: 'detached' })
+            .catch(() => undefined);
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            page
+              .getByRole('button', { name: locale === 'pl' ? 'Importuj Dane' : 'Import Data' })
+              .click(),
+          ]);
+          await chooser.setFiles({
+            name: 'notes.json',
+            mimeType: 'application/json',
+            buffer: Buffer.from(
+              '{"format":"rimewatch-companion-backup","formatVersion":1,"data":{}}',
+            ),
+          });
+          await page.getByRole('alert').waitFor();
+          await page.getByRole('alert').scrollIntoViewIfNeeded();
+          await shot(page, `${prefix}-backup-message`);
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Lista Zmian' : 'Change Log' })
+            .click();
+          await page.getByText('Current', { exact: true }).waitFor();
+          await shot(page, `${prefix}-change-log`);
+          await page.goBack();
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Źródła I Autorzy' : 'Attributions' })
+            .click();
+          await page.getByRole('heading', { name: 'Open-Source Packages' }).waitFor();
+          await shot(page, `${prefix}-credits`);
+          await page.getByRole('heading', { name: 'Open-Source Packages' }).scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+          await shot(page, `${prefix}-credits-packages`);
+        });
+      });
+    }
+  }
+});
