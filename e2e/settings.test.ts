@@ -293,7 +293,9 @@ describe('settings pictures', () => {
             .click();
           await page.getByRole('heading', { name: 'Open-Source Packages' }).waitFor();
           await shot(page, `${prefix}-credits`);
-          await page.getByRole('heading', { name: 'Open-Source Packages' }).scrollIntoViewIfNeeded();
+          await page
+            .getByRole('heading', { name: 'Open-Source Packages' })
+            .scrollIntoViewIfNeeded();
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(200);
           await shot(page, `${prefix}-credits-packages`);

@@ -127,8 +127,39 @@ try {
   await page.addScriptTag({ path: storeBundle });
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
+
+  // The settings screens come as a chunk of their own: what opening them fetches, beside start.
+  const wide = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const settingsPage = await wide.newPage();
+  const settingsScripts = [];
+  let opened = false;
+  settingsPage.on('response', (res) => {
+    if (opened && res.request().resourceType() === 'script')
+      settingsScripts.push(res.body().then((b) => b.length));
+  });
+  await settingsPage.goto(appUrl);
+  await settingsPage.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await settingsPage.waitForLoadState('networkidle');
+  opened = true;
+  await settingsPage.getByRole('button', { name: 'Settings' }).first().click();
+  await settingsPage.getByRole('heading', { name: 'Settings' }).waitFor();
+  await settingsPage.waitForLoadState('networkidle');
+  const settingsBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched opening settings', settingsBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  // The file checks of the backup come only with the first export or import.
+  settingsScripts.length = 0;
+  await Promise.all([
+    settingsPage.waitForEvent('download'),
+    settingsPage.getByRole('button', { name: 'Export Data' }).click(),
+  ]);
+  await settingsPage.waitForLoadState('networkidle');
+  const backupBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched on the first export', backupBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  await wide.close();
 } finally {
   await browser.close();
   appServer.close();
   minimalServer.close();
 }
+
+await runToEnd('npx', ['tsx', 'bench/backupCheck.ts'], { cwd: root });

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -7,11 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { favoriteRegionSlice } from '../core/store/favoriteRegionSlice';
+import { favoriteRegionSlice, isFavoriteRegionState } from '../core/store/favoriteRegionSlice';
+import { withPersistedStateReplace } from '../core/store/persistedState';
 import type { RootState } from '../core/store/rootState';
-import { userLocaleSlice } from '../core/store/userLocaleSlice';
+import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
-import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -25,11 +26,19 @@ const recordTypes =
 /** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
   return configureStore({
-    reducer: {
-      favoriteRegion: favoriteRegionSlice.reducer,
-      userLocale: userLocaleSlice.reducer,
-      unitDisplayMode: unitDisplayModeSlice.reducer,
-    },
+    // As in the app: the slices, and the one action that replaces persisted slices together.
+    reducer: withPersistedStateReplace(
+      combineReducers({
+        favoriteRegion: favoriteRegionSlice.reducer,
+        userLocale: userLocaleSlice.reducer,
+        unitDisplayMode: unitDisplayModeSlice.reducer,
+      }) as Reducer<RootState>,
+      {
+        favoriteRegion: isFavoriteRegionState,
+        userLocale: isUserLocaleState,
+        unitDisplayMode: isUnitDisplayModeState,
+      },
+    ),
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
   });

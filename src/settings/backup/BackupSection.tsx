@@ -16,14 +16,12 @@ import { pickTextFile } from '../../platform/filePicker';
 import { saveTextFile } from '../../platform/fileExport';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useConstants } from '../useConstants';
-import {
-  applyImport,
-  exportBackup,
-  prepareImport,
-  type BackupDeps,
-  type BackupMessage,
-  type PendingImport,
-} from './backupActions';
+import type { BackupDeps, BackupMessage, PendingImport } from './backupActions';
+import { IMPORT_MIME_TYPES } from './mimeTypes';
+
+// The file checks (and the schema library under them) load only when a row is pressed: most
+// visits to the settings screen never need them.
+const loadActions = () => import('./backupActions');
 
 function messageText(message: BackupMessage): string {
   const values = { ...message.values };
@@ -59,7 +57,11 @@ function BackupRow(props: { label: string; hint: string; disabled: boolean; onPr
 }
 
 /** The export and import rows of the settings screen and the message of the last attempt. */
-export function BackupSection(props: { deps?: Partial<BackupDeps> }) {
+export function BackupSection(props: {
+  deps?: Partial<BackupDeps>;
+  /** Called once the data has been replaced. */
+  onReplaced?: () => void;
+}) {
   // Redraws the texts when the language changes.
   const { translate } = useI18n();
   const store = useStore();
@@ -92,6 +94,10 @@ export function BackupSection(props: { deps?: Partial<BackupDeps> }) {
     try {
       const result = await work();
       if (result) setMessage(result);
+    } catch (error) {
+      // Only the loading of the file checks can end up here (the app is offline or updated).
+      console.error('The backup code could not be loaded', error);
+      setMessage({ tone: 'error', key: 'unavailable' });
     } finally {
       setBusy(false);
     }
@@ -119,7 +125,13 @@ export function BackupSection(props: { deps?: Partial<BackupDeps> }) {
         {
           text: capitalizeWordsInString(translateBackup('replace')),
           style: 'destructive',
-          onPress: () => void run(() => applyImport(deps, pending)),
+          onPress: () =>
+            void run(async () => {
+              const { applyImport } = await loadActions();
+              const result = await applyImport(deps, pending);
+              if (result.tone === 'done') props.onReplaced?.();
+              return result;
+            }),
         },
       ],
     );
@@ -127,7 +139,10 @@ export function BackupSection(props: { deps?: Partial<BackupDeps> }) {
 
   const onImport = () =>
     run(async () => {
-      const prepared = await prepareImport(deps);
+      // The picker opens within the press itself: a browser shows a file dialog only then.
+      const picked = deps.pickTextFile(IMPORT_MIME_TYPES);
+      const { prepareImport } = await loadActions();
+      const prepared = await prepareImport({ ...deps, pickTextFile: () => picked });
       if (!prepared) return undefined;
       if ('message' in prepared) return prepared.message;
       confirmImport(prepared.pending);
@@ -143,7 +158,7 @@ export function BackupSection(props: { deps?: Partial<BackupDeps> }) {
         label={capitalizeWordsInString(translateBackup('export'))}
         hint={translateBackup('export-hint')}
         disabled={busy}
-        onPress={() => void run(() => exportBackup(deps))}
+        onPress={() => void run(async () => (await loadActions()).exportBackup(deps))}
       />
       <BackupRow
         label={capitalizeWordsInString(translateBackup('import'))}

@@ -15,6 +15,7 @@ import {
   MAX_BACKUP_BYTES,
   type BackupFile,
 } from './backupSchema';
+import { BACKUP_MIME_TYPE, IMPORT_MIME_TYPES } from './mimeTypes';
 import { readUserData, replaceUserData, ReplaceFailedError, type UserDataStore } from './userData';
 
 /** A message for the player: a key of the backup texts and its values. */
@@ -35,7 +36,6 @@ export type BackupDeps = {
   report?: (message: string, error: unknown) => void;
 };
 
-const MIME = 'application/json';
 const reportDefault = (message: string, error: unknown) => console.error(message, error);
 
 export async function exportBackup(deps: BackupDeps): Promise<BackupMessage> {
@@ -60,7 +60,7 @@ export async function exportBackup(deps: BackupDeps): Promise<BackupMessage> {
   }
   const name = backupFileName(now);
   try {
-    await deps.saveTextFile(name, JSON.stringify(file), MIME);
+    await deps.saveTextFile(name, JSON.stringify(file), BACKUP_MIME_TYPE);
   } catch (error) {
     report('Saving the backup file failed', error);
     return { tone: 'error', key: 'export-failed' };
@@ -103,7 +103,7 @@ export function problemMessage(name: string, problem: BackupProblem): BackupMess
 export async function prepareImport(
   deps: BackupDeps,
 ): Promise<{ message: BackupMessage } | { pending: PendingImport } | undefined> {
-  const picked = await deps.pickTextFile([MIME, 'text/plain']);
+  const picked = await deps.pickTextFile(IMPORT_MIME_TYPES);
   if (!picked) return undefined;
   const { name } = picked;
   if (picked.size !== undefined && picked.size > MAX_BACKUP_BYTES) {

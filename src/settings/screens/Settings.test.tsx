@@ -1,7 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,13 +20,27 @@ import { readAppConstants } from '../../platform/buildInfo';
 import { formatVersionFooter } from '../useConstants';
 import { makeTestStore } from '../../testing/renderWithProviders';
 
+let mockMounts = 0;
 function Named() {
-  return <Text>showing {useRoute().name}</Text>;
+  const name = useRoute().name;
+  useEffect(() => {
+    mockMounts += 1;
+  }, []);
+  return <Text>showing {name}</Text>;
 }
+
+let mockPicked: string | undefined;
+jest.mock('../../platform/filePicker', () => ({
+  pickTextFile: async () =>
+    mockPicked === undefined
+      ? undefined
+      : { name: 'run.json', size: mockPicked.length, text: async () => mockPicked },
+}));
 
 const units = { temperature: 'celsius', weight: 'kilograms' } as const;
 
 const Drawer = createDrawerNavigator();
+const navRef = createNavigationContainerRef();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -33,7 +52,7 @@ function renderSettings(userLocale = '') {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navRef}>
           <PaperProvider theme={uiTheme}>
             <Drawer.Navigator screenOptions={{ headerShown: false }}>
               <Drawer.Screen name="settings" component={Settings} />
@@ -145,4 +164,33 @@ it('shows the version footer and the backup rows', async () => {
   expect(screen.getByRole('header', { name: 'Backup' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Export Data' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Import Data' })).toBeTruthy();
+});
+
+it('after an import, screens kept from before are built anew; settings keeps its message', async () => {
+  const { fullData } = jest.requireActual('../backup/fixtures');
+  mockPicked = JSON.stringify({
+    format: 'rimewatch-companion-backup',
+    formatVersion: 1,
+    exportedAt: '2026-12-20T10:00:00.000Z',
+    appVersion: '1.6.0',
+    data: { ...fullData, userLocale: 'en' },
+  });
+  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { store } = renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: 'Change Log' }));
+  await screen.findByText('showing changeLog');
+  const mountsBefore = mockMounts;
+  act(() => navRef.navigate('settings' as never));
+  await act(async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Import Data' })),
+  );
+  const replace = shown.mock.calls[0]?.[2]?.find((b) => b.style === 'destructive');
+  await act(async () => replace?.onPress?.());
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'Your data was replaced with run.json.',
+  );
+  expect(store.getState()).toMatchObject({ favoriteRegion: { favoriteRegion: 'mystery-lake' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Change Log' }));
+  await screen.findByText('showing changeLog');
+  expect(mockMounts).toBe(mountsBefore + 1);
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
@@ -112,6 +112,7 @@ function Heading({ children }: { children: ReactNode }) {
 export function Settings() {
   const { translate } = useI18n();
   const navigation = useNavigation();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(getUserLocale);
   const temperature = useAppSelector(getTemperatureDisplayMode);
@@ -168,7 +169,14 @@ export function Settings() {
           onPress={() => void openURL(privacyPageAddress())}
         />
         <Line />
-        <BackupSection />
+        <BackupSection
+          // Screens kept from before the import may hold copies of the old data (the trophy
+          // lists do); starting the navigator afresh builds every other screen from the new.
+          // This screen keeps its key, so it stays with its message.
+          onReplaced={() =>
+            navigation.reset({ index: 0, routes: [{ name: 'settings', key: route.key }] })
+          }
+        />
         <Text variant="labelSmall" style={styles.footer}>
           {formatVersionFooter(constants)}
         </Text>
