@@ -35,17 +35,47 @@ it('a replaced state is in storage once persistNow resolves, and comes back at t
 
 it('persistNow rejects when the record cannot be written', async () => {
   const app = await startApp();
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const works = setItem.getMockImplementation();
+  setItem.mockRejectedValue(new Error('disk full'));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   app.store.dispatch({ type: 'userLocale/setLocale', payload: 'pl' });
   await expect(app.persistNow()).rejects.toThrow('disk full');
   // The library reports the failure on its own turn; let it, while the console is quiet.
   await new Promise((resolve) => setTimeout(resolve, 20));
+  setItem.mockImplementation(works);
 });
 
 it('persistNow rejects while writes are held back after a failed read at start', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  for (let i = 0; i < 3; i += 1) getItem.mockRejectedValueOnce(new Error('locked'));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const app = await startApp();
   await expect(app.persistNow()).rejects.toThrow(/could not be read/);
+});
+
+it('a start after an interrupted replace puts the old texts back before reading the state', async () => {
+  const record = (locale: string) =>
+    JSON.stringify({ userLocale: JSON.stringify(locale), _persist: '{"version":-1}' });
+  await AsyncStorage.setItem('persist:root', record('ru'));
+  await AsyncStorage.setItem('checked-trophies', '["new"]');
+  await AsyncStorage.setItem(
+    'replace-undo',
+    JSON.stringify({ 'persist:root': record('pl'), 'checked-trophies': null }),
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const app = await startApp();
+  expect(app.store.getState().userLocale).toBe('pl');
+  expect(await AsyncStorage.getItem('checked-trophies')).toBeNull();
+  expect(await AsyncStorage.getItem('replace-undo')).toBeNull();
+});
+
+it('an unreadable undo record is kept aside and does not block the start', async () => {
+  const { recoverInterruptedReplace } = require('./replaceUndo') as typeof import('./replaceUndo');
+  await AsyncStorage.setItem('replace-undo', '{"persist:root": 5');
+  await AsyncStorage.setItem('persist:root', '{}');
+  await recoverInterruptedReplace(AsyncStorage, () => undefined);
+  expect(await AsyncStorage.getItem('replace-undo')).toBeNull();
+  expect(await AsyncStorage.getItem('replace-undo.unreadable')).toBe('{"persist:root": 5');
+  expect(await AsyncStorage.getItem('persist:root')).toBe('{}');
 });

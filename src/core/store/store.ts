@@ -13,6 +13,7 @@ import {
 
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
 import { withPersistedStateReplace } from './persistedState';
+import { recoverInterruptedReplace } from './replaceUndo';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
@@ -66,7 +67,13 @@ const persistedReducer = persistReducer(
     storage: guardedStorage,
     // The reader bounds its own wait; the library's timeout would write defaults over a slow read.
     timeout: 0,
-    getStoredState: () => storedStateReader.read() as Promise<PersistedState>,
+    getStoredState: async () => {
+      const state = await storedStateReader.read();
+      if (storedStateReader.readFailed()) return state as PersistedState;
+      // An import stopped half-way is undone before the state is used, so the data is whole.
+      const recovered = await recoverInterruptedReplace(keyValueStore);
+      return (recovered ? await storedStateReader.read() : state) as PersistedState;
+    },
     writeFailHandler: (error) => console.error('Saving the app state failed', error),
   },
   rootReducer,

@@ -8,7 +8,7 @@ import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import { setPersistedState } from '../../core/store/persistedState';
 import { useAppSelector } from '../../core/store/hooks';
-import { persistNow } from '../../core/store/store';
+import { persistNow, ROOT_STORAGE_KEY } from '../../core/store/store';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { colors, uiTheme } from '../../core/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
@@ -78,6 +78,7 @@ export function BackupSection(props: {
         getState: store.getState,
         replace: (patch) => store.dispatch(setPersistedState(patch)),
         persist: persistNow,
+        stateStorageKey: ROOT_STORAGE_KEY,
       },
       saveTextFile,
       pickTextFile,

@@ -78,6 +78,7 @@ export function makeUserDataStore(
     replace: (patch) =>
       store.dispatch({ type: 'persistedState/setPersistedState', payload: patch }),
     persist: () => mem.storage.setItem('persist:root', JSON.stringify(store.getState())),
+    stateStorageKey: 'persist:root',
   };
   return { store, data };
 }

@@ -2,6 +2,7 @@ import { applyImport, exportBackup, prepareImport, type BackupDeps } from './bac
 import { fullData } from './fixtures';
 import { makeUserDataStore, memoryStorage } from './testStore';
 import { replaceUserData, ReplaceFailedError } from './userData';
+import { recoverInterruptedReplace } from '../../core/store/replaceUndo';
 import type { PickedFile } from '../../platform/fileTypes';
 
 const oldTrophies = {
@@ -122,6 +123,46 @@ describe('a failure half-way leaves the old data whole', () => {
     expect(mem.snapshot()).toEqual({});
   });
 
+  it('the undo record cannot be written: nothing else is written', async () => {
+    const mem = memoryStorage(oldTrophies);
+    mem.fail('set replace-undo');
+    await expect(replaceUserData(makeUserDataStore(mem).data, fullData)).rejects.toThrow();
+    expect(mem.calls.filter((c) => !c.startsWith('get'))).toEqual(['set replace-undo']);
+    expect(mem.snapshot()).toEqual(oldTrophies);
+  });
+
+  it('an undo that fails too is finished at the next start', async () => {
+    const mem = memoryStorage(oldTrophies);
+    const { data } = makeUserDataStore(mem);
+    const setItem = mem.storage.setItem;
+    let trophyWrites = 0;
+    // The new lists go in, the record fails, and putting the old lists back fails as well.
+    mem.storage.setItem = (key, value) => {
+      if (key === 'persist:root') return Promise.reject(new Error('full'));
+      if (key.endsWith('trophies') && ++trophyWrites > 2) return Promise.reject(new Error('full'));
+      return setItem(key, value);
+    };
+    await expect(replaceUserData(data, fullData)).rejects.toMatchObject({ restored: false });
+    expect(mem.items.get('checked-trophies')).toBe(JSON.stringify(fullData.checkedTrophies));
+
+    mem.storage.setItem = setItem;
+    await recoverInterruptedReplace(mem.storage, () => undefined);
+    expect(mem.snapshot()).toEqual(oldTrophies);
+  });
+
+  it('an app stopped half-way gets the old data back at the next start', async () => {
+    const mem = memoryStorage(oldTrophies);
+    const { data } = makeUserDataStore(mem);
+    // The app stops while the store's record is being written: that write never ends.
+    const stopped = { ...data, persist: () => new Promise<void>(() => undefined) };
+    void replaceUserData(stopped, fullData);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(mem.items.get('custom-trophies')).toBe(JSON.stringify(fullData.customTrophies));
+
+    await recoverInterruptedReplace(mem.storage, () => undefined);
+    expect(mem.snapshot()).toEqual(oldTrophies);
+  });
+
   it('storage that cannot be read: nothing is written at all', async () => {
     const mem = memoryStorage(oldTrophies);
     mem.fail('get checked-trophies');
@@ -129,7 +170,7 @@ describe('a failure half-way leaves the old data whole', () => {
     expect(mem.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
   });
 
-  it('says so when even the undo cannot be written', async () => {
+  it('says which of the two it was', async () => {
     const mem = memoryStorage(oldTrophies);
     const { data } = makeUserDataStore(mem);
     mem.fail('set persist:root');

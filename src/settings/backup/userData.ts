@@ -1,4 +1,5 @@
 import type { PersistedStatePatch } from '../../core/store/persistedState';
+import { clearUndo, restoreUndo, writeUndo, type UndoRecord } from '../../core/store/replaceUndo';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { BackupData } from './backupSchema';
 
@@ -14,6 +15,8 @@ export type UserDataStore = {
   replace(patch: PersistedStatePatch): void;
   /** Resolves once the store's state is in storage; rejects when it could not be written. */
   persist(): Promise<void>;
+  /** The key the store's record is kept under. */
+  stateStorageKey: string;
 };
 
 const DEFAULT_JOURNALS: BackupData['journals'] = {
@@ -79,7 +82,9 @@ export class ReplaceFailedError extends Error {
     readonly restored: boolean,
     readonly cause: unknown,
   ) {
-    super(`replacing the data failed${restored ? '' : ', and the old data could not be put back'}`);
+    super(
+      `replacing the data failed${restored ? '' : '; the old data is put back at the next start'}`,
+    );
     this.name = 'ReplaceFailedError';
   }
 }
@@ -89,55 +94,57 @@ const persistedKeysOf = (state: unknown) =>
 
 /**
  * Replaces all of the player's data with `data`. The key-value store has no transactions, so
- * the old texts of the trophy keys and the old slices are held first; the trophy keys are
- * written, then the slices are replaced by one action and written. If any step fails, every
- * part already changed is put back, so the player keeps the old data whole.
+ * the old texts of the trophy keys and of the store's record are first written to an undo
+ * record; then the trophy keys are written, the slices replaced by one action and the record
+ * written, and the undo record removed. If a step fails, what was changed is put back; if even
+ * that fails (or the app stops half-way), the undo record stays and the next start puts the
+ * old texts back before anything reads them. Either way the player keeps the old data whole.
  */
 export async function replaceUserData(store: UserDataStore, data: BackupData): Promise<void> {
   const { storage } = store;
-  // Reading the old texts is the one step that may fail with nothing to undo.
-  const oldChecked = await storage.getItem(CHECKED_TROPHIES_KEY);
-  const oldCustom = await storage.getItem(CUSTOM_TROPHIES_KEY);
+  // Reading the old texts and writing the undo record may fail with nothing to put back.
+  const old: UndoRecord = {
+    [CHECKED_TROPHIES_KEY]: await storage.getItem(CHECKED_TROPHIES_KEY),
+    [CUSTOM_TROPHIES_KEY]: await storage.getItem(CUSTOM_TROPHIES_KEY),
+    [store.stateStorageKey]: await storage.getItem(store.stateStorageKey),
+  };
+  await writeUndo(storage, old);
+
   const oldState = store.getState();
   const patch = toStatePatch(data, persistedKeysOf(oldState));
   const oldPatch = Object.fromEntries(
     Object.keys(patch).map((k) => [k, (oldState as Record<string, unknown>)[k]]),
   );
-
-  const touched: [string, string | null][] = [];
   let stateReplaced = false;
-
-  // Only what storage accepted needs putting back: a write it refused left the old text there.
-  async function undo(): Promise<boolean> {
-    let whole = true;
-    if (stateReplaced) store.replace(oldPatch);
-    for (const [key, old] of touched.reverse()) {
-      try {
-        if (old === null) await storage.removeItem(key);
-        else await storage.setItem(key, old);
-      } catch {
-        whole = false;
-      }
-    }
-    return whole;
-  }
+  // Keys storage took a new text for. A write it refused left the old text in place.
+  const written: string[] = [];
 
   try {
     await storage.setItem(CHECKED_TROPHIES_KEY, JSON.stringify(data.checkedTrophies));
-    touched.push([CHECKED_TROPHIES_KEY, oldChecked]);
+    written.push(CHECKED_TROPHIES_KEY);
     await storage.setItem(CUSTOM_TROPHIES_KEY, JSON.stringify(data.customTrophies));
-    touched.push([CUSTOM_TROPHIES_KEY, oldCustom]);
-
+    written.push(CUSTOM_TROPHIES_KEY);
     store.replace(patch);
     stateReplaced = true;
     const now = store.getState() as Record<string, unknown>;
     if (Object.keys(patch).some((k) => now[k] !== patch[k])) {
       throw new Error('the store refused the new state');
     }
-    // The last step: once the record is written the import is complete. When it fails the
-    // record in storage is still the old one, so putting the old slices back in memory is enough.
     await store.persist();
+    written.push(store.stateStorageKey);
+    // Done only once the undo record is gone: a start that still found it would undo the import.
+    await clearUndo(storage);
   } catch (error) {
-    throw new ReplaceFailedError(await undo(), error);
+    if (stateReplaced) store.replace(oldPatch);
+    let restored = true;
+    try {
+      await restoreUndo(storage, Object.fromEntries(written.map((k) => [k, old[k]])));
+    } catch {
+      restored = false;
+    }
+    // Left in place when something could not be put back: the next start finishes the undo.
+    // Once all is back, a record that will not go away only repeats the same writes then.
+    if (restored) await clearUndo(storage).catch(() => undefined);
+    throw new ReplaceFailedError(restored, error);
   }
 }
