@@ -62,3 +62,17 @@ it('a broken file gets its message at once and no question', async () => {
   );
   expect(mem.snapshot()).toEqual({});
 });
+
+it('a picker that fails says the file could not be opened', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const target = makeUserDataStore(memoryStorage());
+  const deps: Partial<BackupDeps> = {
+    data: target.data,
+    pickTextFile: () => Promise.reject(new Error('no access')),
+  };
+  renderWithStore(<BackupSection deps={deps} />, { userLocale: 'en' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Import Data' })));
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'The file could not be opened. Nothing was changed.',
+  );
+});

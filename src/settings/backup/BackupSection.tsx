@@ -138,17 +138,28 @@ export function BackupSection(props: {
     );
   }
 
-  const onImport = () =>
-    run(async () => {
-      // The picker opens within the press itself: a browser shows a file dialog only then.
-      const picked = deps.pickTextFile(IMPORT_MIME_TYPES);
-      const { prepareImport } = await loadActions();
-      const prepared = await prepareImport({ ...deps, pickTextFile: () => picked });
-      if (!prepared) return undefined;
-      if ('message' in prepared) return prepared.message;
-      confirmImport(prepared.pending);
-      return undefined;
-    });
+  // The picker opens within the press itself (a browser shows a file dialog only then), and
+  // the rows stay usable while it is open: some browsers never say that it was cancelled.
+  const onImport = () => {
+    setMessage(undefined);
+    deps.pickTextFile(IMPORT_MIME_TYPES).then(
+      (file) => {
+        if (!file) return;
+        void run(async () => {
+          const { prepareImport } = await loadActions();
+          const prepared = await prepareImport({ ...deps, pickTextFile: async () => file });
+          if (!prepared) return undefined;
+          if ('message' in prepared) return prepared.message;
+          confirmImport(prepared.pending);
+          return undefined;
+        });
+      },
+      (error: unknown) => {
+        console.error('Picking a file failed', error);
+        setMessage({ tone: 'error', key: 'error-pick' });
+      },
+    );
+  };
 
   return (
     <View>
@@ -165,7 +176,7 @@ export function BackupSection(props: {
         label={capitalizeWordsInString(translateBackup('import'))}
         hint={translateBackup('import-hint')}
         disabled={busy}
-        onPress={() => void onImport()}
+        onPress={onImport}
       />
       {busy ? <ActivityIndicator style={styles.spinner} color={colors.primary[200]} /> : null}
       {message ? (
