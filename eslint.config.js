@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/minimal/dist/*',
       '.expo/*',
+      'src/items/api/generated.ts',
     ],
   },
   {

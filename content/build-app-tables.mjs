@@ -1,5 +1,6 @@
-// Writes the app's per-item translation tables from the item files, so the app and the
-// content service always name an item the same way.
+// Writes the app's per-item translation tables from the item files and its region names from
+// regions.json, so the app and the content service always name an item or a region the same
+// way.
 // Usage: node content/build-app-tables.mjs          write the tables
 //        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -11,6 +12,9 @@ import { formatProblem, validateContent } from './validate.mjs';
 
 export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
 export const TABLES_DIR = 'src/i18n/tables/items';
+export const REGION_TABLES_DIR = 'src/i18n/tables/regions';
+/** The hand-written interface tables, which must leave region names to the generated ones. */
+export const INTERFACE_TABLE = (lang) => `src/i18n/tables/${lang}.json`;
 
 /** The texts each table entry carries besides `desc` (the display name). */
 const EXTRA_TEXTS = {
@@ -53,17 +57,53 @@ export function buildTables(items) {
 }
 
 function pick(record, fields) {
-  return Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));
+  return Object.fromEntries(
+    fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]),
+  );
+}
+
+/** The region names as `modules.map.<region key>`, one table per language, keys in file order. */
+export function buildRegionTables(regions) {
+  return Object.fromEntries(
+    LANGUAGES.map((lang) => [
+      lang,
+      { modules: { map: Object.fromEntries(regions.map((r) => [r.id, r.name[lang]])) } },
+    ]),
+  );
 }
 
 export const tablePath = (lang) => `${TABLES_DIR}/${lang}.json`;
+export const regionTablePath = (lang) => `${REGION_TABLES_DIR}/${lang}.json`;
+
+const asText = (table) => `${JSON.stringify(table, null, 2)}\n`;
 
 /** File path (relative to `root`) → exact text the generator writes there. */
-export function renderTables(items) {
+export function renderTables(items, regions = []) {
   const tables = buildTables(items);
-  return Object.fromEntries(
-    LANGUAGES.map((lang) => [tablePath(lang), `${JSON.stringify(tables[lang], null, 2)}\n`]),
-  );
+  const regionTables = buildRegionTables(regions);
+  return Object.fromEntries([
+    ...LANGUAGES.map((lang) => [tablePath(lang), asText(tables[lang])]),
+    ...(regions.length > 0
+      ? LANGUAGES.map((lang) => [regionTablePath(lang), asText(regionTables[lang])])
+      : []),
+  ]);
+}
+
+/**
+ * Region names written by hand into an interface table would win or lose against the
+ * generated ones depending on merge order; either way the two would drift apart again.
+ */
+export async function findHandWrittenRegionNames(regions, root = REPO_ROOT) {
+  const found = [];
+  for (const lang of LANGUAGES) {
+    const file = INTERFACE_TABLE(lang);
+    const table = JSON.parse(await readFile(path.join(root, file), 'utf8'));
+    const map = table?.modules?.map ?? {};
+    for (const region of regions) {
+      if (map[region.id] !== undefined) found.push({ file, key: `modules.map.${region.id}` });
+    }
+  }
+  return found;
 }
 
 /** Lists the generated files under `root` that are missing or differ from `rendered`. */
@@ -72,7 +112,7 @@ export async function findStaleTables(rendered, root = REPO_ROOT) {
   for (const [file, text] of Object.entries(rendered)) {
     const current = await readFile(path.join(root, file), 'utf8').catch(() => undefined);
     if (current === undefined) stale.push({ file, reason: 'is missing' });
-    else if (current !== text) stale.push({ file, reason: 'differs from what content/items gives' });
+    else if (current !== text) stale.push({ file, reason: 'differs from what content/ gives' });
   }
   return stale;
 }
@@ -92,7 +132,14 @@ async function main() {
     console.error('app tables: content is invalid, nothing written');
     process.exit(1);
   }
-  const rendered = renderTables(content.items);
+  const rendered = renderTables(content.items, content.regions);
+  const handWritten = await findHandWrittenRegionNames(content.regions);
+  if (handWritten.length > 0) {
+    for (const { file, key } of handWritten) {
+      console.error(`${file} names ${key} by hand; region names come from content/regions.json`);
+    }
+    process.exit(1);
+  }
   if (process.argv.includes('--check')) {
     const stale = await findStaleTables(rendered);
     if (stale.length > 0) {

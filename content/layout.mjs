@@ -52,9 +52,59 @@ export const GROUPS = {
 /** The only ids that stand in two categories: teas are both a drink and a remedy. */
 export const SHARED_IDS = ['birch-bark-tea', 'reishi-tea', 'rose-hip-tea'];
 
-export const CLOTHING_TYPES = ['head', 'chest', 'jacket', 'hand', 'leg', 'feet', 'shoe', 'accessory'];
+export const CLOTHING_TYPES = [
+  'head',
+  'chest',
+  'jacket',
+  'hand',
+  'leg',
+  'feet',
+  'shoe',
+  'accessory',
+];
 
-export const TERRAINS = ['mountains', 'lake', 'coast', 'forest', 'canyon', 'marsh', 'valley', 'town', 'island'];
+export const TERRAINS = [
+  'mountains',
+  'lake',
+  'coast',
+  'forest',
+  'canyon',
+  'marsh',
+  'valley',
+  'town',
+  'island',
+];
+
+/** Things a region's cover may show, besides its terrain. */
+export const LANDMARKS = [
+  'frozen-lake',
+  'cabins',
+  'dam',
+  'railway',
+  'trestle-bridge',
+  'rail-wreck',
+  'road',
+  'lighthouse',
+  'shipwreck',
+  'dead-trees',
+  'hut',
+  'runway',
+  'hangar',
+  'control-tower',
+  'plane-wreck',
+  'river',
+  'waterfall',
+  'church',
+  'barn',
+  'radio-mast',
+  'mine',
+  'prison',
+  'cannery',
+  'pier',
+  'tunnel',
+  'rope-bridge',
+  'cliffs',
+];
 
 /** Region keys in ascending order, the order regions.json keeps. */
 export const REGION_IDS = [
@@ -77,6 +127,46 @@ export const REGION_IDS = [
 
 export const REGIONS_FILE = 'regions.json';
 
+/** One term per English word and language: which stem to use and which to keep out. */
+export const GLOSSARY_FILE = 'glossary.json';
+
+/** A round must weigh at least what its parts do. */
+export const ROUND_PARTS = [
+  {
+    round: { category: 'tools', id: 'rifle-round' },
+    parts: [
+      { category: 'materials', id: 'rifle-shell-casing' },
+      { category: 'materials', id: 'bullet' },
+    ],
+  },
+  {
+    round: { category: 'tools', id: 'revolver-ammuntion' },
+    parts: [
+      { category: 'materials', id: 'revolver-shell-casing' },
+      { category: 'materials', id: 'bullet' },
+    ],
+  },
+];
+
+/**
+ * Kinds of food by id, with the calories per kilogram a record of that kind may have. The
+ * first kind whose pattern matches the id is the record's kind.
+ */
+export const FOOD_KINDS = [
+  { kind: 'water', pattern: /^water-/, min: 0, max: 0 },
+  { kind: 'hot drink', pattern: /tea$|coffee/, min: 0, max: 100 },
+  { kind: 'soft drink', pattern: /soda$|energy-drink$/, min: 100, max: 1000 },
+  { kind: 'meat or fish', pattern: /-(raw|cooked)$/, min: 500, max: 1500 },
+  { kind: 'snack', pattern: /bar$|jerky$|chips$|crackers$|peanut-butter$/, min: 1200, max: 4000 },
+  {
+    kind: 'tinned or packed meal',
+    pattern: /^airline-|condensed-milk|dog-food|mre$|peaches$|beans$|sardines$|soup$|syrup$/,
+    min: 500,
+    max: 3500,
+  },
+  { kind: 'wild plant', pattern: /stalk$/, min: 100, max: 1000 },
+];
+
 /** Reads every content file; a file that is missing or not JSON is reported, not thrown. */
 export async function readContent(dir = CONTENT_DIR) {
   const items = {};
@@ -85,7 +175,8 @@ export async function readContent(dir = CONTENT_DIR) {
     items[category] = await readJson(dir, itemFile(category), unreadable);
   }
   const regions = await readJson(dir, REGIONS_FILE, unreadable);
-  return { items, regions, unreadable };
+  const glossary = await readJson(dir, GLOSSARY_FILE, unreadable);
+  return { items, regions, glossary, unreadable };
 }
 
 async function readJson(dir, file, unreadable) {

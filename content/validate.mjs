@@ -6,10 +6,14 @@ import { pathToFileURL } from 'node:url';
 import {
   CATEGORIES,
   CLOTHING_TYPES,
+  FOOD_KINDS,
+  GLOSSARY_FILE,
   GROUPS,
+  LANDMARKS,
   LANGUAGES,
   REGION_IDS,
   REGIONS_FILE,
+  ROUND_PARTS,
   SHARED_IDS,
   TERRAINS,
   itemFile,
@@ -29,7 +33,7 @@ const EXTRA_FIELDS = {
   tools: ['comment'],
   'first-aid': ['prevents', 'treats', 'effect'],
 };
-const REGION_FIELDS = ['id', 'name', 'palette', 'terrain'];
+const REGION_FIELDS = ['id', 'name', 'palette', 'terrain', 'landmarks'];
 
 /**
  * Returns every problem found in `content` ({ items: {category: records}, regions }) as
@@ -42,8 +46,117 @@ export function validateContent(content) {
     if (records !== undefined) validateCategory(category, records, problems);
   }
   validateSharedIds(content.items ?? {}, problems);
+  validateRounds(content.items ?? {}, problems);
+  validateFoodEnergy(content.items?.food, problems);
+  if (content.glossary !== undefined)
+    validateTerms(content.items ?? {}, content.glossary, problems);
   if (content.regions !== undefined) validateRegions(content.regions, problems);
   return problems;
+}
+
+const recordOf = (items, { category, id }) =>
+  Array.isArray(items[category]) ? items[category].find((r) => r?.id === id) : undefined;
+const kilos = (value) => Math.round(value * 1000) / 1000;
+
+// A cartridge is a casing and a bullet (and powder): it cannot weigh less than the two.
+function validateRounds(items, problems) {
+  for (const { round, parts } of ROUND_PARTS) {
+    const whole = recordOf(items, round);
+    const pieces = parts.map((part) => recordOf(items, part));
+    if (typeof whole?.weight !== 'number' || pieces.some((p) => typeof p?.weight !== 'number')) {
+      continue; // a missing record or weight is reported on its own
+    }
+    const sum = pieces.reduce((total, p) => total + p.weight, 0);
+    if (whole.weight < sum - 1e-9) {
+      problems.push({
+        file: itemFile(round.category),
+        id: round.id,
+        message: `weighs ${whole.weight} kg, less than its parts ${parts.map((p) => p.id).join(' + ')} (${kilos(sum)} kg)`,
+      });
+    }
+  }
+}
+
+function validateFoodEnergy(records, problems) {
+  if (!Array.isArray(records)) return;
+  for (const record of records) {
+    if (typeof record?.id !== 'string') continue;
+    const say = (message) => problems.push({ file: itemFile('food'), id: record.id, message });
+    const kind = FOOD_KINDS.find(({ pattern }) => pattern.test(record.id));
+    if (!kind) {
+      say(`fits no food kind (${FOOD_KINDS.map((k) => k.kind).join(', ')}); add it to FOOD_KINDS`);
+      continue;
+    }
+    const { calories, weight } = record;
+    if (typeof calories !== 'number' || typeof weight !== 'number' || weight <= 0) continue;
+    const perKilo = Math.round(calories / weight);
+    if (perKilo < kind.min || perKilo > kind.max) {
+      say(`has ${perKilo} kcal per kg, outside ${kind.min} to ${kind.max} for a ${kind.kind}`);
+    }
+  }
+}
+
+const TERM_FIELDS = ['name', 'description', 'comment', 'prevents', 'treats', 'effect'];
+
+// One thing, one word: a term the glossary keeps out of a language is reported wherever it
+// appears, so the same English word never reads two ways in one language.
+function validateTerms(items, glossary, problems) {
+  const bad = (message) => problems.push({ file: GLOSSARY_FILE, id: '', message });
+  if (glossary === null || typeof glossary !== 'object' || Array.isArray(glossary)) {
+    return bad('must be an object of term lists by language');
+  }
+  for (const [lang, entries] of Object.entries(glossary)) {
+    if (!LANGUAGES.includes(lang)) {
+      bad(`has an unknown language ${lang}`);
+      continue;
+    }
+    if (!Array.isArray(entries)) {
+      bad(`${lang} must be a list of terms`);
+      continue;
+    }
+    for (const entry of entries) {
+      const { term, use, avoid } = entry ?? {};
+      const avoided = Array.isArray(avoid) ? avoid.map(compileTerm) : [];
+      if (
+        typeof term !== 'string' ||
+        typeof use !== 'string' ||
+        !Array.isArray(avoid) ||
+        avoided.some((pattern) => pattern === null)
+      ) {
+        bad(
+          `${lang} term ${JSON.stringify(entry)} needs a term, a stem to use and patterns to avoid`,
+        );
+        continue;
+      }
+      for (const category of CATEGORIES) {
+        if (!Array.isArray(items[category])) continue;
+        for (const record of items[category]) {
+          for (const field of TERM_FIELDS) {
+            const text = record?.[field]?.[lang];
+            if (typeof text !== 'string') continue;
+            for (const pattern of avoided) {
+              const found = pattern.exec(text);
+              if (found) {
+                problems.push({
+                  file: itemFile(category),
+                  id: record.id,
+                  message: `${field}.${lang} says "${found[0]}" for "${term}"; the glossary uses "${use}"`,
+                });
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+}
+
+function compileTerm(source) {
+  try {
+    return typeof source === 'string' && source !== '' ? new RegExp(source, 'iu') : null;
+  } catch {
+    return null;
+  }
 }
 
 // An id in two categories is one item to the journal, so only the teas may do that.
@@ -76,7 +189,8 @@ function validateCategory(category, records, problems) {
 
   const layout = GROUPS[category];
   const expected = layout.reduce((sum, { count }) => sum + count, 0);
-  if (records.length !== expected) report('', `holds ${records.length} records, expected ${expected}`);
+  if (records.length !== expected)
+    report('', `holds ${records.length} records, expected ${expected}`);
 
   // Records must run group after group in declared order with the declared counts.
   const seenGroups = records.map((r) => r?.group);
@@ -145,7 +259,8 @@ const CATEGORY_CHECKS = {
     const wanted = groupLayout.text;
     const other = wanted === 'treats' ? 'effect' : 'treats';
     checkTexts(record, wanted, say);
-    if (record[other] !== undefined) say(`${groupLayout.group} records take ${wanted}, not ${other}`);
+    if (record[other] !== undefined)
+      say(`${groupLayout.group} records take ${wanted}, not ${other}`);
   },
 };
 
@@ -216,6 +331,14 @@ function validateRegions(regions, problems) {
     }
     if (!TERRAINS.includes(region.terrain)) {
       say(`terrain ${JSON.stringify(region.terrain)} is not one of ${TERRAINS.join(', ')}`);
+    }
+    const marks = region.landmarks ?? [];
+    if (!Array.isArray(marks)) say('landmarks must be a list');
+    else {
+      for (const mark of marks) {
+        if (!LANDMARKS.includes(mark))
+          say(`landmark ${JSON.stringify(mark)} is not one of ${LANDMARKS.join(', ')}`);
+      }
     }
   });
 }

@@ -6,14 +6,22 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { buildTables, findStaleTables, renderTables, writeTables } from './build-app-tables.mjs';
+import {
+  buildRegionTables,
+  buildTables,
+  findHandWrittenRegionNames,
+  findStaleTables,
+  renderTables,
+  writeTables,
+} from './build-app-tables.mjs';
 import { readContent } from './layout.mjs';
 import { validateContent } from './validate.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const real = await readContent();
 
-const clone = () => structuredClone({ items: real.items, regions: real.regions });
+const clone = () =>
+  structuredClone({ items: real.items, regions: real.regions, glossary: real.glossary });
 const find = (records, id) => records.find((r) => r.id === id);
 
 // Each fixture breaks one rule of a copy of the real content; the validator must name the
@@ -151,7 +159,8 @@ const broken = [
   },
   {
     fault: 'a preventative record that also lists treats',
-    breakIt: (c) => (find(c.items['first-aid'], 'antiseptic').treats = { en: 'x', pl: 'x', ru: 'x' }),
+    breakIt: (c) =>
+      (find(c.items['first-aid'], 'antiseptic').treats = { en: 'x', pl: 'x', ru: 'x' }),
     file: 'items/first-aid.json',
     id: 'antiseptic',
     message: /take effect, not treats/,
@@ -190,6 +199,90 @@ const broken = [
     file: 'regions.json',
     id: 'mystery-lake',
     message: /terrain "lakes" is not one of/,
+  },
+  {
+    fault: 'an unknown landmark',
+    breakIt: (c) => find(c.regions, 'blackrock').landmarks.push('castle'),
+    file: 'regions.json',
+    id: 'blackrock',
+    message: /landmark "castle" is not one of/,
+  },
+  {
+    fault: 'a round lighter than its casing and bullet',
+    breakIt: (c) => (find(c.items.tools, 'rifle-round').weight = 0.02),
+    file: 'items/tools.json',
+    id: 'rifle-round',
+    message: /weighs 0\.02 kg, less than its parts rifle-shell-casing \+ bullet \(0\.03 kg\)/,
+  },
+  {
+    fault: 'a heavier bullet that outweighs the revolver round it goes into',
+    breakIt: (c) => (find(c.items.materials, 'bullet').weight = 0.05),
+    file: 'items/tools.json',
+    id: 'revolver-ammuntion',
+    message: /less than its parts revolver-shell-casing \+ bullet \(0\.06 kg\)/,
+  },
+  {
+    fault: 'a tea with the calories of a soup',
+    breakIt: (c) => (find(c.items.food, 'birch-bark-tea').calories = 100),
+    file: 'items/food.json',
+    id: 'birch-bark-tea',
+    message: /400 kcal per kg, outside 0 to 100 for a hot drink/,
+  },
+  {
+    fault: 'a bar twice as dense as any snack',
+    breakIt: (c) => (find(c.items.food, 'energy-bar').weight = 0.1),
+    file: 'items/food.json',
+    id: 'energy-bar',
+    message: /5000 kcal per kg, outside 1200 to 4000 for a snack/,
+  },
+  {
+    fault: 'meat with hardly any calories',
+    breakIt: (c) => (find(c.items.food, 'moose-meat-raw').calories = 100),
+    file: 'items/food.json',
+    id: 'moose-meat-raw',
+    message: /100 kcal per kg, outside 500 to 1500 for a meat or fish/,
+  },
+  {
+    fault: 'a food of no known kind',
+    breakIt: (c) => (find(c.items.food, 'granola-bar').id = 'granola'),
+    file: 'items/food.json',
+    id: 'granola',
+    message: /fits no food kind/,
+  },
+  {
+    fault: 'a second Russian word for trousers',
+    breakIt: (c) => (find(c.items.clothing, 'jeans').description.ru = 'Джинсовые брюки.'),
+    file: 'items/clothing.json',
+    id: 'jeans',
+    message: /description\.ru says "брюк" for "trousers"; the glossary uses "штаны"/,
+  },
+  {
+    fault: 'a kept-out term in a tool comment',
+    breakIt: (c) => (find(c.items.tools, 'cooking-pot').comment.ru = 'Берите котелок.'),
+    file: 'items/tools.json',
+    id: 'cooking-pot',
+    message: /comment\.ru says "котел" for "pot"/,
+  },
+  {
+    fault: 'a Polish calque back in a name',
+    breakIt: (c) => (find(c.items.food, 'venison-raw').name.pl = 'Surowa dziczyzna'),
+    file: 'items/food.json',
+    id: 'venison-raw',
+    message: /name\.pl says "dziczyzn" for "venison"/,
+  },
+  {
+    fault: 'a glossary term without a stem to use',
+    breakIt: (c) => c.glossary.ru.push({ term: 'knife', avoid: ['ножик'] }),
+    file: 'glossary.json',
+    id: '',
+    message: /needs a term, a stem to use and patterns to avoid/,
+  },
+  {
+    fault: 'a glossary pattern that is no regular expression',
+    breakIt: (c) => c.glossary.pl.push({ term: 'pot', use: 'garn', avoid: ['(kocioł'] }),
+    file: 'glossary.json',
+    id: '',
+    message: /needs a term, a stem to use and patterns to avoid/,
   },
   {
     fault: 'a region English name off the title-case rule',
@@ -236,8 +329,36 @@ describe('app tables', () => {
   const count = (tree) =>
     Object.values(tree).reduce((n, v) => n + (typeof v === 'string' ? 1 : count(v)), 0);
 
-  it('are up to date with the item files', async () => {
-    assert.deepEqual(await findStaleTables(renderTables(real.items)), []);
+  it('are up to date with the item files and the region names', async () => {
+    assert.deepEqual(await findStaleTables(renderTables(real.items, real.regions)), []);
+  });
+
+  it('name all 15 regions in every language, and only there', async () => {
+    const tables = buildRegionTables(real.regions);
+    for (const lang of ['en', 'pl', 'ru']) {
+      assert.equal(Object.keys(tables[lang].modules.map).length, 15, lang);
+    }
+    assert.equal(tables.en.modules.map['hushed-river'], 'Hushed River Valley');
+    assert.equal(tables.pl.modules.map['pleasant-valley'], 'Pogodna Dolina');
+    assert.deepEqual(await findHandWrittenRegionNames(real.regions), []);
+  });
+
+  it('refuse a region name written back into an interface table', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'tables-'));
+    try {
+      for (const lang of ['en', 'pl', 'ru']) {
+        const file = `src/i18n/tables/${lang}.json`;
+        const table = JSON.parse(await readFile(path.join(here, '..', file), 'utf8'));
+        if (lang === 'pl') table.modules.map['pleasant-valley'] = 'Przyjemna Dolina';
+        await cp(path.join(here, '..', file), path.join(root, file), { recursive: true });
+        await writeFile(path.join(root, file), JSON.stringify(table));
+      }
+      assert.deepEqual(await findHandWrittenRegionNames(real.regions, root), [
+        { file: 'src/i18n/tables/pl.json', key: 'modules.map.pleasant-valley' },
+      ]);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 
   it('hold every item text, Polish lacking only its three records', () => {
@@ -272,7 +393,7 @@ describe('app tables', () => {
       await writeFile(path.join(root, first), text.replace('Wool Toque', 'Wool Hat'));
       await rm(path.join(root, second));
       assert.deepEqual(await findStaleTables(rendered, root), [
-        { file: first, reason: 'differs from what content/items gives' },
+        { file: first, reason: 'differs from what content/ gives' },
         { file: second, reason: 'is missing' },
       ]);
     } finally {

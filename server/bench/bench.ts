@@ -1,27 +1,35 @@
-// `npm run bench`: GetClothes in Russian under 50 concurrent clients for 10 s, against the
-// service and, in the same run, against a static server sending the same answer.
+// `npm run bench`: the service against a static server sending the same answer, in one run.
+//  1. Cached GetClothes "ru", sent as the app sends it (GET with the document's hash), at 50
+//     and at 300 connections: throughput and the worst request.
+//  2. A normal client's p50 alone, then while 250 clients each send one cache-busting request a
+//     second (free documents that never repeat, so every one of them runs the engine).
+//  3. The rate limiter's cost per request with 100,000 clients counted, against 10.
+// All traffic goes to 127.0.0.1, for fixed times.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { print } from 'graphql';
-import { GetClothesDocument } from '../../src/items/api/documents.ts';
+import type autocannon from 'autocannon';
+import { loadConfig } from '../src/config.ts';
+import { createLogger } from '../src/http/log.ts';
+import { createRateLimits } from '../src/http/rateLimits.ts';
+import { persisted } from '../test/helpers/appDocuments.ts';
 import { BENCH_ENV, line, prepareDatabase, run, startChild, type Child } from './benchSupport.ts';
 
-const CONNECTIONS = 50;
 const SECONDS = 10;
-const body = JSON.stringify({
-  operationName: 'GetClothes',
-  query: print(GetClothesDocument),
-  variables: { locale: 'ru' },
-});
-const headers = { 'content-type': 'application/json', accept: 'application/json' };
+const clothesPath =
+  '/api/graphql?' +
+  new URLSearchParams({
+    operationName: 'GetClothes',
+    variables: JSON.stringify({ locale: 'ru' }),
+    extensions: JSON.stringify(persisted('GetClothes')),
+  }).toString();
+const headers = { accept: 'application/graphql-response+json,application/json;q=0.9' };
 
-prepareDatabase();
-const children: Child[] = [];
-try {
-  const service = await startChild('src/main.ts', BENCH_ENV);
-  children.push(service);
-  const answer = await fetch(`${service.url}/api/graphql`, { method: 'POST', headers, body });
+async function throughput(children: Child[]) {
+  const service = children[0];
+  const answer = await fetch(`${service.url}${clothesPath}`, { headers });
   const text = await answer.text();
   if (answer.status !== 200 || JSON.parse(text).errors)
     throw new Error(`GetClothes failed: ${text.slice(0, 300)}`);
@@ -30,35 +38,150 @@ try {
   const baseline = await startChild('bench/staticServer.ts', { STATIC_ANSWER_FILE: answerFile });
   children.push(baseline);
 
-  const measure = async (url: string) => {
-    const options = {
-      url: `${url}/api/graphql`,
-      method: 'POST' as const,
-      headers,
-      body,
-      connections: CONNECTIONS,
-    };
+  const measure = async (url: string, connections: number) => {
+    const options = { url: `${url}${clothesPath}`, headers, connections };
     await run({ ...options, duration: 2 }); // warm-up
     return run({ ...options, duration: SECONDS });
   };
+  let failed = 0;
+  for (const connections of [50, 300]) {
+    console.log(
+      `\nCached GetClothes (ru) by hash over GET, ${connections} connections, ${SECONDS} s each; answer ${text.length} bytes`,
+    );
+    const base = await measure(baseline.url, connections);
+    const ours = await measure(service.url, connections);
+    const ratio = ours.requests.average / base.requests.average;
+    console.log(line('static server', base.requests.average, 'req/s', base.requests.average));
+    console.log(line('service', ours.requests.average, 'req/s', base.requests.average));
+    console.log(line('service latency p50', ours.latency.p50, 'ms', base.latency.p50));
+    console.log(line('service latency p99', ours.latency.p99, 'ms', base.latency.p99));
+    console.log(line('service worst request', ours.latency.max, 'ms', base.latency.max));
+    console.log(
+      `static server latency: p50 ${base.latency.p50} ms, p99 ${base.latency.p99} ms, worst ${base.latency.max} ms`,
+    );
+    const worst = ours.latency.max / Math.max(base.latency.max, 1);
+    console.log(
+      `targets: throughput at least 0.9 x ${ratio >= 0.9 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}); ` +
+        `worst request under 10 x ${worst < 10 ? 'met' : 'NOT met'} (${worst.toFixed(2)})`,
+    );
+    failed += ours.errors + ours.timeouts + ours.non2xx;
+  }
+  return failed;
+}
+
+/** One client sending cached GetClothes about 50 times a second, timed to the microsecond. */
+async function normalClient(url: string, ms: number) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const once = () =>
+    new Promise<number>((resolve, reject) => {
+      const started = process.hrtime.bigint();
+      http
+        .get(`${url}${clothesPath}`, { agent, headers }, (res) => {
+          res.resume();
+          res.on('end', () =>
+            resolve(res.statusCode === 200 ? Number(process.hrtime.bigint() - started) / 1e6 : -1),
+          );
+        })
+        .on('error', reject);
+    });
+  const times: number[] = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    times.push(await once());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  agent.destroy();
+  const failed = times.filter((t) => t < 0).length;
+  const sorted = times.filter((t) => t >= 0).sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
+  return {
+    p50: at(0.5),
+    p99: at(0.99),
+    max: sorted[sorted.length - 1],
+    count: times.length,
+    failed,
+  };
+}
+
+async function crowd(service: Child) {
   console.log(
-    `GetClothes (ru), ${CONNECTIONS} clients, ${SECONDS} s each; answer ${text.length} bytes`,
+    `\nA normal client (cached GetClothes, about 50 req/s) alone, then beside 250 clients ` +
+      `sending one cache-busting request a second each (${SECONDS} s each)`,
   );
-  const base = await measure(baseline.url);
-  const ours = await measure(service.url);
+  await normalClient(service.url, 2000); // warm-up
+  const alone = await normalClient(service.url, SECONDS * 1000);
+  // The busters run in a process of their own, so their load generator never delays this one.
+  const busters = spawn(process.execPath, ['--import', 'tsx', 'bench/cacheBusters.ts'], {
+    cwd: path.resolve(import.meta.dirname, '..'),
+    env: { ...process.env, BUST_URL: service.url, BUST_SECONDS: String(SECONDS + 2) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  busters.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const busted = new Promise<autocannon.Result>((resolve, reject) =>
+    busters.on('exit', (code) =>
+      code === 0 ? resolve(JSON.parse(output)) : reject(new Error(`busters exited with ${code}`)),
+    ),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const beside = await normalClient(service.url, SECONDS * 1000);
+  const result = await busted;
+  console.log(line('normal client p50 alone', alone.p50, 'ms', alone.p50));
+  console.log(line('normal client p50 beside them', beside.p50, 'ms', alone.p50));
+  console.log(line('normal client p99 beside them', beside.p99, 'ms', alone.p99));
+  console.log(line('normal client worst beside them', beside.max, 'ms', alone.max));
   console.log(
-    line('static server throughput', base.requests.average, 'req/s', base.requests.average),
+    `cache-busters: ${result.requests.total} requests, ${result['2xx']} answered ` +
+      `(p50 ${result.latency.p50} ms), ${result.non2xx} refused with 503 past the queue`,
   );
-  console.log(line('service throughput', ours.requests.average, 'req/s', base.requests.average));
-  console.log(line('service latency p50', ours.latency.p50, 'ms', base.latency.p50));
-  console.log(line('service latency p99', ours.latency.p99, 'ms', base.latency.p99));
-  console.log(`static server latency: p50 ${base.latency.p50} ms, p99 ${base.latency.p99} ms`);
-  const failed = ours.errors + ours.timeouts + ours.non2xx;
-  console.log(`service failed requests: ${failed} of ${ours.requests.total}`);
-  const ratio = ours.requests.average / base.requests.average;
-  console.log(
-    `throughput target 0.70 x baseline: ${ratio >= 0.7 ? 'met' : 'NOT met'} (${ratio.toFixed(2)})`,
-  );
+  const ratio = beside.p50 / alone.p50;
+  console.log(`target p50 under 2 x alone: ${ratio < 2 ? 'met' : 'NOT met'} (${ratio.toFixed(2)})`);
+  return beside.failed + alone.failed;
+}
+
+async function limiterCost() {
+  const takes = 100_000;
+  /** µs per decision, with `held` clients already counted in this window. */
+  const cost = async (held: number, fresh: boolean) => {
+    const limits = createRateLimits(
+      loadConfig({ RATE_LIMIT_MAX: '1000000000' }),
+      createLogger('silent'),
+    );
+    for (let i = 0; i < held; i += 1) await limits.take('requests', `held-${i}`);
+    const started = process.hrtime.bigint();
+    for (let i = 0; i < takes; i += 1) {
+      await limits.take('requests', fresh ? `new-${i}` : `held-${(i * 7919) % held}`);
+    }
+    const micros = Number(process.hrtime.bigint() - started) / takes / 1000;
+    await limits.close();
+    return micros;
+  };
+  await cost(10, false); // warm-up
+  console.log(`\nRate limiter, ${takes} decisions in process`);
+  const knownFew = await cost(10, false);
+  const knownMany = await cost(100_000, false);
+  const newFew = await cost(10, true);
+  const newMany = await cost(100_000, true);
+  console.log(line('client already counted, 10 clients', knownFew, 'µs', knownFew));
+  console.log(line('client already counted, 100,000 clients', knownMany, 'µs', knownFew));
+  console.log(line('new clients, starting from 10 counted', newFew, 'µs', newFew));
+  console.log(line('new clients, starting from 100,000 counted', newMany, 'µs', newFew));
+}
+
+await prepareDatabase();
+const children: Child[] = [];
+let failed = 0;
+try {
+  const service = await startChild('src/main.ts', BENCH_ENV);
+  children.push(service);
+  failed += await throughput(children);
+  service.stop();
+  // Free documents are what cache-busting takes, so this part runs the development mode.
+  const open = await startChild('src/main.ts', { ...BENCH_ENV, NODE_ENV: 'development' });
+  children.push(open);
+  failed += await crowd(open);
+  await limiterCost();
+  console.log(`\nfailed requests of the normal clients: ${failed}`);
   if (failed > 0) process.exitCode = 1;
 } finally {
   for (const child of children) child.stop();

@@ -1,44 +1,47 @@
 // `npm run bench:load`: 200 concurrent clients for 30 s over a mix of the app's documents,
 // languages and pictures. No request may fail, and the service's memory must stay flat.
-import { print } from 'graphql';
-import * as documents from '../../src/items/api/documents.ts';
+import { appDocuments, persisted } from '../test/helpers/appDocuments.ts';
 import { BENCH_ENV, line, prepareDatabase, run, startChild } from './benchSupport.ts';
 
 const CONNECTIONS = 200;
 const SECONDS = 30;
 const headers = { 'content-type': 'application/json', accept: 'application/json' };
 
-prepareDatabase();
+await prepareDatabase();
 const service = await startChild('src/main.ts', BENCH_ENV);
 try {
-  const queries = [
-    documents.GetClothesDocument,
-    documents.GetFirstAidDocument,
-    documents.GetFoodDocument,
-    documents.GetMaterialsDocument,
-    documents.GetToolsDocument,
-  ].flatMap((document) =>
-    ['en', 'pl', 'ru', ''].map((locale) => ({
-      method: 'POST' as const,
-      path: '/api/graphql',
-      headers,
-      body: JSON.stringify({ query: print(document), variables: { locale } }),
-    })),
+  // As the app sends them: each document by its hash over GET, and POST with the full text
+  // for a client that sends no hashes.
+  const byHash = (name: string, variables?: object) => ({
+    method: 'GET' as const,
+    path:
+      '/api/graphql?' +
+      new URLSearchParams({
+        operationName: name,
+        ...(variables ? { variables: JSON.stringify(variables) } : {}),
+        extensions: JSON.stringify(persisted(name)),
+      }).toString(),
+  });
+  const itemDocuments = ['GetClothes', 'GetFirstAid', 'GetFood', 'GetMaterials', 'GetTools'];
+  const queries = itemDocuments.flatMap((name) =>
+    ['en', 'pl', 'ru', ''].flatMap((locale) => [
+      byHash(name, { locale }),
+      {
+        method: 'POST' as const,
+        path: '/api/graphql',
+        headers,
+        body: JSON.stringify({ query: appDocuments[name].text, variables: { locale } }),
+      },
+    ]),
   );
-  const regions = await fetch(`${service.url}/api/graphql`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query: print(documents.GetRegionsDocument) }),
-  }).then((r) => r.json() as Promise<{ data: { regions: { cover_image: { url: string } }[] } }>);
+  const regions = await fetch(`${service.url}${byHash('GetRegions').path}`).then(
+    (r) => r.json() as Promise<{ data: { regions: { cover_image: { url: string } }[] } }>,
+  );
   const pictures = regions.data.regions.slice(0, 5).map((region) => ({
     method: 'GET' as const,
     path: new URL(region.cover_image.url).pathname + new URL(region.cover_image.url).search,
   }));
-  const getRegions = {
-    method: 'GET' as const,
-    path: `/api/graphql?query=${encodeURIComponent(print(documents.GetRegionsDocument))}`,
-  };
-  const requests = [...queries, getRegions, ...pictures];
+  const requests = [...queries, byHash('GetRegions'), ...pictures];
 
   await run({ url: service.url, requests, connections: 20, duration: 3 }); // warm-up fills the caches
   global.gc?.();

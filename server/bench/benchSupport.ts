@@ -22,9 +22,9 @@ export function freePort(): Promise<number> {
   });
 }
 
-export function prepareDatabase(): string {
+export async function prepareDatabase(): Promise<string> {
   const dbPath = defaultDbPath();
-  ensureDatabase(defaultContentDir(), dbPath);
+  await ensureDatabase(defaultContentDir(), dbPath);
   return dbPath;
 }
 

@@ -1,5 +1,6 @@
 // Settings come from the environment so that every replica of the service is configured the
 // same way, with defaults that suit a developer's machine.
+import proxyaddr from 'proxy-addr';
 import { defaultDbPath } from './paths.ts';
 
 export type ServiceConfig = {
@@ -9,8 +10,15 @@ export type ServiceConfig = {
   production: boolean;
   dbPath: string;
   corsOrigins: string[];
-  trustProxy: boolean;
-  rateLimit: { max: number; windowMs: number };
+  /** Peers whose X-Forwarded-For is believed: addresses, CIDR ranges or proxy-addr's names. */
+  trustedProxies: string[];
+  rateLimit: { max: number; picturesMax: number; windowMs: number };
+  /** Shared rate-limit counts for replicas; without it each process counts alone. */
+  redisUrl: string | undefined;
+  /** GraphQL executions at once, and how many may wait for a turn before 503. */
+  work: { inFlight: number; queue: number; queueTimeoutMs: number };
+  /** Only the app's own documents are run (by hash or by their exact text). */
+  trustedDocumentsOnly: boolean;
   maxBodyBytes: number;
   answerCache: { entries: number; bytes: number };
   answerMaxAgeSeconds: number;
@@ -49,14 +57,48 @@ function logLevel(
   return raw as ServiceConfig['logLevel'];
 }
 
+function list(raw: string | undefined): string[] {
+  return (raw ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+function trustedProxies(env: Env): string[] {
+  if (env.TRUST_PROXY !== undefined && env.TRUST_PROXY !== '' && env.TRUST_PROXY !== '0') {
+    // Believing every peer let anyone pick the address they are counted under.
+    throw new Error(
+      'Setting TRUST_PROXY is no longer read: list the load balancers in TRUSTED_PROXIES ' +
+        '(addresses or CIDR ranges, for example "10.0.0.0/8")',
+    );
+  }
+  const proxies = list(env.TRUSTED_PROXIES);
+  try {
+    proxyaddr.compile(proxies);
+  } catch (error) {
+    throw new Error(`Setting TRUSTED_PROXIES: ${(error as Error).message}`);
+  }
+  return proxies;
+}
+
+function booleanSetting(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'off'].includes(raw)) return false;
+  throw new Error(`Setting ${name} must be 1 or 0, got "${raw}"`);
+}
+
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const port = integer(env, 'PORT', 4000);
+  const production = env.NODE_ENV === 'production';
+  const rateLimitMax = integer(env, 'RATE_LIMIT_MAX', 1200, 1);
   const origins = env.CORS_ORIGINS?.trim();
   return {
     host: env.HOST || '127.0.0.1',
     port,
     publicBaseUrl: (env.PUBLIC_BASE_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
-    production: env.NODE_ENV === 'production',
+    production,
     dbPath: defaultDbPath(),
     corsOrigins: origins
       ? origins
@@ -64,11 +106,20 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
           .map((origin) => origin.trim().replace(/\/+$/, ''))
           .filter(Boolean)
       : DEFAULT_CORS_ORIGINS,
-    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    trustedProxies: trustedProxies(env),
     rateLimit: {
-      max: integer(env, 'RATE_LIMIT_MAX', 1200, 1),
-      windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1),
+      max: rateLimitMax,
+      // A catalogue screen loads one picture per item, so pictures get a larger allowance.
+      picturesMax: integer(env, 'RATE_LIMIT_PICTURES_MAX', rateLimitMax * 5, 1),
+      windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000),
     },
+    redisUrl: env.REDIS_URL || undefined,
+    work: {
+      inFlight: integer(env, 'MAX_WORK_IN_FLIGHT', 2, 1),
+      queue: integer(env, 'MAX_WORK_QUEUE', 64, 0),
+      queueTimeoutMs: integer(env, 'WORK_QUEUE_TIMEOUT_MS', 5000, 1),
+    },
+    trustedDocumentsOnly: booleanSetting(env, 'TRUSTED_DOCUMENTS_ONLY', production),
     maxBodyBytes: integer(env, 'MAX_BODY_BYTES', 32 * 1024, 1024),
     answerCache: {
       entries: integer(env, 'ANSWER_CACHE_ENTRIES', 1000, 0),

@@ -12,3 +12,14 @@ export function defaultContentDir(): string {
 export function defaultDbPath(): string {
   return path.resolve(process.env.DB_PATH ?? path.join(SERVER_ROOT, 'data', 'content.sqlite'));
 }
+
+/**
+ * The app's documents by hash, written by the app's `npm run codegen`: `TRUSTED_DOCUMENTS_FILE`,
+ * else `src/items/api/persistedDocuments.json` of the repository.
+ */
+export function defaultTrustedDocumentsPath(): string {
+  return path.resolve(
+    process.env.TRUSTED_DOCUMENTS_FILE ??
+      path.join(SERVER_ROOT, '..', 'src', 'items', 'api', 'persistedDocuments.json'),
+  );
+}

@@ -7,7 +7,7 @@ import { defaultContentDir } from './paths.ts';
 
 const config = loadConfig();
 try {
-  const result = ensureDatabase(defaultContentDir(), config.dbPath);
+  const result = await ensureDatabase(defaultContentDir(), config.dbPath);
   if (result.rebuilt) console.log(`Rebuilt the content database ${config.dbPath}`);
 } catch (error) {
   if (error instanceof ContentError) {

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { AnswerCache } from '../src/http/answerCache.ts';
-import { RateLimiter } from '../src/http/rateLimiter.ts';
+import { loadConfig } from '../src/config.ts';
+import { createLogger } from '../src/http/log.ts';
+import { createRateLimits, type RateLimits } from '../src/http/rateLimits.ts';
+import { BusyError, WorkLimiter } from '../src/http/workLimiter.ts';
 
-const answer = (body: string) => ({
-  body: Buffer.from(body),
-  etag: '"e"',
-  contentType: 'application/json',
-});
+const answer = (body: string) => ({ body: Buffer.from(body), etag: '"e"' });
 
 describe('answer cache', () => {
   it('keeps at most its entry count, dropping the least recently used', () => {
@@ -35,17 +34,123 @@ describe('answer cache', () => {
 });
 
 describe('rate limiter', () => {
-  it('counts per client and window, and bounds the clients it remembers', () => {
-    let now = 0;
-    const limiter = new RateLimiter(2, 1_000, 3, () => now);
-    const allowed = (client: string) => limiter.take(client).allowed;
-    assert.deepEqual(
-      [allowed('a'), allowed('a'), allowed('a'), allowed('b')],
-      [true, true, false, true],
+  const config = loadConfig({ RATE_LIMIT_MAX: '3', LOG_LEVEL: 'silent' });
+  const allowed = async (limits: RateLimits, client: string) =>
+    (await limits.take('requests', client)).allowed;
+
+  it('holds 100,000 clients without forgetting any, and walks none of them per decision', async () => {
+    const limits = createRateLimits(config, createLogger('silent'));
+    await limits.take('requests', 'victim');
+    await limits.take('requests', 'victim');
+    for (let i = 0; i < 100_000; i += 1) await limits.take('requests', `client-${i}`);
+    // Counting every client's requests must never need a pass over the others.
+    const walks = { count: 0 };
+    const restore = spyOnMapWalks(walks);
+    let decisions: boolean[];
+    try {
+      decisions = [
+        await allowed(limits, 'newcomer'),
+        await allowed(limits, 'victim'),
+        await allowed(limits, 'victim'),
+        await allowed(limits, 'client-0'),
+      ];
+    } finally {
+      restore();
+    }
+    assert.deepEqual(decisions, [true, true, false, true]);
+    assert.equal(walks.count, 0);
+    await limits.close();
+  });
+
+  it('counts pictures apart, with their own allowance', async () => {
+    const limits = createRateLimits(
+      loadConfig({ RATE_LIMIT_MAX: '1', RATE_LIMIT_PICTURES_MAX: '2' }),
+      createLogger('silent'),
     );
-    now = 1_000;
-    assert.equal(allowed('a'), true);
-    for (const client of ['c', 'd', 'e', 'f']) allowed(client);
-    assert.ok((limiter as unknown as { windows: Map<string, unknown> }).windows.size <= 3);
+    const take = async (kind: 'requests' | 'pictures') => (await limits.take(kind, 'a')).allowed;
+    assert.deepEqual(
+      [
+        await take('requests'),
+        await take('requests'),
+        await take('pictures'),
+        await take('pictures'),
+        await take('pictures'),
+      ],
+      [true, false, true, true, false],
+    );
+    const refused = await limits.take('requests', 'a');
+    assert.ok(refused.retryAfterSeconds >= 1 && refused.retryAfterSeconds <= 60);
+  });
+});
+
+/** Counts every pass over any Map's entries while installed. */
+function spyOnMapWalks(walks: { count: number }): () => void {
+  const proto = Map.prototype as unknown as Record<string | symbol, (...a: unknown[]) => unknown>;
+  const names: (string | symbol)[] = ['forEach', 'keys', 'values', 'entries', Symbol.iterator];
+  const originals = names.map((name) => proto[name]);
+  names.forEach((name, i) => {
+    proto[name] = function (this: unknown, ...args: unknown[]) {
+      walks.count += 1;
+      return originals[i].apply(this, args);
+    };
+  });
+  return () => names.forEach((name, i) => (proto[name] = originals[i]));
+}
+
+describe('work limiter', () => {
+  it('runs at most its bound at once, queues a few, refuses past the queue and after waiting too long', async () => {
+    const limiter = new WorkLimiter(2, 1, 50);
+    let running = 0;
+    let most = 0;
+    const job = (ms: number) => () =>
+      new Promise<string>((resolve) => {
+        running += 1;
+        most = Math.max(most, running);
+        setTimeout(() => {
+          running -= 1;
+          resolve('done');
+        }, ms);
+      });
+    const results = await Promise.allSettled([
+      limiter.run(job(10)),
+      limiter.run(job(10)),
+      limiter.run(job(10)),
+      limiter.run(job(10)),
+    ]);
+    assert.deepEqual(
+      results.map((r) =>
+        r.status === 'fulfilled' ? r.value : (r.reason as Error).constructor.name,
+      ),
+      ['done', 'done', 'done', 'BusyError'],
+    );
+    assert.equal(most, 2);
+    const slow = [limiter.run(job(200)), limiter.run(job(200))];
+    await assert.rejects(limiter.run(job(1)), BusyError, 'a waiter gives up after its timeout');
+    await Promise.all(slow);
+    assert.equal(limiter.pending, 0);
+    assert.equal(await limiter.run(job(1)), 'done');
+  });
+
+  it('starts a burst of synchronous runs one turn of the event loop at a time', async () => {
+    const limiter = new WorkLimiter(1, 10, 1000);
+    let turn = 0;
+    let ticking = true;
+    const tick = () => {
+      turn += 1;
+      if (ticking) setImmediate(tick);
+    };
+    setImmediate(tick);
+    // Five requests read in one turn, as a burst from the sockets is.
+    const turns = await Promise.all(
+      Array.from(
+        { length: 5 },
+        () =>
+          new Promise<number>((resolve) =>
+            setImmediate(() => resolve(limiter.run(async () => turn))),
+          ),
+      ),
+    );
+    ticking = false;
+    assert.equal(new Set(turns).size, 5, `runs shared turns: ${turns.join(', ')}`);
   });
 });

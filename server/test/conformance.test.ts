@@ -195,9 +195,39 @@ describe('the six app documents', () => {
       assert.equal(record.prevents_description, item.prevents?.en);
       assert.equal(record.treats_description, item.treats ? key('treats') : null);
       assert.equal(record.effect_description, item.effect ? key('effect') : null);
-      assert.equal(record.description, item.description.en);
+      assert.equal(record.description, item.description.pl ?? item.description.en);
     }
   });
+
+  // Item screens search `description`; it must speak the query's language (the documents ask
+  // for it without one), falling back to English.
+  const ITEM_DOCUMENTS = CASES.filter((entry) => entry.category);
+  for (const [label, variables] of LOCALE_CASES) {
+    it(`description in the language of locale ${label}`, async () => {
+      const locale = variables?.locale;
+      const byId = new Map(content.items.map((item) => [`${item.category}:${item.id}`, item]));
+      let checked = 0;
+      let translated = 0;
+      for (const { document } of ITEM_DOCUMENTS) {
+        const { body } = await send(document, variables);
+        assert.equal(body.errors, undefined);
+        for (const list of Object.values(body.data) as any[][]) {
+          for (const record of list) {
+            const item = byId.get(record.id)!;
+            const wanted =
+              (typeof locale === 'string' ? item.description[locale as 'en'] : undefined) ??
+              item.description.en;
+            assert.equal(record.description, wanted, record.id);
+            checked += 1;
+            if (wanted !== item.description.en) translated += 1;
+          }
+        }
+      }
+      assert.equal(checked, content.items.length);
+      if (locale === 'pl' || locale === 'ru') assert.ok(translated > 0);
+      else assert.equal(translated, 0);
+    });
+  }
 
   const LIST_FIELDS = ['clothes', 'foods', 'materials', 'tools', 'firstAids', 'regions'];
   it('orders every list by name ascending and descending; ids are distinct', async () => {
@@ -243,6 +273,18 @@ describe('the six app documents', () => {
     }
   });
 
+  it('still serves a picture at the address it had as a PNG file', async () => {
+    const region = content.regions[0].id;
+    const response = await fetch(`${service.url}/images/regions/${region}.png`);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/webp');
+    const current = await fetch(`${service.url}/images/regions/${region}.webp`);
+    assert.deepEqual(
+      Buffer.from(await response.arrayBuffer()),
+      Buffer.from(await current.arrayBuffer()),
+    );
+  });
+
   it('serves every picture at its url with the stated filesize', async () => {
     const urls: [string, number | undefined][] = [];
     for (const { document } of CASES) {
@@ -260,9 +302,9 @@ describe('the six app documents', () => {
       const response = await fetch(local);
       const bytes = Buffer.from(await response.arrayBuffer());
       assert.equal(response.status, 200, url);
-      assert.equal(response.headers.get('content-type'), 'image/png');
+      assert.equal(response.headers.get('content-type'), 'image/webp');
       assert.match(response.headers.get('cache-control') ?? '', /immutable/);
-      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+      assert.equal(bytes.subarray(8, 12).toString('latin1'), 'WEBP');
       if (filesize !== undefined) assert.equal(bytes.length, filesize, url);
     }
   });

@@ -5,10 +5,13 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe, it, mock } from 'node:test';
 import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import { ensureDatabase, storedHash } from '../src/build/ensureDatabase.ts';
+import { loadPictureEncoder } from '../src/build/pictures/encodePicture.ts';
 import { ContentError, readContent } from '../src/build/readContent.ts';
+import { writeDatabase } from '../src/build/writeDatabase.ts';
 import { SERVER_ROOT } from '../src/paths.ts';
 import { FIXTURE_DIR } from './helpers/testService.ts';
 
@@ -95,10 +98,10 @@ describe('malformed content', () => {
     });
   }
 
-  it('build:db exits non-zero with the message, and keeps the previous database', () => {
+  it('build:db exits non-zero with the message, and keeps the previous database', async () => {
     const good = fixtureCopy();
     const dbPath = path.join(work, 'kept.sqlite');
-    const built = ensureDatabase(good, dbPath);
+    const built = await ensureDatabase(good, dbPath);
     const bad = fixtureCopy(editRecords('items/food.json', (r) => (r[0].weight = null)));
     const run = spawnSync(
       process.execPath,
@@ -118,13 +121,13 @@ describe('malformed content', () => {
 });
 
 describe('database build', () => {
-  it('rebuilds when a content file changes and only then', () => {
+  it('rebuilds when a content file changes and only then', async () => {
     const dir = fixtureCopy();
     const dbPath = path.join(work, 'stale.sqlite');
-    assert.equal(ensureDatabase(dir, dbPath).rebuilt, true);
-    assert.equal(ensureDatabase(dir, dbPath).rebuilt, false);
+    assert.equal((await ensureDatabase(dir, dbPath)).rebuilt, true);
+    assert.equal((await ensureDatabase(dir, dbPath)).rebuilt, false);
     editRecords('items/food.json', (r) => (r[0].weight = 0.3))(dir);
-    assert.equal(ensureDatabase(dir, dbPath).rebuilt, true);
+    assert.equal((await ensureDatabase(dir, dbPath)).rebuilt, true);
     const db = new Database(dbPath, { readonly: true });
     const row = db.prepare("SELECT weight FROM items WHERE id = 'beef-jerky'").get() as {
       weight: number;
@@ -133,27 +136,67 @@ describe('database build', () => {
     assert.equal(row.weight, 0.3);
   });
 
-  it('draws a distinct PNG picture of the right size for every item and region', () => {
+  it('draws a distinct WebP picture of the right size for every item and region', async () => {
     const dbPath = path.join(work, 'pictures.sqlite');
-    ensureDatabase(fixtureCopy(), dbPath);
+    await ensureDatabase(fixtureCopy(), dbPath);
     const db = new Database(dbPath, { readonly: true });
-    const pictures = db.prepare('SELECT path, bytes FROM images').all() as {
+    const pictures = db.prepare('SELECT path, content_type, bytes FROM images').all() as {
       path: string;
+      content_type: string;
       bytes: Buffer;
     }[];
     db.close();
     const content = readContent(FIXTURE_DIR);
     assert.equal(pictures.length, content.items.length + content.regions.length);
     const seen = new Set<string>();
-    for (const { path: at, bytes } of pictures) {
-      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', at);
-      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    for (const { path: at, content_type: type, bytes } of pictures) {
+      assert.equal(type, 'image/webp', at);
+      assert.match(at, /\.webp$/);
+      assert.equal(bytes.subarray(8, 12).toString('latin1'), 'WEBP', at);
+      const { width, height } = await sharp(bytes).metadata();
       assert.deepEqual([width, height], at.startsWith('regions/') ? [960, 540] : [256, 256], at);
       // A flat or blank square compresses to a few hundred bytes; a drawing does not.
-      assert.ok(bytes.length > 8000, `${at} is only ${bytes.length} bytes`);
+      assert.ok(bytes.length > 2000, `${at} is only ${bytes.length} bytes`);
       const digest = bytes.toString('base64');
       assert.ok(!seen.has(digest), `${at} repeats another picture`);
       seen.add(digest);
+    }
+  });
+
+  it('falls back to PNG pictures when sharp cannot be loaded', async () => {
+    const warn = mock.method(console, 'warn', () => {});
+    try {
+      const encoder = await loadPictureEncoder(async () => {
+        throw new Error('no prebuilt binary for this platform');
+      });
+      assert.equal(encoder.format, 'png');
+      assert.match(
+        String(warn.mock.calls[0]?.arguments[0]),
+        /fall back to PNG.*no prebuilt binary/,
+      );
+      const dbPath = path.join(work, 'png.sqlite');
+      const content = readContent(FIXTURE_DIR);
+      const summary = await writeDatabase(content, dbPath, 'test', encoder);
+      assert.equal(summary.format, 'png');
+      const db = new Database(dbPath, { readonly: true });
+      const rows = db.prepare('SELECT path, content_type, bytes FROM images').all() as {
+        path: string;
+        content_type: string;
+        bytes: Buffer;
+      }[];
+      db.close();
+      for (const row of rows) {
+        assert.equal(row.content_type, 'image/png', row.path);
+        assert.match(row.path, /\.png$/);
+        assert.equal(row.bytes.subarray(1, 4).toString('latin1'), 'PNG', row.path);
+      }
+      // `filesize` tells the true size of what is served.
+      assert.equal(
+        summary.bytes,
+        rows.reduce((sum, row) => sum + row.bytes.length, 0),
+      );
+    } finally {
+      warn.mock.restore();
     }
   });
 });

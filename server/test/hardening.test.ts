@@ -6,6 +6,7 @@ import { GetClothesDocument, GetRegionsDocument } from '../../src/items/api/docu
 import { loadConfig } from '../src/config.ts';
 import { openContentStore } from '../src/data/contentStore.ts';
 import { createService } from '../src/http/createService.ts';
+import { appDocuments } from './helpers/appDocuments.ts';
 import { postGraphql, startTestService, type TestService } from './helpers/testService.ts';
 
 const regions = { query: print(GetRegionsDocument) };
@@ -113,6 +114,15 @@ describe('CORS', () => {
       assert.equal(reply.headers.get('access-control-allow-origin'), allowed ? origin : null);
       if (allowed)
         assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+      // A refusal must be readable too, or the app's client cannot fall back to the full text.
+      const unknownHash = await fetch(
+        `${service.url}/api/graphql?extensions=${encodeURIComponent(
+          JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'c'.repeat(64) } }),
+        )}`,
+        { headers: { origin } },
+      );
+      assert.equal(unknownHash.status, allowed ? 400 : 403);
+      assert.equal(unknownHash.headers.get('access-control-allow-origin'), allowed ? origin : null);
     });
   }
 
@@ -159,17 +169,20 @@ describe('caching, rate limit and production mode', () => {
     }
   });
 
-  it('answers 429 past the per-client limit, per forwarded address behind a proxy', async () => {
-    const service = await startTestService({ RATE_LIMIT_MAX: '5', TRUST_PROXY: '1' });
+  it('answers 429 past the per-client limit, with its own allowance for pictures', async () => {
+    const service = await startTestService({ RATE_LIMIT_MAX: '5', RATE_LIMIT_PICTURES_MAX: '8' });
     try {
-      const from = (client: string) => postGraphql(service, regions, { 'x-forwarded-for': client });
       const statuses = [];
-      for (let i = 0; i < 7; i += 1) statuses.push((await from('203.0.113.7')).status);
+      for (let i = 0; i < 7; i += 1) statuses.push((await postGraphql(service, regions)).status);
       assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429, 429]);
-      const limited = await from('203.0.113.7');
+      const limited = await postGraphql(service, regions);
       assert.ok(Number(limited.headers.get('retry-after')) >= 1);
       assert.match(limited.body.errors[0].message, /Too many requests/);
-      assert.equal((await from('198.51.100.2')).status, 200);
+      const pictures = [];
+      for (let i = 0; i < 9; i += 1) {
+        pictures.push((await fetch(`${service.url}/images/none.png`)).status);
+      }
+      assert.deepEqual(pictures, [404, 404, 404, 404, 404, 404, 404, 404, 429]);
       assert.equal((await fetch(`${service.url}/health`)).status, 200);
     } finally {
       await service.close();
@@ -185,10 +198,11 @@ describe('caching, rate limit and production mode', () => {
       assert.equal(introspection.status, 400);
       assert.equal(introspection.body.data, undefined);
       const typo = await postGraphql(service, { query: '{ region { id } }' });
+      assert.equal(typo.status, 400);
       assert.doesNotMatch(JSON.stringify(typo.body), /Did you mean/);
       noLeak(JSON.stringify(typo.body));
       const clothes = await postGraphql(service, {
-        query: print(GetClothesDocument),
+        query: appDocuments.GetClothes.text,
         variables: { locale: 'ru' },
       });
       assert.equal(clothes.status, 200);

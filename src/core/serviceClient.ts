@@ -1,9 +1,22 @@
-import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import {
+  createPersistedQueryLink,
+  type ErrorResponse,
+} from '@apollo/client/link/persisted-queries';
+import { print } from '@apollo/client/utilities';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from './config';
 import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
+// The app's documents as this client sends them, by hash; written by `npm run codegen`.
+import persistedDocuments from '../items/api/persistedDocuments.json';
 
 /** Key of the mirrored answer cache in the device key-value store. */
 export const SERVICE_CACHE_KEY = 'content-service-cache';
@@ -25,6 +38,58 @@ export const serviceCachePersistor = new CachePersistor<NormalizedCacheObject>({
 serviceCachePersistor.pause();
 
 export const serviceEndpoint = `${settings.contentServiceHost}/api/graphql`;
+
+/**
+ * Whether a hash-only request was refused in a way that sending the full text may mend: the
+ * service does not know the hash, does not take hashes, or refused the request form itself.
+ */
+function hashRefused({ meta, response, networkError }: ErrorResponse): boolean {
+  if (meta.persistedQueryNotFound || meta.persistedQueryNotSupported) return true;
+  const status = networkError && 'statusCode' in networkError ? networkError.statusCode : undefined;
+  if (status !== undefined) return status >= 400 && status < 500 && status !== 429;
+  return Boolean(response?.errors) && response?.data == null;
+}
+
+/**
+ * Sends the app's own documents as their hash over GET, so answers can be cached on the way
+ * (CDN, the web app's worker) and the service runs only documents it knows. A service that
+ * does not know the hash gets the full text instead; any other document goes as a POST.
+ */
+export function createServiceLink(
+  uri: string,
+  documents: Record<string, string> = persistedDocuments,
+): ApolloLink {
+  const hashOfText = new Map(Object.entries(documents).map(([hash, text]) => [text, hash]));
+  const hashOf = (operation: { query: Parameters<typeof print>[0] }) =>
+    hashOfText.get(print(operation.query));
+  const http = new HttpLink({ uri, fetch: fetchAsSimpleGet });
+  const persisted = createPersistedQueryLink({
+    generateHash: (query) => hashOf({ query }) as string,
+    useGETForHashedQueries: true,
+    retry: hashRefused,
+    disable: (error) =>
+      error.meta.persistedQueryNotSupported ||
+      (!error.meta.persistedQueryNotFound && hashRefused(error)),
+  });
+  return ApolloLink.split(
+    (operation) => hashOf(operation) !== undefined,
+    persisted.concat(http),
+    http,
+  );
+}
+
+/**
+ * A GET carries no body, so its JSON content type only costs a browser a CORS preflight
+ * before every request; without it the request is a simple one.
+ */
+const fetchAsSimpleGet: typeof fetch = (input, init) => {
+  if (init?.method === 'GET' && init.headers && !(init.headers instanceof Headers)) {
+    const headers = { ...(init.headers as Record<string, string>) };
+    delete headers['content-type'];
+    return fetch(input, { ...init, headers });
+  }
+  return fetch(input, init);
+};
 
 type Persistor = Pick<CachePersistor<NormalizedCacheObject>, 'restore' | 'resume' | 'purge'>;
 
@@ -59,7 +124,7 @@ export async function createServiceClient(
   }
   const client = new ApolloClient({
     cache: deps.cache,
-    link: new HttpLink({ uri: deps.uri }),
+    link: createServiceLink(deps.uri),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
   client.onClearStore(() => deps.persistor.purge());

@@ -48,8 +48,8 @@ describe('lookup', () => {
 describe('tables', () => {
   const en = new Set(flatten(translationTables.en));
 
-  it('English has the interface words and the per-item texts (trophy texts come with trophies)', () => {
-    expect(en.size).toBe(113 + 275);
+  it('English has the interface words, the per-item and the per-trophy texts', () => {
+    expect(en.size).toBe(113 + 275 + 156);
   });
 
   it.each([

@@ -12,16 +12,16 @@ const contentDir = positional[0] ? path.resolve(positional[0]) : defaultContentD
 
 try {
   const started = Date.now();
-  const result = args.includes('--if-stale')
+  const result = await (args.includes('--if-stale')
     ? ensureDatabase(contentDir, dbPath)
-    : buildDatabase(contentDir, dbPath);
+    : buildDatabase(contentDir, dbPath));
   if (!result.summary) {
     console.log(`Content database is up to date: ${dbPath}`);
   } else {
-    const { items, regions, images, bytes } = result.summary;
+    const { items, regions, images, bytes, format } = result.summary;
     console.log(
       `Built ${dbPath} from ${contentDir}: ${items} items, ${regions} regions, ` +
-        `${images} pictures (${Math.round(bytes / 1024)} KiB) in ${Date.now() - started} ms`,
+        `${images} ${format.toUpperCase()} pictures (${Math.round(bytes / 1024)} KiB) in ${Date.now() - started} ms`,
     );
   }
 } catch (error) {

@@ -8,7 +8,12 @@ import { contentFiles } from './readContent.ts';
 import { SCHEMA_VERSION } from './schemaSql.ts';
 
 const buildDir = path.dirname(fileURLToPath(import.meta.url));
-const codeDirs = [buildDir, path.join(buildDir, 'pictures'), path.join(buildDir, '..', 'content')];
+const codeDirs = [
+  buildDir,
+  path.join(buildDir, 'pictures'),
+  path.join(buildDir, 'pictures', 'drawings'),
+  path.join(buildDir, '..', 'content'),
+];
 
 function codeFiles(): string[] {
   return codeDirs.flatMap((dir) =>

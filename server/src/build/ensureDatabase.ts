@@ -24,13 +24,13 @@ export function storedHash(dbPath: string): string | null {
   }
 }
 
-export function buildDatabase(contentDir: string, dbPath: string): EnsureResult {
+export async function buildDatabase(contentDir: string, dbPath: string): Promise<EnsureResult> {
   const hash = contentHash(contentDir);
-  const summary = writeDatabase(readContent(contentDir), dbPath, hash);
+  const summary = await writeDatabase(readContent(contentDir), dbPath, hash);
   return { rebuilt: true, hash, summary };
 }
 
-export function ensureDatabase(contentDir: string, dbPath: string): EnsureResult {
+export async function ensureDatabase(contentDir: string, dbPath: string): Promise<EnsureResult> {
   const hash = contentHash(contentDir);
   if (storedHash(dbPath) === hash) return { rebuilt: false, hash };
   return buildDatabase(contentDir, dbPath);

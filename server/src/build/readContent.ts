@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   CATEGORIES,
   CLOTHING_TYPES,
+  LANDMARKS,
   LOCALES,
   TERRAINS,
   type Category,
@@ -136,11 +137,19 @@ function regionRecord(raw: Raw, fault: Fault): RegionRecord {
   if (!(TERRAINS as readonly unknown[]).includes(raw.terrain)) {
     fault(`field "terrain" must be one of ${TERRAINS.join(', ')}`);
   }
+  const landmarks = raw.landmarks ?? [];
+  if (
+    !Array.isArray(landmarks) ||
+    !landmarks.every((mark) => (LANDMARKS as readonly unknown[]).includes(mark))
+  ) {
+    fault(`field "landmarks" must list some of ${LANDMARKS.join(', ')}`);
+  }
   return {
     id: raw.id as string,
     name: texts(raw, 'name', fault),
     palette: palette as RegionRecord['palette'],
     terrain: raw.terrain as RegionRecord['terrain'],
+    landmarks: landmarks as RegionRecord['landmarks'],
   };
 }
 

@@ -7,10 +7,40 @@ import Database from 'better-sqlite3';
 import { LOCALES, type Content, type ItemRecord, type Texts } from '../content/contentTypes.ts';
 import { itemPictureSvg } from './pictures/itemPicture.ts';
 import { regionPictureSvg } from './pictures/regionPicture.ts';
-import { renderPng } from './pictures/renderPng.ts';
+import { loadPictureEncoder, type PictureEncoder } from './pictures/encodePicture.ts';
 import { SCHEMA_SQL, SCHEMA_VERSION } from './schemaSql.ts';
 
-export type BuildSummary = { items: number; regions: number; images: number; bytes: number };
+export type BuildSummary = {
+  items: number;
+  regions: number;
+  images: number;
+  bytes: number;
+  format: PictureEncoder['format'];
+};
+
+type Picture = { path: string; contentType: string; bytes: Buffer; version: string };
+
+/** Draws every picture first (encoding runs off the main thread), so the write is one short transaction. */
+async function drawPictures(content: Content, encoder: PictureEncoder) {
+  const draw = async (base: string, svg: string, kind: 'item' | 'cover'): Promise<Picture> => {
+    const { bytes, contentType, extension } = await encoder.encode(svg, kind);
+    const version = createHash('sha256').update(bytes).digest('hex').slice(0, 12);
+    return { path: `${base}.${extension}`, contentType, bytes, version };
+  };
+  const [items, regions] = await Promise.all([
+    Promise.all(
+      content.items.map((item) =>
+        draw(`items/${item.category}/${item.id}`, itemPictureSvg(item), 'item'),
+      ),
+    ),
+    Promise.all(
+      content.regions.map((region) =>
+        draw(`regions/${region.id}`, regionPictureSvg(region), 'cover'),
+      ),
+    ),
+  ]);
+  return { items, regions };
+}
 
 const TRANSLATED_FIELDS = [
   'name',
@@ -21,7 +51,14 @@ const TRANSLATED_FIELDS = [
   'effect',
 ] as const;
 
-export function writeDatabase(content: Content, dbPath: string, hash: string): BuildSummary {
+export async function writeDatabase(
+  content: Content,
+  dbPath: string,
+  hash: string,
+  encoder?: PictureEncoder,
+): Promise<BuildSummary> {
+  const usedEncoder = encoder ?? (await loadPictureEncoder());
+  const pictures = await drawPictures(content, usedEncoder);
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const temporary = `${dbPath}.${process.pid}.tmp`;
   fs.rmSync(temporary, { force: true });
@@ -45,17 +82,16 @@ export function writeDatabase(content: Content, dbPath: string, hash: string): B
     const insertImage = db.prepare(
       'INSERT INTO images (path, content_type, bytes, version) VALUES (?, ?, ?, ?)',
     );
-    const addImage = (imagePath: string, svg: string) => {
-      const png = renderPng(svg);
-      bytes += png.length;
-      const version = createHash('sha256').update(png).digest('hex').slice(0, 12);
-      insertImage.run(imagePath, 'image/png', png, version);
+    const addImage = (picture: Picture) => {
+      bytes += picture.bytes.length;
+      insertImage.run(picture.path, picture.contentType, picture.bytes, picture.version);
     };
     const english = (texts: Texts | undefined) => texts?.en ?? null;
 
     db.transaction(() => {
-      for (const item of content.items) {
-        const imagePath = `items/${item.category}/${item.id}.png`;
+      content.items.forEach((item, index) => {
+        const picture = pictures.items[index];
+        const imagePath = picture.path;
         insertItem.run({
           ...numbers(item),
           category: item.category,
@@ -80,10 +116,11 @@ export function writeDatabase(content: Content, dbPath: string, hash: string): B
             if (text) insertText.run(item.category, item.id, field, locale, text);
           }
         }
-        addImage(imagePath, itemPictureSvg(item));
-      }
-      for (const region of content.regions) {
-        const imagePath = `regions/${region.id}.png`;
+        addImage(picture);
+      });
+      content.regions.forEach((region, index) => {
+        const picture = pictures.regions[index];
+        const imagePath = picture.path;
         insertRegion.run(
           region.id,
           `region:${region.id}`,
@@ -91,8 +128,8 @@ export function writeDatabase(content: Content, dbPath: string, hash: string): B
           region.name.en.toLowerCase(),
           imagePath,
         );
-        addImage(imagePath, regionPictureSvg(region));
-      }
+        addImage(picture);
+      });
       const setMeta = db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)');
       setMeta.run('content_hash', hash);
       setMeta.run('schema_version', String(SCHEMA_VERSION));
@@ -106,7 +143,13 @@ export function writeDatabase(content: Content, dbPath: string, hash: string): B
     throw error;
   }
   const images = content.items.length + content.regions.length;
-  return { items: content.items.length, regions: content.regions.length, images, bytes };
+  return {
+    items: content.items.length,
+    regions: content.regions.length,
+    images,
+    bytes,
+    format: usedEncoder.format,
+  };
 }
 
 function numbers(item: ItemRecord) {

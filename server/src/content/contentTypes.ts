@@ -33,6 +33,38 @@ export const TERRAINS = [
 ] as const;
 export type Terrain = (typeof TERRAINS)[number];
 
+/** Things a region is known for, drawn on its cover. */
+export const LANDMARKS = [
+  'frozen-lake',
+  'cabins',
+  'dam',
+  'railway',
+  'trestle-bridge',
+  'rail-wreck',
+  'road',
+  'lighthouse',
+  'shipwreck',
+  'dead-trees',
+  'hut',
+  'runway',
+  'hangar',
+  'control-tower',
+  'plane-wreck',
+  'river',
+  'waterfall',
+  'church',
+  'barn',
+  'radio-mast',
+  'mine',
+  'prison',
+  'cannery',
+  'pier',
+  'tunnel',
+  'rope-bridge',
+  'cliffs',
+] as const;
+export type Landmark = (typeof LANDMARKS)[number];
+
 export type ItemRecord = {
   category: Category;
   id: string;
@@ -63,6 +95,7 @@ export type RegionRecord = {
   name: Texts;
   palette: [string, string, string];
   terrain: Terrain;
+  landmarks: Landmark[];
 };
 
 export type Content = { items: ItemRecord[]; regions: RegionRecord[] };

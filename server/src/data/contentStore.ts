@@ -111,9 +111,20 @@ export function openContentStore(dbPath: string): ContentStore {
       return texts;
     },
     imageInfo: (path) => imageInfos.get(path),
-    image: (path) =>
-      prepared('SELECT content_type, bytes, version FROM images WHERE path = ?').get(path) as
-        ImageRow | undefined,
+    image: (path) => {
+      const read = (at: string) =>
+        prepared('SELECT content_type, bytes, version FROM images WHERE path = ?').get(at) as
+          ImageRow | undefined;
+      // Pictures were PNG files before they became WebP: an address that an app built then
+      // (or its answer cache) still holds gets the same picture in the format now stored.
+      const other = /\.(png|webp)$/.exec(path);
+      return (
+        read(path) ??
+        (other
+          ? read(`${path.slice(0, -other[0].length)}.${other[1] === 'png' ? 'webp' : 'png'}`)
+          : undefined)
+      );
+    },
     close: () => {
       db.close();
     },

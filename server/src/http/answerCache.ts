@@ -1,8 +1,8 @@
 // Answers only change with a new content build (which restarts the service), so a finished
-// answer can be kept and sent again byte for byte. Bounded by count and bytes; least
+// answer is built once and sent again byte for byte. Bounded by count and bytes; least
 // recently used goes first.
-/** `body` is kept encoded, so a hit costs no re-encoding of a large answer. */
-export type CachedAnswer = { body: Buffer; etag: string; contentType: string };
+/** `body` is kept encoded and its ETag made once, so a hit costs no work on the answer. */
+export type CachedAnswer = { body: Buffer; etag: string };
 
 export class AnswerCache {
   private readonly entries = new Map<string, CachedAnswer>();

@@ -2,6 +2,7 @@
 // limits, caching) live in the request handler in front of it.
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { useDisableIntrospection } from '@graphql-yoga/plugin-disable-introspection';
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { ServiceConfig } from '../config.ts';
 import type { ContentStore } from '../data/contentStore.ts';
@@ -9,6 +10,30 @@ import { createResolvers } from '../schema/resolvers.ts';
 import { typeDefs } from '../schema/typeDefs.ts';
 
 export const GRAPHQL_PATH = '/api/graphql';
+
+const SUGGESTION = /\s*Did you mean [^?]*\?/g;
+
+/**
+ * "Did you mean …" names parts of the schema, whichever rule wrote it (unknown fields, enum
+ * values, input fields of variables); with introspection off none of it may reach a stranger.
+ */
+const stripSuggestions: Plugin = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || !('errors' in result) || !result.errors) return;
+    setResult({
+      ...result,
+      errors: result.errors.map((error) =>
+        error.message.includes('Did you mean')
+          ? new GraphQLError(error.message.replace(SUGGESTION, ''), {
+              nodes: error.nodes,
+              path: error.path,
+              extensions: error.extensions,
+            })
+          : error,
+      ),
+    });
+  },
+};
 
 export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
   const { limits } = config;
@@ -20,14 +45,18 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
       maxTokens: { n: limits.tokens },
       costLimit: { maxCost: limits.cost },
       maxDirectives: { n: 10 },
-      // Field suggestions would let a stranger map the schema with introspection off.
-      blockFieldSuggestion: { enabled: config.production },
+      // Suggestions are taken out below, from every rule's messages, not only fields'.
+      blockFieldSuggestion: { enabled: false },
     }) as Plugin,
   ];
-  if (config.production) plugins.push(useDisableIntrospection());
+  if (config.production) plugins.push(useDisableIntrospection(), stripSuggestions);
 
-  return createYoga({
-    schema: createSchema({ typeDefs, resolvers: createResolvers(store, config.publicBaseUrl) }),
+  const schema = createSchema({
+    typeDefs,
+    resolvers: createResolvers(store, config.publicBaseUrl),
+  });
+  const yoga = createYoga({
+    schema,
     graphqlEndpoint: GRAPHQL_PATH,
     // Never send stack traces or database messages, whatever NODE_ENV says.
     maskedErrors: { isDev: false },
@@ -38,6 +67,5 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
     logging: config.logLevel === 'silent' ? false : config.logLevel,
     plugins,
   });
+  return { yoga, schema };
 }
-
-export type GraphqlApp = ReturnType<typeof createGraphqlApp>;

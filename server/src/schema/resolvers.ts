@@ -1,3 +1,4 @@
+import type { GraphQLResolveInfo } from 'graphql';
 import { LOCALES, type Category, type Locale } from '../content/contentTypes.ts';
 import type {
   ContentStore,
@@ -6,6 +7,7 @@ import type {
   SortOrder,
   TranslatedField,
 } from '../data/contentStore.ts';
+import type { Resolvers } from './resolverTypes.ts';
 
 type Equals = { equals?: string | null } | null;
 type ListArgs = {
@@ -13,7 +15,8 @@ type ListArgs = {
   orderBy?: { name?: SortOrder | null } | null;
 };
 type TranslationArgs = { where?: { locale?: Equals } | null };
-type ItemSource = ItemRow & { image: { url: string; filesize: number } | null };
+/** What the list resolvers hand to the item types' field resolvers. */
+export type ItemSource = ItemRow & { image: { url: string; filesize: number } | null };
 
 const equalsOf = (filter: Equals | undefined) => (filter ? filter.equals : undefined);
 
@@ -37,7 +40,15 @@ function localesOf(args: TranslationArgs): readonly Locale[] {
   return LOCALES.filter((locale) => locale === wanted);
 }
 
-export function createResolvers(store: ContentStore, publicBaseUrl: string) {
+/** The language the operation asks for through its `locale` variable, if it is one we have. */
+function queryLocale(info: GraphQLResolveInfo): Locale | undefined {
+  const wanted = info.variableValues?.locale;
+  return LOCALES.find((locale) => locale === wanted);
+}
+
+// Typed by the schema's generated resolver types, so an answer that strays from the schema
+// fails the typecheck.
+export function createResolvers(store: ContentStore, publicBaseUrl: string): Resolvers {
   const base = publicBaseUrl.replace(/\/+$/, '');
   const imageOf = async (path: string) => {
     const info = await store.imageInfo(path);
@@ -71,10 +82,26 @@ export function createResolvers(store: ContentStore, publicBaseUrl: string) {
       return found;
     };
 
+  // The documents ask for `description` without a language, but run with a `locale` variable:
+  // answering in that language lets a search match the words the player reads. English when
+  // the variable is missing or unknown, or the content has no text in that language.
+  const description = async (
+    item: ItemSource,
+    _args: unknown,
+    _context: unknown,
+    info: GraphQLResolveInfo,
+  ): Promise<string> => {
+    const locale = queryLocale(info);
+    if (!locale || locale === 'en') return item.description;
+    const text = (await store.translations(item.category, 'description', locale)).get(item.id);
+    return text ?? item.description;
+  };
+
   const itemFields = {
     id: (item: ItemSource) => item.service_id,
     originalID: (item: ItemSource) => item.id,
     name_translations: translated('name'),
+    description,
   };
   const firstAidKey = (item: ItemSource, part: 'treats' | 'effect') =>
     `modules.item.data.first-aid.${item.id}.${part}`;

@@ -4,13 +4,19 @@ import enItems from './items/en.json';
 import plItems from './items/pl.json';
 import ruItems from './items/ru.json';
 import pl from './pl.json';
+import enRegions from './regions/en.json';
+import plRegions from './regions/pl.json';
+import ruRegions from './regions/ru.json';
 import ru from './ru.json';
+import enTrophies from './trophies/en.json';
+import plTrophies from './trophies/pl.json';
+import ruTrophies from './trophies/ru.json';
 
 import type { TableLocale } from '../locales';
 
 export type TranslationTree = { [name: string]: string | TranslationTree };
 
-/** Merges content tables (items, later trophies) into the interface words, key by key. */
+/** Merges content tables (items, region names, trophies) into the interface words, key by key. */
 export function mergeTables(...tables: TranslationTree[]): TranslationTree {
   const out: TranslationTree = {};
   for (const table of tables) {
@@ -28,8 +34,8 @@ export function mergeTables(...tables: TranslationTree[]): TranslationTree {
 }
 
 export const translationTables: Record<TableLocale, TranslationTree> = {
-  en: mergeTables(en, enItems),
+  en: mergeTables(en, enRegions, enItems, enTrophies),
   fr: mergeTables(fr),
-  pl: mergeTables(pl, plItems),
-  ru: mergeTables(ru, ruItems),
+  pl: mergeTables(pl, plRegions, plItems, plTrophies),
+  ru: mergeTables(ru, ruRegions, ruItems, ruTrophies),
 };

@@ -1,69 +1,33 @@
-// An item's picture: a pictogram for its kind on a tile tinted per item, so neighbours in a
-// list are told apart at a glance while a category keeps one family of colours.
+// An item's picture: its own drawing on a tile in its category's colour family, tinted a
+// little per item so neighbours in a list are told apart at a glance.
 import type { Category, ItemRecord } from '../../content/contentTypes.ts';
 import { darken, hsl, lighten, randomFrom, seedOf } from './colors.ts';
-import { pictograms, type PictogramName } from './pictograms.ts';
+import { clothingDrawings } from './drawings/clothing.ts';
+import { firstAidDrawings } from './drawings/firstAid.ts';
+import { foodDrawings } from './drawings/food.ts';
+import type { Drawing, Ink } from './drawings/ink.ts';
+import { materialDrawings } from './drawings/materials.ts';
+import { toolDrawings } from './drawings/tools.ts';
 
 export const ITEM_PICTURE_SIZE = 256;
 
-const CLOTHING: Record<string, PictogramName> = {
-  head: 'toque',
-  chest: 'sweater',
-  jacket: 'parka',
-  hand: 'mitten',
-  leg: 'trousers',
-  feet: 'sock',
-  shoe: 'boot',
-  accessory: 'backpack',
+export const DRAWINGS: Record<Category, Record<string, Drawing>> = {
+  clothing: clothingDrawings,
+  food: foodDrawings,
+  materials: materialDrawings,
+  tools: toolDrawings,
+  'first-aid': firstAidDrawings,
 };
 
-// The first pattern that matches wins.
-const BY_WORD: Record<Exclude<Category, 'clothing'>, [RegExp, PictogramName][]> = {
-  tools: [
-    [/cook|pot|can\b|recycled/, 'pot'],
-    [/light|lantern|torch|flare(?!-shell)/, 'lantern'],
-    [/fire|match|accelerant|fuel|lens/, 'flame'],
-    [/fish|hook|line|tackle/, 'hook'],
-    [/repair|sewing|whetstone|cleaning/, 'wrench'],
-    [/hunt|rifle|bow|arrow|revolver|pistol|snare|round|shell/, 'target'],
-    [/hand|hatchet|knife|saw|hammer|prybar|opener/, 'hatchet'],
-    [/sleep|bedroll/, 'bedroll'],
-  ],
-  food: [
-    [/salmon|trout|bass|whitefish|sardine|fish/, 'fish'],
-    [/meat|venison|jerky|cooked|raw/, 'steak'],
-    [/tea|coffee/, 'mug'],
-    [/soda|drink|water|milk/, 'bottle'],
-    [/bar|candy|chips|crackers/, 'bar'],
-    [/syrup|butter|jar/, 'jar'],
-    [/stalk|cat-tail/, 'leaf'],
-  ],
-  materials: [
-    [/hide|pelt|leather/, 'hide'],
-    [/feather/, 'feather'],
-    [/cloth|gut/, 'spool'],
-    [/bullet|casing|arrowhead|gunpowder/, 'cartridge'],
-    [/wood|stick|sapling|firelog|shaft/, 'log'],
-    [/scrap|metal|lead|battery/, 'ingot'],
-    [/mushroom|lichen|rosehip|leaf/, 'leaf'],
-    [/coal|sulfur|stone/, 'rocks'],
-  ],
-  'first-aid': [
-    [/bandage|dressing/, 'bandage'],
-    [/tea/, 'mug'],
-    [/stim|syringe/, 'syringe'],
-    [/antibiotic|painkiller|tablet|pill/, 'pills'],
-    [/antiseptic|iodine/, 'bottle'],
-  ],
-};
+// An item added to the content before its drawing: a plain crate in the category's colours
+// (it still gets a picture; the drawing test names it so someone draws it).
+const PLACEHOLDER: Drawing = (ink) =>
+  `<rect x="16" y="22" width="68" height="64" rx="4" fill="${ink.fg}"/>` +
+  `<path d="M16 40 L84 40 M16 68 L84 68 M26 40 L74 68 M26 68 L74 40" fill="none" stroke="${ink.ac}" stroke-width="4" stroke-linecap="round"/>`;
 
-const FALLBACK: Record<Category, PictogramName> = {
-  clothing: 'sweater',
-  tools: 'rope',
-  food: 'tin',
-  materials: 'crate',
-  'first-aid': 'kit',
-};
+export function drawingFor(item: Pick<ItemRecord, 'category' | 'id'>): Drawing | undefined {
+  return DRAWINGS[item.category][item.id];
+}
 
 // Base hue of each category's tiles.
 const HUE: Record<Category, number> = {
@@ -74,26 +38,26 @@ const HUE: Record<Category, number> = {
   'first-aid': 352,
 };
 
-export function pictogramFor(item: ItemRecord): PictogramName {
-  if (item.category === 'clothing') return CLOTHING[item.type ?? ''] ?? FALLBACK.clothing;
-  // The group says most about the kind; the id decides where the group says nothing.
-  for (const words of [item.group.toLowerCase(), item.id]) {
-    const match = BY_WORD[item.category].find(([pattern]) => pattern.test(words));
-    if (match) return match[1];
-  }
-  return FALLBACK[item.category];
+/** The drawing alone in neutral inks: what makes two pictures the same picture. */
+export function itemDrawingSvg(item: Pick<ItemRecord, 'category' | 'id'>): string {
+  const draw = drawingFor(item) ?? PLACEHOLDER;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><rect width="100" height="100" fill="#808080"/>${draw({ fg: '#ffffff', ac: '#000000', mid: '#c0c0c0' })}</svg>`;
 }
 
-export function itemPictureSvg(item: ItemRecord): string {
+export function itemPictureSvg(item: Pick<ItemRecord, 'category' | 'id'>): string {
   const random = randomFrom(seedOf(`${item.category}/${item.id}`));
-  const hue = HUE[item.category] + (random() - 0.5) * 56;
-  const saturation = 38 + random() * 22;
-  const lightness = 50 + random() * 10;
+  const hue = HUE[item.category] + (random() - 0.5) * 26;
+  const saturation = 40 + random() * 18;
+  const lightness = 50 + random() * 8;
   const top = hsl(hue - 8, saturation, lightness + 10);
   const bottom = hsl(hue + 10, saturation + 6, lightness - 12);
-  const accent = darken(hsl(hue, saturation + 10, 34), 0.15);
-  const fg = lighten(hsl(hue, 30, 92), 0.5);
-  const draw = pictograms[pictogramFor(item)];
+  const ink: Ink = {
+    fg: lighten(hsl(hue, 30, 92), 0.5),
+    ac: darken(hsl(hue, saturation + 10, 30), 0.2),
+    mid: hsl(hue, saturation - 6, 74),
+  };
+  const shadow: Ink = { fg: '#000000', ac: '#000000', mid: '#000000' };
+  const draw = drawingFor(item) ?? PLACEHOLDER;
   const size = ITEM_PICTURE_SIZE;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 256 256">
 <defs>
@@ -103,7 +67,7 @@ export function itemPictureSvg(item: ItemRecord): string {
 <rect x="8" y="8" width="240" height="240" rx="44" fill="url(#tile)"/>
 <rect x="8" y="8" width="240" height="240" rx="44" fill="url(#glow)"/>
 <rect x="9.5" y="9.5" width="237" height="237" rx="42.5" fill="none" stroke="#ffffff" stroke-opacity="0.25" stroke-width="3"/>
-<g transform="translate(42 46) scale(1.72)" opacity="0.22">${draw('#000000', '#000000')}</g>
-<g transform="translate(38 40) scale(1.72)">${draw(fg, accent)}</g>
+<g transform="translate(40 44) scale(1.8)" opacity="0.2">${draw(shadow)}</g>
+<g transform="translate(38 40) scale(1.8)">${draw(ink)}</g>
 </svg>`;
 }

@@ -1,7 +1,13 @@
 // A region's cover: a layered winter landscape drawn from the region's three colours (sky,
 // far, near) with a middle ground that shows its terrain. Seeded by the region key.
-import type { RegionRecord, Terrain } from '../../content/contentTypes.ts';
+import type { Landmark, RegionRecord, Terrain } from '../../content/contentTypes.ts';
 import { darken, lighten, mix, randomFrom, seedOf } from './colors.ts';
+import { LANDMARKS, type Scene } from './landmarks.ts';
+
+// Which depth each landmark stands at: behind the terrain's middle ground, in front of it, or
+// on the foreground snow.
+const FAR: Landmark[] = ['dam', 'waterfall', 'radio-mast'];
+const FRONT: Landmark[] = ['railway', 'road', 'runway'];
 
 export const COVER_WIDTH = 960;
 export const COVER_HEIGHT = 540;
@@ -103,6 +109,7 @@ function middleGround(
   sky: string,
   far: string,
   near: string,
+  plain: boolean,
 ): string {
   const snow = lighten(sky, 0.75);
   const mid = mix(far, near, 0.5);
@@ -168,7 +175,7 @@ function middleGround(
       return (
         `<path d="${ridge(random, 420, 60, 4, true)}" fill="${mid}"/>` +
         `<path d="M0 ${H} L0 450 Q300 400 520 470 Q720 520 960 440 L960 ${H} Z" fill="${mix(near, snow, 0.55)}"/>` +
-        house(560, 462, 60, near, darken(near, 0.3), '#ffd98a') +
+        (plain ? house(560, 462, 60, near, darken(near, 0.3), '#ffd98a') : '') +
         pines(random, 6, 470, 80, near, snow, 700, 960)
       );
     case 'town': {
@@ -183,10 +190,10 @@ function middleGround(
           '#ffd98a',
         );
       }
-      return (
-        out +
-        `<rect x="470" y="300" width="36" height="140" fill="${near}"/><path d="M462 300 L488 240 L514 300 Z" fill="${darken(near, 0.35)}"/>`
-      );
+      return plain
+        ? out +
+            `<rect x="470" y="300" width="36" height="140" fill="${near}"/><path d="M462 300 L488 240 L514 300 Z" fill="${darken(near, 0.35)}"/>`
+        : out;
     }
     case 'island':
       return (
@@ -197,10 +204,18 @@ function middleGround(
   }
 }
 
+function landmarks(region: RegionRecord, at: (mark: Landmark) => boolean, scene: Scene): string {
+  return region.landmarks
+    .filter(at)
+    .map((mark) => LANDMARKS[mark](scene))
+    .join('');
+}
+
 export function regionPictureSvg(region: RegionRecord): string {
   const [sky, far, near] = region.palette;
   const random = randomFrom(seedOf(`region/${region.id}`));
   const sunX = 140 + random() * 680;
+  const scene: Scene = { sky, far, near, snow: lighten(sky, 0.75), light: '#ffd98a' };
   let flakes = '';
   for (let i = 0; i < 70; i += 1) {
     flakes += `<circle cx="${(random() * W).toFixed(1)}" cy="${(random() * H).toFixed(1)}" r="${(1 + random() * 2.2).toFixed(1)}" fill="#ffffff" opacity="${(0.4 + random() * 0.5).toFixed(2)}"/>`;
@@ -215,8 +230,11 @@ export function regionPictureSvg(region: RegionRecord): string {
 <circle cx="${sunX.toFixed(1)}" cy="120" r="150" fill="url(#sun)"/>
 <path d="${ridge(random, 300, 90, 9, false)}" fill="${mix(far, sky, 0.55)}"/>
 <path d="${ridge(random, 350, 110, 7, false)}" fill="${far}"/>
-${middleGround(region.terrain, random, sky, far, near)}
+${landmarks(region, (mark) => FAR.includes(mark), scene)}
+${middleGround(region.terrain, random, sky, far, near, region.landmarks.length === 0)}
+${landmarks(region, (mark) => !FAR.includes(mark) && !FRONT.includes(mark), scene)}
 <path d="M0 ${H} L0 505 Q240 485 480 500 Q720 515 960 492 L960 ${H} Z" fill="url(#ground)"/>
+${landmarks(region, (mark) => FRONT.includes(mark), scene)}
 ${flakes}
 </svg>`;
 }

@@ -1,0 +1,78 @@
+// Build and serving costs of the viewer, each beside a baseline measured in the same run:
+//  - the full build (page bundle and every picture) against a build of the same atlas with no
+//    maps (the page bundle alone), so the ratio is what drawing the pictures adds;
+//  - a map page request against a /health request on the same server.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { build, defaultAtlas } from '../src/build/build.ts';
+import { createViewerServer } from '../src/server/app.ts';
+import { listen } from '../test/helpers.ts';
+
+const atlasFile = process.env.ATLAS_FILE ?? defaultAtlas;
+if (!fs.existsSync(atlasFile)) {
+  console.error(`bench: ${atlasFile} not found`);
+  process.exit(1);
+}
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'map-viewer-bench-'));
+const bare = path.join(tmp, 'bare.json');
+const atlas = JSON.parse(fs.readFileSync(atlasFile, 'utf8'));
+for (const list of ['regions', 'caves', 'transitions'])
+  for (const r of atlas[list] ?? []) r.maps = {};
+fs.writeFileSync(bare, JSON.stringify(atlas));
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+async function timeBuild(file: string, out: string) {
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const t = performance.now();
+    await build({ atlasFile: file, outDir: out, quiet: true });
+    runs.push(performance.now() - t);
+  }
+  return median(runs);
+}
+
+const baseMs = await timeBuild(bare, path.join(tmp, 'bare'));
+const fullOut = path.join(tmp, 'full');
+const fullMs = await timeBuild(atlasFile, fullOut);
+const manifest = JSON.parse(fs.readFileSync(path.join(fullOut, 'manifest.json'), 'utf8'));
+const pictures = Object.values(manifest.pages) as { picture: string }[];
+let raw = 0;
+let gz = 0;
+for (const p of pictures) {
+  const file = path.join(fullOut, p.picture);
+  raw += fs.statSync(file).size;
+  gz += fs.statSync(`${file}.gz`).size;
+}
+console.log(`build, bundle only (baseline):  ${baseMs.toFixed(0)} ms`);
+console.log(
+  `build, ${pictures.length} pictures:          ${fullMs.toFixed(0)} ms  ratio ${(fullMs / baseMs).toFixed(1)}`,
+);
+console.log(
+  `pictures: ${(raw / 1024 / pictures.length).toFixed(0)} KiB each on average, ` +
+    `${(gz / 1024 / pictures.length).toFixed(0)} KiB gzipped (ratio ${(gz / raw).toFixed(2)})`,
+);
+const script = fs.statSync(path.join(fullOut, manifest.script)).size;
+console.log(
+  `page script: ${(script / 1024).toFixed(0)} KiB, ${(zlib.gzipSync(fs.readFileSync(path.join(fullOut, manifest.script))).length / 1024).toFixed(0)} KiB gzipped`,
+);
+
+const server = createViewerServer({ distDir: fullOut, origins: ['http://localhost:8081'] });
+const url = await listen(server);
+const pageId = Object.keys(manifest.pages)[0];
+async function timeRequests(pathname: string, n = 400) {
+  for (let i = 0; i < 20; i++) await (await fetch(url + pathname)).arrayBuffer();
+  const t = performance.now();
+  for (let i = 0; i < n; i++) await (await fetch(url + pathname)).arrayBuffer();
+  return (performance.now() - t) / n;
+}
+const health = await timeRequests('/health');
+const page = await timeRequests(`/${pageId}`);
+console.log(`request /health (baseline): ${(health * 1000).toFixed(0)} µs`);
+console.log(
+  `request map page:           ${(page * 1000).toFixed(0)} µs  ratio ${(page / health).toFixed(2)}`,
+);
+server.close();
+fs.rmSync(tmp, { recursive: true, force: true });

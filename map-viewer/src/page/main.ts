@@ -1,0 +1,181 @@
+// The map page: the drawn picture under Leaflet, the app's pins over it, and the messages
+// between the page and the app (a phone web view or the web app's frame).
+import 'leaflet/dist/leaflet.css';
+import './page.css';
+
+import L from 'leaflet';
+
+import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
+import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
+
+type PageWindow = Window & {
+  mode?: unknown;
+  setPins?: (list: unknown) => void;
+  ReactNativeWebView?: { postMessage?: (text: string) => void };
+};
+const win = window as PageWindow;
+
+function readConfig() {
+  const data = document.body.dataset;
+  let origins: string[] = [];
+  try {
+    const parsed: unknown = JSON.parse(data.origins ?? '[]');
+    if (Array.isArray(parsed)) origins = parsed.filter((o): o is string => typeof o === 'string');
+  } catch {
+    origins = [];
+  }
+  return {
+    picture: data.picture ?? '',
+    width: Number(data.width) || 1600,
+    height: Number(data.height) || 1200,
+    origins,
+    pinLabel: data.pinLabel || 'Pin',
+  };
+}
+
+const config = readConfig();
+const embedder = parentOrigin(
+  (location as Location & { ancestorOrigins?: ArrayLike<string> }).ancestorOrigins,
+  document.referrer,
+  config.origins,
+);
+
+function post(type: 'ready' | 'click' | 'add', payload: unknown) {
+  const text = JSON.stringify({ type, payload });
+  const native = win.ReactNativeWebView;
+  if (native && typeof native.postMessage === 'function') {
+    native.postMessage(text);
+    return;
+  }
+  // On the web only the trusted app that embeds the page hears from it.
+  if (window.parent !== window && embedder) window.parent.postMessage(text, embedder);
+}
+
+const container = document.getElementById('map') as HTMLElement;
+const bounds = L.latLngBounds([0, 0], [config.height, config.width]);
+const map = L.map(container, {
+  crs: L.CRS.Simple,
+  zoomSnap: 0.25,
+  zoomDelta: 0.5,
+  wheelPxPerZoomLevel: 90,
+  // Without a floor below zero the map could never show a picture larger than the screen whole.
+  minZoom: -4,
+  maxZoom: 2,
+  attributionControl: false,
+  zoomControl: false,
+  keyboard: true,
+  maxBounds: bounds.pad(0.15),
+  maxBoundsViscosity: 0.9,
+  bounceAtZoomLimits: false,
+});
+L.control.zoom({ position: 'topright' }).addTo(map);
+L.imageOverlay(config.picture, bounds, { alt: document.title }).addTo(map);
+
+// The whole picture fits at `contain`. On a tall phone screen that leaves most of the screen
+// empty, so the map opens closer in (up to one zoom step towards filling the screen).
+function fit(): { contain: number; start: number } {
+  const contain = map.getBoundsZoom(bounds, false);
+  const cover = map.getBoundsZoom(bounds, true);
+  map.setMinZoom(contain - 0.5);
+  const gap = cover - contain;
+  return { contain, start: gap > 0.5 ? contain + Math.min(1, gap) : contain };
+}
+map.setView(bounds.getCenter(), fit().start, { animate: false });
+map.on('resize', () => {
+  const { contain } = fit();
+  if (map.getZoom() < contain) map.setView(bounds.getCenter(), contain, { animate: false });
+});
+
+// `window.mode` stays a plain global the app can set by script; the page only watches it to
+// show whether a tap will make a pin.
+let mode: unknown = typeof win.mode === 'string' ? win.mode : '';
+Object.defineProperty(win, 'mode', {
+  configurable: true,
+  enumerable: true,
+  get: () => mode,
+  set: (value: unknown) => {
+    mode = value;
+    showMode();
+  },
+});
+// While adding, a double tap would make two pins and zoom as well: it makes one pin instead.
+function showMode() {
+  const adding = mode === 'adding';
+  container.classList.toggle('adding', adding);
+  if (adding) map.doubleClickZoom.disable();
+  else map.doubleClickZoom.enable();
+}
+showMode();
+
+const layer = L.layerGroup().addTo(map);
+let drawnIds = new Set<string>();
+const issuedIds = new Set<string>();
+
+function pinIcon(drawn: DrawnPin): L.DivIcon {
+  const root = document.createElement('div');
+  root.className = 'pin-body';
+  const dot = document.createElement('span');
+  dot.className = 'pin-dot';
+  root.appendChild(dot);
+  if (drawn.label) {
+    const text = document.createElement('span');
+    text.className = 'pin-label';
+    text.textContent = drawn.label;
+    root.appendChild(text);
+  }
+  // The icon box is the drop's own, so a tap on the drop hits the pin; its tip is the place.
+  return L.divIcon({ html: root, className: 'pin', iconSize: [28, 36], iconAnchor: [14, 34] });
+}
+
+function setPins(list: unknown): void {
+  try {
+    const pins = readPins(list, config);
+    if (!pins) return;
+    layer.clearLayers();
+    drawnIds = new Set(pins.map((p) => idKey(p.pin.id)));
+    for (const drawn of pins) {
+      const marker = L.marker([drawn.pin.lat, drawn.pin.lng], {
+        icon: pinIcon(drawn),
+        keyboard: true,
+        title: drawn.label || config.pinLabel,
+        alt: drawn.label || config.pinLabel,
+        riseOnHover: true,
+      });
+      marker.on('click', (e) => {
+        L.DomEvent.stop(e);
+        post('click', { id: drawn.pin.id });
+      });
+      marker.addTo(layer);
+    }
+  } catch (e) {
+    // A bad list must never break the page; keep what is drawn.
+    console.warn('setPins: could not draw the pins', e);
+  }
+}
+win.setPins = setPins;
+
+let lastAdd = { at: 0, x: 0, y: 0 };
+map.on('click', (e: L.LeafletMouseEvent) => {
+  if (win.mode !== 'adding') return;
+  if (!bounds.contains(e.latlng)) return;
+  const { x, y } = e.containerPoint;
+  const now = Date.now();
+  if (now - lastAdd.at < 400 && Math.hypot(x - lastAdd.x, y - lastAdd.y) < 12) return;
+  lastAdd = { at: now, x, y };
+  const taken = new Set([...drawnIds, ...issuedIds]);
+  const id = newPinId(taken);
+  issuedIds.add(idKey(id));
+  const round = (n: number) => Math.round(n * 100) / 100;
+  post('add', { id, lat: round(e.latlng.lat), lng: round(e.latlng.lng) });
+});
+
+window.addEventListener('message', (event: MessageEvent) => {
+  const parent = window.parent !== window ? window.parent : null;
+  if (!isTrusted(event, parent, config.origins)) return;
+  const command = parseCommand(event.data);
+  if (!command) return;
+  if (command.type === 'setPins') setPins(command.pins);
+  else win.mode = command.mode;
+});
+
+post('ready', null);

@@ -1,0 +1,231 @@
+// The page in headless Chromium, framed by a stand-in for the web app on a trusted origin,
+// and opened as a phone web view would open it.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+
+import { startParent, startViewer } from './helpers.ts';
+
+const MAP = 'aaaaaaaaaaaaaaaaaaaaaaaaa1';
+let browser: Browser;
+let viewer: Awaited<ReturnType<typeof startViewer>>;
+let trusted: Awaited<ReturnType<typeof startParent>>;
+let untrusted: Awaited<ReturnType<typeof startParent>>;
+const problems: string[] = [];
+
+before(async () => {
+  trusted = await startParent();
+  untrusted = await startParent();
+  viewer = await startViewer([trusted.url]);
+  trusted.frame(`${viewer.url}/${MAP}`);
+  untrusted.frame(`${viewer.url}/${MAP}`);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+});
+after(async () => {
+  await browser?.close();
+  await Promise.all([viewer?.close(), trusted?.close(), untrusted?.close()]);
+  assert.deepEqual(problems, [], 'page errors or console errors');
+});
+
+async function open(url: string, init?: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    // The refused framing by an untrusted site is what one test expects to see.
+    if (m.type() === 'error' && !/directive: "frame-ancestors/.test(m.text()))
+      problems.push(`console: ${m.text()}`);
+  });
+  if (init) await page.addInitScript({ content: init });
+  await page.goto(url);
+  return page;
+}
+
+type Received = { origin: string; data: unknown }[];
+const received = (page: Page) =>
+  page.evaluate(() => (window as unknown as { received: Received }).received);
+const send = (page: Page, command: unknown) =>
+  page.evaluate((c) => (window as unknown as { send: (c: unknown) => void }).send(c), command);
+const mapFrame = (page: Page): Frame => page.frames().find((f) => f.url().includes(MAP))!;
+async function waitForMessage(page: Page, type: string, count = 1) {
+  await page.waitForFunction(
+    ([t, n]) =>
+      (window as unknown as { received: Received }).received.filter(
+        (m) => typeof m.data === 'string' && JSON.parse(m.data).type === t,
+      ).length >= (n as number),
+    [type, count] as const,
+  );
+  return (await received(page))
+    .filter((m) => typeof m.data === 'string' && JSON.parse(m.data as string).type === type)
+    .map((m) => ({ origin: m.origin, message: JSON.parse(m.data as string) }));
+}
+
+describe('map page framed by the web app', () => {
+  let page: Page;
+  before(async () => {
+    page = await open(trusted.url);
+  });
+  after(() => page.close());
+
+  it('posts "ready" as JSON text to the trusted parent', async () => {
+    const [ready] = await waitForMessage(page, 'ready');
+    assert.equal(ready.origin, viewer.url);
+    assert.deepEqual(ready.message, { type: 'ready', payload: null });
+    const raw = (await received(page))[0].data;
+    assert.equal(raw, '{"type":"ready","payload":null}');
+  });
+
+  it('draws the pins of a setPins command with their labels as text', async () => {
+    await send(page, {
+      type: 'setPins',
+      pins: [
+        { id: 'a', lat: 600, lng: 800, label: 'Cabin <img src=x onerror="window.ran=1">' },
+        { id: 'b', lat: 300, lng: 400 },
+      ],
+    });
+    const frame = mapFrame(page);
+    await frame.waitForSelector('.leaflet-marker-icon >> nth=1');
+    assert.equal(await frame.locator('.leaflet-marker-icon').count(), 2);
+    assert.deepEqual(await frame.locator('.pin-label').allTextContents(), [
+      'Cabin <img src=x onerror="window.ran=1">',
+    ]);
+    assert.equal(await frame.locator('.leaflet-marker-pane img').count(), 0);
+    assert.equal(
+      await frame.evaluate(() => (window as unknown as { ran?: number }).ran),
+      undefined,
+    );
+  });
+
+  it('posts "click" with the id of a tapped pin', async () => {
+    const frame = mapFrame(page);
+    await frame.locator('.leaflet-marker-icon').first().click();
+    const [click] = await waitForMessage(page, 'click');
+    assert.deepEqual(click.message, { type: 'click', payload: { id: 'a' } });
+  });
+
+  it('makes a pin from a tap only while the mode is "adding"', async () => {
+    const frame = mapFrame(page);
+    const map = frame.locator('#map');
+    await map.click({ position: { x: 60, y: 420 } });
+    await send(page, { type: 'mode', mode: 'adding' });
+    await frame.waitForFunction(() => (window as unknown as { mode: string }).mode === 'adding');
+    await map.click({ position: { x: 300, y: 350 } });
+    const adds = await waitForMessage(page, 'add');
+    assert.equal(adds.length, 1, 'the tap before adding mode made no pin');
+    const pin = adds[0].message.payload;
+    assert.equal(typeof pin.id, 'string');
+    assert.ok(!['a', 'b'].includes(pin.id));
+    assert.ok(Number.isFinite(pin.lat) && Number.isFinite(pin.lng));
+    await map.dblclick({ position: { x: 320, y: 520 } });
+    const two = await waitForMessage(page, 'add', 2);
+    await page.waitForTimeout(150);
+    assert.equal((await waitForMessage(page, 'add')).length, 2, 'a double tap makes one pin');
+    assert.notEqual(two[1].message.payload.id, pin.id);
+    await send(page, { type: 'mode', mode: '' });
+    await frame.waitForFunction(() => (window as unknown as { mode: string }).mode === '');
+    await map.click({ position: { x: 250, y: 330 } });
+    await page.waitForTimeout(200);
+    assert.equal((await waitForMessage(page, 'add')).length, 2);
+  });
+
+  it('ignores commands of any other shape and malformed pin lists', async () => {
+    const frame = mapFrame(page);
+    for (const bad of [
+      "window.setPins([{id:'x',lat:1,lng:1}])",
+      { type: 'setPins', pins: 'not a list' },
+      { type: 'setPins', pins: [], extra: 1 },
+      { type: 'mode', mode: 'adding', also: 1 },
+      JSON.stringify({ type: 'setPins', pins: [] }),
+    ])
+      await send(page, bad);
+    await page.waitForTimeout(200);
+    assert.equal(await frame.locator('.leaflet-marker-icon').count(), 2);
+    assert.equal(await frame.evaluate(() => (window as unknown as { mode: string }).mode), '');
+    await frame.evaluate(() => {
+      const set = (window as unknown as { setPins: (l: unknown) => void }).setPins;
+      set('x');
+      set(undefined);
+      set({ length: 3 });
+      set([
+        { lat: 1, lng: 1 },
+        null,
+        5,
+        { id: 'big', lat: 100, lng: 100, label: 'm'.repeat(1 << 20) },
+      ]);
+    });
+    assert.equal(await frame.locator('.leaflet-marker-icon').count(), 1);
+    const label = await frame.locator('.pin-label').textContent();
+    assert.ok(label!.length <= 121);
+  });
+
+  it('zooms with the keyboard', async () => {
+    const frame = mapFrame(page);
+    const width = () =>
+      frame.locator('.leaflet-image-layer').evaluate((el) => el.getBoundingClientRect().width);
+    const before = await width();
+    await frame.locator('#map').focus();
+    await frame.locator('#map').press('Equal');
+    await frame.waitForFunction(
+      (w) => document.querySelector('.leaflet-image-layer')!.getBoundingClientRect().width > w,
+      before,
+    );
+  });
+});
+
+describe('map page and untrusted sites', () => {
+  it('takes no command from a frame of another origin', async () => {
+    const page = await open(trusted.url);
+    await waitForMessage(page, 'ready');
+    const frame = mapFrame(page);
+    await page.evaluate(
+      (url) => (window as unknown as { addSender: (u: string) => void }).addSender(url),
+      `${untrusted.url}/sender`,
+    );
+    await page.waitForFunction(() => window.frames.length === 2);
+    await page.waitForTimeout(300);
+    assert.equal(await frame.locator('.leaflet-marker-icon').count(), 0);
+    assert.equal(await frame.evaluate(() => (window as unknown as { mode: string }).mode), '');
+    await page.close();
+  });
+
+  it('cannot be framed by a site that is not trusted, and posts nothing to it', async () => {
+    const page = await open(untrusted.url);
+    await page.waitForTimeout(600);
+    await send(page, { type: 'setPins', pins: [{ id: 'x', lat: 5, lng: 5, label: 'x' }] });
+    await page.waitForTimeout(200);
+    assert.deepEqual(await received(page), []);
+    const child = page.frames()[1];
+    assert.equal(await child.locator('#map').count(), 0, 'the refused frame shows no map');
+    await page.close();
+  });
+});
+
+describe('map page in a phone web view', () => {
+  it('talks through ReactNativeWebView and takes the app scripts', async () => {
+    // What react-native-webview puts in the page before it loads.
+    const page = await open(
+      `${viewer.url}/${MAP}`,
+      'window.posted = []; window.ReactNativeWebView = { postMessage: (t) => window.posted.push(t) };',
+    );
+    const posted = () => page.evaluate(() => (window as unknown as { posted: string[] }).posted);
+    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 0);
+    assert.deepEqual(await posted(), ['{"type":"ready","payload":null}']);
+    // The exact scripts the app runs in the page.
+    await page.evaluate('window.setPins([{"id":1,"lat":500,"lng":700,"label":"Hut"}])');
+    await page.evaluate("window.mode='adding';");
+    await page.locator('#map').click({ position: { x: 100, y: 300 } });
+    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 1);
+    const add = JSON.parse((await posted())[1]);
+    assert.equal(add.type, 'add');
+    assert.notEqual(add.payload.id, 1);
+    await page.evaluate("window.mode='';");
+    await page.locator('.leaflet-marker-icon').click();
+    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 2);
+    assert.deepEqual(JSON.parse((await posted())[2]), { type: 'click', payload: { id: 1 } });
+    assert.equal(await page.locator('.pin-label').textContent(), 'Hut');
+    await page.close();
+  });
+});

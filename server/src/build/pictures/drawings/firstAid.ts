@@ -1,0 +1,98 @@
+// First aid: the remedy in its packaging. The teas are the same items as in the food list and
+// use the same drawings.
+import {
+  circle,
+  dots,
+  ellipse,
+  fill,
+  group,
+  line,
+  rect,
+  stripes,
+  type Drawing,
+  type Ink,
+} from './ink.ts';
+import { foodDrawings } from './food.ts';
+
+const cross = (ink: Ink, x: number, y: number, s: number, color = ink.fg) =>
+  rect(x - s / 2, y - s * 1.5, s, s * 3, color, 1) +
+  rect(x - s * 1.5, y - s / 2, s * 3, s, color, 1);
+const roll = (ink: Ink) =>
+  rect(18, 30, 48, 50, ink.fg, 4) +
+  ellipse(42, 30, 24, 9, ink.mid) +
+  ellipse(42, 30, 8, 3, ink.ac) +
+  stripes(18, 66, [44, 56, 68], ink.mid, 1.5);
+
+export const firstAidDrawings: Record<string, Drawing> = {
+  antiseptic: (ink) =>
+    fill(
+      'M40 8 L60 8 L60 24 Q76 30 76 46 L76 88 Q76 94 70 94 L30 94 Q24 94 24 88 L24 46 Q24 30 40 24 Z',
+      ink.fg,
+    ) +
+    rect(38, 4, 24, 10, ink.ac, 2) +
+    rect(24, 48, 52, 34, ink.ac) +
+    cross(ink, 50, 65, 7),
+  'bandage-prevent': (ink) =>
+    roll(ink) + fill('M66 40 L88 52 L84 92 L62 80 Z', ink.fg) + line('M66 58 L86 68', ink.mid, 1.5),
+  'bandage-treatment': (ink) =>
+    roll(ink) +
+    fill('M66 44 Q84 56 90 78 L80 84 Q74 66 60 62 Z', ink.fg) +
+    cross(ink, 42, 56, 6, ink.ac) +
+    line('M70 90 L92 88', ink.ac, 3) +
+    ellipse(74, 90, 5, 3, ink.ac),
+  'old-man-s-beard-wound-dressing': (ink) =>
+    group('rotate(-10 50 50)', rect(16, 20, 68, 64, ink.fg, 6) + rect(26, 30, 48, 44, ink.mid, 4)) +
+    line(
+      'M34 38 Q30 52 36 66 M44 36 Q48 52 42 70 M54 36 Q50 52 56 68 M64 38 Q68 52 62 64',
+      ink.ac,
+      2.5,
+    ),
+  'water-purification-tablets': (ink) =>
+    rect(14, 22, 34, 70, ink.fg, 6) +
+    rect(12, 14, 38, 12, ink.ac, 3) +
+    stripes(14, 48, [40, 70], ink.mid, 3) +
+    circle(64, 70, 10, ink.mid) +
+    circle(80, 84, 8, ink.mid) +
+    fill('M74 14 Q88 32 86 42 Q84 52 74 52 Q64 52 62 42 Q60 32 74 14 Z', ink.fg),
+  antibiotics: (ink) =>
+    rect(24, 30, 52, 62, ink.fg, 6) +
+    rect(20, 14, 60, 18, ink.ac, 4) +
+    rect(24, 44, 52, 32, ink.ac) +
+    group(
+      'rotate(-35 50 60)',
+      rect(34, 54, 32, 13, ink.fg, 6.5) + rect(50, 54, 16, 13, ink.mid, 0),
+    ),
+  painkillers: (ink) =>
+    group(
+      'rotate(-12 50 50)',
+      rect(16, 14, 68, 72, ink.mid, 6) +
+        dots(
+          [
+            [32, 30],
+            [50, 30],
+            [68, 30],
+            [32, 50],
+            [50, 50],
+            [68, 50],
+            [32, 70],
+            [50, 70],
+          ],
+          7,
+          ink.fg,
+        ) +
+        dots([[68, 70]], 7, ink.ac) +
+        line('M26 30 L38 30 M44 50 L56 50', ink.mid, 2),
+    ),
+  'emergency-stim': (ink) =>
+    group(
+      'rotate(40 50 50)',
+      rect(38, 14, 24, 58, ink.fg, 8) +
+        rect(38, 30, 24, 20, ink.ac) +
+        rect(42, 72, 16, 8, ink.mid, 2) +
+        rect(48, 80, 4, 16, ink.ac) +
+        rect(42, 6, 16, 10, ink.ac, 3),
+    ) + line('M14 22 L24 30 M18 14 L26 22', ink.mid, 3),
+  'birch-bark-tea': foodDrawings['birch-bark-tea'],
+  'reishi-tea': foodDrawings['reishi-tea'],
+  'rose-hip-tea': foodDrawings['rose-hip-tea'],
+};

@@ -1,0 +1,508 @@
+// Food: tins and drinks carry what is inside on their label; meat and fish are drawn by
+// animal, raw as a fresh cut or whole fish, cooked on a plate with grill marks and steam.
+import {
+  circle,
+  dots,
+  ellipse,
+  fill,
+  group,
+  line,
+  rect,
+  ribs,
+  steam,
+  stripes,
+  type Drawing,
+  type Ink,
+} from './ink.ts';
+
+/** A food tin with a label band; `mark` is drawn on the label around (50, 58). */
+const tin = (ink: Ink, mark: string) =>
+  rect(24, 28, 52, 62, ink.fg, 5) +
+  ellipse(50, 28, 26, 7, ink.mid) +
+  ellipse(50, 28, 20, 4, ink.fg) +
+  rect(24, 42, 52, 32, ink.ac) +
+  stripes(24, 76, [82, 86], ink.mid, 1.5) +
+  mark;
+
+/** A drinks can: taller, narrowed at the top, with a ring pull. */
+const sodaCan = (ink: Ink, mark: string, slim = false) => {
+  const [x, w] = slim ? [34, 32] : [28, 44];
+  return (
+    fill(
+      `M${x + 4} 14 L${x + w - 4} 14 L${x + w} 22 L${x + w} 86 Q${x + w} 92 ${x + w - 6} 92 L${x + 6} 92 Q${x} 92 ${x} 86 L${x} 22 Z`,
+      ink.fg,
+    ) +
+    rect(x + w / 2 - 6, 8, 12, 6, ink.mid, 3) +
+    rect(x, 36, w, 40, ink.ac) +
+    mark
+  );
+};
+
+/** A mug of something hot; `mark` is drawn on its side around (42, 62). */
+const mug = (ink: Ink, mark: string) =>
+  fill('M16 36 L68 36 L64 86 Q62 92 56 92 L28 92 Q22 92 20 86 Z', ink.fg) +
+  line('M66 46 Q86 46 84 62 Q82 76 62 76', ink.fg, 7) +
+  ellipse(42, 37, 26, 5, ink.ac) +
+  steam([30, 42, 54], 28, ink.mid) +
+  mark;
+
+const bar = (body: string) => group('rotate(-20 50 50)', body);
+
+const plate = (ink: Ink) => ellipse(50, 72, 46, 16, ink.mid) + ellipse(50, 70, 34, 10, ink.fg);
+const grillMarks = (ink: Ink, x0: number, y0: number, count = 3) =>
+  line(
+    Array.from({ length: count }, (_, i) => `M${x0 + i * 12} ${y0} l10 -14`).join(' '),
+    ink.mid,
+    3.5,
+  );
+
+// Meat cuts by animal. Each draws at full size; the cooked version reuses it, smaller, on a plate.
+const CUTS: Record<string, (ink: Ink, cooked: boolean) => string> = {
+  bear: (ink, cooked) =>
+    fill('M14 52 Q12 22 46 18 Q86 16 88 50 Q90 82 52 84 Q16 86 14 52 Z', ink.fg) +
+    fill('M22 52 Q22 30 48 28 Q78 28 78 52 Q78 74 52 76 Q24 76 22 52 Z', ink.ac) +
+    (cooked
+      ? ''
+      : line('M32 44 Q44 50 40 62 M56 38 Q62 48 70 50 M50 62 Q58 66 62 72', ink.fg, 2.5)),
+  moose: (ink, cooked) =>
+    fill('M12 40 Q14 14 46 16 Q88 18 90 48 Q92 80 56 84 Q22 86 14 66 Z', ink.ac) +
+    fill('M40 20 L48 20 L48 50 L84 50 L84 58 L48 58 L48 82 L40 82 Z', ink.fg) +
+    (cooked ? '' : line('M22 34 Q30 40 26 50 M62 28 Q70 36 78 34 M62 68 Q70 70 76 64', ink.fg, 2)),
+  rabbit: (ink, cooked) =>
+    rect(62, 22, 8, 40, ink.fg, 4) +
+    circle(62, 20, 6, ink.fg) +
+    circle(72, 22, 6, ink.fg) +
+    fill('M38 44 Q30 60 38 80 Q50 94 66 84 Q78 72 72 54 Q66 40 52 40 Q44 40 38 44 Z', ink.ac) +
+    (cooked ? '' : line('M46 56 Q52 64 48 76', ink.fg, 2.5)),
+  venison: (ink, cooked) =>
+    fill('M14 50 Q14 18 50 18 Q86 18 86 50 Q86 82 50 82 Q14 82 14 50 Z', ink.ac) +
+    circle(50, 50, 11, ink.fg) +
+    circle(50, 50, 5, ink.ac) +
+    fill('M14 50 Q14 18 50 18 Q86 18 86 50 L80 50 Q80 24 50 24 Q20 24 20 50 Z', ink.fg),
+  wolf: (ink, cooked) =>
+    fill('M12 30 L88 26 L86 74 L14 78 Z', ink.ac) +
+    line(
+      'M22 24 Q26 52 22 82 M38 22 Q42 52 38 82 M54 22 Q58 52 54 80 M70 22 Q74 52 70 78',
+      ink.fg,
+      5,
+    ) +
+    fill('M12 30 L88 26 L88 34 L12 38 Z', ink.fg),
+};
+
+const rawMeat =
+  (animal: string): Drawing =>
+  (ink) =>
+    CUTS[animal](ink, false);
+const cookedMeat =
+  (animal: string): Drawing =>
+  (ink) =>
+    plate(ink) +
+    group('translate(18 16) scale(0.64)', CUTS[animal](ink, true)) +
+    grillMarks(ink, 32, 62) +
+    steam([36, 50, 64], 20, ink.mid);
+
+// Fish by species, nose to the left.
+const FISH: Record<string, (ink: Ink) => string> = {
+  salmon: (ink) =>
+    fill(
+      'M6 50 Q8 40 18 36 Q44 24 70 40 L92 24 L86 50 L92 76 L70 60 Q44 76 18 64 Q8 60 6 50 Z',
+      ink.fg,
+    ) +
+    fill('M6 50 Q10 56 18 54 L14 50 Z', ink.ac) +
+    fill('M18 36 Q44 24 70 40 Q44 36 18 42 Z', ink.mid) +
+    dots(
+      [
+        [34, 34],
+        [46, 32],
+        [58, 36],
+        [40, 40],
+        [64, 42],
+      ],
+      2,
+      ink.ac,
+    ) +
+    circle(20, 45, 3.5, ink.ac),
+  whitefish: (ink) =>
+    fill('M8 50 Q30 34 66 44 L90 32 L84 50 L90 68 L66 56 Q30 66 8 50 Z', ink.fg) +
+    fill('M54 42 L60 34 L62 44 Z', ink.mid) +
+    line('M24 50 Q44 52 64 50', ink.mid, 2) +
+    circle(18, 48, 3, ink.ac),
+  trout: (ink) =>
+    fill('M8 50 Q30 28 66 42 L90 28 L86 50 L90 72 L66 58 Q30 72 8 50 Z', ink.fg) +
+    fill('M20 48 Q44 42 72 48 Q44 56 20 54 Z', ink.mid) +
+    dots(
+      [
+        [30, 38],
+        [40, 36],
+        [50, 38],
+        [60, 40],
+        [36, 62],
+        [48, 62],
+        [58, 60],
+        [78, 40],
+        [80, 60],
+      ],
+      1.8,
+      ink.ac,
+    ) +
+    circle(20, 46, 3.5, ink.ac),
+  bass: (ink) =>
+    fill(
+      'M8 52 Q14 24 50 24 Q70 26 76 42 L92 30 L90 56 L92 78 L76 64 Q66 80 40 78 Q12 76 8 52 Z',
+      ink.fg,
+    ) +
+    fill('M30 26 L34 12 L40 24 L44 10 L50 24 L56 12 L60 26 Z', ink.ac) +
+    ribs([36, 48, 60], 32, 70, ink.mid, 4) +
+    fill('M8 52 L22 54 L10 58 Z', ink.ac) +
+    circle(20, 44, 4, ink.ac),
+};
+const rawFish =
+  (species: string): Drawing =>
+  (ink) =>
+    FISH[species](ink);
+const cookedFish =
+  (species: string): Drawing =>
+  (ink) =>
+    plate(ink) +
+    // Browned skin: the body takes the dark ink and its marks the light one.
+    group('translate(14 26) scale(0.72)', FISH[species]({ fg: ink.ac, ac: ink.fg, mid: ink.mid })) +
+    grillMarks(ink, 30, 64) +
+    steam([40, 54], 24, ink.mid);
+
+const tray = (ink: Ink, main: string, side: string) =>
+  rect(8, 28, 84, 56, ink.mid, 6) +
+  rect(13, 33, 44, 46, ink.fg, 4) +
+  rect(61, 33, 26, 21, ink.fg, 4) +
+  rect(61, 58, 26, 21, ink.fg, 4) +
+  main +
+  side;
+
+export const foodDrawings: Record<string, Drawing> = {
+  'airline-food-chicken': (ink) =>
+    tray(
+      ink,
+      group(
+        'rotate(-30 35 56)',
+        ellipse(30, 56, 14, 10, ink.ac) +
+          rect(40, 53, 14, 6, ink.mid, 3) +
+          circle(55, 53, 3.5, ink.mid) +
+          circle(55, 59, 3.5, ink.mid),
+      ),
+      dots(
+        [
+          [68, 42],
+          [74, 46],
+          [80, 42],
+          [70, 48],
+        ],
+        2.2,
+        ink.ac,
+      ) + rect(66, 62, 16, 13, ink.ac, 3),
+    ),
+  'airline-food-vegetarian': (ink) =>
+    tray(
+      ink,
+      line(
+        'M18 44 Q24 38 30 44 Q36 50 42 44 Q48 38 52 44 M18 56 Q24 50 30 56 Q36 62 42 56 Q48 50 52 56 M18 68 Q24 62 30 68 Q36 74 42 68 Q48 62 52 68',
+        ink.ac,
+        3,
+      ),
+      dots(
+        [
+          [67, 40],
+          [74, 44],
+          [81, 40],
+          [70, 48],
+          [78, 49],
+        ],
+        2.6,
+        ink.ac,
+      ) + fill('M66 74 Q66 60 82 62 Q82 76 66 74 Z', ink.ac),
+    ),
+  'beef-jerky': (ink) =>
+    group(
+      'rotate(-28 50 50)',
+      fill('M14 30 Q30 24 50 30 Q70 36 88 30 L86 42 Q68 48 50 42 Q30 36 16 42 Z', ink.ac) +
+        fill('M12 50 Q32 44 52 50 Q72 56 90 50 L88 62 Q70 68 50 62 Q30 56 14 62 Z', ink.mid) +
+        fill('M18 70 Q36 64 54 70 Q70 76 84 70 L82 80 Q68 86 52 80 Q34 74 20 80 Z', ink.ac),
+    ) +
+    dots(
+      [
+        [40, 40],
+        [58, 56],
+        [46, 70],
+      ],
+      1.6,
+      ink.fg,
+    ),
+  'candy-bar': (ink) =>
+    bar(
+      rect(14, 36, 56, 28, ink.fg, 2) +
+        fill('M14 36 L8 32 L10 42 L6 50 L10 58 L8 68 L14 64 Z', ink.fg) +
+        rect(70, 38, 22, 24, ink.ac, 2) +
+        ribs([78, 85], 38, 62, ink.mid, 2) +
+        stripes(70, 92, [50], ink.mid, 2) +
+        rect(24, 44, 36, 12, ink.ac, 6),
+    ),
+  'energy-bar': (ink) =>
+    bar(
+      fill('M8 40 L14 34 L86 34 L92 40 L92 62 L86 68 L14 68 L8 62 Z', ink.fg) +
+        rect(8, 44, 84, 14, ink.ac) +
+        fill('M54 26 L40 52 L50 52 L44 76 L62 46 L52 46 Z', ink.mid),
+    ),
+  'granola-bar': (ink) =>
+    bar(
+      rect(12, 34, 76, 32, ink.mid, 10) +
+        dots(
+          [
+            [22, 42],
+            [34, 48],
+            [46, 40],
+            [58, 50],
+            [70, 42],
+            [80, 52],
+            [26, 58],
+            [44, 58],
+            [62, 60],
+            [76, 62],
+            [52, 46],
+          ],
+          3,
+          ink.fg,
+        ) +
+        dots(
+          [
+            [30, 40],
+            [56, 58],
+            [70, 52],
+            [38, 54],
+          ],
+          2,
+          ink.ac,
+        ),
+    ),
+  'cat-tail-stalk': (ink) =>
+    line('M50 96 L50 10', ink.mid, 4) +
+    rect(43, 22, 14, 36, ink.ac, 7) +
+    fill('M50 96 Q30 70 24 40 Q38 66 52 90 Z', ink.fg) +
+    fill('M50 96 Q70 74 80 46 Q64 70 48 90 Z', ink.fg),
+  'condensed-milk': (ink) =>
+    rect(18, 44, 64, 46, ink.fg, 5) +
+    ellipse(50, 44, 32, 8, ink.mid) +
+    ellipse(50, 44, 26, 5, ink.fg) +
+    rect(18, 56, 64, 22, ink.ac) +
+    fill('M50 58 Q58 68 56 72 Q54 76 50 76 Q46 76 44 72 Q42 68 50 58 Z', ink.fg) +
+    circle(38, 44, 3, ink.ac) +
+    circle(62, 44, 3, ink.ac) +
+    fill('M59 46 Q64 56 62 64 Q60 70 58 62 Z', ink.fg),
+  'cup-of-coffee': (ink) =>
+    ellipse(50, 86, 42, 9, ink.mid) +
+    fill('M20 44 L76 44 Q74 80 48 84 Q22 80 20 44 Z', ink.fg) +
+    line('M74 52 Q90 52 88 64 Q86 74 70 72', ink.fg, 6) +
+    ellipse(48, 45, 28, 5, ink.ac) +
+    ellipse(46, 64, 7, 10, ink.ac) +
+    line('M46 56 Q42 64 46 72', ink.fg, 2) +
+    steam([36, 50, 62], 34, ink.mid),
+  'cup-of-herbal-tea': (ink) =>
+    ellipse(50, 86, 42, 9, ink.mid) +
+    fill('M20 44 L76 44 Q74 80 48 84 Q22 80 20 44 Z', ink.fg) +
+    line('M74 52 Q90 52 88 64 Q86 74 70 72', ink.fg, 6) +
+    ellipse(48, 45, 28, 5, ink.ac) +
+    line('M60 44 Q64 30 70 20', ink.ac, 2) +
+    rect(64, 12, 14, 12, ink.ac, 2) +
+    fill('M38 56 Q48 50 52 62 Q44 70 38 56 Z', ink.ac) +
+    steam([30, 42], 34, ink.mid),
+  'reishi-tea': (ink) =>
+    mug(
+      ink,
+      fill('M26 64 Q28 50 44 50 Q60 50 60 62 Q50 58 44 66 Q36 60 26 64 Z', ink.ac) +
+        rect(40, 64, 6, 14, ink.ac, 2),
+    ),
+  'rose-hip-tea': (ink) =>
+    mug(
+      ink,
+      ellipse(34, 66, 7, 9, ink.ac) +
+        ellipse(50, 68, 7, 9, ink.ac) +
+        line('M34 57 L40 50 L50 59', ink.mid, 2.5),
+    ),
+  'birch-bark-tea': (ink) =>
+    mug(
+      ink,
+      rect(26, 52, 32, 22, ink.mid, 3) +
+        line('M30 58 L38 58 M44 64 L54 64 M30 70 L36 70 M46 56 L52 56', ink.ac, 2.5),
+    ),
+  'dog-food': (ink) =>
+    tin(
+      ink,
+      fill(
+        'M32 54 Q26 50 30 46 Q34 42 38 48 L62 48 Q66 42 70 46 Q74 50 68 54 Q74 58 70 62 Q66 66 62 60 L38 60 Q34 66 30 62 Q26 58 32 54 Z',
+        ink.fg,
+      ),
+    ),
+  'pork-and-beans': (ink) =>
+    tin(
+      ink,
+      ellipse(38, 56, 6, 4, ink.fg) +
+        ellipse(52, 60, 6, 4, ink.fg) +
+        ellipse(62, 52, 6, 4, ink.fg) +
+        ellipse(46, 50, 6, 4, ink.mid) +
+        ellipse(56, 66, 5, 3.5, ink.mid),
+    ),
+  'pinnacle-peaches': (ink) =>
+    tin(
+      ink,
+      circle(50, 59, 11, ink.fg) +
+        line('M50 50 Q46 58 50 69', ink.mid, 2) +
+        fill('M50 48 Q58 38 64 44 Q58 50 50 48 Z', ink.mid),
+    ),
+  'tomato-soup': (ink) =>
+    tin(
+      ink,
+      circle(50, 60, 11, ink.fg) + fill('M42 50 L50 54 L58 50 L54 46 L50 50 L46 46 Z', ink.mid),
+    ) + steam([40, 56], 18, ink.mid),
+  'tin-of-sardines': (ink) =>
+    rect(8, 40, 84, 44, ink.fg, 18) +
+    rect(14, 46, 72, 32, ink.ac, 14) +
+    group('translate(6 26) scale(0.6)', FISH.whitefish({ ...ink, fg: ink.mid })) +
+    group('translate(20 44) scale(0.55)', FISH.whitefish({ ...ink, fg: ink.fg })) +
+    line('M86 44 Q96 30 90 20', ink.mid, 3) +
+    ellipse(88, 17, 6, 4, ink.mid),
+  'orange-soda': (ink) =>
+    sodaCan(
+      ink,
+      circle(50, 56, 12, ink.fg) +
+        circle(50, 56, 9, ink.mid) +
+        line('M50 47 L50 65 M41 56 L59 56 M44 50 L56 62 M56 50 L44 62', ink.fg, 1.5),
+    ),
+  'stacy-s-grape-soda': (ink) =>
+    sodaCan(
+      ink,
+      dots(
+        [
+          [44, 48],
+          [52, 48],
+          [60, 48],
+          [48, 55],
+          [56, 55],
+          [52, 62],
+          [44, 62],
+          [60, 62],
+          [52, 69],
+        ],
+        4,
+        ink.fg,
+      ) + line('M52 44 L56 38', ink.mid, 2.5),
+    ),
+  'summit-soda': (ink) =>
+    sodaCan(
+      ink,
+      fill('M30 72 L46 46 L54 58 L60 50 L72 72 Z', ink.fg) +
+        fill('M46 46 L41 54 L50 54 Z', ink.mid),
+    ),
+  'go-energy-drink': (ink) =>
+    sodaCan(ink, fill('M54 38 L42 58 L50 58 L44 76 L60 52 L52 52 Z', ink.fg), true),
+  'ketchup-chips': (ink) =>
+    fill('M22 14 L78 14 Q72 50 78 88 L22 88 Q28 50 22 14 Z', ink.fg) +
+    line(
+      'M22 14 L26 10 L30 14 L34 10 L38 14 L42 10 L46 14 L50 10 L54 14 L58 10 L62 14 L66 10 L70 14 L74 10 L78 14',
+      ink.mid,
+      2,
+    ) +
+    rect(26, 30, 48, 40, ink.ac, 4) +
+    fill('M34 60 Q32 42 50 40 Q66 42 64 58 Q50 66 34 60 Z', ink.mid) +
+    circle(60, 36, 7, ink.fg),
+  'maple-syrup': (ink) =>
+    fill(
+      'M40 8 L54 8 L54 20 Q74 24 74 44 L74 86 Q74 92 68 92 L28 92 Q22 92 22 86 L22 44 Q22 24 40 20 Z',
+      ink.fg,
+    ) +
+    line('M56 24 Q86 24 84 46 Q82 60 74 58', ink.fg, 6) +
+    rect(38, 4, 18, 8, ink.ac, 2) +
+    rect(22, 50, 52, 30, ink.ac) +
+    fill(
+      'M48 54 L51 60 L57 58 L54 64 L60 66 L52 70 L53 76 L48 72 L43 76 L44 70 L36 66 L42 64 L39 58 L45 60 Z',
+      ink.fg,
+    ),
+  'military-grade-mre': (ink) =>
+    fill('M18 18 L82 18 L82 90 L18 90 Z', ink.mid) +
+    line('M18 24 L82 24', ink.ac, 2) +
+    fill('M82 30 L76 34 L82 38 Z', ink.fg) +
+    rect(26, 38, 48, 36, ink.ac, 3) +
+    fill('M50 44 L54 54 L64 54 L56 60 L59 70 L50 64 L41 70 L44 60 L36 54 L46 54 Z', ink.fg),
+  'peanut-butter': (ink) =>
+    rect(22, 30, 56, 60, ink.fg, 10) +
+    rect(24, 14, 52, 16, ink.ac, 4) +
+    rect(22, 44, 56, 32, ink.ac) +
+    fill(
+      'M40 52 Q50 44 54 52 Q58 60 54 64 Q58 70 50 74 Q40 76 40 68 Q42 64 40 60 Q36 54 40 52 Z',
+      ink.mid,
+    ),
+  'salty-crackers': (ink) =>
+    group(
+      'rotate(-8 50 50)',
+      rect(16, 56, 68, 30, ink.ac, 4) +
+        rect(20, 22, 40, 40, ink.fg, 3) +
+        rect(38, 14, 40, 40, ink.mid, 3) +
+        dots(
+          [
+            [46, 22],
+            [58, 22],
+            [70, 22],
+            [46, 34],
+            [58, 34],
+            [70, 34],
+            [46, 46],
+            [58, 46],
+            [70, 46],
+          ],
+          2,
+          ink.ac,
+        ),
+    ),
+  'water-potable': (ink) =>
+    fill(
+      'M40 6 L60 6 L60 18 Q74 24 74 40 L74 88 Q74 94 68 94 L32 94 Q26 94 26 88 L26 40 Q26 24 40 18 Z',
+      ink.fg,
+    ) +
+    rect(38, 2, 24, 8, ink.ac, 2) +
+    rect(26, 46, 48, 30, ink.ac) +
+    fill('M50 50 Q60 62 58 68 Q56 74 50 74 Q44 74 42 68 Q40 62 50 50 Z', ink.fg),
+  'water-unsafe': (ink) =>
+    fill(
+      'M40 6 L60 6 L60 18 Q74 24 74 40 L74 88 Q74 94 68 94 L32 94 Q26 94 26 88 L26 40 Q26 24 40 18 Z',
+      ink.mid,
+    ) +
+    rect(38, 2, 24, 8, ink.ac, 2) +
+    dots(
+      [
+        [36, 34],
+        [58, 30],
+        [46, 84],
+        [64, 80],
+        [34, 78],
+      ],
+      2.4,
+      ink.ac,
+    ) +
+    fill('M50 44 L70 76 L30 76 Z', ink.ac) +
+    rect(48, 54, 4, 12, ink.fg, 2) +
+    circle(50, 70, 2.4, ink.fg),
+  'bear-meat-raw': rawMeat('bear'),
+  'bear-meat-cooked': cookedMeat('bear'),
+  'moose-meat-raw': rawMeat('moose'),
+  'moose-meat-cooked': cookedMeat('moose'),
+  'rabbit-meat-raw': rawMeat('rabbit'),
+  'rabbit-meat-cooked': cookedMeat('rabbit'),
+  'venison-raw': rawMeat('venison'),
+  'venison-cooked': cookedMeat('venison'),
+  'wolf-meat-raw': rawMeat('wolf'),
+  'wolf-meat-cooked': cookedMeat('wolf'),
+  'coho-salmon-raw': rawFish('salmon'),
+  'coho-salmon-cooked': cookedFish('salmon'),
+  'lake-whitefish-raw': rawFish('whitefish'),
+  'lake-whitefish-cooked': cookedFish('whitefish'),
+  'rainbow-trout-raw': rawFish('trout'),
+  'rainbow-trout-cooked': cookedFish('trout'),
+  'smallmouth-bass-raw': rawFish('bass'),
+  'smallmouth-bass-cooked': cookedFish('bass'),
+};

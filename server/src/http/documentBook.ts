@@ -1,0 +1,178 @@
+// Turns a request into the document it runs and a cache key for what it means: the same
+// document however it is spaced or commented, its variables as the schema reads them, and any
+// locale the content does not have folded into one value (they all give the same answer).
+import { createHash } from 'node:crypto';
+import {
+  getVariableValues,
+  Kind,
+  parse,
+  print,
+  visit,
+  type ASTNode,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+export type TrustedDocument = { hash: string; text: string };
+
+export type Prepared = {
+  /** The text handed to the engine. */
+  text: string;
+  /** The trusted document's hash, or the hash of the document's printed form. */
+  id: string;
+  trusted: boolean;
+  document: DocumentNode;
+  /** Variables of each operation that are only ever a translation's locale. */
+  localeVariables: Map<string, Set<string>>;
+};
+
+export type Meaning =
+  | { ok: true; key: string }
+  /** Not runnable as given; the engine answers with the reason. */
+  | { ok: false };
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const OTHER_LOCALE = '\u0000other';
+
+/**
+ * Variables used only as `where: {locale: {equals: $v}}` of a `…_translations` field. Any use
+ * elsewhere (a type filter, say) keeps the variable's value as it is.
+ */
+function localeVariablesOf(operation: OperationDefinitionNode): Set<string> {
+  const asLocale = new Set<string>();
+  const elsewhere = new Set<string>();
+  visit(operation, {
+    Variable(node, _key, parent, _path, ancestors) {
+      const chain = [...ancestors, parent].filter(
+        (a): a is ASTNode => a !== undefined && !Array.isArray(a),
+      );
+      if (chain.at(-1)?.kind === Kind.VARIABLE_DEFINITION) return;
+      const [equals, filter, locale, where, argument, field] = chain.slice(-6).reverse();
+      const isLocale =
+        equals?.kind === Kind.OBJECT_FIELD &&
+        equals.name.value === 'equals' &&
+        filter?.kind === Kind.OBJECT &&
+        locale?.kind === Kind.OBJECT_FIELD &&
+        locale.name.value === 'locale' &&
+        where?.kind === Kind.OBJECT &&
+        argument?.kind === Kind.ARGUMENT &&
+        argument.name.value === 'where' &&
+        field?.kind === Kind.FIELD &&
+        field.name.value.endsWith('_translations');
+      (isLocale ? asLocale : elsewhere).add(node.name.value);
+    },
+  });
+  for (const name of elsewhere) asLocale.delete(name);
+  return asLocale;
+}
+
+function stableJson(value: unknown): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
+  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
+  const record = value as Record<string, unknown>;
+  return `{${Object.keys(record)
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${stableJson(record[key])}`)
+    .join(',')}}`;
+}
+
+export class DocumentBook {
+  private readonly byHash = new Map<string, Prepared>();
+  /** Trusted documents by the hash of their printed form, and by the hash of their text. */
+  private readonly trustedByPrint = new Map<string, Prepared>();
+  private readonly trustedByText = new Map<string, Prepared>();
+  /** Recently seen free documents, by their exact text; bounded, oldest out first. */
+  private readonly recent = new Map<string, Prepared | null>();
+
+  constructor(
+    private readonly schema: GraphQLSchema,
+    trusted: TrustedDocument[],
+    private readonly knownLocales: readonly string[],
+    private readonly maxTokens: number,
+    private readonly maxRecent = 500,
+  ) {
+    for (const { hash, text } of trusted) {
+      const document = parse(text);
+      const prepared = this.prepare(text, hash, true, document);
+      this.byHash.set(hash, prepared);
+      this.trustedByPrint.set(sha256(print(document)), prepared);
+      this.trustedByText.set(sha256(text), prepared);
+    }
+  }
+
+  get trustedCount(): number {
+    return this.byHash.size;
+  }
+
+  byDocumentHash(hash: string): Prepared | undefined {
+    return this.byHash.get(hash);
+  }
+
+  /**
+   * The prepared document for a text when that costs no parsing (a trusted text, or one seen
+   * lately); `undefined` when it has to be parsed.
+   */
+  knownText(text: string): Prepared | null | undefined {
+    return this.recent.get(text) ?? this.trustedByText.get(sha256(text));
+  }
+
+  /** The prepared document for a text; `null` when it does not parse (the engine says why). */
+  fromText(text: string): Prepared | null {
+    const known = this.knownText(text);
+    if (known !== undefined) return known;
+    const prepared = this.parseFree(text);
+    if (text.length > 16_384) return prepared;
+    if (this.recent.size >= this.maxRecent) {
+      this.recent.delete(this.recent.keys().next().value as string);
+    }
+    this.recent.set(text, prepared);
+    return prepared;
+  }
+
+  meaning(prepared: Prepared, operationName: string | undefined, variables: unknown): Meaning {
+    const operations = prepared.document.definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation = operationName
+      ? operations.find((o) => o.name?.value === operationName)
+      : operations.length === 1
+        ? operations[0]
+        : undefined;
+    if (!operation || operation.operation !== 'query') return { ok: false };
+    const name = operation.name?.value ?? '';
+    const inputs = (variables ?? {}) as Record<string, unknown>;
+    const read = getVariableValues(this.schema, operation.variableDefinitions ?? [], inputs, {
+      maxErrors: 1,
+    });
+    if (read.errors) return { ok: false };
+    const values: Record<string, unknown> = { ...read.coerced };
+    for (const variable of prepared.localeVariables.get(name) ?? []) {
+      const value = values[variable];
+      values[variable] =
+        typeof value === 'string' && this.knownLocales.includes(value) ? value : OTHER_LOCALE;
+    }
+    return { ok: true, key: `${prepared.id}\n${name}\n${stableJson(values)}` };
+  }
+
+  private parseFree(text: string): Prepared | null {
+    let document: DocumentNode;
+    try {
+      document = parse(text, { maxTokens: this.maxTokens });
+    } catch {
+      return null;
+    }
+    const id = sha256(print(document));
+    return this.trustedByPrint.get(id) ?? this.prepare(text, id, false, document);
+  }
+
+  private prepare(text: string, id: string, trusted: boolean, document: DocumentNode): Prepared {
+    const localeVariables = new Map<string, Set<string>>();
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.OPERATION_DEFINITION) {
+        localeVariables.set(definition.name?.value ?? '', localeVariablesOf(definition));
+      }
+    }
+    return { text, id, trusted, document, localeVariables };
+  }
+}

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+
+/**
+ * A drawer screen fetched on first visit, so the web export keeps it in a chunk of its own
+ * and the start does not load it. Until it is there, an empty area of the screen's size shows.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>) {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.fallback} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: colors.primary[900] } });

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { CheckIcon } from './icons';
+import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
+import { colors, mutedTextColor } from '../../core/theme';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { trophyTextKey } from '../data/catalogues';
+import type { TrophyStackParamList } from '../navigation';
+import type { CustomTrophy, Trophy, TrophyType } from '../types';
+
+type Props = {
+  trophy: Trophy | CustomTrophy;
+  trophyType: TrophyType;
+  completed: boolean;
+  onToggle: (id: string) => void;
+};
+
+export function TrophyCard({ trophy, trophyType, completed, onToggle }: Props) {
+  const { translate } = useI18n();
+  const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
+  const custom = trophyType === 'custom';
+  const name = custom
+    ? (trophy as CustomTrophy).name
+    : translate(trophyTextKey(trophyType, trophy.id, 'name'));
+  const desc = custom
+    ? (trophy as CustomTrophy).desc
+    : translate(trophyTextKey(trophyType, trophy.id, 'desc'));
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={completed}
+        accessibilityLabel={name}
+        onPress={() => onToggle(trophy.id)}
+        style={(state: PressState) => [styles.text, state.hovered && styles.hovered]}
+      >
+        <Text variant={custom ? 'headlineSmall' : 'titleLarge'} style={styles.name}>
+          {name}
+        </Text>
+        <Text variant="bodyMedium" style={styles.desc}>
+          {desc}
+        </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        {custom ? (
+          <Button
+            mode="text"
+            textColor={colors.primary[200]}
+            onPress={() => navigation.navigate('AddCustomTrophy', { trophyId: trophy.id })}
+          >
+            {capitalizeWordsInString(translate('modules.journal.edit'))}
+          </Button>
+        ) : null}
+        <Button
+          mode="text"
+          textColor={colors.primary[200]}
+          icon={({ size, color }) => <CheckIcon width={size} height={size} color={color} />}
+          onPress={() => onToggle(trophy.id)}
+        >
+          Complete
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: spacing.xs },
+  text: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xs, borderRadius: 8 },
+  hovered: { backgroundColor: colors.primary[800] },
+  name: { color: 'white', fontWeight: 'bold' },
+  desc: { color: mutedTextColor, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs },
+});

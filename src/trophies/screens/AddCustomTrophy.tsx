@@ -1,0 +1,125 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { alert } from '../../components/alert';
+import { AppBar } from '../../components/AppBar';
+import { Input } from '../../components/Input';
+import { spacing } from '../../components/layout';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { colors } from '../../core/theme';
+import { translateA11y } from '../../i18n';
+import { DeleteIcon } from '../components/icons';
+import {
+  deleteCustomTrophy,
+  nextCustomTrophyId,
+  saveCustomTrophy,
+  useCustomTrophies,
+} from '../customTrophies';
+import type { TrophyStackParamList } from '../navigation';
+
+/** Adds, edits or deletes one custom trophy; changes act on the list as stored. */
+export function AddCustomTrophy() {
+  const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
+  const { params } = useRoute<RouteProp<TrophyStackParamList, 'AddCustomTrophy'>>();
+  const trophyId = params?.trophyId;
+  const [customTrophies, setCustomTrophies] = useCustomTrophies();
+  const [newId] = useState(() => nextCustomTrophyId());
+  const edited = trophyId === undefined ? undefined : customTrophies.find((t) => t.id === trophyId);
+
+  const [id, setId] = useState(newId);
+  const [name, setName] = useState('');
+  const [desc, setDesc] = useState('');
+
+  // Takes the trophy's texts once it is found and again whenever its stored content changes
+  // (adjusted while drawing, so the fields never show a stale trophy for a frame).
+  const editedContent = edited ? JSON.stringify(edited) : undefined;
+  const [takenContent, setTakenContent] = useState<string | undefined>(undefined);
+  if (editedContent !== takenContent) {
+    setTakenContent(editedContent);
+    if (edited) {
+      setId(edited.id);
+      setName(edited.name);
+      setDesc(edited.desc);
+    }
+  }
+
+  const editing = edited !== undefined;
+
+  const save = () => {
+    const record = { id, name, desc };
+    setCustomTrophies((list) => saveCustomTrophy(list, record, editing));
+    navigation.goBack();
+  };
+
+  const confirmDelete = () => {
+    alert('Delete Trophy', `Are you sure you want to delete the "${edited?.name ?? ''}" trophy?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          if (trophyId !== undefined) {
+            setCustomTrophies((list) => deleteCustomTrophy(list, trophyId));
+          }
+          navigation.goBack();
+        },
+      },
+    ]);
+  };
+
+  return (
+    <ScreenContainer>
+      <AppBar
+        title={`${editing ? 'Edit' : 'New'} Trophy`}
+        goBack
+        actions={[
+          {
+            icon: <DeleteIcon width={24} height={24} color="white" />,
+            onPress: confirmDelete,
+            accessibilityLabel: translateA11y('delete-trophy'),
+          },
+        ]}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Input
+          placeholder="Title"
+          accessibilityLabel="Title"
+          value={name}
+          onChangeText={setName}
+          style={styles.field}
+        />
+        <Input
+          placeholder="Description"
+          accessibilityLabel="Description"
+          value={desc}
+          onChangeText={setDesc}
+          multiline
+          numberOfLines={4}
+          style={[styles.field, styles.description]}
+        />
+        <View style={styles.buttons}>
+          <Button mode="contained" onPress={save} style={styles.save}>
+            Save
+          </Button>
+          <Button mode="text" textColor={colors.primary[200]} onPress={() => navigation.goBack()}>
+            Cancel
+          </Button>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: spacing.md, gap: spacing.md },
+  field: { backgroundColor: colors.primary[900] },
+  description: { minHeight: 120 },
+  buttons: { gap: spacing.sm },
+  save: { alignSelf: 'stretch' },
+});

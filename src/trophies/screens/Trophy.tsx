@@ -1,0 +1,121 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppBar } from '../../components/AppBar';
+import { sharedStyles, spacing } from '../../components/layout';
+import { Line } from '../../components/Line';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { colors } from '../../core/theme';
+import { translateA11y, useI18n } from '../../i18n';
+import { toggleTrophyId, useCheckedTrophyIds } from '../checkedTrophies';
+import { AddIcon } from '../components/icons';
+import { TrophyCard } from '../components/TrophyCard';
+import { useCustomTrophies } from '../customTrophies';
+import { getTrophyData } from '../data/catalogues';
+import type { TrophyStackParamList } from '../navigation';
+import type { CustomTrophy, Trophy as CatalogueTrophy, TrophyType } from '../types';
+
+type TabParamList = { todo: undefined; completed: undefined };
+const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+type Props = { trophyType: TrophyType };
+type Shown = (CatalogueTrophy | CustomTrophy)[];
+
+/** The trophies of one type in a to-do and a completed tab. */
+export function Trophy({ trophyType }: Props) {
+  return trophyType === 'custom' ? (
+    <CustomTrophyTabs />
+  ) : (
+    <TrophyTabs trophyType={trophyType} shown={getTrophyData(trophyType)} />
+  );
+}
+
+// Custom trophies are read from the store on opening and then follow the shared list.
+function CustomTrophyTabs() {
+  const [customTrophies] = useCustomTrophies();
+  return <TrophyTabs trophyType="custom" shown={customTrophies} />;
+}
+
+function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
+  const { translate } = useI18n();
+  const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
+  const [checkedIds, setCheckedIds] = useCheckedTrophyIds();
+
+  const toggle = useCallback(
+    (id: string) => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setCheckedIds((ids) => toggleTrophyId(ids, id));
+    },
+    [setCheckedIds],
+  );
+
+  const todo = shown.filter((t) => !checkedIds.includes(t.id));
+  const completed = shown.filter((t) => checkedIds.includes(t.id));
+
+  const actions =
+    trophyType === 'custom'
+      ? [
+          {
+            icon: <AddIcon width={26} height={26} color="white" />,
+            onPress: () => navigation.navigate('AddCustomTrophy'),
+            accessibilityLabel: translateA11y('add-trophy'),
+          },
+        ]
+      : [];
+
+  const list = (items: Shown, done: boolean) => (
+    <FlatList
+      data={items}
+      keyExtractor={(t) => t.id}
+      style={styles.list}
+      contentContainerStyle={items.length === 0 ? sharedStyles.center : styles.content}
+      ItemSeparatorComponent={Line}
+      ListEmptyComponent={
+        <Text variant="titleMedium" style={styles.empty}>
+          No Trophies
+        </Text>
+      }
+      renderItem={({ item }) => (
+        <TrophyCard trophy={item} trophyType={trophyType} completed={done} onToggle={toggle} />
+      )}
+    />
+  );
+
+  return (
+    <ScreenContainer>
+      <View style={sharedStyles.flex1}>
+        <AppBar title={translate(`modules.trophies.${trophyType}`)} goBack actions={actions} />
+        <Tab.Navigator
+          screenOptions={{
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarStyle: styles.tabBar,
+            tabBarActiveTintColor: 'white',
+            tabBarInactiveTintColor: colors.primary[200],
+            tabBarLabelStyle: styles.tabLabel,
+            sceneStyle: styles.scene,
+          }}
+        >
+          <Tab.Screen name="todo" options={{ title: `To Do (${todo.length})` }}>
+            {() => list(todo, false)}
+          </Tab.Screen>
+          <Tab.Screen name="completed" options={{ title: `Completed (${completed.length})` }}>
+            {() => list(completed, true)}
+          </Tab.Screen>
+        </Tab.Navigator>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: spacing.sm },
+  empty: { color: 'white', textAlign: 'center' },
+  indicator: { backgroundColor: 'white' },
+  tabBar: { backgroundColor: colors.primary[900] },
+  tabLabel: { textTransform: 'none', fontWeight: 'bold' },
+  scene: { backgroundColor: colors.primary[900] },
+});
