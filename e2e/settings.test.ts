@@ -20,6 +20,8 @@ const rootRecord = (parts: Record<string, unknown>) =>
 
 const metric = { temperature: 'celsius', weight: 'kilograms' };
 
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
 /** A stored text, wherever this build keeps its key-value store (IndexedDB or local storage). */
 function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate(async (name) => {
@@ -140,21 +142,30 @@ describe('settings in a browser', () => {
   });
 
   it('exports the data, and after the site data is cleared the import brings it back', async () => {
-    const checked = ['centurion', 'Deadman (2019)'];
     const custom = [{ id: '1766400000123', name: 'Lake swim', desc: 'through the ice' }];
     const page = await openApp(browser, {
-      path: '/settings',
+      size: DESKTOP,
       storage: {
         'persist:root': rootRecord({
           userLocale: 'en',
           unitDisplayMode: { temperature: 'fahrenheit', weight: 'kilograms' },
           favoriteRegion: { favoriteRegion: 'mystery-lake' },
         }),
-        'checked-trophies': JSON.stringify(checked),
         'custom-trophies': JSON.stringify(custom),
       },
     });
     await withShotOnFailure(page, 'backup-round-trip', async () => {
+      // A trophy completed the way a player does it.
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Standard' }).click();
+      await tab(page, 'To Do (27)').waitFor();
+      await page.getByRole('button', { name: 'Complete' }).first().click();
+      await tab(page, 'Completed (1)').waitFor();
+      const completed = JSON.parse((await storedItem(page, 'checked-trophies')) ?? '[]');
+      assert.equal(completed.length, 1);
+
+      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -167,7 +178,7 @@ describe('settings in a browser', () => {
       assert.equal(file.format, 'rimewatch-companion-backup');
       assert.equal(file.formatVersion, 1);
       assert.equal(file.appVersion, '1.6.0');
-      assert.deepEqual(file.data.checkedTrophies, checked);
+      assert.deepEqual(file.data.checkedTrophies, completed);
       await page.getByRole('alert').getByText(`Saved ${name}.`).waitFor();
 
       await clearSiteData(page);
@@ -176,6 +187,7 @@ describe('settings in a browser', () => {
       await page.reload();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       assert.equal(await storedItem(page, 'checked-trophies'), null);
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
 
       const questions: string[] = [];
       page.once('dialog', (dialog) => {
@@ -185,15 +197,19 @@ describe('settings in a browser', () => {
       await importFile(page, name, text);
       await page.getByRole('alert').getByText(`Your data was replaced with ${name}.`).waitFor();
       assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
-      assert.match(questions[0] ?? '', /2 completed trophies and 1 custom trophies/);
-
+      assert.match(questions[0] ?? '', /1 completed trophies and 1 custom trophies/);
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
-      assert.deepEqual(JSON.parse((await storedItem(page, 'checked-trophies')) ?? 'null'), checked);
-      assert.deepEqual(JSON.parse((await storedItem(page, 'custom-trophies')) ?? 'null'), custom);
+
       await page.reload();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
       const record = await storedRecord(page);
       assert.deepEqual(record.favoriteRegion, { favoriteRegion: 'mystery-lake' });
+      await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Standard' }).click();
+      await tab(page, 'Completed (1)').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('button', { name: 'Custom' }).click();
+      await page.getByRole('checkbox', { name: 'Lake swim' }).waitFor();
     });
   });
 
