@@ -1,23 +1,21 @@
-// Expo's preset. Under jest, a dynamic import() (lazy screens) becomes a deferred require: the
-// test runner's module system has no dynamic import without an experimental flag.
+// Expo's preset. Under jest, `import()` (feature screens, the item catalogue's data units)
+// becomes a deferred require: jest's module system cannot run dynamic imports by itself.
 function dynamicImportToRequire({ types: t }) {
   return {
-    name: 'dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
         path.replaceWith(
-          t.callExpression(
-            t.memberExpression(
-              t.callExpression(
-                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-                [],
-              ),
-              t.identifier('then'),
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
+            t.arrowFunctionExpression(
+              [],
+              t.callExpression(t.identifier('require'), path.node.arguments),
             ),
-            [t.arrowFunctionExpression([], required)],
-          ),
+          ]),
         );
       },
     },
@@ -25,9 +23,9 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = (api) => {
-  const test = api.env('test');
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportToRequire] : [],
   };
 };

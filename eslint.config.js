@@ -21,6 +21,8 @@ module.exports = defineConfig([
     // The production bundler prunes unused exports and loses these two forms (seen as
     // "x is not a function" in the web build): name each export on its own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests are not bundled, so pruning does not touch them.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -33,6 +35,11 @@ module.exports = defineConfig([
         {
           selector: 'ExportAllDeclaration',
           message: 'Re-export names explicitly; export * is lost by export pruning.',
+        },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
+          message:
+            'Import a name and call it; a module imported only for its effect is dropped by export pruning.',
         },
       ],
     },

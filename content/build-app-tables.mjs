@@ -1,13 +1,13 @@
-// Writes the app's per-item translation tables from the item files and its region names from
-// regions.json, so the app and the content service always name an item or a region the same
-// way.
+// Writes the app's per-item translation tables and the journal's built-in id groups from the
+// item files, and its region names from regions.json, so the app and the content service
+// always name an item or a region the same way.
 // Usage: node content/build-app-tables.mjs          write the tables
 //        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { CATEGORIES, CONTENT_DIR, LANGUAGES, readContent } from './layout.mjs';
+import { CATEGORIES, CONTENT_DIR, GROUPS, LANGUAGES, readContent } from './layout.mjs';
 import { formatProblem, validateContent } from './validate.mjs';
 
 export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
@@ -15,6 +15,8 @@ export const TABLES_DIR = 'src/i18n/tables/items';
 export const REGION_TABLES_DIR = 'src/i18n/tables/regions';
 /** The hand-written interface tables, which must leave region names to the generated ones. */
 export const INTERFACE_TABLE = (lang) => `src/i18n/tables/${lang}.json`;
+/** The journal's built-in catalogue: the ids of each group, in content order. */
+export const GROUPS_DIR = 'src/items/data/groups';
 
 /** The texts each table entry carries besides `desc` (the display name). */
 const EXTRA_TEXTS = {
@@ -77,12 +79,28 @@ export const regionTablePath = (lang) => `${REGION_TABLES_DIR}/${lang}.json`;
 
 const asText = (table) => `${JSON.stringify(table, null, 2)}\n`;
 
+/** Per category, group name → ids in file order (the groups of the layout, in its order). */
+export function buildGroups(items) {
+  const out = {};
+  for (const category of CATEGORIES) {
+    const groups = {};
+    for (const { group } of GROUPS[category]) groups[group] = [];
+    for (const record of items[category]) groups[record.group]?.push(record.id);
+    out[category] = groups;
+  }
+  return out;
+}
+
+export const groupsPath = (category) => `${GROUPS_DIR}/${category}.json`;
+
 /** File path (relative to `root`) → exact text the generator writes there. */
 export function renderTables(items, regions = []) {
   const tables = buildTables(items);
   const regionTables = buildRegionTables(regions);
+  const groups = buildGroups(items);
   return Object.fromEntries([
     ...LANGUAGES.map((lang) => [tablePath(lang), asText(tables[lang])]),
+    ...CATEGORIES.map((c) => [groupsPath(c), asText(groups[c])]),
     ...(regions.length > 0
       ? LANGUAGES.map((lang) => [regionTablePath(lang), asText(regionTables[lang])])
       : []),

@@ -26,7 +26,12 @@ export function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh page (empty storage) at the given size, optionally with storage seeded first. */
+/**
+ * A fresh page (empty storage) at the given size, optionally with storage seeded first. The
+ * seed goes into local storage, where earlier versions of the app kept every key: the app's
+ * key-value store (IndexedDB on the web) moves each key over on its first use, so a seeded
+ * road also runs that move. Once moved, a reload reads the keys from IndexedDB.
+ */
 export async function openApp(
   browser: Browser,
   options: {
@@ -47,6 +52,33 @@ export async function openApp(
   page.on('pageerror', (error) => pageErrors.push(`${options.path ?? '/'}: ${error.message}`));
   await page.goto(`${baseUrl}${options.path ?? '/'}`);
   return page;
+}
+
+/** Every key and text of the app's key-value store in the page (IndexedDB on the web). */
+export function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('rimewatch-companion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const tx = db.transaction('key-value', 'readonly');
+          const keys = tx.objectStore('key-value').getAllKeys();
+          const values = tx.objectStore('key-value').getAll();
+          tx.oncomplete = () => {
+            db.close();
+            resolve(Object.fromEntries(keys.result.map((k, i) => [String(k), values.result[i]])));
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

@@ -3,7 +3,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+import {
+  DESKTOP,
+  launch,
+  openApp,
+  pageErrors,
+  PHONE,
+  shot,
+  storedItems,
+  withShotOnFailure,
+} from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -77,11 +86,10 @@ describe('app shell in a browser', () => {
     const page = await openApp(browser, { storage: { 'persist:root': broken } });
     await withShotOnFailure(page, 'corrupted', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-      const kept = await page.evaluate(() =>
-        Object.keys(localStorage)
-          .filter((k) => k.startsWith('persist:root.unreadable.'))
-          .map((k) => localStorage.getItem(k)),
-      );
+      const stored = await storedItems(page);
+      const kept = Object.entries(stored)
+        .filter(([k]) => k.startsWith('persist:root.unreadable.'))
+        .map(([, v]) => v);
       assert.deepEqual(kept, [broken]);
     });
   });
@@ -89,10 +97,21 @@ describe('app shell in a browser', () => {
   it('moves the favourite kept under the old key and removes the key', async () => {
     const page = await openApp(browser, { storage: { 'favorite-region': 'mystery-lake' } });
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    await page.waitForFunction(() => localStorage.getItem('favorite-region') === null);
-    await page.waitForFunction(() =>
-      (localStorage.getItem('persist:root') ?? '').includes('mystery-lake'),
-    );
+    // Storage is IndexedDB on the web: the seeded key is moved there first, then migrated.
+    const deadline = Date.now() + 10000;
+    let stored = await storedItems(page);
+    while (
+      !(
+        (stored['persist:root'] ?? '').includes('mystery-lake') && !('favorite-region' in stored)
+      ) &&
+      Date.now() < deadline
+    ) {
+      await page.waitForTimeout(100);
+      stored = await storedItems(page);
+    }
+    assert.ok((stored['persist:root'] ?? '').includes('mystery-lake'), 'favourite stored');
+    assert.ok(!('favorite-region' in stored), 'old key removed');
+    assert.equal(await page.evaluate(() => localStorage.getItem('favorite-region')), null);
   });
 
   it('sets the units from the device on first start', async () => {
@@ -136,7 +155,9 @@ describe('app shell in a browser', () => {
   it('loads a link path directly', async () => {
     const page = await openApp(browser, { path: '/settings' });
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
-    const unknown = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    const map = await openApp(browser, { path: '/maps/mystery-lake/complete' });
+    await map.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
+    const unknown = await openApp(browser, { path: '/no-such-screen/at-all' });
     await unknown.getByRole('heading', { name: 'Dashboard' }).waitFor();
   });
 });

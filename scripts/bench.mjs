@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { runToEnd } from './processes.mjs';
+import { benchJournalScale } from '../bench/journalScale.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -127,6 +128,25 @@ try {
   await page.addScriptTag({ path: storeBundle });
   const result = await page.evaluate(() => window.runStoreWriteBench(15));
   line('persisted store write, 2 MB record', result.store, 'ms', result.direct);
+
+  // One label keystroke with 500 pins on the map and a 2 MB record, against one pin alone.
+  const pinBundle = path.join(out, 'pinLabel.js');
+  await runToEnd(
+    'npx',
+    [
+      'esbuild',
+      'bench/pinLabel.ts',
+      '--bundle',
+      '--format=iife',
+      `--outfile=${pinBundle}`,
+      '--log-level=warning',
+    ],
+    { cwd: root },
+  );
+  await page.addScriptTag({ path: pinBundle });
+  const pins = await page.evaluate(() => window.runPinLabelBench(31));
+  line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
+  await benchJournalScale({ browser, appUrl, line });
 
   // The settings screens come as a chunk of their own: what opening them fetches, beside start.
   const wide = await browser.newContext({ viewport: { width: 1366, height: 900 } });

@@ -39,10 +39,14 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
   const built = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
   const newest = Math.max(...inputs.map((i) => newestMtime(path.join(root, i))));
   const stamp = JSON.stringify(settings);
-  if (!force && built > newest && readStamp(dir) === stamp) return;
+  const sameSettings = readStamp(dir) === stamp;
+  if (!force && built > newest && sameSettings) return;
   console.log('Building the web app…');
   await runToEnd('node', ['scripts/licences.mjs'], { cwd: root });
-  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Settings reach the bundle through the app config, which the transform cache does not key
+  // on: with other settings the cache is cleared, or the old addresses come back.
+  const clear = sameSettings ? [] : ['--clear'];
+  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
     cwd: root,
     env: { ...process.env, ...settings, CI: '1' },
   });

@@ -18,11 +18,13 @@ import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
 import { applyLocale } from '../i18n';
+import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { paintPageBackground } from '../platform/rootElement';
 import { splashScreen } from '../platform/splashScreen';
 
 splashScreen.keepUp();
 enableScreens(true);
+enableLayoutAnimation();
 
 const linking = createLinking(registeredScreenNames);
 const documentTitle = { formatter: formatPageTitle };

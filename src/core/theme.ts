@@ -27,6 +27,11 @@ export const hoverColor = colors.primary[800];
 export const highlightColor = '#FF9F1C';
 /** Grey of drawer entries and secondary text on the dark background. */
 export const mutedTextColor = '#C3CAD3';
+/** The favourite region's heart, and the same heart pale where a region is not the favourite. */
+export const favoriteColor = '#E5484D';
+export const paleHeartColor = '#8696A8';
+/** A tool that is switched on, such as adding pins on a map. */
+export const activeToolColor = '#F59E0B';
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & { scale: typeof colors.primary } };
 

@@ -1,5 +1,6 @@
 import { i18n, translate } from './i18n';
-import { translationTables, type TranslationTree } from './tables';
+import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { trophyTables } from './tables/trophyTables';
 
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -45,10 +46,15 @@ describe('lookup', () => {
   });
 });
 
-describe('tables', () => {
-  const en = new Set(flatten(translationTables.en));
+// What a language has once every table is in: the start tables and the trophy texts.
+const fullTable = (lang: 'en' | 'pl' | 'ru') =>
+  mergeTables(translationTables[lang], trophyTables[lang]);
 
-  it('English has the interface words, the per-item and the per-trophy texts', () => {
+describe('tables', () => {
+  const en = new Set(flatten(fullTable('en')));
+
+  it('English has the interface words and the per-item texts at start, the per-trophy texts beside', () => {
+    expect(flatten(translationTables.en)).toHaveLength(113 + 275);
     expect(en.size).toBe(113 + 275 + 156);
   });
 
@@ -56,13 +62,13 @@ describe('tables', () => {
     ['ru', 0],
     ['pl', 5],
   ] as const)('%s has every English key but %i', (lang, missing) => {
-    const keys = flatten(translationTables[lang]);
+    const keys = flatten(fullTable(lang));
     expect(keys.filter((k) => !en.has(k))).toEqual([]);
     expect(en.size - keys.length).toBe(missing);
   });
 
   it('Polish lacks exactly the label and the three items the table ships without', () => {
-    const pl = new Set(flatten(translationTables.pl));
+    const pl = new Set(flatten(fullTable('pl')));
     expect([...en].filter((k) => !pl.has(k)).sort()).toEqual([
       'modules.item.data.materials.coal.desc',
       'modules.item.data.materials.firelog.desc',

@@ -15,3 +15,6 @@ export {
 export { convertCtoF, convertKgTolbs } from './units';
 export { DisplayTemperature } from './components/DisplayTemperature';
 export { DisplayWeight } from './components/DisplayWeight';
+export { useItems, loadItemCatalogue, type ItemCatalogue, type UseItemsResult } from './useItems';
+export type { Item } from './data/buildGroup';
+export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';

@@ -1,3 +1,4 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,6 +14,10 @@ import type { RootState } from '../core/store/rootState';
 import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { isMapPinsState, pinSlice } from '../maps/pinSlice';
+import { makeTestServiceClient } from './testServiceClient';
+import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
+import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -29,14 +34,20 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
     // As in the app: the slices, and the one action that replaces persisted slices together.
     reducer: withPersistedStateReplace(
       combineReducers({
+        currentJournalId: currentJournalIdSlice.reducer,
         favoriteRegion: favoriteRegionSlice.reducer,
+        journals: journalSlice.reducer,
         userLocale: userLocaleSlice.reducer,
         unitDisplayMode: unitDisplayModeSlice.reducer,
+        mapPins: pinSlice.reducer,
       }) as Reducer<RootState>,
       {
+        currentJournalId: isStoredCurrentJournalId,
         favoriteRegion: isFavoriteRegionState,
+        journals: isStoredJournals,
         userLocale: isUserLocaleState,
         unitDisplayMode: isUnitDisplayModeState,
+        mapPins: isMapPinsState,
       },
     ),
     preloadedState: preloaded as RootState | undefined,
@@ -49,13 +60,22 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Store, kit theme and safe area around any element. */
-export function renderWithStore(ui: ReactElement, preloaded?: Partial<RootState>) {
+/**
+ * Store, kit theme, safe area and a content-service client around any element. The client
+ * given by default never answers, as a service that has not replied yet.
+ */
+export function renderWithStore(
+  ui: ReactElement,
+  preloaded?: Partial<RootState>,
+  client: ApolloClient<NormalizedCacheObject> = makeTestServiceClient(),
+) {
   const store = makeTestStore(preloaded);
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        <ApolloProvider client={client}>
+          <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        </ApolloProvider>
       </Provider>
     </SafeAreaProvider>,
   );

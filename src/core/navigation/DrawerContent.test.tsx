@@ -63,3 +63,44 @@ it('labels follow the stored language', async () => {
   renderDrawer(1200, 'ru');
   expect(await screen.findByText('Настройки')).toBeTruthy();
 });
+
+function renderWithRegions(favorite: string) {
+  mockWidth = 1200;
+  const Drawer = createDrawerNavigator();
+  return renderWithStore(
+    <NavigationContainer>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ headerShown: false, drawerType: 'permanent' }}
+      >
+        <Drawer.Screen name="dashboard" component={Named} />
+        <Drawer.Screen name="region" component={RegionName} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { favoriteRegion: { favoriteRegion: favorite } },
+  );
+}
+
+function RegionName() {
+  const params = useRoute().params as { regionName?: string } | undefined;
+  return <Text>region {params?.regionName}</Text>;
+}
+
+describe('region section', () => {
+  it.each([
+    ['no favourite: key order, no heart', '', 'Ash Canyon', 0],
+    ['favourite world first with a heart', 'world', 'World', 1],
+  ])('%s', (_case, favorite, first, hearts) => {
+    renderWithRegions(favorite);
+    expect(screen.getByRole('header', { name: 'Regions' })).toBeTruthy();
+    const names = screen.getAllByText(/^(Ash Canyon|World|Blackrock|Transfer Pass)$/);
+    expect(names[0].props.children).toBe(first);
+    expect(screen.queryAllByLabelText('heart')).toHaveLength(hearts);
+  });
+
+  it('an entry opens the region screen for its key', async () => {
+    renderWithRegions('');
+    fireEvent.press(screen.getByText('Hushed River Valley'));
+    expect(await screen.findByText('region hushed-river')).toBeTruthy();
+  });
+});

@@ -13,10 +13,15 @@ import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { TextLogo } from '../../components/TextLogo';
 import { kebabToTitleCase, translateA11y, useI18n } from '../../i18n';
-import { backgroundColor, colors, hoverColor, mutedTextColor } from '../theme';
+import { HeartIcon, useRegions } from '../../maps';
+import { useAppSelector } from '../store/hooks';
+import { getFavoriteRegion } from '../store/favoriteRegionSlice';
+import { backgroundColor, colors, favoriteColor, hoverColor, mutedTextColor } from '../theme';
 
 const CLOSE =
   'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
+
+const HEART = 20;
 
 const logo = require('../../../assets/logo.png');
 
@@ -25,6 +30,9 @@ function DrawerContentView(props: DrawerContentComponentProps) {
   const breakpoint = useBreakpoint();
   const { navigation, state } = props;
   const registered = state.routeNames;
+  const regionList = useRegions();
+  const favorite = useAppSelector(getFavoriteRegion);
+  const showRegions = registered.includes('region');
 
   return (
     <DrawerContentScrollView {...props} style={styles.scroll}>
@@ -53,6 +61,34 @@ function DrawerContentView(props: DrawerContentComponentProps) {
             <Text style={styles.label}>{kebabToTitleCase(translate(labelKey))}</Text>
           </Pressable>
         ))}
+      {showRegions ? (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {kebabToTitleCase(translate('modules.map.region_plural'))}
+          </Text>
+          {regionList.map(({ name }) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('region', { regionName: name })}
+              style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+            >
+              {name === favorite ? (
+                <HeartIcon
+                  width={HEART}
+                  height={HEART}
+                  color={favoriteColor}
+                  accessibilityLabel="heart"
+                  accessibilityRole="image"
+                />
+              ) : (
+                <View style={styles.heartSpace} />
+              )}
+              <Text style={styles.label}>{kebabToTitleCase(translate(`modules.map.${name}`))}</Text>
+            </Pressable>
+          ))}
+        </>
+      ) : null}
       {!isAtLeast(breakpoint, 'md') ? (
         <Pressable
           accessibilityRole="button"
@@ -88,4 +124,13 @@ const styles = StyleSheet.create({
   hovered: { backgroundColor: hoverColor },
   label: { color: mutedTextColor, fontSize: 16 },
   close: { marginTop: spacing.md },
+  heading: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+    paddingHorizontal: spacing.sm,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  heartSpace: { width: HEART, height: HEART },
 });

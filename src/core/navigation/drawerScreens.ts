@@ -11,9 +11,17 @@ export type DrawerScreen = {
   fullWidth?: boolean;
 };
 
+const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
+const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
+const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
+const JournalNavigator = lazyScreen(() => import('../../journal/screens/JournalNavigator'));
+
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [
   { name: 'dashboard', component: Dashboard },
+  { name: 'map', component: MapScreen, fullWidth: true },
+  { name: 'region', component: RegionDetailScreen },
+  { name: 'maps', component: Maps },
   { name: 'settings', component: lazyScreen(() => import('../../settings/screens/Settings')) },
   {
     name: 'attributions',
@@ -24,6 +32,7 @@ export const drawerScreens: DrawerScreen[] = [
     name: 'trophies',
     component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
   },
+  { name: 'journal', component: JournalNavigator },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);

@@ -27,11 +27,16 @@ export function acceptsPersistedPatch(
 export function withPersistedStateReplace<S extends object>(
   reducer: Reducer<S>,
   validators: Record<string, (value: unknown) => boolean>,
+  /** Applied to each accepted value before it joins the state. */
+  prepare: <T>(value: T) => T = (value) => value,
 ): Reducer<S> {
   return (state: S | undefined, action: Action) => {
     if (setPersistedState.match(action) && state !== undefined) {
       if (!acceptsPersistedPatch(action.payload, validators)) return state;
-      return reducer({ ...state, ...action.payload } as S, action);
+      const taken = Object.fromEntries(
+        Object.entries(action.payload).map(([key, value]) => [key, prepare(value)]),
+      );
+      return reducer({ ...state, ...taken } as S, action);
     }
     return reducer(state, action);
   };

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
 
 import {
   clearFavoriteRegion,
-  favoriteRegionSlice,
   getFavoriteRegion,
   migrateDeviceStorageFavorite,
   putFavoriteRegion,
@@ -16,7 +14,7 @@ import {
   setLocaleByDevice,
   userLocaleSlice,
 } from './userLocaleSlice';
-import { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
+import { makeTestStore } from '../../testing/renderWithProviders';
 
 const mockedLocales = getLocales as jest.Mock;
 const device = (languageCode: string | null, regionCode: string | null = null) =>
@@ -24,15 +22,8 @@ const device = (languageCode: string | null, regionCode: string | null = null) =
     languageCode ? [{ languageCode, regionCode, measurementSystem: 'metric' }] : [],
   );
 
-function makeStore() {
-  return configureStore({
-    reducer: {
-      favoriteRegion: favoriteRegionSlice.reducer,
-      userLocale: userLocaleSlice.reducer,
-      unitDisplayMode: unitDisplayModeSlice.reducer,
-    },
-  });
-}
+// Every slice of the app, so selectors typed on the whole state can read it.
+const makeStore = () => makeTestStore();
 
 describe('userLocale', () => {
   const reduce = userLocaleSlice.reducer;

@@ -14,11 +14,13 @@ const record = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
 /** Loads the store module afresh, as a new start of the app would, and waits for the restore. */
+const started: StoreModule[] = [];
 async function startApp(): Promise<StoreModule> {
   let mod!: StoreModule;
   jest.isolateModules(() => {
     mod = require('./store');
   });
+  started.push(mod);
   await new Promise<void>((resolve) => {
     const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
     check();
@@ -37,7 +39,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => quiet.mockRestore());
+// The store writes one key per tick; an app of an earlier case must finish before the next
+// case clears storage, or its late writes land in that case's storage.
+afterEach(async () => {
+  for (const app of started.splice(0)) await app.persistor.flush();
+  quiet.mockRestore();
+});
 
 it('a change is written back without a save, and comes back on the next start', async () => {
   const first = await startApp();
@@ -123,4 +130,45 @@ it('the last change is in storage the moment the app is hidden', async () => {
   expect(saved()).not.toContain(storedPolish);
   mockHidden[mockHidden.length - 1]();
   expect(saved()).toContain(storedPolish);
+});
+
+it('pins come back after a restart, label and page fields as they were', async () => {
+  const first = await startApp();
+  const pin = { id: 'p1', lat: -120.5, lng: 88, label: 'cache' };
+  first.store.dispatch({
+    type: 'mapPin/addPin',
+    payload: { mapId: 'mystery-lake', mapType: 'complete', pin },
+  });
+  await first.persistor.flush();
+  const again = await startApp();
+  expect(again.store.getState().mapPins).toEqual({ 'mystery-lake': { complete: [pin] } });
+});
+
+it('stored pins that cannot be read are kept aside; the readable pins stay', async () => {
+  const good = { id: 7, x: 1 };
+  await AsyncStorage.setItem(
+    'persist:root',
+    record({
+      userLocale: 'pl',
+      mapPins: { 'ash-canyon': { complete: [good, 'junk', { noId: true }], cairn: 3 } },
+    }),
+  );
+  const app = await startApp();
+  expect(app.store.getState()).toMatchObject({
+    userLocale: 'pl',
+    mapPins: { 'ash-canyon': { complete: [good] } },
+  });
+  const keys = await AsyncStorage.getAllKeys();
+  expect(keys.some((k) => k.startsWith('persist:root.unreadable.'))).toBe(true);
+});
+
+it('a stored key this build has no slice for survives a restore and the next save', async () => {
+  await AsyncStorage.setItem(
+    'persist:root',
+    record({ userLocale: 'ru', fromNewerBuild: { list: [1, 2] } }),
+  );
+  const app = await startApp();
+  app.store.dispatch({ type: 'userLocale/setLocale', payload: 'pl' });
+  await app.persistor.flush();
+  expect(await stored()).toMatchObject({ userLocale: 'pl', fromNewerBuild: { list: [1, 2] } });
 });

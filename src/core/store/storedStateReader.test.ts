@@ -87,10 +87,44 @@ it.each([
   },
 );
 
-it('ignores keys no slice knows without calling the record broken', async () => {
-  const storage = memoryStore({ [KEY]: record({ userLocale: 'ru', somethingNew: [1] }) });
-  await expect(reader(storage).read()).resolves.toEqual({ userLocale: 'ru' });
+it('keeps keys without a check as stored, without calling the record broken', async () => {
+  const storage = memoryStore({
+    [KEY]: record({ userLocale: 'ru', somethingNew: [1, { a: 'b' }], mapPins: { x: {} } }),
+  });
+  await expect(reader(storage).read()).resolves.toEqual({
+    userLocale: 'ru',
+    somethingNew: [1, { a: 'b' }],
+    mapPins: { x: {} },
+  });
   expect(storage.data.has(BACKUP)).toBe(false);
+});
+
+it('backs up a key without a check whose text is not JSON, and keeps the rest', async () => {
+  const raw = JSON.stringify({ userLocale: '"ru"', somethingNew: '{broken' });
+  const storage = memoryStore({ [KEY]: raw });
+  await expect(reader(storage).read()).resolves.toEqual({ userLocale: 'ru' });
+  expect(storage.data.get(BACKUP)).toBe(raw);
+});
+
+it('keeps the readable part of a key that has a salvager, and backs the whole text up', async () => {
+  const storage = memoryStore({
+    [KEY]: record({ userLocale: 'pl', list: [1, 'two', 3] }),
+  });
+  const r = createStoredStateReader({
+    storage,
+    storageKey: KEY,
+    validators: {
+      ...validators,
+      list: (v) => Array.isArray(v) && v.every((x) => typeof x === 'number'),
+    },
+    salvagers: {
+      list: (v) => (Array.isArray(v) ? v.filter((x) => typeof x === 'number') : undefined),
+    },
+    now: () => new Date('2026-01-02T03:04:05.000Z'),
+    report: () => undefined,
+  });
+  await expect(r.read()).resolves.toEqual({ userLocale: 'pl', list: [1, 3] });
+  expect(storage.data.has(BACKUP)).toBe(true);
 });
 
 it('retries a failing read, then reports the failure instead of handing out defaults as data', async () => {

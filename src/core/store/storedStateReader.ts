@@ -2,11 +2,14 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { withTimeout } from '../withTimeout';
 
 export type Validators = Record<string, (value: unknown) => boolean>;
+/** Gives the readable part of a value that failed its check, or undefined when none is. */
+export type Salvagers = Record<string, (value: unknown) => unknown>;
 
 export type StoredStateReaderOptions = {
   storage: KeyValueStore;
   storageKey: string;
   validators: Validators;
+  salvagers?: Salvagers;
   now?: () => Date;
   report?: (message: string) => void;
   readAttempts?: number;
@@ -25,11 +28,14 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 
 /**
  * Reads the persisted record, each top-level value a JSON text of its own. What cannot be
- * parsed or has the wrong shape falls back to its default; the original text is first kept
- * under a backup key so nothing the user had is lost when the defaults are written back.
+ * parsed or has the wrong shape falls back to its default, or to its readable part where the
+ * key has a salvager; the original text is first kept under a backup key so nothing the user
+ * had is lost when the defaults are written back. A key without a check (one this build does
+ * not know) is kept as stored.
  */
 export function createStoredStateReader(options: StoredStateReaderOptions): StoredStateReader {
   const { storage, storageKey, validators } = options;
+  const salvagers = options.salvagers ?? {};
   const now = options.now ?? (() => new Date());
   const report = options.report ?? ((m: string) => console.warn(m));
   const attempts = options.readAttempts ?? 3;
@@ -63,10 +69,14 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       try {
         raw = await readRaw();
       } catch {
+        if (!failed)
+          report(
+            `Stored state under "${storageKey}" could not be read; changes are held until it can be.`,
+          );
         failed = true;
-        report(`Stored state under "${storageKey}" could not be read; changes will not be saved.`);
         return undefined;
       }
+      failed = false;
       if (raw === null) return undefined;
 
       let outer: unknown;
@@ -85,15 +95,22 @@ export function createStoredStateReader(options: StoredStateReaderOptions): Stor
       const unreadable: string[] = [];
       for (const [key, text] of Object.entries(outer)) {
         if (key === '_persist') continue;
-        const validate = validators[key];
-        if (!validate) continue;
+        const validate = validators[key] ?? (() => true);
+        let value: unknown;
         try {
-          const value: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-          if (validate(value)) state[key] = value;
-          else unreadable.push(key);
+          if (typeof text !== 'string') throw new TypeError('not a JSON text');
+          value = JSON.parse(text);
         } catch {
           unreadable.push(key);
+          continue;
         }
+        if (validate(value)) {
+          state[key] = value;
+          continue;
+        }
+        unreadable.push(key);
+        const part = salvagers[key]?.(value);
+        if (part !== undefined && validate(part)) state[key] = part;
       }
       if (unreadable.length > 0)
         await backup(raw, `has unreadable keys (${unreadable.join(', ')})`);

@@ -8,15 +8,12 @@ import enRegions from './regions/en.json';
 import plRegions from './regions/pl.json';
 import ruRegions from './regions/ru.json';
 import ru from './ru.json';
-import enTrophies from './trophies/en.json';
-import plTrophies from './trophies/pl.json';
-import ruTrophies from './trophies/ru.json';
 
 import type { TableLocale } from '../locales';
 
 export type TranslationTree = { [name: string]: string | TranslationTree };
 
-/** Merges content tables (items, region names, trophies) into the interface words, key by key. */
+/** Merges content tables (items, region names) into the interface words, key by key. */
 export function mergeTables(...tables: TranslationTree[]): TranslationTree {
   const out: TranslationTree = {};
   for (const table of tables) {
@@ -34,8 +31,8 @@ export function mergeTables(...tables: TranslationTree[]): TranslationTree {
 }
 
 export const translationTables: Record<TableLocale, TranslationTree> = {
-  en: mergeTables(en, enRegions, enItems, enTrophies),
+  en: mergeTables(en, enRegions, enItems),
   fr: mergeTables(fr),
-  pl: mergeTables(pl, plRegions, plItems, plTrophies),
-  ru: mergeTables(ru, ruRegions, ruItems, ruTrophies),
+  pl: mergeTables(pl, plRegions, plItems),
+  ru: mergeTables(ru, ruRegions, ruItems),
 };

@@ -1,40 +1,63 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { SettingsIcon } from '../../components/icons';
+import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SurfaceCard } from '../../components/SurfaceCard';
-import { TextLogo } from '../../components/TextLogo';
-import { colors } from '../../core/theme';
-import { kebabToTitleCase, useI18n } from '../../i18n';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { RegionCard } from '../components/RegionCard';
 
-// The home screen. Region, journal and trophy cards join it as those sections land.
+type Section = 'maps' | 'items' | 'trophies' | 'journal';
+type Card = {
+  icon: ComponentType<IconProps>;
+  labelKey: string;
+  screen: Section;
+  share: number;
+};
+
+const COLUMNS: Card[][] = [
+  [
+    { icon: MapIcon, labelKey: 'modules.map.map_plural', screen: 'maps', share: 1 },
+    { icon: BagIcon, labelKey: 'modules.item.item', screen: 'items', share: 2 },
+  ],
+  [
+    { icon: TrophyIcon, labelKey: 'modules.trophies.trophy_plural', screen: 'trophies', share: 2 },
+    { icon: BookIcon, labelKey: 'modules.journal.journal', screen: 'journal', share: 1 },
+  ],
+];
+
+// The home screen: the favourite region, then a card for each main section.
 export function Dashboard() {
   const { translate } = useI18n();
   const navigation = useNavigation();
+  // A section whose screen has not joined the drawer yet has nowhere to go.
+  const open = (screen: Section) => {
+    if (navigation.getState()?.routeNames.includes(screen)) navigation.navigate(screen);
+  };
   return (
     <ScreenContainer>
       <AppBar title={translate('modules.dashboard.dashboard')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.hero}>
-          <TextLogo />
-        </View>
-        <View style={styles.card}>
-          <SurfaceCard onPress={() => navigation.navigate('settings')}>
-            <View style={styles.cardRow}>
-              <SettingsIcon color="white" width={28} height={28} />
-              <Text style={styles.cardTitle}>
-                {kebabToTitleCase(translate('modules.settings.settings'))}
-              </Text>
+        <RegionCard />
+        <View style={styles.columns}>
+          {COLUMNS.map((cards, index) => (
+            <View key={index} style={styles.column}>
+              {cards.map(({ icon: Icon, labelKey, screen, share }) => (
+                <View key={screen} style={{ flex: share }}>
+                  <SurfaceCard onPress={() => open(screen)}>
+                    <Icon width={48} height={48} color="white" />
+                    <Text variant="titleMedium" style={styles.label}>
+                      {capitalizeWordsInString(translate(labelKey))}
+                    </Text>
+                  </SurfaceCard>
+                </View>
+              ))}
             </View>
-            <Text style={styles.cardText}>
-              {kebabToTitleCase(translate('modules.settings.language'))} ·{' '}
-              {kebabToTitleCase(translate('modules.settings.measurement_plural'))}
-            </Text>
-          </SurfaceCard>
+          ))}
         </View>
       </ScrollView>
     </ScreenContainer>
@@ -43,9 +66,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: spacing.md, gap: spacing.md },
-  hero: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
-  card: { flexDirection: 'row' },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  cardTitle: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  cardText: { color: colors.primary[200], marginTop: spacing.xs },
+  columns: { flexDirection: 'row', height: 400, gap: 20 },
+  column: { flex: 1, gap: 20 },
+  label: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
 });

@@ -7,11 +7,13 @@ import {
   trophyTextKey,
 } from './catalogues';
 import { i18n, translate } from '../../i18n';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import type { TrophyType } from '../types';
 
 const catalogueTypes = ['standard', 'hidden', 'feat', 'challenge'] as const;
 const all = catalogueTypes.flatMap((type) => getTrophyData(type).map((t) => ({ type, id: t.id })));
 
+registerTrophyTexts();
 afterEach(() => i18n.changeLanguage('en'));
 
 it.each([

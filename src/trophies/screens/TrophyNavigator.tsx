@@ -4,8 +4,12 @@ import { AddCustomTrophy } from './AddCustomTrophy';
 import { Trophies } from './Trophies';
 import { Trophy } from './Trophy';
 import { colors } from '../../core/theme';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { CustomTrophyProvider } from '../customTrophies';
 import type { TrophyStackParamList } from '../navigation';
+
+// A module-level call, not a bare import: export pruning drops imports kept only for effect.
+registerTrophyTexts();
 
 const Stack = createNativeStackNavigator<TrophyStackParamList>();
 

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+/** Accepts the next confirmation and gives its text. */
+function acceptNextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void dialog.accept().then(() => resolve(text));
+    });
+  });
+}
+
+async function openJournal(page: Page) {
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await page.getByRole('button', { name: 'Journal' }).first().click();
+  await page.getByRole('heading', { name: 'Journal' }).waitFor();
+}
+
+describe('journal in a browser', () => {
+  it('keeps a run of days: add, edit map, location, items and note, reload, copy, delete, switch journals', async () => {
+    const page = await openApp(browser, { size: DESKTOP });
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.url().split('/').pop() ?? '');
+    });
+    const fetched = (chunk: string) => scripts.some((s) => s.startsWith(`${chunk}-`));
+    await withShotOnFailure(page, 'journal-road', async () => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      assert.equal(fetched('JournalNavigator'), false, 'the start fetched the journal screens');
+      await openJournal(page);
+      assert.equal(fetched('JournalNavigator'), true);
+      await page.getByText('No Journal Entries').waitFor();
+
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+      await page.getByText('Pleasant Valley', { exact: true }).waitFor();
+      await page.getByText("Draft Dodger's Cabin", { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 2', { exact: true }).waitFor();
+
+      // Day 2 is listed first (highest day first): its edit menu is the first.
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('menuitem', { name: 'Map' }).click();
+      await page.getByRole('heading', { name: 'Map' }).waitFor();
+      await page.getByRole('textbox', { name: 'Search' }).fill('lake');
+      await page.getByRole('radio', { name: 'Mystery Lake' }).click();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByText('Mystery Lake', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('menuitem', { name: 'Location' }).click();
+      await page.getByRole('heading', { name: 'Location' }).waitFor();
+      await page.getByRole('textbox', { name: 'Search' }).fill('camp');
+      const firstLocation = page.getByRole('radio').first();
+      const locationName = (await firstLocation.getAttribute('aria-label')) ?? '';
+      await firstLocation.click();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByText(locationName, { exact: true }).first().waitFor();
+
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('menuitem', { name: 'Items' }).click();
+      await page.getByRole('heading', { name: 'Add Items' }).waitFor();
+      assert.equal(fetched('food'), false, 'the catalogue was fetched before the editor opened');
+      await page.getByRole('button', { name: 'Raise' }).first().waitFor();
+      for (const unit of ['food', 'tools', 'materials', 'clothing', 'firstAid'])
+        assert.equal(fetched(unit), true, `${unit} data unit fetched`);
+      await page.getByRole('tab', { name: 'Food' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('jerky');
+      await page.getByText('Beef Jerky').waitFor();
+      await page.getByRole('button', { name: 'Raise' }).first().click();
+      await page.getByRole('button', { name: 'Raise' }).first().click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('zzz');
+      await page.getByText('No items for term "zzz"').first().waitFor();
+      await page.getByRole('button', { name: 'Clear Search' }).first().click();
+      await page.getByRole('tab', { name: 'Tools' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('hatchet');
+      await page.getByRole('textbox', { name: 'Quantity: Hatchet' }).fill('3');
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByText('(2) Beef Jerky, (3) Hatchet').waitFor();
+
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('menuitem', { name: 'Note' }).click();
+      await page.getByRole('heading', { name: 'Edit Note' }).waitFor();
+      await page
+        .getByRole('textbox', { name: 'Note' })
+        .fill('Found the cabin.\nWolves at dusk <b>x</b> 🐺');
+      await page.getByRole('button', { name: 'Go Back' }).last().click();
+      await page.getByText('Found the cabin.').waitFor();
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Journal' }).waitFor();
+      await page.getByText('Mystery Lake', { exact: true }).waitFor();
+      await page.getByText('(2) Beef Jerky, (3) Hatchet').waitFor();
+      const note = await page.getByText('Found the cabin.').textContent();
+      assert.equal(note, 'Found the cabin.\nWolves at dusk <b>x</b> 🐺');
+      await shot(page, 'desktop-journal-entries');
+
+      // Copy day 1 (listed last): the copy is dated one after the first added entry, day 2.
+      await page.getByRole('button', { name: 'Copy' }).last().click();
+      assert.equal(await page.getByText('Day 2', { exact: true }).count(), 2);
+
+      const asked = acceptNextDialog(page);
+      await page.getByRole('button', { name: 'Delete' }).last().click();
+      assert.match(await asked, /Delete Day 1 Entry/);
+      await page.waitForFunction(() => !document.body.innerText.includes('Day 1'));
+
+      await page.getByRole('button', { name: 'Journal menu' }).click();
+      await page.getByRole('menuitem', { name: 'Change Journal' }).click();
+      await page.getByRole('heading', { name: 'Journal List' }).waitFor();
+      await page.getByRole('button', { name: 'Add journal' }).click();
+      await page.getByRole('textbox', { name: 'Title' }).fill('Second run ✨');
+      await page.getByRole('textbox', { name: 'Description' }).fill('Stalker, day one');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByText('Second run ✨').waitFor();
+      await page.getByRole('radio', { name: 'Second run ✨' }).click();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('heading', { name: 'Second run ✨' }).waitFor();
+      await page.getByText('No Journal Entries').waitFor();
+      await page.getByRole('button', { name: 'Journal menu' }).click();
+      await page.getByRole('menuitem', { name: 'Change Journal' }).click();
+      await page.getByRole('radio', { name: 'Default' }).click();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByText('Mystery Lake', { exact: true }).first().waitFor();
+
+      const count = await page.getByText(/^Day \d+$/).count();
+      const confirmAll = acceptNextDialog(page);
+      await page.getByRole('button', { name: 'Journal menu' }).click();
+      await page.getByRole('menuitem', { name: 'Delete All Journal Entries' }).click();
+      assert.match(await confirmAll, new RegExp(`delete all ${count} entires`, 'i'));
+      await page.getByText('No Journal Entries').waitFor();
+    });
+  });
+
+  it('a journal of 1,000 long entries seeded in storage opens and scrolls', async () => {
+    const items = Array.from({ length: 30 }, (_, n) => ({ id: `item-${n}`, quantity: n + 1 }));
+    const entries = Array.from({ length: 1000 }, (_, n) => ({
+      id: String(1700000000000 + n),
+      day: n + 1,
+      location: 'Camp Office',
+      mapId: 'mystery-lake',
+      items,
+      note: `Day ${n + 1}. ${'snow '.repeat(400)}`,
+    }));
+    const page = await openApp(browser, {
+      size: PHONE,
+      path: '/journal',
+      storage: {
+        'persist:root': rootRecord({
+          currentJournalId: 'default',
+          journals: { default: { id: 'default', name: 'Long run', desc: '', entries } },
+        }),
+      },
+    });
+    await withShotOnFailure(page, 'journal-long', async () => {
+      await page.getByRole('heading', { name: 'Long run' }).waitFor({ timeout: 20000 });
+      await page.getByText('Day 1000', { exact: true }).waitFor();
+      // Virtualised: far fewer cards drawn than entries.
+      const drawn = await page.getByText(/^Day \d+$/).count();
+      assert.ok(drawn < 100, `${drawn} cards drawn`);
+      const list = page.getByText('Day 1000', { exact: true });
+      await list.hover();
+      for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 2000);
+      // Scrolled some hundred days down: those cards are drawn, the top ones let go.
+      await page
+        .getByText(/^Day [1-8]\d\d$/)
+        .first()
+        .waitFor();
+      const after = await page.getByText(/^Day \d+$/).count();
+      assert.ok(after < 100, `${after} cards drawn after scrolling`);
+      await shot(page, 'phone-journal-long');
+      // Moved from local storage into IndexedDB, and the local copy removed after it was written.
+      await page.waitForFunction(() => localStorage.getItem('persist:root') === null);
+    });
+  });
+});

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const entries = [
+  {
+    id: '1767000000000',
+    day: 1,
+    location: "Draft Dodger's Cabin",
+    mapId: 'pleasant-valley',
+    items: [],
+    note: '',
+  },
+  {
+    id: '1767000000001',
+    day: 2,
+    location: 'Camp Office',
+    mapId: 'mystery-lake',
+    items: [
+      { id: 'hatchet', quantity: 1 },
+      { id: 'beef-jerky', quantity: 3 },
+      { id: 'wood-matches', quantity: 24 },
+      { id: 'reishi-tea', quantity: 2 },
+    ],
+    note: 'Wolves near the dam.\nשלום — 😀 <b>not bold</b>',
+  },
+];
+
+const words = {
+  en: { edit: 'Edit', back: 'Go back', heading: 'Journal' },
+  pl: { edit: 'Edytuj', back: 'Wróć', heading: 'Dziennik' },
+} as const;
+
+// Menu order of a card's edit menu: map, location, day, items, note.
+const editors = ['map', 'location', 'day', 'items', 'note'] as const;
+
+for (const lang of ['en', 'pl'] as const) {
+  for (const [sizeName, size] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    describe(`journal screens, ${lang}, ${sizeName}`, () => {
+      it('entry list, a card, each editor, the journal list and the journal form', async () => {
+        const page: Page = await openApp(browser, {
+          size,
+          path: '/journal',
+          storage: {
+            'persist:root': rootRecord({
+              userLocale: lang,
+              currentJournalId: 'default',
+              journals: {
+                default: { id: 'default', name: 'Long Winter', desc: 'Stalker run', entries },
+              },
+            }),
+          },
+        });
+        const w = words[lang];
+        const name = (what: string) => `journal-${lang}-${sizeName}-${what}`;
+        await withShotOnFailure(page, name('screens'), async () => {
+          await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
+          await shot(page, name('entries'));
+          const card = page.getByText('Wolves near the dam.', { exact: false }).first();
+          await card.waitFor();
+          await page
+            .locator('div', { has: page.getByText('Camp Office', { exact: true }) })
+            .filter({ has: page.getByText('Wolves near the dam.', { exact: false }) })
+            .last()
+            .screenshot({ path: `e2e/screenshots/${name('card')}.png` });
+
+          for (const [n, editor] of editors.entries()) {
+            await page.getByRole('button', { name: w.edit, exact: true }).first().click();
+            await page.getByRole('menuitem').nth(n).click();
+            await page.getByRole('button', { name: w.back }).first().waitFor();
+            if (editor === 'items') {
+              await page.getByRole('tab').nth(1).click();
+              await page.getByRole('textbox', { name: /Beef Jerky|Suszona Wołowina/ }).waitFor();
+            }
+            await page.waitForTimeout(300);
+            await shot(page, name(`edit-${editor}`));
+            await page.getByRole('button', { name: w.back }).first().click();
+            await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
+          }
+
+          await page
+            .getByRole('button', { name: lang === 'en' ? 'Journal menu' : 'Menu dziennika' })
+            .click();
+          await page.getByRole('menuitem').first().click();
+          await page.getByText('Stalker run').waitFor();
+          await shot(page, name('journal-list'));
+          await page
+            .getByRole('button', { name: lang === 'en' ? 'Edit' : 'Edytuj', exact: true })
+            .click();
+          await page.getByRole('textbox', { name: 'Title' }).waitFor();
+          await shot(page, name('journal-form'));
+        });
+      });
+    });
+  }
+}

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { DESKTOP, launch, openApp, pageErrors, PHONE, shot, withShotOnFailure } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+afterEach(() => {
+  assert.deepEqual(pageErrors.splice(0), [], 'the page threw');
+});
+
+const rootRecord = (parts: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const WATCHED = ['Ash Canyon', 'Blackrock', 'Bleak Inlet', 'Transfer Pass', 'World'];
+
+/** Some region names in page order: the drawer's entries, then the map list's rows. */
+async function regionOrder(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') || (e.textContent ?? '').trim()),
+    );
+  return names.filter((n) => WATCHED.includes(n));
+}
+
+const mapFrame = (page: Page): FrameLocator => page.frameLocator('iframe');
+
+describe('regions and maps in a browser', () => {
+  it('the dashboard shows Ash Canyon, phone and desktop', async () => {
+    for (const [size, name] of [
+      [PHONE, 'phone'],
+      [DESKTOP, 'desktop'],
+    ] as const) {
+      const page = await openApp(browser, { size });
+      await withShotOnFailure(page, `dashboard-${name}`, async () => {
+        await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
+        await page.getByRole('img', { name: 'ash-canyon' }).first().waitFor();
+        await page.waitForLoadState('networkidle');
+        await shot(page, `${name}-maps-dashboard`);
+      });
+      await page.context().close();
+    }
+  });
+
+  it('the heart on World moves it to the top of the list and the drawer, and stays after a reload', async () => {
+    const page = await openApp(browser, { size: DESKTOP, path: '/maps' });
+    await withShotOnFailure(page, 'favourite', async () => {
+      await page.getByRole('heading', { name: 'Regions' }).first().waitFor();
+      // The drawer's entry and the list's row.
+      await page.getByRole('button', { name: 'World', exact: true }).nth(1).waitFor();
+      const byKey = WATCHED;
+      const before = await regionOrder(page);
+      assert.deepEqual(before, [...byKey, ...byKey], before.join(', '));
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'desktop-map-list');
+      const rows = page.getByRole('button', { name: /Favorite/ });
+      await rows.last().click();
+      await page.waitForFunction(() => localStorage.getItem('persist:root')?.includes('world'));
+      const worldFirst = ['World', ...byKey.slice(0, -1)];
+      const check = async () =>
+        assert.deepEqual(await regionOrder(page), [...worldFirst, ...worldFirst]);
+      await check();
+      await shot(page, 'desktop-map-list-favourite');
+      await page.reload();
+      // The list's screen comes as its own chunk, after the drawer.
+      await page
+        .getByRole('button', { name: /Favorite/ })
+        .first()
+        .waitFor();
+      await check();
+    });
+  });
+
+  it('the map list on a phone', async () => {
+    const page = await openApp(browser, { size: PHONE, path: '/maps' });
+    await withShotOnFailure(page, 'phone-map-list', async () => {
+      await page.getByRole('button', { name: 'Ash Canyon' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'phone-map-list');
+    });
+  });
+
+  it("Blackrock's detail has its own, its transitions' and no cave sections", async () => {
+    const page = await openApp(browser, { size: DESKTOP, path: '/maps/blackrock' });
+    await withShotOnFailure(page, 'blackrock', async () => {
+      await page.getByRole('heading', { name: 'Steam Tunnels' }).waitFor();
+      const headings = await page.getByRole('heading').allInnerTexts();
+      const sections = headings.slice(headings.indexOf('Maps') + 1);
+      assert.deepEqual(sections, [
+        'Blackrock',
+        'Keepers Pass',
+        'Blackrock Story',
+        'Blackrock Prison',
+        'Steam Tunnels',
+        'Mine',
+      ]);
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'desktop-region-blackrock');
+    });
+  });
+
+  it('a region detail in Russian on a phone', async () => {
+    const page = await openApp(browser, {
+      size: PHONE,
+      path: '/maps/mystery-lake',
+      storage: { 'persist:root': rootRecord({ userLocale: 'ru' }) },
+    });
+    await withShotOnFailure(page, 'region-ru', async () => {
+      await page.getByRole('heading', { name: 'Mystery Lake (RU)' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'phone-region-mystery-lake-ru');
+    });
+  });
+
+  it('a pin on Mystery Lake: add, label, reload, delete, then another type', async () => {
+    const page = await openApp(browser, { size: PHONE, path: '/maps/mystery-lake/complete' });
+    await withShotOnFailure(page, 'pins', async () => {
+      const frame = mapFrame(page);
+      await frame.locator('.leaflet-container').waitFor();
+      await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
+      await frame.locator('#map.adding').waitFor();
+      const box = (await frame.locator('#map').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await frame.locator('.pin-dot').waitFor();
+      const field = page.getByPlaceholder('Label');
+      await field.pressSequentially('Fish hut');
+      await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+      await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
+      await frame.locator('#map:not(.adding)').waitFor();
+      await shot(page, 'phone-map-pin');
+
+      await page.reload();
+      await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+      assert.equal(await frame.locator('.pin-dot').count(), 1);
+
+      await frame.locator('.pin-dot').click();
+      assert.equal(await page.getByPlaceholder('Label').inputValue(), 'Fish hut');
+      await page.getByRole('button', { name: 'Delete this pin' }).click();
+      await frame.locator('.pin-dot').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => {
+        const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        const pins = JSON.parse(outer.mapPins ?? '{}');
+        return pins['mystery-lake']?.complete?.length === 0;
+      });
+
+      await page.getByRole('button', { name: 'Choose the map type' }).click();
+      await page.getByRole('menuitem', { name: 'Cairn' }).click();
+      await page.waitForURL(/\/maps\/mystery-lake\/cairn/);
+      await page.getByText('Cairn', { exact: true }).waitFor();
+      await mapFrame(page).locator('.leaflet-container').waitFor();
+    });
+  });
+
+  it('a map with pins on the desktop', async () => {
+    const pins = [
+      { id: 'a1', lat: 600, lng: 700, label: 'Camp' },
+      { id: 'a2', lat: 420, lng: 1000, label: 'Cache' },
+    ];
+    const page = await openApp(browser, {
+      size: DESKTOP,
+      path: '/maps/mystery-lake/complete',
+      storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
+    });
+    await withShotOnFailure(page, 'desktop-pins', async () => {
+      await mapFrame(page).locator('.pin-label', { hasText: 'Cache' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'desktop-map-pins');
+    });
+  });
+
+  it('a map link for an unknown record is an empty screen; an unknown type keeps the bars', async () => {
+    const page = await openApp(browser, { size: PHONE, path: '/maps/mystery-lake/story' });
+    await withShotOnFailure(page, 'unknown-map', async () => {
+      await page.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
+      await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      await page.goto(`${page.url().replace(/\/maps\/.*/, '')}/maps/nowhere/complete`);
+      await page.getByRole('heading', { name: 'Regions' }).waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Choose the map type' }).count(), 0);
+    });
+  });
+});

@@ -1,0 +1,155 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Menu, Text } from 'react-native-paper';
+
+import { alert } from '../../components/alert';
+import { BagIcon, PencilBoxIcon } from '../../components/icons';
+import { spacing } from '../../components/layout';
+import { NavigationRow } from '../../components/NavigationRow';
+import { colors, mutedTextColor } from '../../core/theme';
+import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '../../i18n';
+import type { JournalEntry } from '../journalSlice';
+import type { JournalStackParamList } from '../navigationTypes';
+
+type Props = {
+  entry: JournalEntry;
+  /** Whether the entry's map is a region (caves and transition zones have no locations). */
+  isRegion: boolean;
+  onCopy: (entry: JournalEntry) => void;
+  onDelete: (entry: JournalEntry) => void;
+};
+
+export const itemsSummary = (entry: JournalEntry) =>
+  entry.items.map((i) => `(${i.quantity}) ${kebabToTitleCase(i.id)}`).join(', ');
+
+function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
+  const { translate } = useI18n();
+  const navigation = useNavigation<NavigationProp<JournalStackParamList>>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const entryId = entry.id;
+
+  const open = (go: () => void) => () => {
+    setMenuOpen(false);
+    go();
+  };
+
+  const confirmDelete = () =>
+    alert(
+      capitalizeWordsInString(translate('modules.journal.delete-journal-entry')),
+      capitalizeWordsInString(
+        translate('modules.journal.delete-journal-entry-desc', { day: entry.day }),
+      ),
+      [
+        { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
+        {
+          text: capitalizeWordsInString(translate('modules.journal.delete')),
+          style: 'destructive',
+          onPress: () => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            onDelete(entry);
+          },
+        },
+      ],
+    );
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.place}>
+          <Text variant="titleLarge" style={styles.map}>
+            {translate(`modules.map.${entry.mapId}`)}
+          </Text>
+          {entry.location ? <Text style={styles.location}>{entry.location}</Text> : null}
+        </View>
+        <Text style={styles.day}>
+          {capitalizeWordsInString(`${translate('modules.journal.day')} ${entry.day}`)}
+        </Text>
+      </View>
+      {entry.items.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate('EditItems', { entryId, initiallyShowOnlyChecks: true })
+          }
+        >
+          <NavigationRow>
+            <BagIcon color="white" width={18} height={18} style={styles.rowIcon} />
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.rowText}>
+              {itemsSummary(entry)}
+            </Text>
+          </NavigationRow>
+        </Pressable>
+      ) : null}
+      {entry.note ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('EditNote', { entryId })}
+        >
+          <NavigationRow>
+            <PencilBoxIcon color="white" width={18} height={18} style={styles.rowIcon} />
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.rowText}>
+              {entry.note}
+            </Text>
+          </NavigationRow>
+        </Pressable>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button onPress={() => onCopy(entry)}>
+          {capitalizeWordsInString(translate('modules.journal.copy'))}
+        </Button>
+        <Menu
+          // A fresh menu each time: the kit's menu would not open again after the list changed.
+          key={menuOpen ? 'open' : 'closed'}
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Button onPress={() => setMenuOpen(true)}>
+              {capitalizeWordsInString(translate('modules.journal.edit'))}
+            </Button>
+          }
+        >
+          <Menu.Item
+            title={capitalizeWordsInString(translate('modules.map.map'))}
+            onPress={open(() => navigation.navigate('EditMap', { entryId }))}
+          />
+          <Menu.Item
+            title={capitalizeWordsInString(translate('modules.map.location'))}
+            disabled={!isRegion}
+            onPress={open(() => navigation.navigate('EditLocation', { entryId }))}
+          />
+          <Menu.Item
+            title={capitalizeWordsInString(translate('modules.journal.day'))}
+            onPress={open(() => navigation.navigate('EditDay', { entryId }))}
+          />
+          <Menu.Item
+            title={capitalizeWordsInString(translate('modules.item.item_plural'))}
+            onPress={open(() => navigation.navigate('EditItems', { entryId }))}
+          />
+          <Menu.Item
+            title="Note"
+            onPress={open(() => navigation.navigate('EditNote', { entryId }))}
+          />
+        </Menu>
+        <Button onPress={confirmDelete}>
+          {capitalizeWordsInString(translate('modules.journal.delete'))}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** One entry of the list; drawn again only when its entry or handlers change. */
+export const EntryCard = memo(EntryCardView);
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: spacing.sm },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  place: { flex: 1 },
+  map: { color: 'white', fontWeight: 'bold' },
+  location: { color: mutedTextColor, marginTop: 2 },
+  day: { color: colors.primary[200], fontStyle: 'italic', fontSize: 16 },
+  rowIcon: { marginRight: spacing.sm },
+  rowText: { flex: 1, color: mutedTextColor, fontStyle: 'italic' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+});

@@ -1,0 +1,165 @@
+import { i18n } from '../i18n';
+import { itemsSummary } from './components/EntryCard';
+import type { JournalEntry } from './journalSlice';
+import { visibleItems } from './screens/EditItems';
+import { locationChoices } from './screens/EditLocation';
+import { mapChoices } from './screens/EditMap';
+import { copiedEntry, nextEntry, sortEntriesForDisplay } from './screens/JournalEntryList';
+import { readWholeNumber } from './usePutEntry';
+import { applyQuantity } from './workingItems';
+
+const entry = (id: string, day: number, extra: Partial<JournalEntry> = {}): JournalEntry => ({
+  id,
+  day,
+  location: 'Camp Office',
+  mapId: 'mystery-lake',
+  items: [],
+  note: '',
+  ...extra,
+});
+
+describe('adding and copying entries', () => {
+  it('the first entry of an empty journal is day 1 at the cabin in Pleasant Valley', () => {
+    expect(nextEntry([])).toMatchObject({
+      day: 1,
+      mapId: 'pleasant-valley',
+      location: "Draft Dodger's Cabin",
+      items: [],
+      note: '',
+    });
+  });
+
+  it('days 1, 2, 3 with the third edited to 10: adding gives day 11 from the last added', () => {
+    const entries = [
+      entry('1', 1),
+      entry('2', 2),
+      entry('3', 10, {
+        mapId: 'ash-canyon',
+        location: 'Ember Falls',
+        note: 'n',
+        items: [{ id: 'hook', quantity: 1 }],
+      }),
+    ];
+    expect(nextEntry(entries)).toMatchObject({
+      day: 11,
+      mapId: 'ash-canyon',
+      location: 'Ember Falls',
+      items: [],
+      note: '',
+    });
+  });
+
+  it('a copy is dated one after the earliest added entry and keeps map, location, items and note', () => {
+    const entries = [
+      entry('1', 1),
+      entry('2', 7, { note: 'x', items: [{ id: 'hook', quantity: 2 }] }),
+    ];
+    const copy = copiedEntry(entries, entries[1]);
+    expect(copy).toMatchObject({
+      day: 2,
+      note: 'x',
+      items: [{ id: 'hook', quantity: 2 }],
+      mapId: 'mystery-lake',
+    });
+    expect(copy.id).not.toBe('2');
+  });
+
+  it('lists highest day first; equal days in the order they were added', () => {
+    const shown = sortEntriesForDisplay([
+      entry('a', 1),
+      entry('b', 3),
+      entry('c', 3),
+      entry('d', 2),
+    ]);
+    expect(shown.map((e) => e.id)).toEqual(['b', 'c', 'd', 'a']);
+  });
+
+  it('the items row reads quantity and title-cased id in stored order', () => {
+    const e = entry('1', 1, {
+      items: [
+        { id: 'wood-matches', quantity: 24 },
+        { id: 'maple sapling', quantity: 1 },
+      ],
+    });
+    expect(itemsSummary(e)).toBe('(24) Wood Matches, (1) Maple Sapling');
+  });
+});
+
+describe('working list of the items editor', () => {
+  const list = [
+    { id: 'a', quantity: 1 },
+    { id: 'b', quantity: 2 },
+  ];
+  it.each([
+    ['a new item is appended', { id: 'c', quantity: 1 }, ['a:1', 'b:2', 'c:1']],
+    ['0 removes it', { id: 'a', quantity: 0 }, ['b:2']],
+    ['another number replaces in place', { id: 'a', quantity: 5 }, ['a:5', 'b:2']],
+    ['0 for an unlisted item changes nothing', { id: 'z', quantity: 0 }, ['a:1', 'b:2']],
+  ])('%s', (_case, change, want) => {
+    expect(applyQuantity(list, change).map((i) => `${i.id}:${i.quantity}`)).toEqual(want);
+  });
+
+  it('an item brought to 0 and raised again goes to the end', () => {
+    const gone = applyQuantity(list, { id: 'a', quantity: 0 });
+    expect(applyQuantity(gone, { id: 'a', quantity: 1 }).map((i) => i.id)).toEqual(['b', 'a']);
+  });
+});
+
+describe('editor filters', () => {
+  const items = [
+    { id: 'hunting-knife', desc: 'Nóż myśliwski' },
+    { id: 'hatchet', desc: 'Siekiera' },
+    { id: 'scrap metal', desc: 'Złom' },
+  ];
+  it.each([
+    ['search works on ids, not names', 'KNIFE', false, [], ['hunting-knife']],
+    ['a translated name does not match', 'siekiera', false, [], []],
+    ['a space in an id matches', 'p m', false, [], ['scrap metal']],
+    ['only listed items', '', true, ['hatchet'], ['hatchet']],
+    ['only listed and searched', 'h', true, ['hatchet', 'scrap metal'], ['hatchet']],
+  ])('items: %s', (_case, search, onlyListed, listed, want) => {
+    expect(visibleItems(items, search, onlyListed, listed).map((i) => i.id)).toEqual(want);
+  });
+
+  it('locations of a region are listed in code-unit order, whatever the stored order', () => {
+    const names = locationChoices('mystery-lake', '').map((c) => c.value);
+    expect(names.length).toBeGreaterThan(3);
+    expect(names).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['a cave lists nothing', 'not-a-region', ''],
+    ['a search that matches nothing', 'mystery-lake', 'zzzz'],
+  ])('locations: %s', (_case, mapId, search) => {
+    expect(locationChoices(mapId, search)).toEqual([]);
+  });
+
+  it('maps: "valley" finds regions by key in any language; a blank for the hyphen finds nothing', async () => {
+    await i18n.changeLanguage('pl');
+    try {
+      const names = ['mystery-lake', 'pleasant-valley', 'ash-canyon', 'hushed-river'];
+      const found = mapChoices(names, 'regions', 'valley', i18n.t);
+      expect(found.map((c) => c.value)).toEqual(['pleasant-valley']);
+      expect(found[0].label).toBe('Pogodna Dolina');
+      expect(mapChoices(names, 'regions', 'pleasant valley', i18n.t)).toEqual([]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('caves and transition zones are labelled from their key', () => {
+    expect(mapChoices(['winding-river', 'crumbling-cave'], 'caves', '', i18n.t)).toEqual([
+      { value: 'crumbling-cave', label: 'Crumbling Cave' },
+      { value: 'winding-river', label: 'Winding River' },
+    ]);
+  });
+});
+
+it.each([
+  ['empty reads as 0', '', '', 0],
+  ['leading zeros are dropped from the number', '007', '007', 7],
+  ['pasted non-digits are dropped', '1a2', '12', 12],
+  ['more than nine digits are cut to nine', '12345678901', '123456789', 123456789],
+])('whole numbers typed: %s', (_case, typed, text, value) => {
+  expect(readWholeNumber(typed)).toEqual({ text, value });
+});

@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Journal } from './journalSlice';
+
+export type JournalStackParamList = {
+  default: undefined;
+  JournalList: undefined;
+  EditDay: { entryId: string };
+  EditItems: { entryId: string; initiallyShowOnlyChecks?: boolean };
+  EditLocation: { entryId: string };
+  EditMap: { entryId: string };
+  EditNote: { entryId: string };
+  AddJournal: { journal?: Pick<Journal, 'id' | 'name' | 'desc'> } | undefined;
+};
+
+export type JournalScreenProps<Name extends keyof JournalStackParamList> = NativeStackScreenProps<
+  JournalStackParamList,
+  Name
+>;

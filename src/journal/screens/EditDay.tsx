@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '../../components/AppBar';
+import { Input } from '../../components/Input';
+import { spacing } from '../../components/layout';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import type { JournalScreenProps } from '../navigationTypes';
+import { readWholeNumber, useEditedEntry } from '../usePutEntry';
+
+export function EditDay({ navigation, route }: JournalScreenProps<'EditDay'>) {
+  const { entry, put } = useEditedEntry(route.params.entryId);
+  const [text, setText] = useState(() => (entry?.day ? String(entry.day) : '1'));
+
+  // The day as shown is the day stored, from the moment the editor opens.
+  useEffect(() => {
+    put({ day: readWholeNumber(text).value });
+  }, [put, text]);
+
+  return (
+    <ScreenContainer>
+      <AppBar title="Edit Day" goBack />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.fill}>
+          <Input
+            placeholder="Day"
+            accessibilityLabel="Day"
+            keyboardType="number-pad"
+            autoFocus
+            value={text}
+            onChangeText={(typed) => setText(readWholeNumber(typed).text)}
+          />
+        </View>
+        <Button mode="outlined" style={styles.back} onPress={() => navigation.goBack()}>
+          Go Back
+        </Button>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: spacing.md },
+  back: { marginVertical: spacing.md },
+});

@@ -1,0 +1,267 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppBar } from '../../components/AppBar';
+import { alert } from '../../components/alert';
+import { Input } from '../../components/Input';
+import { spacing } from '../../components/layout';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { colors } from '../../core/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { useItems, type Item, type ItemCatalogue } from '../../items';
+import { EditItemRow } from '../components/EditItemRow';
+import { filterByArrayInclude, filterItemsDescByQuery } from '../entryUtils';
+import { CheckCircleIcon, CheckIcon, DeleteIcon } from '../icons';
+import type { EntryItem } from '../journalSlice';
+import type { JournalScreenProps } from '../navigationTypes';
+import { useEditedEntry } from '../usePutEntry';
+import { applyQuantity } from '../workingItems';
+
+type Group = keyof ItemCatalogue;
+
+const TABS: { group: Group; labelKey: string }[] = [
+  { group: 'clothing', labelKey: 'modules.item.clothing' },
+  { group: 'food', labelKey: 'modules.item.food' },
+  { group: 'firstAid', labelKey: 'modules.item.first-aid' },
+  { group: 'tools', labelKey: 'modules.item.tools' },
+  { group: 'materials', labelKey: 'modules.item.materials' },
+];
+
+/** The rows a tab lists: ids containing the search and, when asked, only listed ids. */
+export function visibleItems(
+  items: readonly Item[],
+  search: string,
+  onlyListed: boolean,
+  listedIds: readonly string[],
+): Item[] {
+  return items.filter(
+    (item) =>
+      filterItemsDescByQuery(search, { desc: item.id }) &&
+      (!onlyListed || filterByArrayInclude(listedIds, item)),
+  );
+}
+
+type EditorState = {
+  catalogue: ReturnType<typeof useItems>;
+  search: string;
+  setSearch: (text: string) => void;
+  onlyListed: boolean;
+  setOnlyListed: (on: boolean) => void;
+  quantities: Map<string, number>;
+  listedIds: string[];
+  onQuantityChange: (change: EntryItem) => void;
+};
+
+const EditorContext = createContext<EditorState | null>(null);
+
+function ItemTab({ group }: { group: Group }) {
+  const { translate } = useI18n();
+  const state = useContext(EditorContext)!;
+  const { catalogue, search, onlyListed, listedIds, quantities, onQuantityChange } = state;
+  const rows = useMemo(
+    () => visibleItems(catalogue[group], search, onlyListed, listedIds),
+    [catalogue, group, search, onlyListed, listedIds],
+  );
+
+  if (catalogue.isLoading)
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary[300]} />
+      </View>
+    );
+
+  if (rows.length === 0) {
+    if (search)
+      return (
+        <View style={styles.center}>
+          <Text style={styles.emptyText}>
+            {translate('modules.journal.empty-search-results', { term: search })}
+          </Text>
+          <Button mode="outlined" onPress={() => state.setSearch('')}>
+            {capitalizeWordsInString(translate('modules.journal.clear-search'))}
+          </Button>
+        </View>
+      );
+    if (onlyListed)
+      return (
+        <View style={styles.center}>
+          <Text style={styles.emptyText}>
+            {capitalizeWordsInString(translate('modules.journal.no-selected-items'))}
+          </Text>
+          <Button mode="outlined" onPress={() => state.setOnlyListed(false)}>
+            {capitalizeWordsInString(translate('modules.journal.show-all-items'))}
+          </Button>
+        </View>
+      );
+    return null;
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item) => item.id}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <EditItemRow
+          item={item}
+          quantity={quantities.get(item.id) ?? 0}
+          onQuantityChange={onQuantityChange}
+        />
+      )}
+    />
+  );
+}
+
+const ClothingTab = () => <ItemTab group="clothing" />;
+const FoodTab = () => <ItemTab group="food" />;
+const FirstAidTab = () => <ItemTab group="firstAid" />;
+const ToolsTab = () => <ItemTab group="tools" />;
+const MaterialsTab = () => <ItemTab group="materials" />;
+const TAB_SCREENS: Record<Group, () => React.JSX.Element> = {
+  clothing: ClothingTab,
+  food: FoodTab,
+  firstAid: FirstAidTab,
+  tools: ToolsTab,
+  materials: MaterialsTab,
+};
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function EditItems({ route }: JournalScreenProps<'EditItems'>) {
+  const { entry, put } = useEditedEntry(route.params.entryId);
+  // The stored entry seeds the working list once; after that the editor owns the list, so a
+  // write of it does not draw the whole editor again.
+  const [initialItems] = useState(() => entry?.items ?? []);
+  return (
+    <ItemsEditor
+      put={put}
+      initialItems={initialItems}
+      initiallyShowOnlyChecks={route.params.initiallyShowOnlyChecks ?? false}
+    />
+  );
+}
+
+type EditorProps = {
+  put: (fields: { items: EntryItem[] }) => void;
+  initialItems: readonly EntryItem[];
+  initiallyShowOnlyChecks: boolean;
+};
+
+const ItemsEditor = memo(function ItemsEditor({
+  put,
+  initialItems,
+  initiallyShowOnlyChecks,
+}: EditorProps) {
+  const { translate } = useI18n();
+  const catalogue = useItems();
+  const [search, setSearch] = useState('');
+  const [onlyListed, setOnlyListed] = useState(initiallyShowOnlyChecks);
+  const [items, setItems] = useState<EntryItem[]>(() => [...initialItems]);
+
+  // The entry's items are the working list from the moment the editor opens.
+  useEffect(() => {
+    put({ items });
+  }, [put, items]);
+
+  const onQuantityChange = useCallback(
+    (change: EntryItem) => setItems((current) => applyQuantity(current, change)),
+    [],
+  );
+  const quantities = useMemo(() => new Map(items.map((i) => [i.id, i.quantity])), [items]);
+  const listedIds = useMemo(() => items.map((i) => i.id), [items]);
+
+  const confirmClear = () =>
+    alert('Clear Items', 'Are you sure you want to reset all items?', [
+      { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
+      {
+        text: capitalizeWordsInString(translate('common.ok')),
+        style: 'destructive',
+        onPress: () => setItems([]),
+      },
+    ]);
+
+  const state: EditorState = {
+    catalogue,
+    search,
+    setSearch,
+    onlyListed,
+    setOnlyListed,
+    quantities,
+    listedIds,
+    onQuantityChange,
+  };
+
+  return (
+    <ScreenContainer>
+      <AppBar
+        title={translate('modules.journal.add items')}
+        goBack
+        actions={[
+          {
+            icon: onlyListed ? (
+              <CheckCircleIcon color="white" width={24} height={24} />
+            ) : (
+              <CheckIcon color="white" width={24} height={24} />
+            ),
+            onPress: () => setOnlyListed((on) => !on),
+            accessibilityLabel: translateA11y('show-only-listed'),
+          },
+          {
+            icon: <DeleteIcon color="white" width={24} height={24} />,
+            onPress: confirmClear,
+            accessibilityLabel: translateA11y('clear-items'),
+          },
+        ]}
+      />
+      <View style={styles.search}>
+        <Input
+          placeholder="Search"
+          accessibilityLabel="Search"
+          value={search}
+          onChangeText={setSearch}
+        />
+      </View>
+      <EditorContext.Provider value={state}>
+        <Tabs.Navigator
+          screenOptions={{
+            lazy: true,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: styles.tab,
+            tabBarStyle: styles.tabBar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarActiveTintColor: 'white',
+            tabBarInactiveTintColor: colors.primary[200],
+            sceneStyle: styles.scene,
+          }}
+        >
+          {TABS.map(({ group, labelKey }) => (
+            <Tabs.Screen
+              key={group}
+              name={group}
+              component={TAB_SCREENS[group]}
+              options={{ title: capitalizeWordsInString(translate(labelKey)) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </EditorContext.Provider>
+    </ScreenContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: { paddingVertical: spacing.sm },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.sm },
+  tabBar: { backgroundColor: colors.primary[900] },
+  indicator: { backgroundColor: colors.primary[300] },
+  scene: { backgroundColor: colors.primary[900] },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+  },
+  emptyText: { color: colors.primary[200], fontSize: 16, textAlign: 'center' },
+});

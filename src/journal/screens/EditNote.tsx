@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '../../components/AppBar';
+import { Input } from '../../components/Input';
+import { spacing } from '../../components/layout';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import type { JournalScreenProps } from '../navigationTypes';
+import { useEditedEntry } from '../usePutEntry';
+
+export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) {
+  const { entry, put } = useEditedEntry(route.params.entryId);
+  const [note, setNote] = useState(entry?.note ?? '');
+
+  const change = (text: string) => {
+    setNote(text);
+    if (text !== note) put({ note: text });
+  };
+
+  return (
+    <ScreenContainer>
+      <AppBar title="Edit Note" goBack />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Input
+          placeholder="Enter Notes"
+          accessibilityLabel="Note"
+          multiline
+          value={note}
+          onChangeText={change}
+          style={styles.note}
+          contentStyle={styles.noteText}
+        />
+        <Button mode="outlined" style={styles.back} onPress={() => navigation.goBack()}>
+          Go Back
+        </Button>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: spacing.md },
+  note: { flex: 1 },
+  noteText: { textAlignVertical: 'top', paddingTop: spacing.sm },
+  back: { marginVertical: spacing.md },
+});

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+
+import { AppBar } from '../../components/AppBar';
+import { alert } from '../../components/alert';
+import { ThreeDotsIcon } from '../../components/icons';
+import { spacing } from '../../components/layout';
+import { Line } from '../../components/Line';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { useRegions } from '../../maps';
+import { EntryCard } from '../components/EntryCard';
+import { createDefaultJournalEntry, createJournalEntryId } from '../entryUtils';
+import { AddIcon } from '../icons';
+import {
+  addJournalEntry,
+  deleteAllJournalEntries,
+  deleteJournalEntry,
+  getCurrentJournal,
+  getCurrentJournalId,
+  type JournalEntry,
+} from '../journalSlice';
+import type { JournalScreenProps } from '../navigationTypes';
+
+/** Highest day first; equal days keep the order they were added in (the sort is stable). */
+export const sortEntriesForDisplay = (entries: readonly JournalEntry[]) =>
+  [...entries].sort((a, b) => b.day - a.day);
+
+/** The next day's entry: from the entry added last, one day on, without items or a note. */
+export function nextEntry(entries: readonly JournalEntry[]): JournalEntry {
+  const last = entries[entries.length - 1];
+  if (!last) return createDefaultJournalEntry();
+  return {
+    id: createJournalEntryId(),
+    day: last.day + 1,
+    location: last.location,
+    mapId: last.mapId,
+    items: [],
+    note: '',
+  };
+}
+
+/** A copy of `entry` dated one day after the journal's earliest added entry. */
+export function copiedEntry(entries: readonly JournalEntry[], entry: JournalEntry): JournalEntry {
+  const first = entries[0] ?? entry;
+  return { ...entry, id: createJournalEntryId(), day: first.day + 1 };
+}
+
+/** Row keys: the entry id, with a count added for ids an older version stored twice. */
+function withKeys(entries: readonly JournalEntry[]) {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const n = seen.get(entry.id) ?? 0;
+    seen.set(entry.id, n + 1);
+    return { entry, key: n === 0 ? entry.id : `${entry.id}#${n}` };
+  });
+}
+
+export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) {
+  const { translate } = useI18n();
+  const dispatch = useAppDispatch();
+  const journalId = useAppSelector(getCurrentJournalId);
+  const journal = useAppSelector(getCurrentJournal);
+  const regions = useRegions();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const entries = journal?.entries;
+  const shown = useMemo(() => withKeys(sortEntriesForDisplay(entries ?? [])), [entries]);
+  const regionNames = useMemo(() => new Set(regions.map((r) => r.name)), [regions]);
+
+  const onDelete = useCallback(
+    (entry: JournalEntry) => dispatch(deleteJournalEntry({ journalId, entry })),
+    [dispatch, journalId],
+  );
+  // Read at press time, so the handler (and with it every drawn card) stays the same while
+  // entries change.
+  const entriesNow = useRef(entries);
+  useEffect(() => {
+    entriesNow.current = entries;
+  }, [entries]);
+  const onCopy = useCallback(
+    (entry: JournalEntry) =>
+      dispatch(addJournalEntry({ journalId, entry: copiedEntry(entriesNow.current ?? [], entry) })),
+    [dispatch, journalId],
+  );
+  const onAdd = () => dispatch(addJournalEntry({ journalId, entry: nextEntry(entries ?? []) }));
+
+  const confirmDeleteAll = () => {
+    setMenuOpen(false);
+    alert(
+      capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
+      capitalizeWordsInString(
+        translate('modules.journal.delete-all-journals-desc', { count: entries?.length ?? 0 }),
+      ),
+      [
+        { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
+        {
+          text: capitalizeWordsInString(translate('modules.journal.delete')),
+          style: 'destructive',
+          onPress: () => dispatch(deleteAllJournalEntries({ journalId })),
+        },
+      ],
+    );
+  };
+
+  const menu = (
+    <Menu
+      // A fresh menu each time: the kit's menu would not open again after the list changed.
+      key={menuOpen ? 'open' : 'closed'}
+      visible={menuOpen}
+      onDismiss={() => setMenuOpen(false)}
+      anchor={<ThreeDotsIcon color="white" width={24} height={24} />}
+    >
+      <Menu.Item
+        title={capitalizeWordsInString(translate('modules.journal.change-journal'))}
+        onPress={() => {
+          setMenuOpen(false);
+          navigation.navigate('JournalList');
+        }}
+      />
+      <Menu.Item
+        title={capitalizeWordsInString(translate('modules.journal.delete-all-journals'))}
+        onPress={confirmDeleteAll}
+      />
+    </Menu>
+  );
+
+  return (
+    <ScreenContainer>
+      <AppBar
+        title={translate('modules.journal.journal')}
+        actions={[
+          {
+            icon: <AddIcon color="white" width={24} height={24} />,
+            onPress: onAdd,
+            accessibilityLabel: translateA11y('add-entry'),
+          },
+          {
+            icon: menu,
+            onPress: () => setMenuOpen(true),
+            accessibilityLabel: translateA11y('journal-menu'),
+          },
+        ]}
+      />
+      <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
+        {journal?.name ?? ''}
+      </Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
+        data={shown}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <EntryCard
+            entry={item.entry}
+            isRegion={regionNames.has(item.entry.mapId)}
+            onCopy={onCopy}
+            onDelete={onDelete}
+          />
+        )}
+        ItemSeparatorComponent={Line}
+        initialNumToRender={8}
+        windowSize={7}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>
+              {capitalizeWordsInString(translate('modules.journal.no-journals-entries'))}
+            </Text>
+          </View>
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: 'white', fontWeight: 'bold', paddingVertical: spacing.sm },
+  list: { flex: 1 },
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.primary[200], fontSize: 18 },
+});

@@ -1,0 +1,219 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PlusIcon, TrashIcon } from './icons';
+import { PopupMenu } from './PopupMenu';
+import { AppBar } from '../../components/AppBar';
+import { ThreeDotsIcon } from '../../components/icons';
+import { Input } from '../../components/Input';
+import { spacing } from '../../components/layout';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getUserLocale } from '../../core/store/userLocaleSlice';
+import { activeToolColor, backgroundColor } from '../../core/theme';
+import {
+  capitalizeWordsInString,
+  kebabToTitleCase,
+  maps,
+  translateA11y,
+  useI18n,
+} from '../../i18n';
+import { MapWebView, type MapWebViewHandle } from '../../platform/mapWebView';
+import { originOf } from '../../platform/mapWebViewTypes';
+import { chooseMapAddress, menuMapTypes } from '../mapAddress';
+import { parsePageMessage } from '../pageMessages';
+import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
+import type { MapRecord } from '../types';
+
+type Props = { region: MapRecord; type: string; locale?: string };
+
+const NO_PINS: PinRecord[] = [];
+const viewerOrigin = originOf(maps.baseUrl);
+
+/** The map title: the record's display name, or its key in title case where none exists. */
+export function useMapTitle(key: string): string {
+  const { translate } = useI18n();
+  const path = `modules.map.${key}`;
+  const name = translate(path);
+  return name === path ? kebabToTitleCase(key) : name;
+}
+
+export function ImageMap({ region, type, locale }: Props) {
+  const { translate } = useI18n();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const userLocale = useAppSelector(getUserLocale);
+  const pins = useAppSelector((s) => pinsAt(s.mapPins, region.name, type) ?? NO_PINS);
+  const [adding, setAdding] = useState(false);
+  const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const view = useRef<MapWebViewHandle>(null);
+  const title = useMapTitle(region.name);
+  const address = chooseMapAddress(region, type, locale);
+
+  // Page messages read the newest state, not the state of the render that bound the handler.
+  const live = useRef({ pins, adding });
+  useEffect(() => {
+    live.current.pins = pins;
+  }, [pins]);
+
+  const sendPins = useCallback(() => {
+    view.current?.send({ type: 'setPins', pins: live.current.pins });
+  }, []);
+
+  // On first show and whenever the list's JSON text changes (add, label, delete).
+  const pinsText = useMemo(() => JSON.stringify(pins), [pins]);
+  useEffect(() => {
+    live.current.pins = pins;
+    sendPins();
+    // The text stands for the list: an equal list in a new array sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinsText, sendPins]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = parsePageMessage(text);
+      if (!message) return;
+      if (message.type === 'ready') sendPins();
+      else if (message.type === 'click') {
+        const hit = live.current.pins.find((p) => sameId(p.id, message.id));
+        setSelected(hit);
+      } else if (message.type === 'add' && live.current.adding) {
+        dispatch(addPin({ mapId: region.name, mapType: type, pin: message.pin }));
+        setSelected(message.pin);
+      }
+    },
+    [dispatch, region.name, type, sendPins],
+  );
+
+  const toggleAdding = () => {
+    const next = !live.current.adding;
+    live.current.adding = next;
+    setAdding(next);
+    view.current?.send({ type: 'mode', mode: next ? 'adding' : '' });
+  };
+
+  const onLabel = (label: string) => {
+    if (!selected) return;
+    const pin = { ...selected, label };
+    setSelected(pin);
+    dispatch(putPin({ mapId: region.name, mapType: type, pin }));
+  };
+
+  const onDelete = () => {
+    if (!selected) return;
+    dispatch(deletePin({ mapId: region.name, mapType: type, pinID: selected.id }));
+    setSelected(undefined);
+  };
+
+  const chooseType = (next: string) => {
+    navigation.navigate('map', { name: region.name, type: next, locale });
+  };
+
+  const typeName = (t: string) => capitalizeWordsInString(translate(`modules.map.${t}`));
+  const label = typeof selected?.label === 'string' ? selected.label : '';
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <AppBar
+          title={title}
+          goBack
+          actions={[
+            {
+              icon: <PlusIcon width={26} height={26} color={adding ? activeToolColor : 'white'} />,
+              onPress: toggleAdding,
+              accessibilityLabel: translateA11y('addPin'),
+            },
+          ]}
+        />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <View style={styles.fill}>
+          {address ? (
+            <>
+              <MapWebView
+                ref={view}
+                source={address}
+                title={`${title}: ${typeName(type)}`}
+                trustedOrigin={viewerOrigin}
+                onMessage={onMessage}
+                onLoad={() => setLoaded(true)}
+              />
+              {!loaded ? (
+                <View style={styles.loading} pointerEvents="none">
+                  <ActivityIndicator size="large" />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <SafeAreaView edges={['bottom']} style={styles.bottom}>
+          {selected ? (
+            <View style={styles.pinBar}>
+              <Input
+                mode="flat"
+                style={styles.labelField}
+                value={label}
+                onChangeText={onLabel}
+                placeholder={capitalizeWordsInString(translate('modules.map.label'))}
+                accessibilityLabel={capitalizeWordsInString(translate('modules.map.label'))}
+                contentStyle={styles.labelText}
+                dense
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translateA11y('deletePin')}
+                onPress={onDelete}
+                style={styles.iconButton}
+              >
+                <TrashIcon width={24} height={24} color="white" />
+              </Pressable>
+              <Button mode="text" textColor="white" onPress={() => setSelected(undefined)}>
+                {capitalizeWordsInString(translate('common.close'))}
+              </Button>
+            </View>
+          ) : (
+            <View style={styles.typeBar}>
+              <Text style={styles.typeName}>{typeName(type)}</Text>
+              <PopupMenu
+                placement="above"
+                items={menuMapTypes(region, userLocale).map((t) => ({
+                  key: t,
+                  label: typeName(t),
+                  selected: t === type,
+                }))}
+                onChoose={chooseType}
+                anchorLabel={translateA11y('mapTypeMenu')}
+                anchorStyle={() => styles.iconButton}
+                anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
+              />
+            </View>
+          )}
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  top: { paddingHorizontal: spacing.sm },
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { backgroundColor },
+  typeBar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+  },
+  typeName: { color: 'white', fontSize: 16, textTransform: 'capitalize' },
+  pinBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, gap: 4 },
+  labelField: { flex: 1, backgroundColor: 'transparent' },
+  labelText: { color: 'white' },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
+import { colors, hoverColor } from '../../core/theme';
+import { capitalizeWordsInString, translate } from '../../i18n';
+
+export type PopupMenuItem = { key: string; label: string; selected?: boolean };
+
+type Props = {
+  /** What the button that opens the menu shows, and its name for a screen reader. */
+  anchor: ReactNode;
+  anchorLabel: string;
+  anchorStyle?: (state: PressState) => StyleProp<ViewStyle>;
+  items: PopupMenuItem[];
+  onChoose(key: string): void;
+  /** Where the list opens from its anchor. */
+  placement: 'above' | 'below';
+  width?: number;
+};
+
+type Place = { x: number; y: number; width: number; height: number };
+
+/**
+ * A list that opens over the screen beside its anchor and closes on a choice or a press
+ * outside it. Drawn in a transparent modal layer, so no sibling view can cover it.
+ */
+export function PopupMenu({
+  anchor,
+  anchorLabel,
+  anchorStyle,
+  items,
+  onChoose,
+  placement,
+  width = 200,
+}: Props) {
+  const box = useRef<View>(null);
+  const [place, setPlace] = useState<Place | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+
+  const show = () => {
+    setOpen(true);
+    box.current?.measureInWindow((x, y, w, h) => setPlace({ x, y, width: w, height: h }));
+  };
+  const close = () => setOpen(false);
+
+  const left = place
+    ? Math.max(
+        spacing.xs,
+        Math.min(place.x + place.width - width, window.width - width - spacing.xs),
+      )
+    : 0;
+  const position =
+    placement === 'below'
+      ? { top: place ? place.y + place.height : 0 }
+      : { bottom: place ? window.height - place.y : 0 };
+
+  return (
+    <View ref={box} collapsable={false}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={anchorLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={anchorStyle}
+      >
+        {anchor}
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={capitalizeWordsInString(translate('common.close'))}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        <View accessibilityRole="menu" style={[styles.menu, { width, left }, position]}>
+          {items.map((item) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: item.selected ?? false }}
+              onPress={() => {
+                close();
+                onChoose(item.key);
+              }}
+              style={(s: PressState) => [styles.item, (s.hovered || s.pressed) && styles.hovered]}
+            >
+              <Text style={[styles.label, item.selected && styles.selected]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.primary[800],
+    borderRadius: 8,
+    paddingVertical: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.primary[600],
+    elevation: 8,
+  },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
+  hovered: { backgroundColor: hoverColor },
+  label: { color: 'white', fontSize: 16 },
+  selected: { fontWeight: 'bold' },
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ChipRow } from './ChipRow';
+import { CaretDownIcon } from './icons';
+import { PopupMenu } from './PopupMenu';
+import { AppBar } from '../../components/AppBar';
+import { useBreakpointValue } from '../../components/breakpoints';
+import { spacing } from '../../components/layout';
+import { NavigationRow } from '../../components/NavigationRow';
+import type { PressState } from '../../components/pressState';
+import { colors, hoverColor } from '../../core/theme';
+import {
+  capitalizeWordsInString,
+  getLanguageDisplayName,
+  kebabToTitleCase,
+  translateA11y,
+  useI18n,
+} from '../../i18n';
+import { caveData, mapTypesOf, transitionsData } from '../regions';
+import type { MapLocale, MapType, RegionRecord } from '../types';
+import { useRegions } from '../useRegions';
+
+export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
+
+type Props = { region: RegionRecord; mapLocale: MapLocale; onMapLocale(locale: MapLocale): void };
+
+type Section = { key: string; title: string; data: MapType[] };
+
+/** The region's own maps, then those of its transitions, then those of its caves. */
+export function regionSections(region: RegionRecord, mapLocale: MapLocale): Section[] {
+  const own = mapTypesOf(region, mapLocale);
+  const suffix = mapLocale === 'en' ? '' : ` (${mapLocale.toUpperCase()})`;
+  const linked = [...transitionsData, ...caveData]
+    .filter((r) => r.regionKeys.includes(region.name))
+    .map((r) => ({ key: r.name, title: kebabToTitleCase(r.name), data: mapTypesOf(r, 'en') }));
+  return [
+    {
+      key: region.name,
+      title: `${kebabToTitleCase(region.name)}${suffix}`,
+      data: own.length > 0 ? own : mapTypesOf(region, 'en'),
+    },
+    ...linked,
+  ];
+}
+
+export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
+  const { translate } = useI18n();
+  const navigation = useNavigation();
+  const shown = useRegions().find((r) => r.name === region.name);
+  const coverHeight = useBreakpointValue({ base: 192, sm: 256 });
+
+  const header = (
+    <View style={styles.header}>
+      <ChipRow region={region} wrap />
+      <Image
+        source={{ uri: shown?.image ?? region.image }}
+        accessibilityLabel={region.name}
+        style={[styles.cover, { height: coverHeight }]}
+        resizeMode="cover"
+      />
+      <View style={styles.mapsRow}>
+        <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
+          {capitalizeWordsInString(translate('modules.map.map_plural'))}
+        </Text>
+        <PopupMenu
+          placement="below"
+          width={160}
+          items={MAP_LOCALES.map((code) => ({
+            key: code,
+            label: getLanguageDisplayName(code),
+            selected: code === mapLocale,
+          }))}
+          onChoose={(code) => onMapLocale(code as MapLocale)}
+          anchorLabel={`${translateA11y('mapLanguage')}: ${getLanguageDisplayName(mapLocale)}`}
+          anchorStyle={(s) => [styles.dropDown, s.hovered && styles.hovered]}
+          anchor={
+            <>
+              <Text style={styles.entryText}>{getLanguageDisplayName(mapLocale)}</Text>
+              <CaretDownIcon width={20} height={20} color="white" />
+            </>
+          }
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <AppBar title={translate(`modules.map.${region.name}`)} goBack />
+      <SectionList
+        sections={regionSections(region, mapLocale)}
+        keyExtractor={(type, index) => `${type}-${index}`}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        // At most a few dozen rows: all drawn at once, so every heading is there to find.
+        initialNumToRender={64}
+        renderSectionHeader={({ section }) => (
+          <Text variant="titleMedium" style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </Text>
+        )}
+        renderSectionFooter={() => <View style={styles.gap} />}
+        renderItem={({ item, section }) => (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              navigation.navigate('map', { name: section.key, type: item, locale: mapLocale })
+            }
+            style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+          >
+            <NavigationRow>
+              <Text style={styles.entryText}>
+                {capitalizeWordsInString(translate(`modules.map.${item}`))}
+              </Text>
+            </NavigationRow>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { gap: spacing.sm, paddingBottom: spacing.sm },
+  cover: { width: '100%', borderRadius: 12, backgroundColor: colors.primary[800] },
+  mapsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { color: 'white', fontWeight: 'bold' },
+  dropDown: {
+    width: 125,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.primary[300],
+  },
+  sectionTitle: { color: 'white', fontWeight: 'bold', paddingTop: spacing.xs },
+  entry: { paddingLeft: spacing.md, paddingRight: spacing.xs, borderRadius: 8 },
+  hovered: { backgroundColor: hoverColor },
+  entryText: { color: 'white', fontSize: 16 },
+  gap: { height: spacing.md },
+});

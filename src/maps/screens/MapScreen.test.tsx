@@ -1,0 +1,271 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { MapScreen } from './MapScreen';
+import type { DrawerParamList } from '../../core/navigation/routeNames';
+import type { RootState } from '../../core/store/rootState';
+import { capitalizeWordsInString, i18n, maps, translateA11y } from '../../i18n';
+import type { MapPageCommand } from '../../platform/mapWebViewTypes';
+import { renderWithStore } from '../../testing/renderWithProviders';
+import { findMapRecord } from '../regions';
+
+// A double of the map page: it records what the app sends and lets a test post messages.
+const mockPage = {
+  sent: [] as MapPageCommand[],
+  props: undefined as undefined | { source: string; onMessage(t: string): void; onLoad(): void },
+};
+jest.mock('../../platform/mapWebView', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    MapWebView: (props: { ref: unknown; source: string }) => {
+      mockPage.props = props as never;
+      useImperativeHandle(props.ref, () => ({
+        send: (c: MapPageCommand) => mockPage.sent.push(JSON.parse(JSON.stringify(c))),
+      }));
+      return <View testID="map-page" />;
+    },
+  };
+});
+const mockKeepAwake = { activate: jest.fn(), deactivate: jest.fn() };
+jest.mock('../../platform/keepAwake', () => ({
+  keepAwake: {
+    activate: (tag: string) => mockKeepAwake.activate(tag),
+    deactivate: (tag: string) => mockKeepAwake.deactivate(tag),
+  },
+}));
+
+const post = (message: unknown) =>
+  act(() =>
+    mockPage.props!.onMessage(typeof message === 'string' ? message : JSON.stringify(message)),
+  );
+const lastPins = () =>
+  [...mockPage.sent].reverse().find((c) => c.type === 'setPins') as
+    { type: 'setPins'; pins: unknown[] } | undefined;
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Elsewhere = () => null;
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+async function openMap(params: DrawerParamList['map'], preloaded?: Partial<RootState>) {
+  const nav = createNavigationContainerRef<DrawerParamList>();
+  const utils = renderWithStore(
+    <NavigationContainer ref={nav}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="map" component={MapScreen} initialParams={params} />
+        <Drawer.Screen name="dashboard" component={Elsewhere} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    preloaded,
+  );
+  // The kit's menu settles its layout a moment after it mounts.
+  await settle();
+  return { nav, ...utils };
+}
+
+const address = (name: string, lang: 'en' | 'ru', type: string) =>
+  (findMapRecord(name)!.maps[lang] as Record<string, string>)[type];
+
+beforeEach(() => {
+  mockPage.sent = [];
+  mockPage.props = undefined;
+  mockKeepAwake.activate.mockClear();
+  mockKeepAwake.deactivate.mockClear();
+});
+afterEach(async () => {
+  // The kit's menu settles its layout a moment after it mounts.
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await act(() => void i18n.changeLanguage('en'));
+});
+
+describe('map address', () => {
+  it.each([
+    ['a link with no language: English', 'mystery-lake', 'complete', undefined, ['en', 'complete']],
+    ['ru explorer missing: English explorer', 'hushed-river', 'explorer', 'ru', ['en', 'explorer']],
+    ['ru complete', 'hushed-river', 'complete', 'ru', ['ru', 'complete']],
+    ['a cave asked in ru: English', 'ice-cave', 'spoiler-free', 'ru', ['en', 'spoiler-free']],
+    ['an unknown language: English', 'mystery-lake', 'complete', 'xx', ['en', 'complete']],
+  ])('%s', async (_case, name, type, locale, [lang, t]) => {
+    await openMap({ name, type, locale });
+    await screen.findByTestId('map-page');
+    expect(mockPage.props!.source).toBe(address(name, lang as 'en', t));
+    expect(mockPage.props!.source.startsWith(`${maps.baseUrl}/`)).toBe(true);
+  });
+
+  it.each([
+    ['story for mystery-lake', 'mystery-lake', 'story'],
+    ['a type name an object inherits', 'mystery-lake', 'constructor'],
+  ])('%s: the bars show, the web view does not', async (_case, name, type) => {
+    await openMap({ name, type });
+    await screen.findByRole('button', { name: 'Choose the map type' });
+    expect(screen.queryByTestId('map-page')).toBeNull();
+    // With no page the add-pin icon still switches adding mode.
+    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+  });
+
+  it.each(['nowhere', 'winding-river', ''])('record %j shows an empty screen', async (name) => {
+    await openMap({ name, type: 'complete' });
+    await act(async () => undefined);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('map-page')).toBeNull();
+  });
+});
+
+describe('title', () => {
+  it.each([
+    ['fm-cave', 'Fm Cave'],
+    ['abondoned-mine-no-5', 'Abondoned Mine No-5'],
+    ['far-range-branch-line', 'Far Range Branch Line'],
+    ['mystery-lake', 'Mystery Lake'],
+  ])('%s reads %s', async (name, title) => {
+    const type = Object.keys(findMapRecord(name)!.maps.en!)[0];
+    await openMap({ name, type });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+});
+
+describe('type menu', () => {
+  const menuOf = async () => {
+    const button = await screen.findByRole('button', { name: translateA11y('mapTypeMenu') });
+    await act(async () => {
+      fireEvent.press(button);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  };
+  it.each([
+    ['en', 'hushed-river', 'ru', ['complete', 'explorer', 'spoiler-free']],
+    ['pl', 'hushed-river', 'ru', ['complete', 'explorer', 'spoiler-free']],
+    ['ru', 'pleasant-valley', 'en', ['complete']],
+  ])('user language %s on %s lists %j', async (userLocale, name, locale, want) => {
+    if (userLocale !== 'en') await act(() => i18n.changeLanguage(userLocale));
+    await openMap({ name, type: 'complete', locale }, { userLocale });
+    await menuOf();
+    const items = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
+    expect(items.map((t) => t.props.children)).toEqual(
+      want.map((type) => capitalizeWordsInString(i18n.t(`modules.map.${type}`))),
+    );
+  });
+
+  it('choosing a type keeps the map language and opens that map afresh', async () => {
+    const { nav } = await openMap({ name: 'hushed-river', type: 'complete', locale: 'ru' });
+    await menuOf();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Explorer'));
+      // The menu's closing animation runs its course.
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      name: 'hushed-river',
+      type: 'explorer',
+      locale: 'ru',
+    });
+    expect(mockPage.props!.source).toBe(address('hushed-river', 'en', 'explorer'));
+  });
+});
+
+describe('pins', () => {
+  const at = { 'mystery-lake': { complete: [{ id: 'p1', x: 3, label: 'camp' }] } };
+
+  it('sends the stored pins on first show and again on ready', async () => {
+    await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    expect(lastPins()?.pins).toEqual(at['mystery-lake'].complete);
+    mockPage.sent = [];
+    post({ type: 'ready', payload: null });
+    expect(mockPage.sent).toEqual([{ type: 'setPins', pins: at['mystery-lake'].complete }]);
+  });
+
+  it('shows pins of the type on the other language too, and not on another type', async () => {
+    await openMap({ name: 'mystery-lake', type: 'complete', locale: 'ru' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    expect(lastPins()?.pins).toHaveLength(1);
+    mockPage.sent = [];
+    await openMap({ name: 'mystery-lake', type: 'cairn' }, { mapPins: at });
+    await act(async () => undefined);
+    expect(lastPins()?.pins).toEqual([]);
+  });
+
+  it('adds only in adding mode, several in a row, selecting the last; labels and deletes', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' });
+    await screen.findByTestId('map-page');
+    const stored = () => store.getState().mapPins['mystery-lake']?.complete;
+
+    post({ type: 'add', payload: { id: 'off', x: 1 } });
+    expect(stored()).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+    expect(mockPage.sent.at(-1)).toEqual({ type: 'mode', mode: 'adding' });
+    post({ type: 'add', payload: { id: 'a', x: 1 } });
+    post({ type: 'add', payload: { id: 'b', x: 2 } });
+    expect(stored()).toEqual([
+      { id: 'a', x: 1 },
+      { id: 'b', x: 2 },
+    ]);
+    expect(lastPins()?.pins).toEqual(stored());
+
+    const field = screen.getByPlaceholderText('Label');
+    fireEvent.changeText(field, 'c');
+    fireEvent.changeText(field, 'ca');
+    expect(stored()![1]).toEqual({ id: 'b', x: 2, label: 'ca' });
+    expect(lastPins()?.pins).toEqual(stored());
+
+    post({ type: 'click', payload: { id: 'a' } });
+    expect(screen.getByPlaceholderText('Label').props.value).toBe('');
+    post({ type: 'click', payload: { id: 'nobody' } });
+    expect(screen.queryByPlaceholderText('Label')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+    expect(mockPage.sent.at(-1)).toEqual({ type: 'mode', mode: '' });
+
+    post({ type: 'click', payload: { id: 'b' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(stored()![1].label).toBe('ca');
+    post({ type: 'click', payload: { id: 'b' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this pin' }));
+    post({ type: 'click', payload: { id: 'a' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete this pin' }));
+    expect(stored()).toEqual([]);
+    expect(lastPins()).toEqual({ type: 'setPins', pins: [] });
+  });
+
+  it('keeps the device awake while the screen exists', async () => {
+    const { unmount } = await openMap({ name: 'mystery-lake', type: 'complete' });
+    await screen.findByTestId('map-page');
+    expect(mockKeepAwake.activate).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(mockKeepAwake.deactivate).toHaveBeenCalledWith(mockKeepAwake.activate.mock.calls[0][0]);
+  });
+
+  it('survives any text or object the page posts: nothing thrown, nothing stored', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    const before = store.getState().mapPins;
+    const junk = fc.oneof(
+      fc.string(),
+      fc.json(),
+      fc
+        .record({
+          type: fc.constantFrom('add', 'click', 'ready', 'other', ''),
+          payload: fc.oneof(fc.jsonValue(), fc.record({ label: fc.string() })),
+        })
+        .map((m) => JSON.stringify(m)),
+      fc.constantFrom(
+        '{"type":"add","payload":[1]}',
+        '{"type":"add","payload":null}',
+        'null',
+        '[]',
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(junk, async (text) => {
+        await act(async () => mockPage.props!.onMessage(text));
+      }),
+      { numRuns: 300, seed: 9 },
+    );
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(store.getState().mapPins).toBe(before);
+  });
+});

@@ -1,0 +1,29 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect, useId } from 'react';
+
+import type { DrawerParamList } from '../../core/navigation/routeNames';
+import { keepAwake } from '../../platform/keepAwake';
+import { ImageMap } from '../components/ImageMap';
+import { findMapRecord } from '../regions';
+
+type Props = DrawerScreenProps<DrawerParamList, 'map'>;
+
+export default function MapScreen({ route }: Props) {
+  const { name, type, locale } = route.params ?? { name: '', type: '' };
+  const tag = `map-screen-${useId()}`;
+
+  // The device stays awake for as long as this screen exists, not only while it shows.
+  useEffect(() => {
+    keepAwake.activate(tag);
+    return () => keepAwake.deactivate(tag);
+  }, [tag]);
+
+  const record = findMapRecord(String(name));
+  if (!record) return null;
+  // A new type (or record) is a new page: selection and adding mode start afresh.
+  return (
+    <ImageMap key={`${record.name}/${type}`} region={record} type={String(type)} locale={locale} />
+  );
+}
+
+export { MapScreen };

@@ -1,0 +1,65 @@
+import { useQuery } from '@apollo/client';
+import { useMemo, useState } from 'react';
+
+import { regions } from './regions';
+import type { RegionRecord } from './types';
+import { useAppSelector } from '../core/store/hooks';
+import { getFavoriteRegion } from '../core/store/favoriteRegionSlice';
+import { GetRegionsDocument, type GetRegionsQuery } from '../items';
+
+type Ordering = (a: RegionRecord, b: RegionRecord) => number;
+
+/** Puts the record named `favorite` before all others; every other pair counts as equal. */
+export function makeSortFavoriteRegionFront(favorite: string): Ordering {
+  return (a, b) => {
+    if (!favorite || a.name === b.name) return 0;
+    if (a.name === favorite) return -1;
+    if (b.name === favorite) return 1;
+    return 0;
+  };
+}
+
+// Plain code-unit comparison: the order must not change with the device's collation.
+const byKey: Ordering = (a, b) => {
+  const x = a.name.toLowerCase();
+  const y = b.name.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * The working list with the served covers laid over it. A cover once taken stays while the
+ * caller lives, even if a later answer lacks it.
+ */
+// Typed as the service promises, read as a cache or a faulty answer may give it.
+type ServedList = GetRegionsQuery['regions'] | null | undefined;
+
+export function layServedCovers(list: readonly RegionRecord[], served: ServedList): RegionRecord[] {
+  if (!Array.isArray(served)) return [...list];
+  return list.map((record) => {
+    const match = served.find((s) => s?.originalID === record.name);
+    const url = match?.cover_image?.url;
+    return typeof url === 'string' && url !== '' ? { ...record, image: url } : { ...record };
+  });
+}
+
+/** Sorted by key, then the favourite moved to the front (a stable sort keeps the rest). */
+export function orderRegions(list: readonly RegionRecord[], favorite: string): RegionRecord[] {
+  return [...[...list].sort(byKey)].sort(makeSortFavoriteRegionFront(favorite));
+}
+
+/** The displayed regions: built-in records with served covers, favourite first, then by key. */
+export function useRegions(): RegionRecord[] {
+  const favorite = useAppSelector(getFavoriteRegion);
+  const { data } = useQuery(GetRegionsDocument);
+  const served: ServedList = data?.regions;
+  const [working, setWorking] = useState(() => ({
+    answer: served,
+    list: layServedCovers(regions, served),
+  }));
+  // Each new answer is laid over the list last given, adjusting state while rendering.
+  if (working.answer !== served) {
+    setWorking({ answer: served, list: layServedCovers(working.list, served) });
+  }
+  const list = working.answer === served ? working.list : layServedCovers(working.list, served);
+  return useMemo(() => orderRegions(list, favorite), [list, favorite]);
+}

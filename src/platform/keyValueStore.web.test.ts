@@ -1,0 +1,138 @@
+import 'fake-indexeddb/auto';
+import { createStore, get, set } from 'idb-keyval';
+
+import { createIndexedDbStore, LEGACY_COPY_SUFFIX } from './keyValueStore.web';
+
+function fakeLocalStorage(initial: Record<string, string>) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    get length() {
+      return data.size;
+    },
+    key: (i: number) => [...data.keys()][i] ?? null,
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => void data.set(k, v),
+    removeItem: (k: string) => void data.delete(k),
+  };
+}
+
+let dbCount = 0;
+const freshDb = () => createStore(`test-${(dbCount += 1)}`, 'kv');
+const quiet = { report: jest.fn(), retryDelayMs: 1 };
+
+beforeEach(() => quiet.report.mockClear());
+
+it('reads, writes and removes a text under a key', async () => {
+  const store = createIndexedDbStore({ db: freshDb(), ...quiet });
+  expect(await store.getItem('a')).toBeNull();
+  await store.setItem('a', 'one');
+  expect(await store.getItem('a')).toBe('one');
+  await store.removeItem('a');
+  expect(await store.getItem('a')).toBeNull();
+});
+
+it('carries out the requests for one key in the order made', async () => {
+  const store = createIndexedDbStore({ db: freshDb(), ...quiet });
+  const writes = ['1', '2', '3', '4'].map((v) => store.setItem('k', v));
+  const read = store.getItem('k');
+  void store.removeItem('k');
+  const last = store.setItem('k', 'final');
+  await Promise.all([...writes, last]);
+  expect(await read).toBe('4');
+  expect(await store.getItem('k')).toBe('final');
+});
+
+it.each([
+  [
+    'a key only in local storage is moved and removed there',
+    {},
+    { 'persist:root': 'R' },
+    'R',
+    undefined,
+  ],
+  [
+    'a key present in both keeps the new store, the local text kept aside',
+    { 'persist:root': 'NEW' },
+    { 'persist:root': 'OLD' },
+    'NEW',
+    'OLD',
+  ],
+  [
+    'the same text in both is simply removed locally',
+    { k: 'same' },
+    { k: 'same' },
+    'same',
+    undefined,
+  ],
+])('moving local storage: %s', async (_case, inDb, inLocal, want, aside) => {
+  const db = freshDb();
+  for (const [k, v] of Object.entries(inDb)) await set(k, v, db);
+  const legacy = fakeLocalStorage(inLocal);
+  const store = createIndexedDbStore({ db, legacy, ...quiet });
+  const key = Object.keys(inLocal)[0];
+  expect(await store.getItem(key)).toBe(want);
+  expect(legacy.data.size).toBe(0);
+  expect(await get(`${key}${LEGACY_COPY_SUFFIX}`, db)).toBe(aside);
+  // Once: a second start finds nothing to move.
+  const again = createIndexedDbStore({ db, legacy: fakeLocalStorage({}), ...quiet });
+  expect(await again.getItem(key)).toBe(want);
+});
+
+it('a move failing half-way keeps the unmoved key in local storage, readable, and moves it later', async () => {
+  const db = freshDb();
+  const legacy = fakeLocalStorage({ a: 'A', b: 'B', c: 'C' });
+  let fail = true;
+  const failingDb: typeof db = (mode, callback) =>
+    db(mode, (objectStore) => {
+      if (fail && mode === 'readwrite') {
+        const put = objectStore.put.bind(objectStore);
+        objectStore.put = (value, key) => {
+          if (key === 'b') throw new Error('quota');
+          return put(value, key);
+        };
+      }
+      return callback(objectStore);
+    });
+  const store = createIndexedDbStore({ db: failingDb, legacy, ...quiet });
+  expect(await store.getItem('a')).toBe('A');
+  expect(await store.getItem('b')).toBe('B');
+  expect([...legacy.data.keys()]).toEqual(['b']);
+  expect(quiet.report).toHaveBeenCalled();
+
+  fail = false;
+  const next = createIndexedDbStore({ db, legacy, ...quiet });
+  expect(await next.getItem('b')).toBe('B');
+  expect(legacy.data.size).toBe(0);
+});
+
+it('a write that keeps failing is retried, reported, and leaves the stored text in place', async () => {
+  const db = freshDb();
+  await set('k', 'kept', db);
+  let calls = 0;
+  const failingDb: typeof db = (mode, callback) => {
+    if (mode === 'readwrite') {
+      calls += 1;
+      return Promise.reject(new Error('disk full'));
+    }
+    return db(mode, callback);
+  };
+  const store = createIndexedDbStore({ db: failingDb, ...quiet, writeAttempts: 3 });
+  await expect(store.setItem('k', 'new')).rejects.toThrow('disk full');
+  expect(calls).toBe(3);
+  expect(quiet.report).toHaveBeenCalledWith(expect.stringContaining('"k"'), expect.any(Error));
+  expect(await store.getItem('k')).toBe('kept');
+});
+
+it('a write that fails once succeeds on its retry, before the next request for the key', async () => {
+  const db = freshDb();
+  let failures = 1;
+  const flakyDb: typeof db = (mode, callback) =>
+    mode === 'readwrite' && failures-- > 0 ? Promise.reject(new Error('busy')) : db(mode, callback);
+  const store = createIndexedDbStore({ db: flakyDb, ...quiet });
+  const first = store.setItem('k', 'first');
+  const second = store.setItem('k', 'second');
+  await Promise.all([first, second]);
+  expect(await store.getItem('k')).toBe('second');
+  expect(quiet.report).not.toHaveBeenCalled();
+});
