@@ -141,10 +141,11 @@ describe('settings in a browser', () => {
     });
   });
 
-  it('exports the data, and after the site data is cleared the import brings it back', async () => {
+  it('exports a journal entry, a pin and a completed trophy; after clearing the site data the import brings all back', async () => {
     const custom = [{ id: '1766400000123', name: 'Lake swim', desc: 'through the ice' }];
     const page = await openApp(browser, {
       size: DESKTOP,
+      path: '/maps/mystery-lake/complete',
       storage: {
         'persist:root': rootRecord({
           userLocale: 'en',
@@ -155,15 +156,26 @@ describe('settings in a browser', () => {
       },
     });
     await withShotOnFailure(page, 'backup-round-trip', async () => {
-      // A trophy completed the way a player does it.
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      // A pin, a journal day and a completed trophy, each made the way a player makes it.
+      const frame = page.frameLocator('iframe');
+      await frame.locator('.leaflet-container').waitFor();
+      await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
+      await frame.locator('#map.adding').waitFor();
+      const box = (await frame.locator('#map').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await frame.locator('.pin-dot').waitFor();
+      await page.getByPlaceholder('Label').pressSequentially('Fish hut');
+      await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+
+      await page.getByRole('button', { name: 'Journal', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+
       await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
       await page.getByRole('button', { name: 'Standard' }).click();
       await tab(page, 'To Do (27)').waitFor();
       await page.getByRole('button', { name: 'Complete' }).first().click();
       await tab(page, 'Completed (1)').waitFor();
-      const completed = JSON.parse((await storedItem(page, 'checked-trophies')) ?? '[]');
-      assert.equal(completed.length, 1);
 
       await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
@@ -178,7 +190,9 @@ describe('settings in a browser', () => {
       assert.equal(file.format, 'rimewatch-companion-backup');
       assert.equal(file.formatVersion, 1);
       assert.equal(file.appVersion, '1.6.0');
-      assert.deepEqual(file.data.checkedTrophies, completed);
+      assert.equal(file.data.mapPins['mystery-lake'].complete[0].label, 'Fish hut');
+      assert.equal(file.data.journals.default.entries.length, 1);
+      assert.equal(file.data.checkedTrophies.length, 1);
       await page.getByRole('alert').getByText(`Saved ${name}.`).waitFor();
 
       await clearSiteData(page);
@@ -186,8 +200,8 @@ describe('settings in a browser', () => {
       await page.evaluate(() => sessionStorage.setItem('seeded', '1'));
       await page.reload();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
-      assert.equal(await storedItem(page, 'checked-trophies'), null);
       await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      assert.equal(await storedItem(page, 'checked-trophies'), null);
 
       const questions: string[] = [];
       page.once('dialog', (dialog) => {
@@ -197,19 +211,26 @@ describe('settings in a browser', () => {
       await importFile(page, name, text);
       await page.getByRole('alert').getByText(`Your data was replaced with ${name}.`).waitFor();
       assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
-      assert.match(questions[0] ?? '', /1 completed trophies and 1 custom trophies/);
+      assert.match(
+        questions[0] ?? '',
+        /holds 1 journals with 1 entries, 1 map pins, 1 completed trophies and 1 custom trophies/,
+      );
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
 
       await page.reload();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
-      const record = await storedRecord(page);
-      assert.deepEqual(record.favoriteRegion, { favoriteRegion: 'mystery-lake' });
+      await page.getByRole('button', { name: 'Journal', exact: true }).first().click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
       await page.getByRole('button', { name: 'Standard' }).click();
       await tab(page, 'Completed (1)').waitFor();
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'Custom' }).click();
       await page.getByRole('checkbox', { name: 'Lake swim' }).waitFor();
+      await page.goto(`${new URL(page.url()).origin}/maps/mystery-lake/complete`);
+      await page.frameLocator('iframe').locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+      const record = await storedRecord(page);
+      assert.deepEqual(record.favoriteRegion, { favoriteRegion: 'mystery-lake' });
     });
   });
 
