@@ -183,7 +183,11 @@ export function Settings() {
       </ScrollView>
 
       <Portal>
-        <Dialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)}>
+        <Dialog
+          visible={languageOpen}
+          onDismiss={() => setLanguageOpen(false)}
+          style={styles.dialog}
+        >
           <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
           <Dialog.Content>
             <View accessibilityRole="radiogroup" accessibilityLabel="language">
@@ -208,7 +212,7 @@ export function Settings() {
         <Dialog
           visible={measurementOpen}
           onDismiss={() => setMeasurementOpen(false)}
-          style={styles.measurementDialog}
+          style={styles.dialog}
         >
           <Pressable
             accessibilityRole="button"
@@ -283,7 +287,8 @@ const styles = StyleSheet.create({
   },
   ringChecked: { borderColor: colors.primary[300] },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
-  measurementDialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
+  // At most 400 points wide, centred, so a wide window does not stretch a short list.
+  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
   closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
   unitButtons: { gap: spacing.sm },
 });
