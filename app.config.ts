@@ -10,10 +10,13 @@ const settings = {
   websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST ?? 'http://localhost:8081',
 };
 
+// The app's version: the build metadata, the settings footer and the change log all read it here.
+const APP_VERSION = '1.6.0';
+
 const config: ExpoConfig = {
   name: 'Rimewatch Companion',
   slug: 'rimewatch-companion',
-  version: '1.0.0',
+  version: APP_VERSION,
   scheme: 'rimewatch',
   orientation: 'default',
   icon: './assets/icon.png',

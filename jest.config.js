@@ -15,6 +15,6 @@ module.exports = {
     '<rootDir>/dist',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|redux-persist|redux|@reduxjs/toolkit|immer|reselect|react-redux|apollo3-cache-persist|@apollo/client|i18next|react-i18next)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|redux-persist|redux|@reduxjs/toolkit|immer|reselect|react-redux|apollo3-cache-persist|@apollo/client|i18next|react-i18next|zod)',
   ],
 };

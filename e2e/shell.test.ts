@@ -60,6 +60,7 @@ describe('app shell in a browser', () => {
   it('chooses Russian in settings and keeps it across a reload', async () => {
     const page = await openApp(browser(), { path: '/settings' });
     await withShotOnFailure(page, 'russian', async () => {
+      await page.getByRole('button', { name: /^Language, / }).click();
       await page.getByRole('radio', { name: 'Pусский' }).click();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
       await page.reload();
@@ -103,9 +104,10 @@ describe('app shell in a browser', () => {
 
   it('sets the units from the device on first start', async () => {
     const page = await openApp(browser(), { path: '/settings' });
-    await page.getByRole('button', { name: 'Celsius' }).waitFor();
-    await page.getByRole('button', { name: 'Celsius' }).click();
-    await page.getByRole('button', { name: 'Fahrenheit' }).waitFor();
+    await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).click();
+    await page.getByRole('button', { name: 'Celsius', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Celsius', exact: true }).click();
+    await page.getByRole('button', { name: 'Fahrenheit', exact: true }).waitFor();
   });
 
   it('keeps the drawer open beside the content on a desktop, with no menu button', async () => {

@@ -228,6 +228,35 @@ try {
   console.log(`item screens fetched at start: ${search.itemChunkAtStart ? 'yes' : 'no'}`);
 
   await benchRepeatVisit({ browser, dist: path.join(root, 'dist'), out, loads: LOADS, line });
+
+  // The settings screens come as a chunk of their own: what opening them fetches, beside start.
+  const wide = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const settingsPage = await wide.newPage();
+  const settingsScripts = [];
+  let opened = false;
+  settingsPage.on('response', (res) => {
+    if (opened && res.request().resourceType() === 'script')
+      settingsScripts.push(res.body().then((b) => b.length));
+  });
+  await settingsPage.goto(appUrl);
+  await settingsPage.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await settingsPage.waitForLoadState('networkidle');
+  opened = true;
+  await settingsPage.getByRole('button', { name: 'Settings' }).first().click();
+  await settingsPage.getByRole('heading', { name: 'Settings' }).waitFor();
+  await settingsPage.waitForLoadState('networkidle');
+  const settingsBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched opening settings', settingsBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  // The file checks of the backup come only with the first export or import.
+  settingsScripts.length = 0;
+  await Promise.all([
+    settingsPage.waitForEvent('download'),
+    settingsPage.getByRole('button', { name: 'Export Data' }).click(),
+  ]);
+  await settingsPage.waitForLoadState('networkidle');
+  const backupBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched on the first export', backupBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  await wide.close();
 } finally {
   await browser.close();
   appServer.close();
@@ -237,3 +266,4 @@ try {
 // The answer cache once every item screen and the region covers were seen in all three
 // languages, from the real content service, beside the cache limit.
 await runToEnd('npx', ['tsx', 'bench/answerCache.mts'], { cwd: root, stdio: 'inherit' });
+await runToEnd('npx', ['tsx', 'bench/backupCheck.ts'], { cwd: root });

@@ -50,6 +50,7 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
   const sameSettings = readStamp(dir) === stamp;
   if (!force && built > newest && sameSettings) return;
   console.log('Building the web app…');
+  await runToEnd('node', ['scripts/licences.mjs'], { cwd: root });
   // Settings reach the bundle through the app config, which the transform cache does not key
   // on: with other settings the cache is cleared, or the old addresses come back.
   const clear = sameSettings ? [] : ['--clear'];

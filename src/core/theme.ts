@@ -23,6 +23,8 @@ export type PrimaryStep = keyof typeof colors.primary;
 
 export const backgroundColor = colors.primary[900];
 export const hoverColor = colors.primary[800];
+/** Marks the one thing on a screen that is current or active (the running release, adding mode). */
+export const highlightColor = '#FF9F1C';
 /** Grey of drawer entries and secondary text on the dark background. */
 export const mutedTextColor = '#C3CAD3';
 /** The favourite region's heart, and the same heart pale where a region is not the favourite. */

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import a11y from './tables/a11y.json';
 import updates from './tables/updates.json';
+import backup from './tables/backup.json';
 import { translationTables } from './tables';
 
 export type TranslateValues = Record<string, unknown>;
@@ -12,13 +13,28 @@ export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   resources: {
-    en: { translation: translationTables.en, a11y: a11y.en, updates: updates.en },
+    en: {
+      translation: translationTables.en,
+      a11y: a11y.en,
+      updates: updates.en,
+      backup: backup.en,
+    },
     fr: { translation: translationTables.fr },
-    pl: { translation: translationTables.pl, a11y: a11y.pl, updates: updates.pl },
-    ru: { translation: translationTables.ru, a11y: a11y.ru, updates: updates.ru },
+    pl: {
+      translation: translationTables.pl,
+      a11y: a11y.pl,
+      updates: updates.pl,
+      backup: backup.pl,
+    },
+    ru: {
+      translation: translationTables.ru,
+      a11y: a11y.ru,
+      updates: updates.ru,
+      backup: backup.ru,
+    },
   },
   lng: 'en',
-  ns: ['translation', 'a11y', 'updates'],
+  ns: ['translation', 'a11y', 'updates', 'backup'],
   defaultNS: 'translation',
   fallbackLng: 'en',
   // Some keys are display names with colons or spaces; there is one namespace only.
@@ -38,6 +54,16 @@ export type A11yLabel = keyof typeof a11y.en;
  * interface word tables keep exactly the keys the screens show.
  */
 export const translateA11y = (name: A11yLabel): string => i18n.t(name, { ns: 'a11y' }) as string;
+
+type Leaves<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+export type BackupText = Leaves<typeof backup.en>;
+
+/** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
+export const translateBackup = (key: BackupText, values?: TranslateValues): string =>
+  i18n.t(key, { ns: 'backup', ...values }) as string;
 
 /** Makes the layer follow a stored locale; the empty locale keeps the language in force. */
 export function applyLocale(locale: string): void {

@@ -2,6 +2,8 @@ export {
   i18n,
   translate,
   translateA11y,
+  translateBackup,
+  type BackupText,
   applyLocale,
   type Translate,
   type TranslateValues,

@@ -1,10 +1,18 @@
 import Constants from 'expo-constants';
 
-export type BuildInfo = { version: string; releaseChannel: string };
+export type BuildManifest = { version?: string; releaseChannel?: string };
 
-const extra = Constants.expoConfig?.extra as { releaseChannel?: string } | undefined;
+/** The app's build metadata; `manifest` is absent where the platform gives none. */
+export type AppConstants = { manifest?: BuildManifest };
 
-export const buildInfo: BuildInfo = {
-  version: Constants.expoConfig?.version ?? '0.0.0',
-  releaseChannel: extra?.releaseChannel ?? 'default',
-};
+export function readAppConstants(): AppConstants {
+  const config = Constants.expoConfig;
+  if (!config) return {};
+  const extra = config.extra as { releaseChannel?: unknown } | undefined;
+  return {
+    manifest: {
+      version: config.version,
+      releaseChannel: typeof extra?.releaseChannel === 'string' ? extra.releaseChannel : undefined,
+    },
+  };
+}

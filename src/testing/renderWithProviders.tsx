@@ -1,5 +1,5 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -8,14 +8,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { favoriteRegionSlice } from '../core/store/favoriteRegionSlice';
+import { favoriteRegionSlice, isFavoriteRegionState } from '../core/store/favoriteRegionSlice';
+import { withPersistedStateReplace } from '../core/store/persistedState';
 import type { RootState } from '../core/store/rootState';
-import { userLocaleSlice } from '../core/store/userLocaleSlice';
+import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
-import { unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
-import { pinSlice } from '../maps/pinSlice';
+import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
+import { isMapPinsState, pinSlice } from '../maps/pinSlice';
 import { makeTestServiceClient } from './testServiceClient';
 import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
+import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -29,14 +31,25 @@ const recordTypes =
 /** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
   return configureStore({
-    reducer: {
-      currentJournalId: currentJournalIdSlice.reducer,
-      favoriteRegion: favoriteRegionSlice.reducer,
-      journals: journalSlice.reducer,
-      userLocale: userLocaleSlice.reducer,
-      unitDisplayMode: unitDisplayModeSlice.reducer,
-      mapPins: pinSlice.reducer,
-    },
+    // As in the app: the slices, and the one action that replaces persisted slices together.
+    reducer: withPersistedStateReplace(
+      combineReducers({
+        currentJournalId: currentJournalIdSlice.reducer,
+        favoriteRegion: favoriteRegionSlice.reducer,
+        journals: journalSlice.reducer,
+        userLocale: userLocaleSlice.reducer,
+        unitDisplayMode: unitDisplayModeSlice.reducer,
+        mapPins: pinSlice.reducer,
+      }) as Reducer<RootState>,
+      {
+        currentJournalId: isStoredCurrentJournalId,
+        favoriteRegion: isFavoriteRegionState,
+        journals: isStoredJournals,
+        userLocale: isUserLocaleState,
+        unitDisplayMode: isUnitDisplayModeState,
+        mapPins: isMapPinsState,
+      },
+    ),
     preloadedState: preloaded as RootState | undefined,
     middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
   });

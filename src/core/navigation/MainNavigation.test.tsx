@@ -14,6 +14,8 @@ it('opens on the dashboard, and going back follows the order screens were visite
   );
   expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
   act(() => ref.navigate('settings'));
+  // The settings screen loads as a chunk of its own.
+  expect(await screen.findByRole('header', { name: 'Settings' })).toBeTruthy();
   act(() => ref.navigate('dashboard'));
   act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.name).toBe('settings');

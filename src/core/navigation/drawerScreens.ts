@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
 import { Dashboard } from '../../maps/screens/Dashboard';
-import { Settings } from '../../settings/screens/Settings';
 
 export type DrawerScreen = {
   name: DrawerScreenName;
@@ -35,7 +34,12 @@ export const drawerScreens: DrawerScreen[] = [
   { name: 'map', component: MapScreen, fullWidth: true },
   { name: 'region', component: RegionDetailScreen },
   { name: 'maps', component: Maps },
-  { name: 'settings', component: Settings },
+  { name: 'settings', component: lazyScreen(() => import('../../settings/screens/Settings')) },
+  {
+    name: 'attributions',
+    component: lazyScreen(() => import('../../settings/screens/Attributions')),
+  },
+  { name: 'changeLog', component: lazyScreen(() => import('../../settings/screens/ChangeLog')) },
   {
     name: 'trophies',
     component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),

@@ -20,6 +20,8 @@ import {
 import { deepFreeze, stringifyWithCache } from './cachedJson';
 import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
 import { keepUnknownKeys } from './keepUnknownKeys';
+import { withPersistedStateReplace } from './persistedState';
+import { recoverInterruptedReplace } from './replaceUndo';
 import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
@@ -45,19 +47,26 @@ const reducers = {
   mapPins: pinSlice.reducer,
 };
 
-const rootReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
+const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
+
+/** The shape check of each persisted key, used at restore and when a backup replaces the state. */
+export const persistedStateValidators = {
+  currentJournalId: isStoredCurrentJournalId,
+  favoriteRegion: isFavoriteRegionState,
+  journals: isStoredJournals,
+  userLocale: isUserLocaleState,
+  unitDisplayMode: isUnitDisplayModeState,
+  mapPins: isMapPinsState,
+};
+
+// The slices, and the one action that replaces persisted slices together (a restored backup);
+// what it brings is frozen like every restored state, for the cached encoding.
+const rootReducer = withPersistedStateReplace(slicesReducer, persistedStateValidators, deepFreeze);
 
 export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
-  validators: {
-    currentJournalId: isStoredCurrentJournalId,
-    favoriteRegion: isFavoriteRegionState,
-    journals: isStoredJournals,
-    userLocale: isUserLocaleState,
-    unitDisplayMode: isUnitDisplayModeState,
-    mapPins: isMapPinsState,
-  },
+  validators: persistedStateValidators,
   salvagers: { journals: salvageStoredJournals, mapPins: salvageMapPins },
 });
 
@@ -104,10 +113,16 @@ async function readLate(): Promise<void> {
   }
 }
 
+// The latest write of the record, so a caller that must know it landed can wait for it.
+let lastRecordWrite: Promise<void> = Promise.resolve();
+
 const guardedStorage = {
   ...keyValueStore,
-  setItem: (key: string, value: string) =>
-    holdingWrites ? Promise.resolve() : keyValueStore.setItem(key, value),
+  setItem: (key: string, value: string) => {
+    if (holdingWrites) return Promise.resolve();
+    lastRecordWrite = keyValueStore.setItem(key, value);
+    return lastRecordWrite;
+  },
 };
 
 const baseReducer = (state: State | undefined, action: UnknownAction): State =>
@@ -123,13 +138,17 @@ const persistedReducer = persistReducer(
     timeout: 0,
     getStoredState: async () => {
       // Frozen like every later state, so unchanged restored entries keep their encoded text.
-      const state = deepFreeze(await storedStateReader.read());
+      let state = deepFreeze(await storedStateReader.read());
       if (storedStateReader.readFailed()) {
         holdingWrites = true;
         void readLate();
       } else {
         recording = false;
         runActions.length = 0;
+        // An import stopped half-way is undone before the state is used, so the data is whole.
+        if (await recoverInterruptedReplace(keyValueStore)) {
+          state = deepFreeze(await storedStateReader.read());
+        }
       }
       return state as PersistedState;
     },
@@ -154,6 +173,18 @@ export const persistor = persistStore(store);
 onAppHidden(() => {
   void persistor.flush();
 });
+
+/**
+ * Writes the state now and resolves once storage has it; rejects when the write failed or when
+ * writes are held because the stored record could not be read at start.
+ */
+export async function persistNow(): Promise<void> {
+  if (holdingWrites) {
+    throw new Error('the stored state could not be read at start, so changes are not saved yet');
+  }
+  await persistor.flush();
+  await lastRecordWrite;
+}
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -1,17 +1,24 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { NavigationRow } from '../../components/NavigationRow';
+import { openURL } from '../../components/openURL';
+import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { settings } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale, setLocale } from '../../core/store/userLocaleSlice';
 import { colors } from '../../core/theme';
+import { onDismissKey } from '../../platform/dismissKey';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
-  kebabToTitleCase,
   SUPPORTED_LOCALES,
   useI18n,
 } from '../../i18n';
@@ -21,56 +28,267 @@ import {
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
 } from '../../items';
+import { BackupSection } from '../backup/BackupSection';
+import { formatVersionFooter, useConstants } from '../useConstants';
 
-// Language and units. The about, feedback and version rows join with the full settings screen.
+/** Opens the hosted feedback form, when the device can open it. */
+export function handleFeedbackPress(): Promise<void> {
+  return openURL(settings.feedbackFormAddress);
+}
+
+function privacyPageAddress(): string {
+  return settings.websiteHost ? `${settings.websiteHost}/privacy` : '';
+}
+
+const CLOSE_MARK =
+  'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
+
+function PreferenceRow(props: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}, ${props.value}`}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.preference, pressed && styles.pressed]}
+    >
+      <Text variant="titleLarge" style={styles.rowLabel}>
+        {props.label}
+      </Text>
+      <Text variant="bodyLarge" style={styles.rowValue}>
+        {props.value}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AboutRow(props: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <NavigationRow>
+        <Text variant="titleMedium" style={styles.rowLabel}>
+          {props.label}
+        </Text>
+      </NavigationRow>
+    </Pressable>
+  );
+}
+
+// One radio per language. The kit's radio item nests a second radio inside its own and its
+// group adds an unnamed group, so a screen reader would meet every choice twice.
+function LanguageChoice(props: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.checked }}
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed, hovered }: PressState) => [
+        styles.choice,
+        (pressed || hovered) && styles.choiceActive,
+      ]}
+    >
+      <View style={[styles.ring, props.checked && styles.ringChecked]}>
+        {props.checked ? <View style={styles.dot} /> : null}
+      </View>
+      <Text variant="bodyLarge" style={styles.option}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <Text variant="headlineSmall" style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
 export function Settings() {
   const { translate } = useI18n();
+  const navigation = useNavigation();
+  const route = useRoute();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(getUserLocale);
   const temperature = useAppSelector(getTemperatureDisplayMode);
   const weight = useAppSelector(getWeightDisplayMode);
+  const constants = useConstants();
+  const [measurementOpen, setMeasurementOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+
+  const dialogOpen = measurementOpen || languageOpen;
+  useEffect(() => {
+    if (!dialogOpen) return undefined;
+    return onDismissKey(() => {
+      setMeasurementOpen(false);
+      setLanguageOpen(false);
+    });
+  }, [dialogOpen]);
+
+  const cap = (key: string) => capitalizeWordsInString(translate(key));
+  const temperatureText = capitalizeWordsInString(temperature ?? '');
+  const weightText = capitalizeWordsInString(weight ?? '');
+  const closeText = cap('common.close');
 
   return (
     <ScreenContainer>
       <AppBar title={translate('modules.settings.settings')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="titleMedium" style={styles.heading}>
-          {kebabToTitleCase(translate('modules.settings.language'))}
-        </Text>
-        <RadioButton.Group value={locale || 'en'} onValueChange={(v) => dispatch(setLocale(v))}>
-          {SUPPORTED_LOCALES.map((code) => (
-            <RadioButton.Item
-              key={code}
-              // The iOS look draws its tick from an icon font the app does not ship.
-              mode="android"
-              value={code}
-              label={getLanguageDisplayName(code)}
-              labelStyle={styles.option}
-              color={colors.primary[300]}
-              uncheckedColor={colors.primary[400]}
-            />
-          ))}
-        </RadioButton.Group>
+        <Heading>{cap('modules.settings.preference_plural')}</Heading>
+        <PreferenceRow
+          label={cap('modules.settings.language')}
+          value={getLanguageDisplayName(locale)}
+          onPress={() => setLanguageOpen(true)}
+        />
+        <PreferenceRow
+          label={cap('modules.settings.measurement_plural')}
+          value={`${temperatureText}, ${weightText}`}
+          onPress={() => setMeasurementOpen(true)}
+        />
         <Line />
-        <Text variant="titleMedium" style={styles.heading}>
-          {kebabToTitleCase(translate('modules.settings.measurement_plural'))}
+        <Heading>{cap('modules.settings.about')}</Heading>
+        <AboutRow
+          label={cap('modules.settings.change-log')}
+          onPress={() => navigation.navigate('changeLog')}
+        />
+        <AboutRow
+          label={cap('modules.settings.attributions')}
+          onPress={() => navigation.navigate('attributions')}
+        />
+        <AboutRow
+          label={cap('modules.settings.feedback')}
+          onPress={() => void handleFeedbackPress()}
+        />
+        <AboutRow
+          label={cap('modules.settings.privacy-policy')}
+          onPress={() => void openURL(privacyPageAddress())}
+        />
+        <Line />
+        <BackupSection
+          // Screens kept from before the import may hold copies of the old data (the trophy
+          // lists do); starting the navigator afresh builds every other screen from the new.
+          // This screen keeps its key, so it stays with its message.
+          onReplaced={() =>
+            navigation.reset({ index: 0, routes: [{ name: 'settings', key: route.key }] })
+          }
+        />
+        <Text variant="labelSmall" style={styles.footer}>
+          {formatVersionFooter(constants)}
         </Text>
-        <View style={styles.toggles}>
-          <Button mode="contained-tonal" onPress={() => dispatch(toggleTemperatureDisplayMode())}>
-            {capitalizeWordsInString(temperature ?? '')}
-          </Button>
-          <Button mode="contained-tonal" onPress={() => dispatch(toggleWeightDisplayMode())}>
-            {capitalizeWordsInString(weight ?? '')}
-          </Button>
-        </View>
       </ScrollView>
+
+      <Portal>
+        <Dialog
+          visible={languageOpen}
+          onDismiss={() => setLanguageOpen(false)}
+          style={styles.dialog}
+        >
+          <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
+          <Dialog.Content>
+            <View accessibilityRole="radiogroup" accessibilityLabel="language">
+              {SUPPORTED_LOCALES.map((code) => (
+                <LanguageChoice
+                  key={code}
+                  label={getLanguageDisplayName(code)}
+                  checked={code === locale}
+                  onPress={() => {
+                    dispatch(setLocale(code));
+                    setLanguageOpen(false);
+                  }}
+                />
+              ))}
+            </View>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setLanguageOpen(false)}>{closeText}</Button>
+          </Dialog.Actions>
+        </Dialog>
+
+        <Dialog
+          visible={measurementOpen}
+          onDismiss={() => setMeasurementOpen(false)}
+          style={styles.dialog}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeText}
+            hitSlop={10}
+            onPress={() => setMeasurementOpen(false)}
+            style={styles.closeMark}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d={CLOSE_MARK} fill="white" />
+            </Svg>
+          </Pressable>
+          <Dialog.Title style={[styles.dialogTitle, styles.besideCloseMark]}>
+            Measurment Preferences
+          </Dialog.Title>
+          <Dialog.Content style={styles.unitButtons}>
+            <Button
+              mode="contained"
+              onPress={() => dispatch(toggleTemperatureDisplayMode())}
+              accessibilityHint={cap('modules.settings.measurement_plural')}
+            >
+              {temperatureText}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={() => dispatch(toggleWeightDisplayMode())}
+              accessibilityHint={cap('modules.settings.measurement_plural')}
+            >
+              {weightText}
+            </Button>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setMeasurementOpen(false)}>{closeText}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </ScreenContainer>
   );
 }
 
+export default Settings;
+
 const styles = StyleSheet.create({
-  body: { paddingVertical: spacing.md, gap: spacing.sm },
-  heading: { color: 'white', fontWeight: 'bold' },
+  body: { paddingVertical: spacing.md },
+  heading: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
+  preference: { paddingVertical: spacing.sm },
+  pressed: { opacity: 0.7 },
+  rowLabel: { color: 'white' },
+  rowValue: { color: colors.primary[200] },
+  footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
+  dialogTitle: { color: 'white' },
+  besideCloseMark: { marginRight: spacing.lg + spacing.sm },
   option: { color: 'white' },
-  toggles: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    width: '100%',
+    minHeight: 48,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
+  choiceActive: { backgroundColor: colors.primary[700] },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.primary[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: colors.primary[300] },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
+  // At most 400 points wide, centred, so a wide window does not stretch a short list.
+  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
+  closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
+  unitButtons: { gap: spacing.sm },
 });

@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  rootRecord,
+  shot,
+  storedItems,
+  withShotOnFailure,
+} from './browser';
+
+const browser = roadBrowser();
+
+const metric = { temperature: 'celsius', weight: 'kilograms' };
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A stored text of the app's key-value store, or null. */
+const storedItem = async (page: Page, key: string): Promise<string | null> =>
+  (await storedItems(page))[key] ?? null;
+
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  const outer = JSON.parse((await storedItem(page, 'persist:root')) ?? '{}') as Record<
+    string,
+    string
+  >;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** Clears the site's storage of every kind, as the browser's "clear site data" does. */
+async function clearSiteData(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'all',
+  });
+  await session.detach();
+}
+
+async function importFile(page: Page, name: string, text: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Import Data' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+describe('settings in a browser', () => {
+  it('chooses Polskie in the language dialog: settings and drawer read Polish after a reload', async () => {
+    const page = await openApp(browser(), {
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ unitDisplayMode: metric }) },
+    });
+    await withShotOnFailure(page, 'settings-polish', async () => {
+      await page.getByRole('button', { name: 'Language, English' }).click();
+      const group = page.getByRole('radiogroup', { name: 'language' });
+      await group.waitFor();
+      const offered = await group.getByRole('radio').allTextContents();
+      assert.deepEqual(
+        offered.map((t) => t.trim()),
+        ['English', 'Polskie', 'Pусский'],
+      );
+      await page.getByRole('radio', { name: 'Polskie' }).click();
+      await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
+      await page.getByRole('button', { name: 'Język, Polskie' }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
+      await page.getByRole('button', { name: 'Otwórz menu' }).click();
+      await page.getByRole('button', { name: 'Pulpit' }).waitFor();
+      await page.getByRole('button', { name: 'Ustawienia' }).first().waitFor();
+    });
+  });
+
+  it('toggles the units twice and the row reads Celsius, Kilograms again', async () => {
+    const page = await openApp(browser(), {
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }) },
+    });
+    await withShotOnFailure(page, 'settings-units', async () => {
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).click();
+      await page.getByText('Measurment Preferences').waitFor();
+      await page.getByRole('button', { name: 'Celsius', exact: true }).click();
+      await page.getByRole('button', { name: 'Fahrenheit', exact: true }).click();
+      await page.getByRole('button', { name: 'Kilograms', exact: true }).click();
+      await page.getByRole('button', { name: 'Pounds', exact: true }).click();
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      await page.reload();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+    });
+  });
+
+  it('the change log marks 1.6.0 as current and the footer shows the version', async () => {
+    const page = await openApp(browser(), { path: '/settings' });
+    await withShotOnFailure(page, 'change-log', async () => {
+      await page.getByText(/^v1\.6\.0 \(.+\)$/).waitFor();
+      await page.getByRole('button', { name: 'Change Log' }).click();
+      await page.waitForURL(/\/change-log$/);
+      await page.getByRole('heading', { name: 'Change Log' }).waitFor();
+      const current = page.getByText('Current', { exact: true });
+      assert.equal(await current.count(), 1);
+      const row = current.locator('xpath=..');
+      assert.match((await row.textContent()) ?? '', /^1\.6\.0\s*Current$/);
+      const orange = await page
+        .getByRole('heading', { name: '1.6.0' })
+        .evaluate((e) => getComputedStyle(e).color);
+      const white = await page
+        .getByRole('heading', { name: '1.5.2' })
+        .evaluate((e) => getComputedStyle(e).color);
+      assert.notEqual(orange, white);
+      assert.equal(white, 'rgb(255, 255, 255)');
+    });
+  });
+
+  it('exports a journal entry, a pin and a completed trophy; after clearing the site data the import brings all back', async () => {
+    const custom = [{ id: '1766400000123', name: 'Lake swim', desc: 'through the ice' }];
+    const page = await openApp(browser(), {
+      size: DESKTOP,
+      path: '/maps/mystery-lake/complete',
+      storage: {
+        'persist:root': rootRecord({
+          userLocale: 'en',
+          unitDisplayMode: { temperature: 'fahrenheit', weight: 'kilograms' },
+          favoriteRegion: { favoriteRegion: 'mystery-lake' },
+        }),
+        'custom-trophies': JSON.stringify(custom),
+      },
+    });
+    await withShotOnFailure(page, 'backup-round-trip', async () => {
+      // A pin, a journal day and a completed trophy, each made the way a player makes it.
+      const frame = page.frameLocator('iframe');
+      await frame.locator('.leaflet-container').waitFor();
+      await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
+      await frame.locator('#map.adding').waitFor();
+      const box = (await frame.locator('#map').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await frame.locator('.pin-dot').waitFor();
+      await page.getByPlaceholder('Label').pressSequentially('Fish hut');
+      await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+
+      await page.getByRole('button', { name: 'Journal', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Standard' }).click();
+      await tab(page, 'To Do (27)').waitFor();
+      await page.getByRole('button', { name: 'Complete' }).first().click();
+      await tab(page, 'Completed (1)').waitFor();
+
+      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Export Data' }).click(),
+      ]);
+      const name = download.suggestedFilename();
+      assert.match(name, /^rimewatch-backup-\d{4}-\d\d-\d\d-\d{4}\.json$/);
+      const text = fs.readFileSync((await download.path()) ?? '', 'utf8');
+      const file = JSON.parse(text);
+      assert.equal(file.format, 'rimewatch-companion-backup');
+      assert.equal(file.formatVersion, 1);
+      assert.equal(file.appVersion, '1.6.0');
+      assert.equal(file.data.mapPins['mystery-lake'].complete[0].label, 'Fish hut');
+      assert.equal(file.data.journals.default.entries.length, 1);
+      assert.equal(file.data.checkedTrophies.length, 1);
+      await page.getByRole('alert').getByText(`Saved ${name}.`).waitFor();
+
+      await clearSiteData(page);
+      // Keep the road's own seeding from running again on the reload.
+      await page.evaluate(() => sessionStorage.setItem('seeded', '1'));
+      await page.reload();
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      assert.equal(await storedItem(page, 'checked-trophies'), null);
+
+      const questions: string[] = [];
+      page.once('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void dialog.accept();
+      });
+      await importFile(page, name, text);
+      await page.getByRole('alert').getByText(`Your data was replaced with ${name}.`).waitFor();
+      assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
+      assert.match(
+        questions[0] ?? '',
+        /holds 1 journals with 1 entries, 1 map pins, 1 completed trophies and 1 custom trophies/,
+      );
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+
+      await page.reload();
+      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      await page.getByRole('button', { name: 'Journal', exact: true }).first().click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Standard' }).click();
+      await tab(page, 'Completed (1)').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('button', { name: 'Custom' }).click();
+      await page.getByRole('checkbox', { name: 'Lake swim' }).waitFor();
+      await page.goto(`${new URL(page.url()).origin}/maps/mystery-lake/complete`);
+      await page.frameLocator('iframe').locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+      const record = await storedRecord(page);
+      assert.deepEqual(record.favoriteRegion, { favoriteRegion: 'mystery-lake' });
+    });
+  });
+
+  for (const [what, text, message] of [
+    ['a broken file', '{"format": "rimewatch-companion-backup", "formatVer', /is not a JSON file/],
+    [
+      'a file of a newer format',
+      '{"format":"rimewatch-companion-backup","formatVersion":9}',
+      /has backup format version 9, but this version of the app reads version 1/,
+    ],
+  ] as const) {
+    it(`imports ${what}: the message names the fault and nothing changes`, async () => {
+      const page = await openApp(browser(), {
+        path: '/settings',
+        storage: {
+          'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }),
+          'checked-trophies': '["centurion"]',
+        },
+      });
+      await withShotOnFailure(page, 'backup-broken', async () => {
+        await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+        const before = await storedRecord(page);
+        let asked = false;
+        page.on('dialog', (dialog) => {
+          asked = true;
+          void dialog.dismiss();
+        });
+        await importFile(page, 'broken.json', text);
+        await page.getByRole('alert').getByText(message).waitFor();
+        assert.match((await page.getByRole('alert').textContent()) ?? '', /Nothing was changed\.$/);
+        assert.equal(asked, false);
+        assert.deepEqual(await storedRecord(page), before);
+        assert.equal(await storedItem(page, 'checked-trophies'), '["centurion"]');
+      });
+    });
+  }
+});
+
+describe('settings pictures', () => {
+  for (const [size, sizeName] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const) {
+    for (const locale of ['en', 'pl']) {
+      it(`${sizeName} ${locale}: settings, both dialogs, change log and credits`, async () => {
+        const page = await openApp(browser(), {
+          size,
+          path: '/settings',
+          storage: { 'persist:root': rootRecord({ userLocale: locale, unitDisplayMode: metric }) },
+        });
+        const prefix = `${sizeName}-${locale}`;
+        await withShotOnFailure(page, `pictures-${prefix}`, async () => {
+          const language = locale === 'pl' ? 'Język' : 'Language';
+          const units = locale === 'pl' ? 'Jednostki Miary' : 'Measurements';
+          await page.getByRole('button', { name: new RegExp(`^${language}, `) }).waitFor();
+          await shot(page, `${prefix}-settings`);
+          await page.getByRole('button', { name: new RegExp(`^${language}, `) }).click();
+          await page.getByRole('radiogroup', { name: 'language' }).waitFor();
+          await page.waitForTimeout(300);
+          await shot(page, `${prefix}-language-dialog`);
+          await page.keyboard.press('Escape');
+          await page.getByRole('radiogroup').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: new RegExp(`^${units}, `) }).click();
+          await page.getByText('Measurment Preferences').waitFor();
+          await page.waitForTimeout(300);
+          await shot(page, `${prefix}-measurement-dialog`);
+          await page.keyboard.press('Escape');
+          await page.getByText('Measurment Preferences').waitFor({ state: 'detached' });
+          await page
+            .getByRole('alert')
+            .waitFor({ state: 'detached' })
+            .catch(() => undefined);
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            page
+              .getByRole('button', { name: locale === 'pl' ? 'Importuj Dane' : 'Import Data' })
+              .click(),
+          ]);
+          await chooser.setFiles({
+            name: 'notes.json',
+            mimeType: 'application/json',
+            buffer: Buffer.from(
+              '{"format":"rimewatch-companion-backup","formatVersion":1,"data":{}}',
+            ),
+          });
+          await page.getByRole('alert').waitFor();
+          await page.getByRole('alert').scrollIntoViewIfNeeded();
+          await shot(page, `${prefix}-backup-message`);
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Lista Zmian' : 'Change Log' })
+            .click();
+          await page.getByText('Current', { exact: true }).waitFor();
+          await shot(page, `${prefix}-change-log`);
+          await page.goBack();
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Źródła I Autorzy' : 'Attributions' })
+            .click();
+          await page.getByRole('heading', { name: 'Open-Source Packages' }).waitFor();
+          await shot(page, `${prefix}-credits`);
+          await page
+            .getByRole('heading', { name: 'Open-Source Packages' })
+            .scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+          await shot(page, `${prefix}-credits-packages`);
+        });
+      });
+    }
+  }
+});
