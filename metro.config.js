@@ -1,4 +1,6 @@
 // Expo's defaults, with requires inlined so a module runs when it is first used, not at start.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,4 +25,9 @@ const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+// The app config (version, settings defaults) reaches the bundle the same way.
+const appConfig = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex');
+config.cacheVersion = [config.cacheVersion ?? '', appConfig, ...publicSettings].join('|');

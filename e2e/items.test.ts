@@ -55,8 +55,9 @@ describe('item screens against the content service', () => {
       assert.ok((await page.getByText('°C', { exact: true }).count()) > 0);
 
       await page.goto(page.url().replace(/\/clothing$/, '/settings'));
-      await page.getByRole('button', { name: 'Celsius' }).click();
-      await page.getByRole('button', { name: 'Fahrenheit' }).waitFor();
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).click();
+      await page.getByRole('button', { name: 'Celsius', exact: true }).click();
+      await page.getByRole('button', { name: 'Fahrenheit', exact: true }).waitFor();
       await page.goBack();
       await heading(page, 'Clothing');
       await page.getByText('°F', { exact: true }).first().waitFor();
