@@ -1,33 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addJournal, addJournalEntry, putJournalEntry, putJournalId } from './journalSlice';
-
-type StoreModule = typeof import('../core/store/store');
+import {
+  rootRecordText as record,
+  startApp,
+  stopApps,
+  storedRoot as stored,
+} from '../testing/storeRestart';
 
 jest.mock('../platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
-
-const record = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
-
-const started: StoreModule[] = [];
-
-async function startApp(): Promise<StoreModule> {
-  let mod!: StoreModule;
-  jest.isolateModules(() => {
-    mod = require('../core/store/store');
-  });
-  started.push(mod);
-  await new Promise<void>((resolve) => {
-    const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
-  return mod;
-}
-
-async function stored(): Promise<Record<string, unknown>> {
-  const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
-}
 
 const entry = (id: string, day: number, note = '') => ({
   id,
@@ -45,10 +26,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // A store of an earlier test must not write into the next one's storage.
-  for (const app of started.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
-  }
+  await stopApps();
   warn.mockRestore();
 });
 

@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type StoreModule = typeof import('./store');
+import { startApp, stopApps } from '../../testing/storeRestart';
 
 jest.mock('../../platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
 
-async function startApp(): Promise<StoreModule> {
-  let mod!: StoreModule;
-  jest.isolateModules(() => {
-    mod = require('./store');
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
-  return mod;
-}
-
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await stopApps();
+  jest.restoreAllMocks();
+});
 
 it('a replaced state is in storage once persistNow resolves, and comes back at the next start', async () => {
   const app = await startApp();

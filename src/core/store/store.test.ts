@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type StoreModule = typeof import('./store');
+import {
+  rootRecordText as record,
+  startApp,
+  stopApps,
+  storedRoot as stored,
+} from '../../testing/storeRestart';
 
 const mockHidden: (() => void)[] = [];
 jest.mock('../../platform/lifecycle', () => ({
@@ -10,30 +15,6 @@ jest.mock('../../platform/lifecycle', () => ({
   },
 }));
 
-const record = (parts: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
-
-/** Loads the store module afresh, as a new start of the app would, and waits for the restore. */
-const started: StoreModule[] = [];
-async function startApp(): Promise<StoreModule> {
-  let mod!: StoreModule;
-  jest.isolateModules(() => {
-    mod = require('./store');
-  });
-  started.push(mod);
-  await new Promise<void>((resolve) => {
-    const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
-  return mod;
-}
-
-async function stored(): Promise<Record<string, unknown>> {
-  const raw = (await AsyncStorage.getItem('persist:root')) ?? '{}';
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
-
 let quiet: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,7 +23,7 @@ beforeEach(async () => {
 // The store writes one key per tick; an app of an earlier case must finish before the next
 // case clears storage, or its late writes land in that case's storage.
 afterEach(async () => {
-  for (const app of started.splice(0)) await app.persistor.flush();
+  await stopApps();
   quiet.mockRestore();
 });
 
