@@ -130,22 +130,39 @@ export const REGIONS_FILE = 'regions.json';
 /** One term per English word and language: which stem to use and which to keep out. */
 export const GLOSSARY_FILE = 'glossary.json';
 
-/** A round must weigh at least what its parts do. */
-export const ROUND_PARTS = [
+/** Things made of other items: the whole must weigh at least what its parts do. */
+export const ASSEMBLIES = [
   {
-    round: { category: 'tools', id: 'rifle-round' },
+    whole: { category: 'tools', id: 'rifle-round' },
     parts: [
       { category: 'materials', id: 'rifle-shell-casing' },
       { category: 'materials', id: 'bullet' },
     ],
   },
   {
-    round: { category: 'tools', id: 'revolver-ammuntion' },
+    whole: { category: 'tools', id: 'revolver-ammuntion' },
     parts: [
       { category: 'materials', id: 'revolver-shell-casing' },
       { category: 'materials', id: 'bullet' },
     ],
   },
+  {
+    whole: { category: 'tools', id: 'simple-arrow' },
+    parts: [
+      { category: 'materials', id: 'arrow-shaft' },
+      { category: 'materials', id: 'arrowhead' },
+      { category: 'materials', id: 'crow-feather' },
+    ],
+  },
+];
+
+/** Hides and pelts from the smallest animal to the largest: none may outweigh a larger one. */
+export const HIDES_BY_ANIMAL_SIZE = [
+  { category: 'materials', id: 'rabbit-pelt' },
+  { category: 'materials', id: 'wolf-pelt' },
+  { category: 'materials', id: 'deer-hide' },
+  { category: 'materials', id: 'black-bear-hide' },
+  { category: 'materials', id: 'moose-hide' },
 ];
 
 /**
@@ -155,14 +172,16 @@ export const ROUND_PARTS = [
 export const FOOD_KINDS = [
   { kind: 'water', pattern: /^water-/, min: 0, max: 0 },
   { kind: 'hot drink', pattern: /tea$|coffee/, min: 0, max: 100 },
-  { kind: 'soft drink', pattern: /soda$|energy-drink$/, min: 100, max: 1000 },
+  // A can of soda is about 150 kcal in 0.35 kg.
+  { kind: 'soft drink', pattern: /soda$|energy-drink$/, min: 200, max: 600 },
   { kind: 'meat or fish', pattern: /-(raw|cooked)$/, min: 500, max: 1500 },
-  { kind: 'snack', pattern: /bar$|jerky$|chips$|crackers$|peanut-butter$/, min: 1200, max: 4000 },
+  // Dry snacks are dense: 2,000 kcal per kg or more.
+  { kind: 'snack', pattern: /bar$|jerky$|chips$|crackers$|peanut-butter$/, min: 2000, max: 4000 },
   {
     kind: 'tinned or packed meal',
     pattern: /^airline-|condensed-milk|dog-food|mre$|peaches$|beans$|sardines$|soup$|syrup$/,
     min: 500,
-    max: 3500,
+    max: 2500,
   },
   { kind: 'wild plant', pattern: /stalk$/, min: 100, max: 1000 },
 ];

@@ -24,6 +24,30 @@ const HYPHEN_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const EVENT_ID = /^[A-Za-z0-9(](?:[A-Za-z0-9 ()'-]*[A-Za-z0-9)])?$/;
 const EVENT_MARK = /[A-Z ()']|--/;
 const DESC_MAX = 290;
+// A shown text writes a dash as a dash; "--" is only a stand-in, kept in the old event ids.
+const DOUBLE_HYPHEN = /--/;
+
+/**
+ * Feats that count over all runs what a one-run trophy counts once: the feat's figure must be
+ * at least the trophy's, or the feat would come before the trophy it extends.
+ */
+export const FEAT_EXTENDS = [
+  { feat: 'long-stride', extends: 'long-walker' },
+  { feat: 'sure-spark', extends: 'tinder-and-flint' },
+  { feat: 'night-sight', extends: 'night-owl' },
+  { feat: 'iron-belly', extends: 'iron-stomach' },
+];
+const NUMBER_WORDS = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, twelve: 12, twenty: 20 };
+
+/** The first figure of an English description ("Walk 500 kilometres", "Eat ten meals"). */
+export function firstFigure(text) {
+  const found = /\b(\d[\d,]*|one|two|three|four|five|six|seven|eight|nine|ten|twelve|twenty)\b/i.exec(
+    text ?? '',
+  );
+  if (!found) return undefined;
+  const word = found[1].toLowerCase();
+  return NUMBER_WORDS[word] ?? Number(word.replaceAll(',', ''));
+}
 const NAME_MAX = 60;
 
 export const TROPHY_TABLES_DIR = 'src/i18n/tables/trophies';
@@ -87,6 +111,7 @@ export function validateTrophies(trophies) {
         for (const lang of LANGUAGES) {
           const text = value[lang];
           if (typeof text !== 'string' || text.trim() === '') say(`${field}.${lang} is missing`);
+          else if (DOUBLE_HYPHEN.test(text)) say(`${field}.${lang} shows "--"; write a dash (–)`);
           else if (field === 'desc' && text.length > DESC_MAX) {
             say(`${field}.${lang} is longer than ${DESC_MAX} characters`);
           } else if (field === 'name' && text.length > NAME_MAX) {
@@ -104,7 +129,34 @@ export function validateTrophies(trophies) {
       }
     }
   }
+  validateFeatFigures(trophies, report);
   return problems;
+}
+
+function validateFeatFigures(trophies, report) {
+  const byId = new Map();
+  for (const { type } of TROPHY_TYPES) {
+    if (!Array.isArray(trophies[type])) continue;
+    for (const record of trophies[type]) byId.set(record?.id, { type, record });
+  }
+  for (const pair of FEAT_EXTENDS) {
+    const feat = byId.get(pair.feat);
+    const base = byId.get(pair.extends);
+    if (feat?.type !== 'feat' || !base || base.type === 'feat') {
+      report(pair.feat, `feat: must be a feat extending the trophy ${pair.extends}`);
+      continue;
+    }
+    const want = firstFigure(base.record.desc?.en);
+    const have = firstFigure(feat.record.desc?.en);
+    if (want === undefined || have === undefined) {
+      report(pair.feat, `feat: desc.en of it or of ${pair.extends} names no figure to compare`);
+    } else if (have < want) {
+      report(
+        pair.feat,
+        `feat: asks ${have} over all runs, less than the ${want} that ${pair.extends} asks in one`,
+      );
+    }
+  }
 }
 
 /** Translation tables per language, catalogue and trophy order kept. */

@@ -24,6 +24,22 @@ describe('trophy content', () => {
     ['an upper-case standard id', (c) => (c.standard[0].id = 'First-Light'), /lower-case words/],
     ['a description too long', (c) => (c.feat[1].desc.en = 'x'.repeat(291)), /longer than 290/],
     ['an unknown catalogue', (c) => (c.secret = []), /unexpected catalogue secret/],
+    ['a double hyphen shown in a name', (c) => (c.challenge[7].name.pl = 'Noc polarna -- tydzień'), /name\.pl shows "--"/],
+    [
+      'a feat over all runs asking less than the one-run trophy it extends',
+      (c) => (c.feat.find((t) => t.id === 'long-stride').desc.en = 'Walk 300 kilometres over all of your runs.'),
+      /asks 300 over all runs, less than the 500 that long-walker asks in one/,
+    ],
+    [
+      'a figure written as a word',
+      (c) => (c.feat.find((t) => t.id === 'iron-belly').desc.en = 'Eat five portions of spoiled food.'),
+      /asks 5 over all runs, less than the 10 that iron-stomach asks/,
+    ],
+    [
+      'an extended trophy that is gone',
+      (c) => (c.standard.find((t) => t.id === 'long-walker').id = 'long-hiker'),
+      /must be a feat extending the trophy long-walker/,
+    ],
     [
       'an event name turned into a hyphen id',
       (c) => (c.challenge[3].id = 'frozen-harvest'),

@@ -4,16 +4,17 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import {
+  ASSEMBLIES,
   CATEGORIES,
   CLOTHING_TYPES,
   FOOD_KINDS,
   GLOSSARY_FILE,
   GROUPS,
+  HIDES_BY_ANIMAL_SIZE,
   LANDMARKS,
   LANGUAGES,
   REGION_IDS,
   REGIONS_FILE,
-  ROUND_PARTS,
   SHARED_IDS,
   TERRAINS,
   itemFile,
@@ -46,7 +47,8 @@ export function validateContent(content) {
     if (records !== undefined) validateCategory(category, records, problems);
   }
   validateSharedIds(content.items ?? {}, problems);
-  validateRounds(content.items ?? {}, problems);
+  validateAssemblies(content.items ?? {}, problems);
+  validateHides(content.items ?? {}, problems);
   validateFoodEnergy(content.items?.food, problems);
   if (content.glossary !== undefined)
     validateTerms(content.items ?? {}, content.glossary, problems);
@@ -58,10 +60,11 @@ const recordOf = (items, { category, id }) =>
   Array.isArray(items[category]) ? items[category].find((r) => r?.id === id) : undefined;
 const kilos = (value) => Math.round(value * 1000) / 1000;
 
-// A cartridge is a casing and a bullet (and powder): it cannot weigh less than the two.
-function validateRounds(items, problems) {
-  for (const { round, parts } of ROUND_PARTS) {
-    const whole = recordOf(items, round);
+// A cartridge is a casing and a bullet (and powder), an arrow a shaft, a head and a feather:
+// the whole cannot weigh less than its parts.
+function validateAssemblies(items, problems) {
+  for (const { whole: wholeRef, parts } of ASSEMBLIES) {
+    const whole = recordOf(items, wholeRef);
     const pieces = parts.map((part) => recordOf(items, part));
     if (typeof whole?.weight !== 'number' || pieces.some((p) => typeof p?.weight !== 'number')) {
       continue; // a missing record or weight is reported on its own
@@ -69,11 +72,28 @@ function validateRounds(items, problems) {
     const sum = pieces.reduce((total, p) => total + p.weight, 0);
     if (whole.weight < sum - 1e-9) {
       problems.push({
-        file: itemFile(round.category),
-        id: round.id,
+        file: itemFile(wholeRef.category),
+        id: wholeRef.id,
         message: `weighs ${whole.weight} kg, less than its parts ${parts.map((p) => p.id).join(' + ')} (${kilos(sum)} kg)`,
       });
     }
+  }
+}
+
+// A larger animal gives a heavier hide.
+function validateHides(items, problems) {
+  const hides = HIDES_BY_ANIMAL_SIZE.map((ref) => ({ ref, weight: recordOf(items, ref)?.weight }));
+  let heaviest;
+  for (const hide of hides) {
+    if (typeof hide.weight !== 'number') continue;
+    if (heaviest && hide.weight < heaviest.weight) {
+      problems.push({
+        file: itemFile(hide.ref.category),
+        id: hide.ref.id,
+        message: `weighs ${hide.weight} kg, less than ${heaviest.ref.id} (${heaviest.weight} kg) from a smaller animal`,
+      });
+    }
+    if (!heaviest || hide.weight >= heaviest.weight) heaviest = hide;
   }
 }
 
@@ -243,7 +263,8 @@ const CATEGORY_CHECKS = {
     checkNumber(record, 'windproof', say, { min: 0 });
     checkNumber(record, 'protection', say, { integer: true, min: 0, max: 100 });
     checkNumber(record, 'waterproof', say, { integer: true, min: 0, max: 100 });
-    checkNumber(record, 'mobility', say, { integer: true, min: -100, max: 100 });
+    // Clothing only ever costs mobility: what helps on ice is not speed.
+    checkNumber(record, 'mobility', say, { integer: true, min: -100, max: 0 });
   },
   food(record, say) {
     checkNumber(record, 'calories', say, { integer: true, min: 0 });

@@ -233,7 +233,7 @@ const broken = [
     breakIt: (c) => (find(c.items.food, 'energy-bar').weight = 0.1),
     file: 'items/food.json',
     id: 'energy-bar',
-    message: /5000 kcal per kg, outside 1200 to 4000 for a snack/,
+    message: /5000 kcal per kg, outside 2000 to 4000 for a snack/,
   },
   {
     fault: 'meat with hardly any calories',
@@ -241,6 +241,66 @@ const broken = [
     file: 'items/food.json',
     id: 'moose-meat-raw',
     message: /100 kcal per kg, outside 500 to 1500 for a meat or fish/,
+  },
+  {
+    fault: 'an arrow lighter than its shaft, head and feather',
+    breakIt: (c) => (find(c.items.tools, 'simple-arrow').weight = 0.1),
+    file: 'items/tools.json',
+    id: 'simple-arrow',
+    message: /less than its parts arrow-shaft \+ arrowhead \+ crow-feather \(0\.11 kg\)/,
+  },
+  {
+    fault: 'a moose hide lighter than a black bear hide',
+    breakIt: (c) => (find(c.items.materials, 'moose-hide').weight = 3),
+    file: 'items/materials.json',
+    id: 'moose-hide',
+    message: /weighs 3 kg, less than black-bear-hide \(5 kg\) from a smaller animal/,
+  },
+  {
+    fault: 'crackers half as dense as any other dry snack',
+    breakIt: (c) => (find(c.items.food, 'salty-crackers').calories = 200),
+    file: 'items/food.json',
+    id: 'salty-crackers',
+    message: /1333 kcal per kg, outside 2000 to 4000 for a snack/,
+  },
+  {
+    fault: 'a field ration with the calories of a whole day',
+    breakIt: (c) => (find(c.items.food, 'military-grade-mre').calories = 1750),
+    file: 'items/food.json',
+    id: 'military-grade-mre',
+    message: /2917 kcal per kg, outside 500 to 2500 for a tinned or packed meal/,
+  },
+  {
+    fault: 'a soda as rich as a syrup',
+    breakIt: (c) => (find(c.items.food, 'summit-soda').calories = 250),
+    file: 'items/food.json',
+    id: 'summit-soda',
+    message: /714 kcal per kg, outside 200 to 600 for a soft drink/,
+  },
+  {
+    fault: 'clothing that makes the wearer faster',
+    breakIt: (c) => (find(c.items.clothing, 'crampons').mobility = 5),
+    file: 'items/clothing.json',
+    id: 'crampons',
+    message: /mobility 5 is above 0/,
+  },
+  {
+    fault: 'a Russian reloading word other than the glossary one',
+    breakIt: (c) =>
+      (find(c.items.materials, 'bullet').description.ru =
+        'Свинцовая пуля для самостоятельного снаряжения патронов.'),
+    file: 'items/materials.json',
+    id: 'bullet',
+    message: /description\.ru says "снаряжения патрон" for "reloading"/,
+  },
+  {
+    fault: 'a casing to load again in Russian without the glossary verb',
+    breakIt: (c) =>
+      (find(c.items.materials, 'revolver-shell-casing').description.ru =
+        'Гильза, которую можно снарядить заново.'),
+    file: 'items/materials.json',
+    id: 'revolver-shell-casing',
+    message: /says "снарядить" for "reloading"/,
   },
   {
     fault: 'a food of no known kind',
