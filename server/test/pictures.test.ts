@@ -1,9 +1,10 @@
 // The item drawings: every item of the catalogue has one of its own, and no two items of
-// different kinds come out as the same picture.
+// different kinds come out as the same picture, or as pictures a player cannot tell apart.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { Resvg } from '@resvg/resvg-js';
 import { drawingFor, itemDrawingSvg, itemPictureSvg } from '../src/build/pictures/itemPicture.ts';
 import { renderPng } from '../src/build/pictures/encodePicture.ts';
 import { regionPictureSvg } from '../src/build/pictures/regionPicture.ts';
@@ -12,6 +13,30 @@ import { SERVER_ROOT } from '../src/paths.ts';
 
 const content = readContent(path.join(SERVER_ROOT, '..', 'content'));
 const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+// What is left of a picture seen small and without colour: the drawing in neutral inks,
+// rendered at 16 x 16 and reduced to grey levels (0 to 255).
+const OUTLINE_SIZE = 16;
+function outline(svg: string): number[] {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: OUTLINE_SIZE },
+    font: { loadSystemFonts: false },
+  }).render();
+  const grey: number[] = [];
+  for (let i = 0; i < image.pixels.length; i += 4) {
+    const [r, g, b] = [image.pixels[i], image.pixels[i + 1], image.pixels[i + 2]];
+    grey.push(0.299 * r + 0.587 * g + 0.114 * b);
+  }
+  return grey;
+}
+/** The mean difference of two outlines, in grey levels per pixel. */
+const outlineDistance = (a: number[], b: number[]) =>
+  a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
+// Below this two drawings read as one thing at a glance. The twins that once stood side by
+// side (the boots, the three jeans, the cooked fish, peaches and soup) measured 2 to 10.
+const ALIKE_BELOW = 10;
+// Raw and cooked of one animal are one kind of thing and may share an outline.
+const kindOfItem = (id: string) => id.replace(/-(raw|cooked)$/, '');
 
 describe('item drawings', () => {
   it('has a drawing for every item of the catalogue', () => {
@@ -37,6 +62,35 @@ describe('item drawings', () => {
     }
     const ids = new Set(content.items.map((item) => item.id));
     assert.equal(kindOf.size, ids.size);
+  });
+
+  it('draws items of different kinds with outlines a player tells apart', () => {
+    const drawn = content.items.map((item) => ({
+      name: `${item.category}/${item.id}`,
+      kind: kindOfItem(item.id),
+      outline: outline(itemDrawingSvg(item)),
+    }));
+    const alike: string[] = [];
+    for (let i = 0; i < drawn.length; i += 1) {
+      for (let j = i + 1; j < drawn.length; j += 1) {
+        if (drawn[i].kind === drawn[j].kind) continue;
+        const distance = outlineDistance(drawn[i].outline, drawn[j].outline);
+        if (distance < ALIKE_BELOW) {
+          alike.push(`${drawn[i].name} ~ ${drawn[j].name} (${distance.toFixed(1)})`);
+        }
+      }
+    }
+    assert.deepEqual(alike, []);
+  });
+
+  it('tells twins apart by outline, not by the hash alone', () => {
+    // Two drawings that differ only in a speck hash differently but read as one picture.
+    const base = itemDrawingSvg({ category: 'food', id: 'tomato-soup' });
+    const speck = base.replace('</svg>', '<circle cx="5" cy="5" r="1" fill="#000000"/></svg>');
+    assert.notEqual(digest(renderPng(base)), digest(renderPng(speck)));
+    assert.ok(outlineDistance(outline(base), outline(speck)) < ALIKE_BELOW);
+    const other = itemDrawingSvg({ category: 'food', id: 'pinnacle-peaches' });
+    assert.ok(outlineDistance(outline(base), outline(other)) >= ALIKE_BELOW);
   });
 
   it('draws within its tile', () => {

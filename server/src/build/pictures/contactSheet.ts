@@ -1,6 +1,6 @@
-// `npm run pictures:sheet [out folder]`: draws every item picture at phone size (75 points at
-// 2x) in one labelled sheet per category, and the region covers, as PNG files outside the
-// repository, for looking at the drawings together.
+// `npm run pictures:sheet [out folder]`: draws every item picture at the size of a card on a
+// phone (96 px) in one labelled sheet per category, and each region cover as wide as a phone
+// screen (390 px), as PNG files outside the repository, for looking at them as a player would.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,11 +10,11 @@ import { CATEGORIES } from '../../content/contentTypes.ts';
 import { readContent } from '../readContent.ts';
 import { itemPictureSvg } from './itemPicture.ts';
 import { regionPictureSvg } from './regionPicture.ts';
-import { renderPng } from './encodePicture.ts';
 
-const TILE = 150;
-const COLUMNS = 6;
-const LABEL = 26;
+const TILE = 96;
+const COLUMNS = 8;
+const LABEL = 18;
+const COVER_SHOWN = 390;
 
 const outDir = path.resolve(process.argv[2] ?? path.join(os.tmpdir(), 'rimewatch-pictures'));
 fs.mkdirSync(outDir, { recursive: true });
@@ -39,7 +39,7 @@ for (const category of CATEGORIES) {
         .replace(/url\(#(\w+)\)/g, `url(#$1${i})`);
       return (
         `<g transform="translate(${x} ${y}) scale(${TILE / 256})">${svg}</g>` +
-        `<text x="${x + TILE / 2}" y="${y + TILE + 17}" font-size="13" text-anchor="middle" font-family="sans-serif" fill="#222">${escape(item.id)}</text>`
+        `<text x="${x + TILE / 2}" y="${y + TILE + 12}" font-size="9" text-anchor="middle" font-family="sans-serif" fill="#222">${escape(item.id)}</text>`
       );
     })
     .join('\n');
@@ -51,7 +51,11 @@ for (const category of CATEGORIES) {
 }
 for (const region of content.regions) {
   const file = path.join(outDir, `region-${region.id}.png`);
-  fs.writeFileSync(file, renderPng(regionPictureSvg(region)));
+  const cover = new Resvg(regionPictureSvg(region), {
+    fitTo: { mode: 'width', value: COVER_SHOWN },
+    shapeRendering: 2,
+  });
+  fs.writeFileSync(file, cover.render().asPng());
   written.push(file);
 }
 console.log(`Wrote ${written.length} sheets to ${outDir}`);

@@ -45,6 +45,13 @@ const LONG_TOP =
   'M32 18 L42 14 Q50 24 58 14 L68 18 L90 42 L80 54 L70 45 L70 88 L30 88 L30 45 L20 54 L10 42 Z';
 const SHORT_TOP =
   'M32 18 L42 14 Q50 24 58 14 L68 18 L88 32 L80 44 L70 38 L70 88 L30 88 L30 38 L20 44 L12 32 Z';
+// Knitwear hangs its sleeves down to ribbed cuffs at the wrist, so no sweater reads as a T-shirt.
+const SWEATER =
+  'M34 16 L42 13 Q50 22 58 13 L66 16 Q80 20 84 32 L92 80 L79 82 L71 46 L71 88 L29 88 L29 46 L21 82 L8 80 L16 32 Q20 20 34 16 Z';
+const cuffs = (ink: Ink, color = ink.mid) =>
+  fill('M8.7 73 L20 75 L21 82 L8 80 Z', color) +
+  fill('M91.3 73 L80 75 L79 82 L92 80 Z', color) +
+  rect(29, 81, 42, 7, color, 1);
 const VEST = 'M34 14 L42 12 Q50 30 58 12 L66 14 Q66 30 74 36 L74 88 L26 88 L26 36 Q34 30 34 14 Z';
 const COAT =
   'M30 16 L40 12 L50 22 L60 12 L70 16 L92 50 L82 58 L74 48 L76 95 L24 95 L26 48 L18 58 L8 50 Z';
@@ -96,10 +103,12 @@ export const clothingDrawings: Record<string, Drawing> = {
   'wool-toque': (ink) =>
     toque(ink, ribs([30, 40, 50, 60, 70], 34, 62, ink.mid, 3), true) +
     ribs([24, 33, 42, 51, 60, 69, 78], 64, 77, ink.mid, 2),
+  // A slouchy cotton beanie: the loose top falls over to one side.
   'cotton-toque': (ink) =>
-    fill('M18 74 Q14 32 44 22 Q76 14 84 40 Q88 58 84 74 Z', ink.fg) +
-    rect(16, 68, 70, 9, ink.ac, 4) +
-    line('M40 30 Q56 36 70 32', ink.mid, 2.5),
+    fill('M20 76 Q16 40 40 24 Q62 8 86 16 Q96 22 90 34 Q84 44 80 76 Z', ink.fg) +
+    fill('M74 14 Q92 14 92 26 Q90 34 84 34 Q86 22 74 14 Z', ink.mid) +
+    rect(16, 66, 70, 12, ink.ac, 4) +
+    line('M32 40 Q48 36 60 44 M42 28 Q60 26 70 34', ink.mid, 2.5),
   'mackenzie-s-toque': (ink) =>
     fill(DOME, ink.fg) +
     stripes(22, 78, [42, 52], ink.ac, 5) +
@@ -121,10 +130,20 @@ export const clothingDrawings: Record<string, Drawing> = {
     line('M46 29 L46 63 M30 34 Q36 48 34 63 M62 34 Q58 48 60 63', ink.mid, 2.5) +
     rect(14, 60, 64, 6, ink.ac, 2) +
     circle(46, 27, 4, ink.ac),
+  // A thin cotton neckerchief, knotted, its point hanging down.
   'cotton-scarf': (ink) =>
-    scarfBand(ink) +
-    fill('M56 46 L68 46 L66 82 L54 82 Z', ink.fg) +
-    line('M57 56 L66 56', ink.mid, 2),
+    fill('M12 24 Q50 40 88 24 L84 36 Q68 44 60 46 L50 88 L40 46 Q32 44 16 36 Z', ink.fg) +
+    circle(50, 44, 7, ink.mid) +
+    line('M44 56 L50 78 L56 56', ink.mid, 2) +
+    dots(
+      [
+        [30, 34],
+        [70, 34],
+        [50, 64],
+      ],
+      2.2,
+      ink.ac,
+    ),
   'wool-scarf': (ink) =>
     scarfBand(ink) +
     circle(58, 46, 8, ink.mid) +
@@ -141,11 +160,12 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(58, 73, [56, 66, 76], ink.ac, 4) +
     ribs([30, 34, 38, 42], 2, 6, ink.ac, 2) +
     ribs([61, 65, 69], 91, 98, ink.ac, 2),
+  // A soft tube around the neck and chin, folded over at the top, hanging loose below.
   'fleece-cowl': (ink) =>
-    fill('M18 30 L22 74 Q50 90 78 74 L82 30 Z', ink.fg) +
-    ellipse(50, 30, 32, 11, ink.mid) +
-    ellipse(50, 31, 22, 6, ink.ac) +
-    line('M30 44 Q34 62 32 78 M50 46 L50 84 M70 44 Q66 62 68 78', ink.mid, 2.5),
+    fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q92 70 82 84 Q50 96 18 84 Q8 70 14 44 Z', ink.fg) +
+    fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q50 54 14 44 Z', ink.mid) +
+    ellipse(50, 34, 24, 6, ink.ac) +
+    line('M26 58 Q30 72 26 84 M50 60 Q54 74 50 90 M74 58 Q70 72 74 84', ink.mid, 2.5),
   'improvised-head-wrap': (ink) =>
     fill('M22 70 Q20 20 50 18 Q80 20 78 70 Z', ink.ac) +
     group('rotate(-12 50 44)', rect(16, 30, 68, 11, ink.fg, 4) + rect(16, 46, 68, 11, ink.fg, 4)) +
@@ -216,10 +236,11 @@ export const clothingDrawings: Record<string, Drawing> = {
       2,
     ),
   'fleece-mittens': (ink) =>
-    fill(MITTEN, ink.fg) +
-    rect(28, 76, 46, 14, ink.ac, 6) +
-    line('M36 82 L66 82', ink.mid, 2) +
-    circle(50, 42, 5, ink.mid),
+    fill(MITTEN, ink.mid) +
+    fill('M28 74 L74 74 L78 92 L24 92 Z', ink.fg) +
+    ribs([32, 40, 48, 56, 64, 70], 76, 90, ink.mid, 2) +
+    line('M30 90 Q20 96 12 86', ink.ac, 3) +
+    circle(50, 42, 5, ink.fg),
   'wool-mittens': (ink) =>
     fill(MITTEN, ink.fg) +
     line(zigzag(34, 68, 48, 7, 4), ink.ac, 3.5) +
@@ -256,13 +277,13 @@ export const clothingDrawings: Record<string, Drawing> = {
 
   // chest
   'astrid-s-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     line('M38 28 Q34 34 38 40 Q42 46 38 52 Q34 58 38 64 Q42 70 38 76', ink.ac, 3) +
     line('M50 30 Q46 36 50 42 Q54 48 50 54 Q46 60 50 66 Q54 72 50 78', ink.ac, 3) +
     line('M62 28 Q58 34 62 40 Q66 46 62 52 Q58 58 62 64 Q66 70 62 76', ink.ac, 3) +
-    rect(30, 82, 40, 6, ink.mid, 2),
+    cuffs(ink),
   'cowichan-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     fill('M40 14 L50 44 L60 14 L66 16 L50 54 L34 16 Z', ink.mid) +
     line(zigzag(30, 70, 66, 7, 5), ink.ac, 3.5) +
     stripes(30, 70, [58, 74], ink.ac, 2.5) +
@@ -277,25 +298,26 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.ac,
     ),
   'fisherman-s-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     rect(40, 12, 20, 8, ink.ac, 3) +
     line(
       'M42 30 L50 40 L58 30 M42 50 L50 40 L58 50 L50 60 L42 50 M42 70 L50 60 L58 70 L50 80 L42 70',
       ink.ac,
       2.5,
     ) +
-    ribs([36, 64], 26, 84, ink.mid, 3),
+    ribs([36, 64], 26, 80, ink.mid, 3) +
+    cuffs(ink, ink.ac),
   'mackenzie-s-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     rect(38, 8, 24, 12, ink.ac, 5) +
-    stripes(30, 70, [36, 50, 64, 78], ink.ac, 4),
+    stripes(30, 70, [36, 50, 64, 76], ink.ac, 4) +
+    line('M13 50 L27 48 M87 50 L73 48', ink.ac, 4) +
+    cuffs(ink, ink.ac),
   'thick-wool-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     rect(38, 8, 24, 13, ink.mid, 5) +
-    rect(30, 78, 40, 10, ink.ac, 2) +
-    ribs([34, 40, 46, 52, 58, 64], 79, 87, ink.mid, 2) +
-    group('rotate(42 85 48)', rect(80, 42, 12, 8, ink.ac, 2)) +
-    group('rotate(-42 15 48)', rect(8, 42, 12, 8, ink.ac, 2)) +
+    cuffs(ink, ink.ac) +
+    ribs([34, 40, 46, 52, 58, 64], 82, 87, ink.mid, 2) +
     dots(
       [
         [38, 34],
@@ -313,9 +335,9 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.mid,
     ),
   'thin-wool-sweater': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(SWEATER, ink.fg) +
     fill('M42 14 L50 34 L58 14 L54 14 L50 26 L46 14 Z', ink.ac) +
-    rect(30, 84, 40, 4, ink.mid),
+    cuffs(ink),
   'dress-shirt': (ink) =>
     fill(LONG_TOP, ink.fg) +
     collar(ink) +
@@ -346,45 +368,25 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(30, 70, [41, 55, 69], ink.fg, 1.5) +
     collar(ink),
   'wool-shirt': (ink) =>
-    fill(LONG_TOP, ink.fg) +
-    rect(42, 14, 16, 6, ink.ac, 2) +
-    line('M50 20 L50 44', ink.ac, 2.5) +
-    dots(
-      [
-        [50, 26],
-        [50, 34],
-        [50, 42],
-      ],
-      2.4,
-      ink.ac,
-    ) +
-    dots(
-      [
-        [36, 54],
-        [44, 62],
-        [56, 54],
-        [64, 62],
-        [36, 72],
-        [50, 70],
-        [64, 76],
-      ],
-      1.6,
-      ink.mid,
-    ),
+    fill(LONG_TOP, ink.mid) +
+    collar({ ...ink, ac: ink.fg }) +
+    placket({ ...ink, ac: ink.fg }) +
+    pocket({ ...ink, mid: ink.fg }, 32, 30, 14, 13) +
+    pocket({ ...ink, mid: ink.fg }, 54, 30, 14, 13) +
+    stripes(30, 70, [56, 70], ink.fg, 1.5),
   sweatshirt: (ink) =>
-    fill(LONG_TOP, ink.fg) +
-    fill('M42 14 Q50 24 58 14 L60 16 Q50 30 40 16 Z', ink.ac) +
-    rect(30, 80, 40, 8, ink.ac, 2) +
-    group('rotate(42 85 48)', rect(80, 42, 12, 7, ink.ac, 2)) +
-    group('rotate(-42 15 48)', rect(8, 42, 12, 7, ink.ac, 2)) +
-    circle(50, 46, 8, ink.mid),
+    fill(SWEATER, ink.mid) +
+    fill('M42 14 Q50 24 58 14 L60 16 Q50 30 40 16 Z', ink.fg) +
+    cuffs(ink, ink.fg) +
+    circle(50, 46, 9, ink.fg) +
+    circle(50, 46, 4, ink.mid),
   hoodie: (ink) =>
-    fill(LONG_TOP, ink.fg) +
-    fill('M36 20 Q34 2 50 2 Q66 2 64 20 L58 16 Q50 24 42 16 Z', ink.mid) +
+    fill(SWEATER, ink.mid) +
+    fill('M36 20 Q34 2 50 2 Q66 2 64 20 L58 16 Q50 24 42 16 Z', ink.fg) +
     ellipse(50, 13, 9, 8, ink.ac) +
-    line('M45 22 L44 38 M55 22 L56 38', ink.ac, 2) +
-    fill('M36 62 L64 62 L68 80 L32 80 Z', ink.mid) +
-    rect(30, 82, 40, 6, ink.ac, 2),
+    line('M45 22 L44 38 M55 22 L56 38', ink.fg, 2) +
+    fill('M36 62 L64 62 L68 80 L32 80 Z', ink.fg) +
+    cuffs(ink, ink.ac),
   't-shirt': (ink) =>
     fill(SHORT_TOP, ink.fg) +
     fill('M42 14 Q50 24 58 14 L60 16 Q50 28 40 16 Z', ink.ac) +
@@ -456,11 +458,12 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(30, 68, 14, 3, ink.ac, 1) +
     rect(56, 68, 14, 3, ink.ac, 1),
   'astrid-s-jacket': (ink) =>
-    fill(JACKET, ink.fg) +
-    rect(40, 8, 20, 14, ink.mid, 4) +
-    stripes(27, 73, [34, 46, 58, 70], ink.mid, 3) +
-    stripes(10, 22, [46], ink.mid, 3) +
-    zip(ink, 12, 79) +
+    fill(JACKET, ink.mid) +
+    fill('M34 18 Q32 0 50 0 Q68 0 66 18 L58 14 Q50 20 42 14 Z', ink.mid) +
+    fur(34, 66, 4, 4, ink.fg) +
+    stripes(27, 73, [34, 46, 58, 70], ink.fg, 2) +
+    stripes(10, 22, [46], ink.fg, 2) +
+    zip(ink, 14, 79) +
     rect(30, 60, 4, 14, ink.ac, 2) +
     rect(66, 60, 4, 14, ink.ac, 2),
   'bearskin-coat': (ink) =>
@@ -479,27 +482,33 @@ export const clothingDrawings: Record<string, Drawing> = {
       2.6,
       ink.fg,
     ),
+  // Long-sleeved and shaggy: fur tufts along the hem and cuffs, a thick fur collar.
   'wolfskin-coat': (ink) =>
     fill(
-      'M30 16 L40 12 L50 24 L60 12 L70 16 L92 50 L82 58 L74 48 L76 94 L70 88 L64 94 L58 88 L50 94 L42 88 L36 94 L30 88 L24 94 L26 48 L18 58 L8 50 Z',
+      'M30 16 L40 12 L50 24 L60 12 L70 16 Q84 22 86 36 L94 84 L80 86 L74 48 L76 94 L24 94 L26 48 L20 86 L6 84 L14 36 Q16 22 30 16 Z',
       ink.fg,
     ) +
+    fur(26, 74, 94, 4, ink.fg) +
+    fur(8, 20, 86, 3.5, ink.fg) +
+    fur(80, 92, 86, 3.5, ink.fg) +
     line(
-      'M32 36 L38 42 L44 36 M56 36 L62 42 L68 36 M32 56 L38 62 L44 56 M56 56 L62 62 L68 56 M32 76 L38 82 L44 76 M56 76 L62 82 L68 76',
+      'M34 36 l4 6 M60 34 l4 6 M40 54 l4 6 M58 58 l4 6 M34 74 l4 6 M62 78 l4 6 M16 52 l3 6 M82 52 l3 6',
       ink.mid,
       3,
     ) +
-    fill('M38 12 Q50 30 62 12 L66 18 Q50 38 34 18 Z', ink.ac),
+    fill('M30 14 Q50 40 70 14 L74 22 Q50 50 26 22 Z', ink.mid) +
+    fur(30, 70, 18, 4, ink.mid) +
+    line('M50 34 L50 92', ink.ac, 2.5),
   'down-vest-1': (ink) =>
     fill(VEST, ink.fg) +
     stripes(27, 73, [36, 48, 60, 72], ink.mid, 3.5) +
     zip(ink, 24, 87) +
     rect(40, 8, 20, 8, ink.ac, 3),
   'sport-vest-1': (ink) =>
-    fill(VEST, ink.fg) +
-    fill('M26 36 Q34 30 34 14 L40 13 Q42 40 26 56 Z', ink.mid) +
-    fill('M74 36 Q66 30 66 14 L60 13 Q58 40 74 56 Z', ink.mid) +
-    line('M28 72 L72 60', ink.ac, 4) +
+    fill(VEST, ink.mid) +
+    fill('M26 36 Q34 30 34 14 L40 13 Q42 40 26 56 Z', ink.fg) +
+    fill('M74 36 Q66 30 66 14 L60 13 Q58 40 74 56 Z', ink.fg) +
+    line('M28 72 L72 60', ink.fg, 4) +
     zip(ink, 26, 87),
   'light-shell': (ink) =>
     fill(JACKET, ink.fg) +
@@ -614,12 +623,12 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.ac,
     ) +
     line('M37 48 L33 90 M63 48 L67 90', ink.mid, 1.5),
+  // Bootcut jeans: the legs flare below the knee, worn through at the knees.
   'astrid-s-jeans': (ink) =>
-    fill(TROUSERS, ink.fg) +
+    fill('M30 20 L70 20 L72 58 L86 92 L58 92 L50 46 L42 92 L14 92 L28 58 Z', ink.fg) +
     waistband(ink, false) +
-    rect(20, 80, 24, 11, ink.mid, 2) +
-    rect(56, 80, 24, 11, ink.mid, 2) +
     line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
+    line('M30 62 L40 60 M31 66 L39 65 M60 60 L70 62 M61 65 L69 66', ink.ac, 2.5) +
     circle(50, 17, 2.5, ink.mid),
   'cargo-pants': (ink) =>
     fill(TROUSERS, ink.fg) +
@@ -645,8 +654,8 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.fg,
     ),
   'deerskin-pants': (ink) =>
-    fill(TROUSERS, ink.fg) +
-    rect(25, 12, 50, 9, ink.mid, 2) +
+    fill(TROUSERS, ink.mid) +
+    rect(25, 12, 50, 9, ink.fg, 2) +
     line('M44 16 L56 16 M46 12 L50 22 L54 12', ink.ac, 2) +
     line(
       'M26 30 L20 32 M25 44 L19 46 M24 58 L18 60 M23 72 L17 74 M74 30 L80 32 M75 44 L81 46 M76 58 L82 60 M77 72 L83 74',
@@ -665,7 +674,9 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.ac,
     ) +
     rect(25, 20, 50, 4, ink.mid) +
-    stripes(24, 76, [36, 52, 68], ink.mid, 1.5),
+    // a check of heavy wool
+    stripes(24, 77, [36, 52, 68, 84], ink.mid, 3) +
+    ribs([34, 66], 24, 90, ink.mid, 3),
   'snow-pants': (ink) =>
     fill('M30 4 L70 4 L70 24 L76 26 L80 92 L57 92 L50 46 L43 92 L20 92 L24 26 L30 24 Z', ink.fg) +
     line('M32 4 L30 -4 M68 4 L70 -4', ink.ac, 4) +
@@ -673,13 +684,15 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(22, 78, [40, 58, 76], ink.mid, 3) +
     rect(20, 86, 23, 6, ink.ac, 2) +
     rect(57, 86, 23, 6, ink.ac, 2),
+  // Canvas carpenter trousers: a double front at the knees, a hammer loop, a rule pocket.
   'work-pants': (ink) =>
-    fill(TROUSERS, ink.fg) +
+    fill(TROUSERS, ink.mid) +
     waistband(ink) +
-    rect(25, 56, 16, 14, ink.mid, 2) +
-    rect(59, 56, 16, 14, ink.mid, 2) +
-    rect(70, 30, 8, 22, ink.ac, 2) +
-    line('M26 30 L40 30 L40 44', ink.ac, 2),
+    rect(24, 54, 18, 18, ink.fg, 2) +
+    rect(58, 54, 18, 18, ink.fg, 2) +
+    rect(68, 28, 9, 22, ink.ac, 2) +
+    line('M22 36 Q10 38 14 50 Q18 58 24 50', ink.ac, 4) +
+    line('M28 30 L40 30 L40 44', ink.fg, 2),
 
   // feet
   'wool-socks': (ink) =>
@@ -700,8 +713,13 @@ export const clothingDrawings: Record<string, Drawing> = {
     ribs([40, 46, 52, 58], 20, 52, ink.mid, 2),
 
   // footwear
+  // Knee-high with a fur cuff, a zip and a block heel: a town boot, not a work boot.
   'astrid-s-boots': (ink) =>
-    fill(BOOT, ink.fg) + sole(ink) + fur(28, 58, 18, 4, ink.mid) + laces(ink, [32, 40, 48, 56]),
+    fill('M32 2 L58 2 L58 56 L82 64 Q92 68 90 78 L24 78 Z', ink.fg) +
+    rect(24, 76, 16, 16, ink.ac, 2) +
+    rect(40, 76, 52, 5, ink.ac, 2) +
+    fur(30, 60, 4, 5, ink.mid) +
+    line('M54 12 L54 56', ink.ac, 2),
   'combat-boots': (ink) =>
     fill(BOOT.replace('M28 18 L58 18', 'M28 8 L58 8'), ink.mid) +
     sole(ink, 11, true) +
@@ -725,13 +743,23 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(18, 76, 16, 12, ink.ac, 2) +
     laces(ink, [56, 60], 48, 60) +
     line('M70 62 Q84 64 90 72', ink.mid, 2),
+  // A lace-up hiker with a folded-down wool cuff and a leather toe cap.
   'mackenzie-s-boots': (ink) =>
     fill(BOOT, ink.fg) +
     sole(ink, 9, true) +
-    rect(26, 14, 34, 8, ink.mid, 4) +
+    fill('M24 12 L62 12 L64 28 L22 28 Z', ink.ac) +
+    line(zigzag(24, 62, 22, 4, 5), ink.mid, 2) +
     fill('M70 60 L84 64 Q92 68 92 78 L68 78 Z', ink.mid) +
-    laces(ink, [30, 38, 46, 54]) +
-    line('M26 70 L66 70', ink.ac, 1.5),
+    laces(ink, [36, 44, 52]) +
+    dots(
+      [
+        [62, 36],
+        [62, 44],
+        [62, 52],
+      ],
+      2,
+      ink.ac,
+    ),
   'mountaineering-boots': (ink) =>
     fill('M24 10 L60 10 L62 52 L86 60 Q96 64 94 80 L20 80 Z', ink.fg) +
     fill('M22 30 L62 30 L62 52 L22 56 Z', ink.mid) +
@@ -766,26 +794,23 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(60, 36, 16, 6, ink.ac, 2) +
     rect(70, 54, 16, 6, ink.ac, 2) +
     rect(24, 8, 42, 8, ink.mid, 3),
+  // Cut at the ankle, with a rubber toe bumper and deep lugs.
   'trail-boots': (ink) =>
-    fill(BOOT.replace('M28 18 L58 18', 'M28 30 L58 30'), ink.fg) +
-    sole(ink, 9, true) +
-    rect(26, 28, 34, 7, ink.mid, 3) +
-    dots(
-      [
-        [44, 40],
-        [48, 48],
-        [52, 56],
-      ],
-      2.2,
-      ink.ac,
-    ) +
-    line('M30 66 L82 70', ink.mid, 3),
+    fill('M28 34 L56 32 L60 54 L84 62 Q94 66 92 80 L22 80 Z', ink.fg) +
+    sole(ink, 12, true) +
+    fill('M74 60 L84 62 Q94 66 92 80 L72 80 Z', ink.ac) +
+    rect(26, 32, 32, 7, ink.mid, 3) +
+    laces(ink, [44, 52, 60], 44, 60) +
+    fill('M26 60 L56 58 L60 70 L24 72 Z', ink.mid),
+  // Ankle-high with a steel toe, a raised heel and a pull tab at the back.
   'work-boots': (ink) =>
     fill(BOOT, ink.fg) +
-    sole(ink, 10) +
-    fill('M68 60 L84 62 Q94 66 92 80 L68 80 Z', ink.ac) +
+    rect(18, 78, 24, 14, ink.ac, 2) +
+    rect(42, 78, 54, 8, ink.ac, 2) +
+    fill('M66 58 L84 62 Q96 66 94 80 L66 80 Z', ink.mid) +
+    line('M66 58 Q62 70 66 80', ink.ac, 2.5) +
     laces(ink, [28, 36, 44, 52]) +
-    rect(20, 12, 8, 14, ink.mid, 2) +
+    fill('M20 8 L28 8 L28 20 L22 20 Z', ink.ac) +
     rect(26, 16, 34, 6, ink.mid, 2),
 
   // accessories

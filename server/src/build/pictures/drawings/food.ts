@@ -74,32 +74,52 @@ const CUTS: Record<string, (ink: Ink, cooked: boolean) => string> = {
     circle(72, 22, 6, ink.fg) +
     fill('M38 44 Q30 60 38 80 Q50 94 66 84 Q78 72 72 54 Q66 40 52 40 Q44 40 38 44 Z', ink.ac) +
     (cooked ? '' : line('M46 56 Q52 64 48 76', ink.fg, 2.5)),
+  // A haunch with its knuckle bone.
   venison: (ink, cooked) =>
-    fill('M14 50 Q14 18 50 18 Q86 18 86 50 Q86 82 50 82 Q14 82 14 50 Z', ink.ac) +
-    circle(50, 50, 11, ink.fg) +
-    circle(50, 50, 5, ink.ac) +
-    fill('M14 50 Q14 18 50 18 Q86 18 86 50 L80 50 Q80 24 50 24 Q20 24 20 50 Z', ink.fg),
+    line('M70 64 L88 84', ink.fg, 9) +
+    circle(90, 82, 6, ink.fg) +
+    circle(84, 90, 6, ink.fg) +
+    fill('M16 62 Q8 38 30 24 Q56 8 78 22 Q94 36 84 56 Q72 78 46 82 Q24 84 16 62 Z', ink.ac) +
+    fill('M30 24 Q56 8 78 22 Q86 28 88 36 Q70 22 50 22 Q36 24 24 34 Q24 28 30 24 Z', ink.fg) +
+    (cooked ? '' : line('M30 50 Q42 44 56 52 M40 66 Q54 60 70 64 M58 38 Q66 36 74 42', ink.mid, 2.5)),
+  // A lean chunk with a shank bone across it: wolf is tough, stringy meat.
   wolf: (ink, cooked) =>
-    fill('M12 30 L88 26 L86 74 L14 78 Z', ink.ac) +
-    line(
-      'M22 24 Q26 52 22 82 M38 22 Q42 52 38 82 M54 22 Q58 52 54 80 M70 22 Q74 52 70 78',
-      ink.fg,
-      5,
-    ) +
-    fill('M12 30 L88 26 L88 34 L12 38 Z', ink.fg),
+    fill('M14 50 Q14 26 40 22 Q64 16 82 30 Q94 44 86 62 Q76 82 50 80 Q22 82 14 50 Z', ink.ac) +
+    line('M10 86 L42 58', ink.fg, 8) +
+    circle(8, 82, 5.5, ink.fg) +
+    circle(14, 90, 5.5, ink.fg) +
+    (cooked
+      ? ''
+      : line('M30 38 Q50 30 74 40 M48 56 Q62 50 80 56 M26 54 Q32 48 40 50', ink.mid, 3)),
 };
 
 const rawMeat =
   (animal: string): Drawing =>
   (ink) =>
     CUTS[animal](ink, false);
-const cookedMeat =
+const onPlate =
   (animal: string): Drawing =>
   (ink) =>
     plate(ink) +
     group('translate(18 16) scale(0.64)', CUTS[animal](ink, true)) +
     grillMarks(ink, 32, 62) +
     steam([36, 50, 64], 20, ink.mid);
+// Wolf is cut small and roasted on a skewer: it is too tough for a steak.
+const cookedMeat = (animal: string): Drawing =>
+  animal === 'wolf'
+    ? (ink) =>
+        line('M6 90 L94 20', ink.mid, 4) +
+        [24, 46, 68]
+          .map((x, i) => {
+            const y = 76 - i * 17.5;
+            return (
+              fill(`M${x - 11} ${y - 4} L${x - 2} ${y - 12} L${x + 11} ${y - 6} L${x + 10} ${y + 7} L${x - 3} ${y + 11} L${x - 12} ${y + 5} Z`, ink.ac) +
+              line(`M${x - 6} ${y} L${x + 4} ${y - 4}`, ink.mid, 2.5)
+            );
+          })
+          .join('') +
+        steam([40, 60], 26, ink.mid)
+    : onPlate(animal);
 
 // Fish by species, nose to the left.
 const FISH: Record<string, (ink: Ink) => string> = {
@@ -109,7 +129,9 @@ const FISH: Record<string, (ink: Ink) => string> = {
       ink.fg,
     ) +
     fill('M6 50 Q10 56 18 54 L14 50 Z', ink.ac) +
-    fill('M18 36 Q44 24 70 40 Q44 36 18 42 Z', ink.mid) +
+    fill('M18 36 Q44 24 70 40 Q44 36 18 42 Z', ink.ac) +
+    // the hooked jaw of a spawning coho
+    fill('M6 50 Q2 58 10 62 L14 56 Z', ink.ac) +
     dots(
       [
         [34, 34],
@@ -123,9 +145,13 @@ const FISH: Record<string, (ink: Ink) => string> = {
     ) +
     circle(20, 45, 3.5, ink.ac),
   whitefish: (ink) =>
-    fill('M8 50 Q30 34 66 44 L90 32 L84 50 L90 68 L66 56 Q30 66 8 50 Z', ink.fg) +
-    fill('M54 42 L60 34 L62 44 Z', ink.mid) +
-    line('M24 50 Q44 52 64 50', ink.mid, 2) +
+    fill(
+      'M8 54 Q20 28 54 30 Q66 32 70 44 L90 30 L86 52 L90 74 L70 60 Q62 74 42 74 Q16 72 8 54 Z',
+      ink.fg,
+    ) +
+    fill('M8 54 Q20 28 54 30 Q66 32 70 44 Q50 38 30 44 Q16 48 8 54 Z', ink.mid) +
+    fill('M46 30 L52 20 L60 32 Z', ink.mid) +
+    line('M16 58 Q20 62 26 60', ink.ac, 2) +
     circle(18, 48, 3, ink.ac),
   trout: (ink) =>
     fill('M8 50 Q30 28 66 42 L90 28 L86 50 L90 72 L66 58 Q30 72 8 50 Z', ink.fg) +
@@ -160,14 +186,37 @@ const rawFish =
   (species: string): Drawing =>
   (ink) =>
     FISH[species](ink);
-const cookedFish =
-  (species: string): Drawing =>
-  (ink) =>
+// Browned skin: the body takes the dark ink and its marks the light one.
+const browned = (ink: Ink): Ink => ({ fg: ink.ac, ac: ink.fg, mid: ink.mid });
+const wholeOnPlate = (species: string) => (ink: Ink) =>
+  plate(ink) +
+  group('translate(14 26) scale(0.72)', FISH[species](browned(ink))) +
+  grillMarks(ink, 30, 64) +
+  steam([40, 54], 24, ink.mid);
+const COOKED_FISH: Record<string, Drawing> = {
+  bass: wholeOnPlate('bass'),
+  // Salmon is cut in steaks: the cross-section in its dark skin, the backbone and flakes.
+  salmon: (ink) =>
     plate(ink) +
-    // Browned skin: the body takes the dark ink and its marks the light one.
-    group('translate(14 26) scale(0.72)', FISH[species]({ fg: ink.ac, ac: ink.fg, mid: ink.mid })) +
-    grillMarks(ink, 30, 64) +
-    steam([40, 54], 24, ink.mid);
+    fill('M26 50 Q24 28 44 28 L50 40 L56 28 Q76 28 74 50 Q72 74 50 80 Q28 74 26 50 Z', ink.ac) +
+    fill('M31 50 Q30 34 43 34 L50 48 L57 34 Q70 34 69 50 Q68 68 50 74 Q32 68 31 50 Z', ink.mid) +
+    circle(50, 52, 4, ink.ac) +
+    line('M38 44 Q44 56 40 66 M62 44 Q56 56 60 66', ink.fg, 2) +
+    steam([40, 60], 20, ink.mid),
+  // Trout roasted whole on a stick, no plate.
+  trout: (ink) =>
+    line('M4 86 L96 26', ink.mid, 5) +
+    group('rotate(-33 50 56) translate(4 16) scale(0.9)', FISH.trout(browned(ink))) +
+    steam([36, 52], 26, ink.mid),
+  // Whitefish comes off the bone as two flaky fillets.
+  whitefish: (ink) =>
+    plate(ink) +
+    fill('M16 62 Q20 46 46 48 Q56 50 54 60 Q50 70 28 70 Q14 70 16 62 Z', ink.ac) +
+    fill('M46 70 Q48 56 72 54 Q86 54 86 64 Q84 76 62 78 Q46 78 46 70 Z', ink.ac) +
+    line('M26 56 L30 66 M36 52 L40 66 M60 60 L62 74 M70 58 L72 74', ink.mid, 2.5) +
+    steam([40, 60], 30, ink.mid),
+};
+const cookedFish = (species: string): Drawing => COOKED_FISH[species];
 
 const tray = (ink: Ink, main: string, side: string) =>
   rect(8, 28, 84, 56, ink.mid, 6) +
@@ -302,35 +351,42 @@ export const foodDrawings: Record<string, Drawing> = {
     ellipse(48, 45, 28, 5, ink.ac) +
     ellipse(46, 64, 7, 10, ink.ac) +
     line('M46 56 Q42 64 46 72', ink.fg, 2) +
-    steam([36, 50, 62], 34, ink.mid),
+    ellipse(16, 30, 8, 11, ink.ac) +
+    ellipse(34, 22, 7, 10, ink.ac) +
+    line('M16 21 Q12 30 16 39 M34 14 Q30 22 34 30', ink.mid, 2),
+  // A tall glass mug: the tea shows through, with the bag's tag over the rim.
   'cup-of-herbal-tea': (ink) =>
-    ellipse(50, 86, 42, 9, ink.mid) +
-    fill('M20 44 L76 44 Q74 80 48 84 Q22 80 20 44 Z', ink.fg) +
-    line('M74 52 Q90 52 88 64 Q86 74 70 72', ink.fg, 6) +
-    ellipse(48, 45, 28, 5, ink.ac) +
-    line('M60 44 Q64 30 70 20', ink.ac, 2) +
-    rect(64, 12, 14, 12, ink.ac, 2) +
-    fill('M38 56 Q48 50 52 62 Q44 70 38 56 Z', ink.ac) +
-    steam([30, 42], 34, ink.mid),
+    fill('M26 14 L68 14 L66 90 L28 90 Z', ink.fg) +
+    fill('M27 34 L67 34 L66 90 L28 90 Z', ink.mid) +
+    line('M67 30 Q88 30 86 52 Q84 72 66 72', ink.fg, 6) +
+    line('M40 34 Q36 24 22 24 L22 36', ink.ac, 2) +
+    rect(14, 36, 14, 14, ink.ac, 2) +
+    fill('M38 62 Q50 48 58 64 Q48 74 38 62 Z', ink.ac) +
+    line('M40 64 L56 62', ink.mid, 1.5),
   'reishi-tea': (ink) =>
     mug(
       ink,
       fill('M26 64 Q28 50 44 50 Q60 50 60 62 Q50 58 44 66 Q36 60 26 64 Z', ink.ac) +
         rect(40, 64, 6, 14, ink.ac, 2),
     ),
+  // A tumbler without a handle, the red hips floating in it.
   'rose-hip-tea': (ink) =>
-    mug(
-      ink,
-      ellipse(34, 66, 7, 9, ink.ac) +
-        ellipse(50, 68, 7, 9, ink.ac) +
-        line('M34 57 L40 50 L50 59', ink.mid, 2.5),
-    ),
+    fill('M22 28 L78 28 L70 92 L30 92 Z', ink.fg) +
+    fill('M23.8 44 L76.2 44 L70 92 L30 92 Z', ink.mid) +
+    ellipse(40, 60, 7, 9, ink.ac) +
+    ellipse(58, 70, 7, 9, ink.ac) +
+    ellipse(46, 80, 6, 7, ink.ac) +
+    fill('M36 51 L40 46 L44 51 Z', ink.fg) +
+    steam([38, 52, 66], 20, ink.mid),
+  // A wide enamel camp cup with a curl of birch bark beside it.
   'birch-bark-tea': (ink) =>
-    mug(
-      ink,
-      rect(26, 52, 32, 22, ink.mid, 3) +
-        line('M30 58 L38 58 M44 64 L54 64 M30 70 L36 70 M46 56 L52 56', ink.ac, 2.5),
-    ),
+    fill('M8 52 L64 52 L60 90 L12 90 Z', ink.fg) +
+    ellipse(36, 52, 28, 5, ink.ac) +
+    line('M63 60 Q78 60 76 72 Q74 82 61 82', ink.fg, 6) +
+    stripes(9, 63, [58], ink.mid, 2) +
+    fill('M70 14 Q96 16 92 34 Q88 48 70 42 Q60 38 66 28 Q72 22 78 28 Q82 34 76 36 Z', ink.mid) +
+    line('M72 22 L80 20 M84 34 L90 32', ink.ac, 2.5) +
+    steam([24, 38], 44, ink.mid),
   'dog-food': (ink) =>
     tin(
       ink,
@@ -338,7 +394,9 @@ export const foodDrawings: Record<string, Drawing> = {
         'M32 54 Q26 50 30 46 Q34 42 38 48 L62 48 Q66 42 70 46 Q74 50 68 54 Q74 58 70 62 Q66 66 62 60 L38 60 Q34 66 30 62 Q26 58 32 54 Z',
         ink.fg,
       ),
-    ),
+    ) +
+    // its lid peeled back on the ring pull
+    group('rotate(-35 72 26)', ellipse(72, 14, 24, 6, ink.mid) + ellipse(72, 14, 18, 3.5, ink.fg)),
   'pork-and-beans': (ink) =>
     tin(
       ink,
@@ -348,18 +406,27 @@ export const foodDrawings: Record<string, Drawing> = {
         ellipse(46, 50, 6, 4, ink.mid) +
         ellipse(56, 66, 5, 3.5, ink.mid),
     ),
+  // A squat fruit tin with two peach halves on its label.
   'pinnacle-peaches': (ink) =>
-    tin(
-      ink,
-      circle(50, 59, 11, ink.fg) +
-        line('M50 50 Q46 58 50 69', ink.mid, 2) +
-        fill('M50 48 Q58 38 64 44 Q58 50 50 48 Z', ink.mid),
-    ),
+    rect(10, 46, 80, 44, ink.fg, 5) +
+    ellipse(50, 46, 40, 8, ink.mid) +
+    ellipse(50, 46, 33, 5, ink.fg) +
+    rect(10, 56, 80, 26, ink.ac) +
+    circle(36, 69, 10, ink.fg) +
+    circle(36, 69, 4, ink.mid) +
+    circle(64, 69, 10, ink.fg) +
+    circle(64, 69, 4, ink.mid) +
+    fill('M50 44 Q60 26 72 32 Q64 44 50 44 Z', ink.mid) +
+    line('M50 44 Q46 34 50 24', ink.ac, 2.5),
+  // A tall, narrow soup can with a ring pull and a tomato on its label.
   'tomato-soup': (ink) =>
-    tin(
-      ink,
-      circle(50, 60, 11, ink.fg) + fill('M42 50 L50 54 L58 50 L54 46 L50 50 L46 46 Z', ink.mid),
-    ) + steam([40, 56], 18, ink.mid),
+    rect(32, 14, 36, 78, ink.fg, 4) +
+    ellipse(50, 14, 18, 5, ink.mid) +
+    ellipse(58, 14, 6, 3, ink.ac) +
+    rect(32, 34, 36, 40, ink.ac) +
+    circle(50, 56, 12, ink.fg) +
+    fill('M42 45 L50 49 L58 45 L54 41 L50 45 L46 41 Z', ink.mid) +
+    stripes(32, 68, [82, 86], ink.mid, 1.5),
   'tin-of-sardines': (ink) =>
     rect(8, 40, 84, 44, ink.fg, 18) +
     rect(14, 46, 72, 32, ink.ac, 14) +
@@ -374,25 +441,24 @@ export const foodDrawings: Record<string, Drawing> = {
         circle(50, 56, 9, ink.mid) +
         line('M50 47 L50 65 M41 56 L59 56 M44 50 L56 62 M56 50 L44 62', ink.fg, 1.5),
     ),
+  // Grape soda comes in a glass bottle with a crown cap.
   'stacy-s-grape-soda': (ink) =>
-    sodaCan(
-      ink,
-      dots(
-        [
-          [44, 48],
-          [52, 48],
-          [60, 48],
-          [48, 55],
-          [56, 55],
-          [52, 62],
-          [44, 62],
-          [60, 62],
-          [52, 69],
-        ],
-        4,
-        ink.fg,
-      ) + line('M52 44 L56 38', ink.mid, 2.5),
-    ),
+    fill('M44 6 L56 6 L56 26 Q70 34 70 50 L70 88 Q70 94 64 94 L36 94 Q30 94 30 88 L30 50 Q30 34 44 26 Z', ink.fg) +
+    rect(42, 2, 16, 7, ink.ac, 2) +
+    rect(30, 52, 40, 30, ink.ac) +
+    dots(
+      [
+        [44, 60],
+        [52, 60],
+        [60, 60],
+        [48, 67],
+        [56, 67],
+        [52, 74],
+      ],
+      3.6,
+      ink.fg,
+    ) +
+    line('M52 56 L56 50', ink.mid, 2.5),
   'summit-soda': (ink) =>
     sodaCan(
       ink,
@@ -436,7 +502,10 @@ export const foodDrawings: Record<string, Drawing> = {
     fill(
       'M40 52 Q50 44 54 52 Q58 60 54 64 Q58 70 50 74 Q40 76 40 68 Q42 64 40 60 Q36 54 40 52 Z',
       ink.mid,
-    ),
+    ) +
+    // a knife left in the open jar
+    line('M56 24 L80 2', ink.mid, 5) +
+    line('M50 30 L58 22', ink.ac, 6),
   'salty-crackers': (ink) =>
     group(
       'rotate(-8 50 50)',

@@ -20,6 +20,10 @@ export const circle = (cx: number, cy: number, r: number, color: string) =>
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, color: string) =>
   `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${color}"/>`;
 
+/** An ellipse drawn as a band: a coil, a loop, a rim. */
+export const ring = (cx: number, cy: number, rx: number, ry: number, color: string, width = 4) =>
+  `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="none" stroke="${color}" stroke-width="${n(width)}"/>`;
+
 export const group = (transform: string, body: string) => `<g transform="${transform}">${body}</g>`;
 
 /** Rising steam over a hot dish or drink. */

@@ -4,6 +4,7 @@ import {
   dots,
   ellipse,
   fill,
+  fur,
   group,
   line,
   rect,
@@ -20,20 +21,34 @@ const logEnd = (ink: Ink, cx: number, cy: number, r: number) =>
   circle(cx, cy, r * 0.78, ink.fg) +
   circle(cx, cy, r * 0.45, ink.mid) +
   circle(cx, cy, r * 0.14, ink.ac);
-const casing = (ink: Ink, x: number, y: number, w: number, h: number, neck: boolean) =>
-  (neck
+// A spent casing lying on its side: the open mouth dark, the rim and primer at its head.
+const casing = (ink: Ink, length: number, width: number, neck: boolean) => {
+  const head = 8;
+  const body = neck
     ? fill(
-        `M${x + w * 0.3} ${y} L${x + w * 0.7} ${y} L${x + w * 0.7} ${y + h * 0.15} L${x + w} ${y + h * 0.32} L${x + w} ${y + h} L${x} ${y + h} L${x} ${y + h * 0.32} L${x + w * 0.3} ${y + h * 0.15} Z`,
+        `M${head} ${-width / 2} L${length * 0.72} ${-width / 2} L${length * 0.84} ${-width * 0.28} L${length} ${-width * 0.28} L${length} ${width * 0.28} L${length * 0.84} ${width * 0.28} L${length * 0.72} ${width / 2} L${head} ${width / 2} Z`,
         ink.fg,
       )
-    : rect(x, y, w, h, ink.fg, 1)) +
-  ellipse(x + w / 2, y + 1, neck ? w * 0.2 : w / 2, 2.5, ink.ac) +
-  rect(x - 1, y + h - 4, w + 2, 5, ink.mid, 1);
+    : rect(head, -width / 2, length - head, width, ink.fg, 1);
+  const mouth = neck ? width * 0.2 : width * 0.38;
+  return (
+    body +
+    ellipse(length, 0, 2.5, mouth + 1.5, ink.mid) +
+    ellipse(length, 0, 1.6, mouth, ink.ac) +
+    rect(0, -width / 2 - 2, head, width + 4, ink.mid, 1.5) +
+    line(`M${head + 3} ${-width / 2 + 2} L${length * 0.6} ${-width / 2 + 2}`, ink.mid, 1.5)
+  );
+};
+/** A casing seen from its head: rim, base and primer. */
+const casingHead = (ink: Ink, cx: number, cy: number, r: number) =>
+  circle(cx, cy, r, ink.mid) + circle(cx, cy, r * 0.78, ink.fg) + circle(cx, cy, r * 0.3, ink.ac);
 
 export const materialDrawings: Record<string, Drawing> = {
+  // Three straight, peeled shafts, bound together with cord at the middle.
   'arrow-shaft': (ink) =>
-    line('M14 84 L82 16 M24 90 L90 24 M10 72 L72 10', ink.mid, 5) +
-    line('M82 16 L86 12 M90 24 L94 20 M72 10 L76 6', ink.ac, 5),
+    line('M14 84 L82 16 M24 90 L90 24 M10 72 L72 10', ink.fg, 5) +
+    line('M82 16 L86 12 M90 24 L94 20 M72 10 L76 6', ink.ac, 5) +
+    line('M38 42 L56 60 M42 38 L60 56', ink.ac, 4),
   arrowhead: (ink) =>
     fill('M50 6 L80 66 L58 60 L58 90 L42 90 L42 60 L20 66 Z', ink.fg) +
     line('M50 14 L50 58', ink.mid, 3) +
@@ -98,24 +113,23 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(40, 24, 3, 10, ink.mid) +
     ellipse(60, 24, 3, 10, ink.mid) +
     circle(50, 86, 6, ink.mid),
+  // A rolled pelt tied with cord, shaggy along its edges, the bushy dark-tipped tail hanging out.
   'wolf-pelt': (ink) =>
-    fill(
-      'M36 16 L40 4 L46 14 L54 14 L60 4 L64 16 Q74 26 80 26 Q74 48 84 66 Q70 68 66 80 Q50 74 34 80 Q30 68 16 66 Q26 48 20 26 Q26 26 36 16 Z',
-      ink.fg,
-    ) +
-    fill('M46 76 Q50 98 62 96 Q56 88 54 76 Z', ink.mid) +
-    line(
-      'M34 36 L40 42 L46 36 M54 36 L60 42 L66 36 M38 54 L44 60 L50 54 L56 60 L62 54',
-      ink.mid,
-      3,
-    ) +
-    fill('M42 18 L50 28 L58 18 Z', ink.ac),
+    rect(10, 24, 66, 40, ink.fg, 14) +
+    fur(16, 70, 24, 4.5, ink.fg) +
+    fur(16, 70, 64, 4.5, ink.fg) +
+    ellipse(14, 44, 7, 18, ink.mid) +
+    line('M16 36 Q22 44 16 52', ink.ac, 2) +
+    rect(40, 20, 6, 48, ink.ac, 2) +
+    fill('M70 48 Q92 52 90 74 Q88 92 72 96 Q80 80 70 70 Q62 62 70 48 Z', ink.mid) +
+    fill('M72 96 Q86 92 89 80 Q82 88 72 90 Z', ink.ac) +
+    line('M26 34 l4 4 M56 32 l4 4 M24 52 l4 4 M58 52 l4 4', ink.mid, 2.5),
   leather: (ink) =>
-    rect(18, 30, 64, 40, ink.fg, 4) +
-    ellipse(82, 50, 8, 20, ink.mid) +
-    ellipse(82, 50, 3, 10, ink.ac) +
-    line('M38 30 L38 70 M60 30 L60 70', ink.ac, 4) +
-    fill('M18 70 Q12 82 24 90 L40 84 L30 70 Z', ink.fg),
+    fill('M10 30 Q30 22 54 28 Q80 22 90 34 L86 62 Q90 78 78 84 Q52 90 28 84 Q10 80 14 60 Q8 44 10 30 Z', ink.fg) +
+    fill('M10 30 Q30 22 54 28 Q80 22 90 34 L88 48 Q60 40 12 48 Q8 40 10 30 Z', ink.mid) +
+    line('M18 56 Q50 50 80 56', ink.ac, 1.5) +
+    line('M20 62 L24 62 M30 61 L34 61 M40 60 L44 60 M50 60 L54 60 M60 60 L64 60 M70 61 L74 61', ink.ac, 2) +
+    line('M64 84 Q74 94 92 90', ink.mid, 6),
   bullet: (ink) =>
     [22, 42, 62]
       .map(
@@ -140,10 +154,25 @@ export const materialDrawings: Record<string, Drawing> = {
     rect(20, 22, 12, 12, ink.fg, 2) +
     rect(68, 22, 12, 12, ink.fg, 2) +
     line('M22 64 L34 64 M28 58 L28 70 M66 64 L78 64', ink.fg, 4),
+  // One thick round of cedar split down the middle, the halves fallen apart: bark, rings, the
+  // clean split face.
   'cedar-firewood': (ink) =>
-    fill('M14 82 L50 22 L86 82 Z', ink.mid) +
-    fill('M22 78 L50 32 L78 78 Z', ink.fg) +
-    line('M32 74 L50 44 L68 74 M42 72 L50 58 L58 72', ink.ac, 2.5),
+    [
+      [-1, 44],
+      [1, 56],
+    ]
+      .map(([side, cx]) => {
+        const sweep = side < 0 ? 0 : 1;
+        const half = (r: number) => `M${cx} ${54 - r} A${r} ${r} 0 0 ${sweep} ${cx} ${54 + r} Z`;
+        return (
+          fill(half(36), ink.ac) +
+          fill(half(31), ink.fg) +
+          line(half(21).replace(' Z', ''), ink.mid, 2.5) +
+          line(half(11).replace(' Z', ''), ink.mid, 2.5)
+        );
+      })
+      .join('') +
+    line('M36 30 L42 40 M62 70 L58 80', ink.ac, 2),
   'fir-firewood': (ink) =>
     logEnd(ink, 30, 70, 20) + logEnd(ink, 70, 70, 20) + logEnd(ink, 50, 36, 20),
   firelog: (ink) =>
@@ -172,25 +201,30 @@ export const materialDrawings: Record<string, Drawing> = {
         ) +
         line('M40 28 L56 28 M30 68 L50 68', ink.ac, 1.5),
     ),
+  // A forked branch with its twigs and a knot, not a straight rod.
   stick: (ink) =>
-    line('M16 88 L80 18', ink.mid, 7) +
-    line('M48 54 L72 58 M64 36 L60 14', ink.mid, 4) +
-    ellipse(82, 16, 3, 3, ink.ac),
+    line('M20 92 L50 52 L58 10', ink.mid, 9) +
+    line('M50 52 L86 30', ink.mid, 7) +
+    line('M70 40 L82 52 M55 28 L40 18 M36 72 L22 64', ink.mid, 4) +
+    circle(44, 62, 4, ink.ac) +
+    line('M28 80 L32 84 M54 34 L58 36', ink.ac, 2),
+  // Torn rags: a loose sheet of fabric with frayed edges and a darned patch.
   cloth: (ink) =>
-    rect(12, 60, 76, 24, ink.mid, 3) +
-    rect(18, 40, 66, 22, ink.fg, 3) +
-    rect(24, 22, 56, 20, ink.ac, 3) +
-    line('M28 32 L76 32', ink.fg, 1.5) +
-    line('M22 50 L80 50', ink.mid, 1.5),
+    fill('M14 24 L80 18 L86 36 L80 52 L90 72 L70 90 L48 82 L26 90 L12 70 L20 50 Z', ink.fg) +
+    line('M80 18 L84 12 M86 36 L92 34 M90 72 L96 74 M70 90 L72 96 M26 90 L22 96 M12 70 L6 72', ink.fg, 2) +
+    line('M24 34 Q50 44 76 30 M22 60 Q48 70 82 60', ink.mid, 2.5) +
+    rect(40, 40, 20, 16, ink.mid, 1) +
+    line('M42 44 L58 44 M42 48 L58 48 M42 52 L58 52', ink.ac, 1.5),
   coal: (ink) =>
     fill('M12 84 L20 58 L40 50 L52 64 L48 84 Z', ink.ac) +
     fill('M44 84 L54 52 L74 44 L88 64 L84 84 Z', ink.ac) +
     fill('M28 52 L40 30 L60 30 L66 48 L50 58 Z', ink.ac) +
     line('M22 62 L30 56 M58 54 L66 50 M42 34 L52 36', ink.mid, 2.5),
+  // Black barbs on a light quill: the notches and the bare end tell it from a leaf.
   'crow-feather': (ink) =>
-    fill('M82 8 Q98 46 56 72 L32 78 Q32 40 82 8 Z', ink.ac) +
-    line('M80 14 Q52 46 12 92', ink.mid, 3) +
-    line('M62 34 L70 44 M50 48 L60 56 M44 30 L52 40', ink.mid, 1.5),
+    fill('M86 8 Q96 40 62 66 L54 62 L58 56 L44 66 L30 76 Q30 40 70 18 L74 22 Z', ink.ac) +
+    line('M84 12 Q56 44 14 90', ink.fg, 3.5) +
+    line('M70 28 L78 34 M60 40 L70 46 M50 52 L58 58 M64 30 L58 24 M54 42 L46 38', ink.mid, 1.5),
   'dusting-sulfur': (ink) =>
     fill('M22 90 L26 34 Q38 24 50 30 Q62 24 74 34 L78 90 Z', ink.mid) +
     fill('M26 34 Q38 44 50 36 Q62 44 74 34 Q62 26 50 30 Q38 24 26 34 Z', ink.fg) +
@@ -215,8 +249,12 @@ export const materialDrawings: Record<string, Drawing> = {
     line('M18 40 Q40 28 82 36 M28 32 Q48 24 74 28', ink.ac, 2.5) +
     fill('M44 52 Q56 48 64 54 L62 90 L46 90 Z', ink.mid),
   'revolver-shell-casing': (ink) =>
-    casing(ink, 28, 44, 16, 40, false) + casing(ink, 54, 38, 16, 40, false),
-  'rifle-shell-casing': (ink) => group('rotate(20 50 50)', casing(ink, 38, 10, 24, 80, true)),
+    group('translate(6 40) rotate(-20)', casing(ink, 46, 20, false)) +
+    group('translate(24 80) rotate(6)', casing(ink, 46, 20, false)) +
+    casingHead(ink, 78, 28, 14),
+  'rifle-shell-casing': (ink) =>
+    group('translate(8 70) rotate(-40)', casing(ink, 84, 18, true)) +
+    casingHead(ink, 76, 76, 12),
   rosehip: (ink) =>
     line('M12 86 Q40 60 86 52', ink.mid, 4) +
     line('M40 66 L38 44 M62 58 L66 38', ink.mid, 3) +
@@ -225,11 +263,16 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(84, 60, 8, 10, ink.fg) +
     fill('M32 26 L38 18 L44 26 Z', ink.ac) +
     fill('M60 20 L66 12 L72 20 Z', ink.ac),
+  // A dull cast ingot seen from above and one side, with a few melted drips.
   'scrap-lead': (ink) =>
-    line('M14 40 L46 40 Q60 40 60 54 L60 86', ink.fg, 12) +
-    rect(66, 20, 22, 14, ink.ac, 3) +
-    fill('M68 58 L86 58 L90 86 L64 86 Z', ink.ac) +
-    circle(77, 52, 4, ink.mid),
+    fill('M14 52 L40 36 L88 44 L62 62 Z', ink.fg) +
+    fill('M14 52 L62 62 L62 80 L14 70 Z', ink.mid) +
+    fill('M62 62 L88 44 L88 62 L62 80 Z', ink.ac) +
+    line('M30 48 L44 42 M48 54 L62 50', ink.mid, 2) +
+    ellipse(24, 86, 8, 4, ink.mid) +
+    ellipse(46, 90, 6, 3, ink.mid) +
+    ellipse(76, 20, 9, 5, ink.mid) +
+    ellipse(74, 18, 4, 2, ink.fg),
   'scrap metal': (ink) =>
     fill('M12 62 L40 34 L68 50 L56 82 L20 80 Z', ink.fg) +
     fill('M50 28 L84 18 L90 44 L64 48 Z', ink.mid) +

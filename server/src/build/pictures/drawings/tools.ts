@@ -8,6 +8,7 @@ import {
   line,
   rect,
   ribs,
+  ring,
   stripes,
   type Drawing,
   type Ink,
@@ -122,12 +123,27 @@ export const toolDrawings: Record<string, Drawing> = {
     circle(22, 14, 5, ink.ac) +
     circle(42, 10, 5, ink.ac) +
     circle(64, 12, 5, ink.ac),
+  // A ferro rod in its handle, the striker drawn down it, sparks flying off the end.
   firestriker: (ink) =>
-    // A C-shaped steel struck along a flint, throwing sparks.
-    fill('M12 74 Q12 54 30 54 L66 54 L66 64 L32 64 Q22 64 22 74 L22 80 L12 80 Z', ink.fg) +
-    group('rotate(-25 64 40)', fill('M44 30 L80 24 L86 40 L58 52 Z', ink.ac) + line('M50 34 L78 30', ink.mid, 2)) +
-    sparks([[30, 40], [20, 28], [40, 22], [30, 12]], ink) +
-    line('M40 48 L32 42 M46 46 L44 36', ink.mid, 2.5),
+    group(
+      'rotate(-40 50 50)',
+      rect(6, 42, 30, 16, ink.mid, 6) +
+        circle(12, 50, 3, ink.ac) +
+        rect(34, 45, 52, 10, ink.ac, 4) +
+        rect(56, 32, 10, 32, ink.fg, 2) +
+        rect(58, 36, 6, 8, ink.mid, 1),
+    ) +
+    sparks(
+      [
+        [84, 30],
+        [92, 44],
+        [76, 18],
+        [94, 22],
+        [86, 8],
+      ],
+      ink,
+    ) +
+    line('M78 30 L86 24 M80 36 L90 34', ink.fg, 2),
   'jerry-can': (ink) =>
     rect(18, 24, 64, 70, ink.fg, 6) +
     line('M24 34 L76 84 M76 34 L24 84', ink.mid, 5) +
@@ -238,12 +254,19 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(10, 30, 68, 6, ink.mid, 2) +
     line('M38 54 Q38 64 48 64', ink.ac, 3) +
     rect(20, 60, 10, 6, ink.ac, 2),
+  // A fat flare cartridge lying on its side: crimped star end, brass head with its primer.
   'flare-shell': (ink) =>
-    rect(30, 20, 40, 56, ink.fg, 4) +
-    stripes(30, 70, [30, 38], ink.ac, 3) +
-    rect(26, 74, 48, 14, ink.mid, 3) +
-    circle(50, 81, 4, ink.ac) +
-    ellipse(50, 20, 20, 5, ink.ac),
+    group(
+      'rotate(-30 50 50)',
+      rect(18, 34, 52, 32, ink.fg, 4) +
+        rect(62, 30, 22, 40, ink.mid, 3) +
+        rect(82, 28, 5, 44, ink.mid, 2) +
+        stripes(64, 82, [40, 60], ink.ac, 2) +
+        ellipse(18, 50, 6, 16, ink.ac) +
+        line('M18 36 L18 64 M13 42 L23 58 M13 58 L23 42', ink.fg, 2) +
+        fill('M36 50 L42 40 L48 50 L42 60 Z', ink.ac),
+    ) +
+    circle(78, 32, 3, ink.ac),
   'hunting-rifle': (ink) =>
     group(
       'rotate(-30 50 50)',
@@ -299,19 +322,25 @@ export const toolDrawings: Record<string, Drawing> = {
     line('M28 6 L28 94', ink.fg, 2) +
     rect(49, 42, 8, 16, ink.ac, 2),
   'simple-arrow': (ink) =>
-    line('M16 84 L82 18', ink.mid, 4) +
-    fill('M82 18 L74 16 L96 4 L84 26 Z', ink.ac) +
-    fill('M16 84 L8 80 L12 74 L24 76 Z', ink.fg) +
-    fill('M16 84 L20 92 L26 88 L24 76 Z', ink.fg),
+    line('M18 82 L80 20', ink.mid, 4) +
+    fill('M80 20 L70 18 L96 4 L82 30 Z', ink.ac) +
+    fill('M18 82 L4 78 L12 66 L30 70 Z', ink.fg) +
+    fill('M18 82 L22 96 L34 88 L30 70 Z', ink.fg) +
+    line('M14 74 L22 72 M26 84 L24 78', ink.mid, 2),
+  // A wire noose on a peg driven into the snow, set across a run.
   snare: (ink) =>
-    line('M24 94 L30 40', ink.mid, 7) +
-    line('M30 46 Q44 30 56 40', ink.ac, 3) +
-    line('M56 40 Q80 26 86 50 Q88 74 64 74 Q44 72 50 52 Q52 44 56 40', ink.fg, 3.5) +
-    circle(56, 40, 4, ink.ac),
+    fill('M4 90 Q50 78 96 90 L96 96 L4 96 Z', ink.fg) +
+    line('M24 88 L28 30', ink.mid, 9) +
+    line('M27 36 Q44 28 52 38', ink.ac, 5) +
+    line('M52 38 Q76 24 84 50 Q88 76 64 78 Q44 76 48 54 Q50 44 52 38', ink.ac, 6) +
+    circle(52, 38, 5, ink.fg),
+  // A fist-sized rock with flat, chipped faces, and a pebble beside it.
   stone: (ink) =>
-    fill('M18 62 Q14 36 36 26 Q60 16 78 32 Q92 46 84 66 Q74 84 48 84 Q22 82 18 62 Z', ink.fg) +
-    fill('M30 44 Q38 32 52 32 Q40 38 36 50 Z', ink.mid) +
-    line('M56 62 L66 56 L72 64', ink.ac, 2.5),
+    fill('M14 66 L22 40 L44 26 L70 30 L86 48 L82 72 L58 84 L30 82 Z', ink.fg) +
+    fill('M22 40 L44 26 L70 30 L56 44 L32 48 Z', ink.mid) +
+    fill('M56 44 L70 30 L86 48 L82 72 L64 62 Z', ink.mid) +
+    line('M32 48 L56 44 L64 62 M32 48 L30 82', ink.ac, 2) +
+    fill('M74 86 L80 78 L92 80 L94 90 L82 94 Z', ink.mid),
   'sewing-kit': (ink) =>
     rect(44, 20, 40, 8, ink.ac, 3) +
     rect(48, 28, 32, 40, ink.fg) +
@@ -366,30 +395,27 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(44, 48, 12, 8, ink.mid, 2) +
     line('M22 66 L40 66 M22 74 L34 74', ink.mid, 3) +
     rect(56, 62, 22, 16, ink.mid, 3),
+  // Laid out and half rolled up: the flat pad, the roll and its two straps.
   bedroll: (ink) =>
-    rect(10, 30, 80, 46, ink.fg, 23) +
-    circle(33, 53, 22, ink.mid) +
-    circle(33, 53, 15, ink.fg) +
-    circle(33, 53, 7, ink.mid) +
-    rect(52, 28, 7, 50, ink.ac, 2) +
-    rect(72, 28, 7, 50, ink.ac, 2),
+    fill('M6 78 L50 44 L94 58 L56 94 Z', ink.fg) +
+    line('M20 78 L58 50 M34 84 L72 56 M46 90 L84 62', ink.mid, 2.5) +
+    group('rotate(-38 50 40)', rect(20, 26, 64, 26, ink.mid, 13) + rect(38, 24, 6, 30, ink.ac, 2) + rect(62, 24, 6, 30, ink.ac, 2)),
+  // A bearskin laid out, fur side up, its near end rolled: shaggy edges and claws.
   'bear-skin-bedroll': (ink) =>
-    rect(8, 32, 84, 44, ink.mid, 22) +
-    line(
-      'M20 34 l-3 -5 M32 32 l-2 -6 M44 32 l0 -6 M56 32 l1 -6 M68 32 l2 -6 M80 34 l3 -5 M20 74 l-3 5 M32 76 l-2 6 M44 76 l0 6 M56 76 l1 6 M68 76 l2 6 M80 74 l3 5',
-      ink.mid,
-      3,
-    ) +
-    circle(30, 54, 18, ink.fg) +
-    circle(30, 54, 10, ink.mid) +
-    line('M54 44 l4 6 M66 56 l4 6 M58 64 l4 6 M74 42 l4 6', ink.ac, 2.5) +
-    rect(48, 30, 6, 48, ink.ac, 2),
+    fill('M6 78 L50 44 L94 58 L56 94 Z', ink.mid) +
+    line('M10 74 l-6 -2 M20 66 l-6 -4 M30 58 l-5 -5 M62 92 l2 6 M72 84 l4 5 M82 74 l6 3', ink.mid, 3) +
+    line('M28 78 l4 6 M44 70 l4 6 M56 80 l4 6 M64 64 l4 6 M40 86 l4 6', ink.ac, 2.5) +
+    line('M52 94 l-2 5 M56 95 l0 5 M60 93 l2 5', ink.ac, 2) +
+    group('rotate(-38 50 40)', rect(20, 24, 64, 30, ink.ac, 15) + rect(48, 22, 6, 34, ink.fg, 2)) +
+    line('M32 10 l-2 -5 M44 6 l0 -5 M56 4 l2 -5', ink.ac, 3),
+  // A coil of climbing rope lying on its side, one end running out.
   'mountaineering-rope': (ink) =>
-    circle(48, 48, 34, ink.fg) +
-    circle(48, 48, 16, ink.ac) +
-    line('M48 14 Q76 18 80 48 M48 22 Q68 26 72 48 M48 30 Q60 32 64 48', ink.mid, 2.5) +
-    line('M72 72 Q86 88 78 96', ink.fg, 6) +
-    fill('M70 74 Q62 92 76 96 Q88 96 88 86 L84 84 Q84 90 78 90 Q70 90 74 78 Z', ink.ac),
+    [34, 44, 54, 64]
+      .map((y) => ring(48, y, 36, 16, ink.fg, 6))
+      .join('') +
+    line('M20 38 L24 34 M40 28 L44 26 M62 28 L66 30 M76 40 L80 44', ink.mid, 2) +
+    rect(40, 22, 14, 52, ink.ac, 3) +
+    line('M80 66 Q92 78 84 94', ink.fg, 6),
   'spray-paint': (ink) =>
     rect(34, 32, 32, 60, ink.fg, 6) +
     fill('M34 40 Q34 26 50 26 Q66 26 66 40 Z', ink.fg) +
@@ -407,11 +433,16 @@ export const toolDrawings: Record<string, Drawing> = {
       2.2,
       ink.mid,
     ),
+  // Chunky burnt sticks with a light, cracked bark edge, and the mark one leaves.
   charcoal: (ink) =>
     group(
       'rotate(-30 50 50)',
-      rect(16, 30, 62, 12, ink.ac, 5) +
-        rect(22, 50, 54, 10, ink.ac, 5) +
-        rect(70, 30, 10, 12, ink.mid, 5),
-    ) + line('M20 86 Q36 72 52 86 Q66 98 84 82', ink.ac, 3),
+      rect(10, 22, 70, 20, ink.ac, 6) +
+        rect(16, 24, 60, 4, ink.mid, 2) +
+        line('M30 30 L34 40 M50 28 L46 40 M64 30 L68 40', ink.mid, 2) +
+        rect(20, 50, 62, 18, ink.ac, 6) +
+        rect(24, 52, 54, 4, ink.mid, 2) +
+        line('M38 58 L42 66 M58 56 L54 66', ink.mid, 2),
+    ) +
+    line('M14 90 Q34 76 54 88 Q70 98 90 84', ink.ac, 6),
 };
