@@ -42,15 +42,24 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     s('M760 394 L820 388', darken(c.sky, 0.1), 2),
   cabins: (c) =>
     cabin(620, 452, 70, c, true) + cabin(730, 462, 54, c, false) + cabin(820, 448, 62, c, true),
+  // A solid concrete wall across the valley, its ends buried in the hillsides; spillway slots
+  // in shadow and a walkway along the crest, so it reads as a dam and not as a colonnade.
   dam: (c) => {
-    const concrete = mix(c.far, c.snow, 0.45);
+    const concrete = mix(c.far, c.snow, 0.5);
+    const shade = darken(concrete, 0.3);
     return (
-      p('M300 250 L340 250 L380 390 L300 390 Z', darken(c.far, 0.1)) +
-      r(330, 250, 250, 140, concrete) +
-      p('M560 250 L640 250 L640 390 L540 390 Z', darken(c.far, 0.1)) +
-      r(324, 240, 262, 14, darken(concrete, 0.2)) +
-      [360, 410, 460, 510].map((x) => r(x, 262, 22, 118, lighten(c.sky, 0.7))).join('') +
-      s('M340 270 L570 270', darken(concrete, 0.25), 3)
+      p('M300 392 L316 262 L604 262 L620 392 Z', concrete) +
+      p('M300 392 L316 262 L360 262 L350 392 Z', darken(concrete, 0.12)) +
+      r(306, 250, 308, 14, darken(concrete, 0.22)) +
+      [380, 430, 480, 530]
+        .map((x) => p(`M${x} 392 L${x + 4} 278 L${x + 20} 278 L${x + 24} 392 Z`, shade))
+        .join('') +
+      s('M306 250 L614 250', c.snow, 3) +
+      r(450, 214, 34, 38, darken(concrete, 0.18)) +
+      r(456, 222, 10, 10, c.light) +
+      // the hillsides the wall is keyed into
+      p('M170 392 Q230 300 330 250 L340 392 Z', darken(c.far, 0.08)) +
+      p('M580 392 L590 250 Q690 290 760 392 Z', darken(c.far, 0.08))
     );
   },
   railway: (c) => {
@@ -121,7 +130,7 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     r(708, 296, 50, 16, c.light) +
     r(732, 270, 3, 22, darken(c.far, 0.4)),
   'plane-wreck': (c) =>
-    `<g transform="translate(-200 -110) scale(1.3) rotate(-16 620 330)">` +
+    `<g transform="translate(-230 40) scale(1.3) rotate(-12 620 330)">` +
     p(
       'M500 320 Q520 300 560 304 L740 316 L760 330 L560 344 Q520 344 500 320 Z',
       mix(c.snow, c.far, 0.2),
@@ -132,17 +141,37 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     [540, 570, 600, 630, 660].map((x) => r(x, 314, 10, 7, darken(c.far, 0.4))).join('') +
     '</g>' +
     // The nose buried in a drift, the way a crash site looks, not a plane in flight.
-    `<ellipse cx="470" cy="352" rx="46" ry="18" fill="${c.snow}"/>` +
-    s('M560 380 l14 -6 M600 372 l10 4 M520 388 l12 2', darken(c.far, 0.4), 4),
-  river: (c) =>
-    p(
-      'M430 330 Q470 360 420 400 Q360 450 470 490 Q560 520 520 540 L640 540 Q680 500 590 470 Q500 440 540 400 Q580 360 470 330 Z',
-      lighten(c.sky, 0.6),
-    ) + s('M470 360 Q450 390 470 420 M560 480 Q600 500 580 530', '#ffffff', 3),
-  waterfall: (c) =>
-    p('M380 210 L560 210 L560 340 L380 340 Z', darken(c.far, 0.2)) +
-    p('M440 210 L500 210 L510 340 L430 340 Z', lighten(c.sky, 0.7)) +
-    s('M452 220 L448 330 M470 220 L470 334 M488 220 L494 330', '#ffffff', 4),
+    `<ellipse cx="438" cy="486" rx="60" ry="20" fill="${c.snow}"/>` +
+    s('M540 520 l14 -6 M580 512 l10 4 M500 528 l12 2', darken(c.far, 0.4), 4),
+  // A frozen river winding through the snow: ice in pale blue with darker cracks and snowy
+  // banks, widening as it comes near; no dashes, so it never reads as a road.
+  river: (c) => {
+    const ice = mix(lighten(c.sky, 0.55), '#bfe0f0', 0.5);
+    const bank = lighten(c.sky, 0.82);
+    const course =
+      'M452 404 Q490 430 440 452 Q370 486 460 512 Q540 530 500 540 L660 540 Q700 508 604 484 Q520 462 560 434 Q590 414 488 404 Z';
+    return (
+      p(course, ice) +
+      `<path d="${course}" fill="none" stroke="${bank}" stroke-width="5"/>` +
+      s('M466 420 l10 8 l-4 10 M430 470 l18 6 l6 12 M560 500 l24 4 l10 12', darken(ice, 0.25), 2) +
+      `<ellipse cx="520" cy="522" rx="34" ry="6" fill="#ffffff" opacity="0.55"/>`
+    );
+  },
+  // Water falling through a notch in a rock face, partly frozen into icicles, mist at its foot.
+  waterfall: (c) => {
+    const rock = darken(c.far, 0.28);
+    const water = mix(lighten(c.sky, 0.7), '#d8eef8', 0.5);
+    return (
+      p('M330 400 L350 300 L396 250 L440 240 L452 400 Z', rock) +
+      p('M500 400 L506 238 L556 246 L600 290 L630 400 Z', rock) +
+      p('M350 300 L396 250 L440 240 L444 262 L400 270 L360 312 Z', c.snow) +
+      p('M506 238 L556 246 L600 290 L594 300 L552 262 L506 258 Z', c.snow) +
+      p('M440 240 L506 238 L512 400 L432 400 Z', water) +
+      s('M452 250 L448 390 M468 246 L470 394 M486 246 L490 392', '#ffffff', 3) +
+      s('M442 256 L438 300 M508 256 L512 296', lighten(water, 0.5), 5) +
+      `<ellipse cx="472" cy="398" rx="74" ry="16" fill="#ffffff" opacity="0.7"/>`
+    );
+  },
   church: (c) =>
     r(440, 330, 60, 110, mix(c.snow, c.far, 0.2)) +
     p('M432 330 L470 230 L508 330 Z', darken(c.near, 0.35)) +

@@ -162,7 +162,10 @@ export const clothingDrawings: Record<string, Drawing> = {
     ribs([61, 65, 69], 91, 98, ink.ac, 2),
   // A soft tube around the neck and chin, folded over at the top, hanging loose below.
   'fleece-cowl': (ink) =>
-    fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q92 70 82 84 Q50 96 18 84 Q8 70 14 44 Z', ink.fg) +
+    fill(
+      'M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q92 70 82 84 Q50 96 18 84 Q8 70 14 44 Z',
+      ink.fg,
+    ) +
     fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q50 54 14 44 Z', ink.mid) +
     ellipse(50, 34, 24, 6, ink.ac) +
     line('M26 58 Q30 72 26 84 M50 60 Q54 74 50 90 M74 58 Q70 72 74 84', ink.mid, 2.5),

@@ -81,16 +81,16 @@ const CUTS: Record<string, (ink: Ink, cooked: boolean) => string> = {
     circle(84, 90, 6, ink.fg) +
     fill('M16 62 Q8 38 30 24 Q56 8 78 22 Q94 36 84 56 Q72 78 46 82 Q24 84 16 62 Z', ink.ac) +
     fill('M30 24 Q56 8 78 22 Q86 28 88 36 Q70 22 50 22 Q36 24 24 34 Q24 28 30 24 Z', ink.fg) +
-    (cooked ? '' : line('M30 50 Q42 44 56 52 M40 66 Q54 60 70 64 M58 38 Q66 36 74 42', ink.mid, 2.5)),
+    (cooked
+      ? ''
+      : line('M30 50 Q42 44 56 52 M40 66 Q54 60 70 64 M58 38 Q66 36 74 42', ink.mid, 2.5)),
   // A lean chunk with a shank bone across it: wolf is tough, stringy meat.
   wolf: (ink, cooked) =>
     fill('M14 50 Q14 26 40 22 Q64 16 82 30 Q94 44 86 62 Q76 82 50 80 Q22 82 14 50 Z', ink.ac) +
     line('M10 86 L42 58', ink.fg, 8) +
     circle(8, 82, 5.5, ink.fg) +
     circle(14, 90, 5.5, ink.fg) +
-    (cooked
-      ? ''
-      : line('M30 38 Q50 30 74 40 M48 56 Q62 50 80 56 M26 54 Q32 48 40 50', ink.mid, 3)),
+    (cooked ? '' : line('M30 38 Q50 30 74 40 M48 56 Q62 50 80 56 M26 54 Q32 48 40 50', ink.mid, 3)),
 };
 
 const rawMeat =
@@ -113,8 +113,10 @@ const cookedMeat = (animal: string): Drawing =>
           .map((x, i) => {
             const y = 76 - i * 17.5;
             return (
-              fill(`M${x - 11} ${y - 4} L${x - 2} ${y - 12} L${x + 11} ${y - 6} L${x + 10} ${y + 7} L${x - 3} ${y + 11} L${x - 12} ${y + 5} Z`, ink.ac) +
-              line(`M${x - 6} ${y} L${x + 4} ${y - 4}`, ink.mid, 2.5)
+              fill(
+                `M${x - 11} ${y - 4} L${x - 2} ${y - 12} L${x + 11} ${y - 6} L${x + 10} ${y + 7} L${x - 3} ${y + 11} L${x - 12} ${y + 5} Z`,
+                ink.ac,
+              ) + line(`M${x - 6} ${y} L${x + 4} ${y - 4}`, ink.mid, 2.5)
             );
           })
           .join('') +
@@ -443,7 +445,10 @@ export const foodDrawings: Record<string, Drawing> = {
     ),
   // Grape soda comes in a glass bottle with a crown cap.
   'stacy-s-grape-soda': (ink) =>
-    fill('M44 6 L56 6 L56 26 Q70 34 70 50 L70 88 Q70 94 64 94 L36 94 Q30 94 30 88 L30 50 Q30 34 44 26 Z', ink.fg) +
+    fill(
+      'M44 6 L56 6 L56 26 Q70 34 70 50 L70 88 Q70 94 64 94 L36 94 Q30 94 30 88 L30 50 Q30 34 44 26 Z',
+      ink.fg,
+    ) +
     rect(42, 2, 16, 7, ink.ac, 2) +
     rect(30, 52, 40, 30, ink.ac) +
     dots(

@@ -125,10 +125,17 @@ export const materialDrawings: Record<string, Drawing> = {
     fill('M72 96 Q86 92 89 80 Q82 88 72 90 Z', ink.ac) +
     line('M26 34 l4 4 M56 32 l4 4 M24 52 l4 4 M58 52 l4 4', ink.mid, 2.5),
   leather: (ink) =>
-    fill('M10 30 Q30 22 54 28 Q80 22 90 34 L86 62 Q90 78 78 84 Q52 90 28 84 Q10 80 14 60 Q8 44 10 30 Z', ink.fg) +
+    fill(
+      'M10 30 Q30 22 54 28 Q80 22 90 34 L86 62 Q90 78 78 84 Q52 90 28 84 Q10 80 14 60 Q8 44 10 30 Z',
+      ink.fg,
+    ) +
     fill('M10 30 Q30 22 54 28 Q80 22 90 34 L88 48 Q60 40 12 48 Q8 40 10 30 Z', ink.mid) +
     line('M18 56 Q50 50 80 56', ink.ac, 1.5) +
-    line('M20 62 L24 62 M30 61 L34 61 M40 60 L44 60 M50 60 L54 60 M60 60 L64 60 M70 61 L74 61', ink.ac, 2) +
+    line(
+      'M20 62 L24 62 M30 61 L34 61 M40 60 L44 60 M50 60 L54 60 M60 60 L64 60 M70 61 L74 61',
+      ink.ac,
+      2,
+    ) +
     line('M64 84 Q74 94 92 90', ink.mid, 6),
   bullet: (ink) =>
     [22, 42, 62]
@@ -171,8 +178,7 @@ export const materialDrawings: Record<string, Drawing> = {
           line(half(11).replace(' Z', ''), ink.mid, 2.5)
         );
       })
-      .join('') +
-    line('M36 30 L42 40 M62 70 L58 80', ink.ac, 2),
+      .join('') + line('M36 30 L42 40 M62 70 L58 80', ink.ac, 2),
   'fir-firewood': (ink) =>
     logEnd(ink, 30, 70, 20) + logEnd(ink, 70, 70, 20) + logEnd(ink, 50, 36, 20),
   firelog: (ink) =>
@@ -211,7 +217,11 @@ export const materialDrawings: Record<string, Drawing> = {
   // Torn rags: a loose sheet of fabric with frayed edges and a darned patch.
   cloth: (ink) =>
     fill('M14 24 L80 18 L86 36 L80 52 L90 72 L70 90 L48 82 L26 90 L12 70 L20 50 Z', ink.fg) +
-    line('M80 18 L84 12 M86 36 L92 34 M90 72 L96 74 M70 90 L72 96 M26 90 L22 96 M12 70 L6 72', ink.fg, 2) +
+    line(
+      'M80 18 L84 12 M86 36 L92 34 M90 72 L96 74 M70 90 L72 96 M26 90 L22 96 M12 70 L6 72',
+      ink.fg,
+      2,
+    ) +
     line('M24 34 Q50 44 76 30 M22 60 Q48 70 82 60', ink.mid, 2.5) +
     rect(40, 40, 20, 16, ink.mid, 1) +
     line('M42 44 L58 44 M42 48 L58 48 M42 52 L58 52', ink.ac, 1.5),
@@ -253,8 +263,7 @@ export const materialDrawings: Record<string, Drawing> = {
     group('translate(24 80) rotate(6)', casing(ink, 46, 20, false)) +
     casingHead(ink, 78, 28, 14),
   'rifle-shell-casing': (ink) =>
-    group('translate(8 70) rotate(-40)', casing(ink, 84, 18, true)) +
-    casingHead(ink, 76, 76, 12),
+    group('translate(8 70) rotate(-40)', casing(ink, 84, 18, true)) + casingHead(ink, 76, 76, 12),
   rosehip: (ink) =>
     line('M12 86 Q40 60 86 52', ink.mid, 4) +
     line('M40 66 L38 44 M62 58 L66 38', ink.mid, 3) +

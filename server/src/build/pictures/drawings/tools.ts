@@ -265,8 +265,7 @@ export const toolDrawings: Record<string, Drawing> = {
         ellipse(18, 50, 6, 16, ink.ac) +
         line('M18 36 L18 64 M13 42 L23 58 M13 58 L23 42', ink.fg, 2) +
         fill('M36 50 L42 40 L48 50 L42 60 Z', ink.ac),
-    ) +
-    circle(78, 32, 3, ink.ac),
+    ) + circle(78, 32, 3, ink.ac),
   'hunting-rifle': (ink) =>
     group(
       'rotate(-30 50 50)',
@@ -399,20 +398,27 @@ export const toolDrawings: Record<string, Drawing> = {
   bedroll: (ink) =>
     fill('M6 78 L50 44 L94 58 L56 94 Z', ink.fg) +
     line('M20 78 L58 50 M34 84 L72 56 M46 90 L84 62', ink.mid, 2.5) +
-    group('rotate(-38 50 40)', rect(20, 26, 64, 26, ink.mid, 13) + rect(38, 24, 6, 30, ink.ac, 2) + rect(62, 24, 6, 30, ink.ac, 2)),
+    group(
+      'rotate(-38 50 40)',
+      rect(20, 26, 64, 26, ink.mid, 13) +
+        rect(38, 24, 6, 30, ink.ac, 2) +
+        rect(62, 24, 6, 30, ink.ac, 2),
+    ),
   // A bearskin laid out, fur side up, its near end rolled: shaggy edges and claws.
   'bear-skin-bedroll': (ink) =>
     fill('M6 78 L50 44 L94 58 L56 94 Z', ink.mid) +
-    line('M10 74 l-6 -2 M20 66 l-6 -4 M30 58 l-5 -5 M62 92 l2 6 M72 84 l4 5 M82 74 l6 3', ink.mid, 3) +
+    line(
+      'M10 74 l-6 -2 M20 66 l-6 -4 M30 58 l-5 -5 M62 92 l2 6 M72 84 l4 5 M82 74 l6 3',
+      ink.mid,
+      3,
+    ) +
     line('M28 78 l4 6 M44 70 l4 6 M56 80 l4 6 M64 64 l4 6 M40 86 l4 6', ink.ac, 2.5) +
     line('M52 94 l-2 5 M56 95 l0 5 M60 93 l2 5', ink.ac, 2) +
     group('rotate(-38 50 40)', rect(20, 24, 64, 30, ink.ac, 15) + rect(48, 22, 6, 34, ink.fg, 2)) +
     line('M32 10 l-2 -5 M44 6 l0 -5 M56 4 l2 -5', ink.ac, 3),
   // A coil of climbing rope lying on its side, one end running out.
   'mountaineering-rope': (ink) =>
-    [34, 44, 54, 64]
-      .map((y) => ring(48, y, 36, 16, ink.fg, 6))
-      .join('') +
+    [34, 44, 54, 64].map((y) => ring(48, y, 36, 16, ink.fg, 6)).join('') +
     line('M20 38 L24 34 M40 28 L44 26 M62 28 L66 30 M76 40 L80 44', ink.mid, 2) +
     rect(40, 22, 14, 52, ink.ac, 3) +
     line('M80 66 Q92 78 84 94', ink.fg, 6),
@@ -443,6 +449,5 @@ export const toolDrawings: Record<string, Drawing> = {
         rect(20, 50, 62, 18, ink.ac, 6) +
         rect(24, 52, 54, 4, ink.mid, 2) +
         line('M38 58 L42 66 M58 56 L54 66', ink.mid, 2),
-    ) +
-    line('M14 90 Q34 76 54 88 Q70 98 90 84', ink.ac, 6),
+    ) + line('M14 90 Q34 76 54 88 Q70 98 90 84', ink.ac, 6),
 };
