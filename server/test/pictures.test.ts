@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { drawingFor, itemDrawingSvg, itemPictureSvg } from '../src/build/pictures/itemPicture.ts';
 import { renderPng } from '../src/build/pictures/encodePicture.ts';
-import { regionPictureSvg } from '../src/build/pictures/regionPicture.ts';
+import { COMPOSITIONS, regionPictureSvg } from '../src/build/pictures/regionPicture.ts';
 import { readContent } from '../src/build/readContent.ts';
 import { SERVER_ROOT } from '../src/paths.ts';
 
@@ -108,5 +108,20 @@ describe('region covers', () => {
       content.regions.map((region) => digest(renderPng(regionPictureSvg(region)))),
     );
     assert.equal(hashes.size, content.regions.length);
+  });
+
+  it('sees every landscape region at an hour, weather and viewpoint of its own', () => {
+    const landscapes = content.regions.filter((region) => region.terrain !== 'island');
+    const missing = landscapes.filter((region) => !COMPOSITIONS[region.id]);
+    assert.deepEqual(
+      missing.map((region) => region.id),
+      [],
+    );
+    const seen = new Map<string, string>();
+    for (const region of landscapes) {
+      const key = JSON.stringify(COMPOSITIONS[region.id]);
+      assert.ok(!seen.has(key), `${region.id} is seen as ${seen.get(key)} is`);
+      seen.set(key, region.id);
+    }
   });
 });

@@ -232,7 +232,7 @@ type Frame = 'drift' | 'pines-left' | 'pines-right' | 'none';
  */
 type Composition = { time: Time; weather: Weather; horizon: number; body: number; frame: Frame };
 
-const COMPOSITIONS: Record<string, Composition> = {
+export const COMPOSITIONS: Record<string, Composition> = {
   'ash-canyon': { time: 'dusk', weather: 'clear', horizon: 280, body: 0.84, frame: 'none' },
   blackrock: { time: 'night', weather: 'snow', horizon: 300, body: 0.16, frame: 'drift' },
   'bleak-inlet': { time: 'overcast', weather: 'fog', horizon: 300, body: -1, frame: 'none' },

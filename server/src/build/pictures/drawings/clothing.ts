@@ -626,12 +626,18 @@ export const clothingDrawings: Record<string, Drawing> = {
       ink.ac,
     ) +
     line('M37 48 L33 90 M63 48 L67 90', ink.mid, 1.5),
-  // Bootcut jeans: the legs flare below the knee, worn through at the knees.
+  // Bootcut jeans lined with flannel: the turned-up cuffs show the check of the lining.
   'astrid-s-jeans': (ink) =>
     fill('M30 20 L70 20 L72 58 L86 92 L58 92 L50 46 L42 92 L14 92 L28 58 Z', ink.fg) +
     waistband(ink, false) +
     line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
-    line('M30 62 L40 60 M31 66 L39 65 M60 60 L70 62 M61 65 L69 66', ink.ac, 2.5) +
+    fill('M14 80 L43 80 L42 92 L13 92 Z', ink.mid) +
+    fill('M57 80 L86 80 L87 92 L58 92 Z', ink.mid) +
+    line(
+      'M22 80 L21 92 M32 80 L32 92 M66 80 L67 92 M76 80 L77 92 M13 86 L43 86 M57 86 L87 86',
+      ink.ac,
+      1.5,
+    ) +
     circle(50, 17, 2.5, ink.mid),
   'cargo-pants': (ink) =>
     fill(TROUSERS, ink.fg) +
@@ -715,14 +721,13 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M72 62 L84 68 Q96 76 86 88 L74 88 Q82 76 70 70 Z', ink.ac) +
     ribs([40, 46, 52, 58], 20, 52, ink.mid, 2),
 
-  // footwear
-  // Knee-high with a fur cuff, a zip and a block heel: a town boot, not a work boot.
+  // Laced leather boots whose thick felt liners stand up out of the shaft, on a hard flat sole.
   'astrid-s-boots': (ink) =>
-    fill('M32 2 L58 2 L58 56 L82 64 Q92 68 90 78 L24 78 Z', ink.fg) +
-    rect(24, 76, 16, 16, ink.ac, 2) +
-    rect(40, 76, 52, 5, ink.ac, 2) +
-    fur(30, 60, 4, 5, ink.mid) +
-    line('M54 12 L54 56', ink.ac, 2),
+    fill('M28 14 L60 14 L60 54 L84 62 Q94 66 92 80 L22 80 Z', ink.fg) +
+    rect(24, 4, 40, 16, ink.mid, 7) +
+    ribs([32, 40, 48, 56], 6, 18, ink.fg, 1.5) +
+    rect(18, 78, 78, 12, ink.ac, 2) +
+    laces(ink, [30, 38, 46, 54]),
   'combat-boots': (ink) =>
     fill(BOOT.replace('M28 18 L58 18', 'M28 8 L58 8'), ink.mid) +
     sole(ink, 11, true) +
@@ -746,23 +751,16 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(18, 76, 16, 12, ink.ac, 2) +
     laces(ink, [56, 60], 48, 60) +
     line('M70 62 Q84 64 90 72', ink.mid, 2),
-  // A lace-up hiker with a folded-down wool cuff and a leather toe cap.
+  // Old hiking boots, patched on the side and resoled: the new sole's stitching shows.
   'mackenzie-s-boots': (ink) =>
     fill(BOOT, ink.fg) +
     sole(ink, 9, true) +
-    fill('M24 12 L62 12 L64 28 L22 28 Z', ink.ac) +
-    line(zigzag(24, 62, 22, 4, 5), ink.mid, 2) +
+    line('M22 82 L94 82', ink.fg, 1.5) +
+    rect(24, 14, 38, 9, ink.ac, 4) +
     fill('M70 60 L84 64 Q92 68 92 78 L68 78 Z', ink.mid) +
-    laces(ink, [36, 44, 52]) +
-    dots(
-      [
-        [62, 36],
-        [62, 44],
-        [62, 52],
-      ],
-      2,
-      ink.ac,
-    ),
+    laces(ink, [32, 40, 48, 56]) +
+    rect(30, 56, 16, 14, ink.mid, 2) +
+    line('M32 58 L44 58 M32 68 L44 68', ink.ac, 1.5),
   'mountaineering-boots': (ink) =>
     fill('M24 10 L60 10 L62 52 L86 60 Q96 64 94 80 L20 80 Z', ink.fg) +
     fill('M22 30 L62 30 L62 52 L22 56 Z', ink.mid) +

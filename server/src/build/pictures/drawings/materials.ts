@@ -272,16 +272,17 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(84, 60, 8, 10, ink.fg) +
     fill('M32 26 L38 18 L44 26 Z', ink.ac) +
     fill('M60 20 L66 12 L72 20 Z', ink.ac),
-  // A dull cast ingot seen from above and one side, with a few melted drips.
+  // A dull cast ingot beside the weights and pipe it was melted from.
   'scrap-lead': (ink) =>
     fill('M14 52 L40 36 L88 44 L62 62 Z', ink.fg) +
     fill('M14 52 L62 62 L62 80 L14 70 Z', ink.mid) +
     fill('M62 62 L88 44 L88 62 L62 80 Z', ink.ac) +
     line('M30 48 L44 42 M48 54 L62 50', ink.mid, 2) +
-    ellipse(24, 86, 8, 4, ink.mid) +
-    ellipse(46, 90, 6, 3, ink.mid) +
-    ellipse(76, 20, 9, 5, ink.mid) +
-    ellipse(74, 18, 4, 2, ink.fg),
+    fill('M24 72 Q34 84 28 94 Q20 98 16 90 Q14 82 24 72 Z', ink.mid) +
+    circle(24, 70, 3, ink.ac) +
+    fill('M44 80 Q52 88 48 96 Q42 98 40 92 Q38 86 44 80 Z', ink.mid) +
+    rect(64, 12, 26, 12, ink.mid, 2) +
+    ellipse(64, 18, 3, 6, ink.ac),
   'scrap metal': (ink) =>
     fill('M12 62 L40 34 L68 50 L56 82 L20 80 Z', ink.fg) +
     fill('M50 28 L84 18 L90 44 L64 48 Z', ink.mid) +
