@@ -42,24 +42,35 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     s('M760 394 L820 388', darken(c.sky, 0.1), 2),
   cabins: (c) =>
     cabin(620, 452, 70, c, true) + cabin(730, 462, 54, c, false) + cabin(820, 448, 62, c, true),
-  // A solid concrete wall across the valley, its ends buried in the hillsides; spillway slots
-  // in shadow and a walkway along the crest, so it reads as a dam and not as a colonnade.
+  // A solid concrete wall across the valley, its ends buried in the hillsides: pour lines run
+  // across it, the frozen spillway falls down its middle and a gatehouse stands on the crest, so
+  // it reads as a dam and not as a colonnade.
   dam: (c) => {
     const concrete = mix(c.far, c.snow, 0.5);
-    const shade = darken(concrete, 0.3);
+    const ice = mix(c.snow, '#e8f4fb', 0.5);
     return (
-      p('M300 392 L316 262 L604 262 L620 392 Z', concrete) +
-      p('M300 392 L316 262 L360 262 L350 392 Z', darken(concrete, 0.12)) +
-      r(306, 250, 308, 14, darken(concrete, 0.22)) +
-      [380, 430, 480, 530]
-        .map((x) => p(`M${x} 392 L${x + 4} 278 L${x + 20} 278 L${x + 24} 392 Z`, shade))
+      p('M290 392 L318 250 L602 250 L630 392 Z', concrete) +
+      p('M290 392 L318 250 L350 250 L330 392 Z', darken(concrete, 0.12)) +
+      [282, 314, 346, 374]
+        .map((y) => {
+          const inset = ((392 - y) / 142) * 28;
+          return s(
+            `M${(290 + inset).toFixed(1)} ${y} L${(630 - inset).toFixed(1)} ${y}`,
+            darken(concrete, 0.14),
+            2,
+          );
+        })
         .join('') +
-      s('M306 250 L614 250', c.snow, 3) +
-      r(450, 214, 34, 38, darken(concrete, 0.18)) +
-      r(456, 222, 10, 10, c.light) +
+      p('M440 252 L480 252 L494 392 L426 392 Z', ice) +
+      s('M446 262 L442 380 M460 262 L460 386 M474 262 L478 380', lighten(ice, 0.5), 3) +
+      r(310, 240, 300, 12, darken(concrete, 0.22)) +
+      s('M310 240 L610 240', c.snow, 3) +
+      r(540, 208, 40, 34, darken(concrete, 0.18)) +
+      p('M534 208 L560 192 L586 208 Z', darken(concrete, 0.35)) +
+      r(548, 218, 10, 10, c.light) +
       // the hillsides the wall is keyed into
-      p('M170 392 Q230 300 330 250 L340 392 Z', darken(c.far, 0.08)) +
-      p('M580 392 L590 250 Q690 290 760 392 Z', darken(c.far, 0.08))
+      p('M170 392 Q230 300 322 246 L336 392 Z', darken(c.far, 0.1)) +
+      p('M584 392 L598 246 Q690 290 760 392 Z', darken(c.far, 0.1))
     );
   },
   railway: (c) => {
@@ -162,10 +173,16 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     const rock = darken(c.far, 0.28);
     const water = mix(lighten(c.sky, 0.7), '#d8eef8', 0.5);
     return (
-      p('M330 400 L350 300 L396 250 L440 240 L452 400 Z', rock) +
-      p('M500 400 L506 238 L556 246 L600 290 L630 400 Z', rock) +
-      p('M350 300 L396 250 L440 240 L444 262 L400 270 L360 312 Z', c.snow) +
-      p('M506 238 L556 246 L600 290 L594 300 L552 262 L506 258 Z', c.snow) +
+      p('M220 400 L250 330 L300 304 L352 292 L396 250 L440 240 L452 400 Z', rock) +
+      p('M500 400 L506 238 L556 246 L604 282 L660 300 L716 336 L740 400 Z', rock) +
+      p(
+        'M250 330 L300 304 L352 292 L396 250 L440 240 L444 262 L400 270 L356 306 L304 316 L256 340 Z',
+        c.snow,
+      ) +
+      p(
+        'M506 238 L556 246 L604 282 L660 300 L716 336 L712 346 L656 312 L600 294 L552 262 L506 258 Z',
+        c.snow,
+      ) +
       p('M440 240 L506 238 L512 400 L432 400 Z', water) +
       s('M452 250 L448 390 M468 246 L470 394 M486 246 L490 392', '#ffffff', 3) +
       s('M442 256 L438 300 M508 256 L512 296', lighten(water, 0.5), 5) +

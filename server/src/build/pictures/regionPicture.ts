@@ -453,16 +453,24 @@ function islandMapSvg(region: RegionRecord): string {
   const shore = mix(near, far, 0.5);
   const ink = darken(far, 0.45);
   const island = blob(480, 276, 380, 200, random, 26, 0.42);
-  const islets = [
-    [118, 150, 26, 14],
-    [850, 420, 34, 16],
-    [800, 118, 18, 10],
-  ]
-    .map(
-      ([x, y, rx, ry]) =>
-        `<path d="${blob(x, y, rx, ry, random, 8, 0.5)}" fill="${land}" stroke="${shore}" stroke-width="3"/>`,
-    )
-    .join('');
+  // Patches of the map (islets, lakes): small rough outlines at [x, y, rx, ry].
+  const patches = (spots: number[][], rough: number, fill: string, edge: number) =>
+    spots
+      .map(
+        ([x, y, rx, ry]) =>
+          `<path d="${blob(x, y, rx, ry, random, 8, rough)}" fill="${fill}" stroke="${shore}" stroke-width="${edge}"/>`,
+      )
+      .join('');
+  const islets = patches(
+    [
+      [118, 150, 26, 14],
+      [850, 420, 34, 16],
+      [800, 118, 18, 10],
+    ],
+    0.5,
+    land,
+    3,
+  );
   let floes = '';
   for (let i = 0; i < 26; i += 1) {
     const x = random() * W;
@@ -485,16 +493,16 @@ function islandMapSvg(region: RegionRecord): string {
     const y = 250 + random() * 160;
     woods += `<path d="M${x.toFixed(1)} ${(y - 8).toFixed(1)} l5 10 l-10 0 Z" fill="${darken(near, 0.35)}" opacity="0.8"/>`;
   }
-  const lakes = [
-    [420, 330, 46, 20],
-    [610, 352, 30, 14],
-    [300, 300, 22, 12],
-  ]
-    .map(
-      ([x, y, rx, ry]) =>
-        `<path d="${blob(x, y, rx, ry, random, 9, 0.4)}" fill="${mix(lighten(sky, 0.6), '#cfe6f4', 0.6)}" stroke="${shore}" stroke-width="2"/>`,
-    )
-    .join('');
+  const lakes = patches(
+    [
+      [420, 330, 46, 20],
+      [610, 352, 30, 14],
+      [300, 300, 22, 12],
+    ],
+    0.4,
+    mix('#d6eaf6', lighten(sky, 0.7), 0.25),
+    2,
+  );
   const borders = [
     'M330 120 Q350 240 300 420',
     'M520 90 Q500 220 540 300 Q560 380 520 470',
@@ -507,7 +515,7 @@ function islandMapSvg(region: RegionRecord): string {
     )
     .join('');
   const rail = `<path d="M150 380 Q300 350 420 372 Q540 396 640 330 Q720 280 830 300" fill="none" stroke="${ink}" stroke-width="5"/><path d="M150 380 Q300 350 420 372 Q540 396 640 330 Q720 280 830 300" fill="none" stroke="${land}" stroke-width="2.5" stroke-dasharray="8 8"/>`;
-  const road = `<path d="M170 420 Q330 452 500 440 Q680 430 800 390" fill="none" stroke="#b84a3a" stroke-width="3" opacity="0.8"/>`;
+  const road = `<path d="M200 402 Q330 428 500 424 Q680 416 790 384" fill="none" stroke="#b84a3a" stroke-width="3" opacity="0.8"/>`;
   const compass =
     `<g transform="translate(876 86)"><circle r="34" fill="${lighten(sky, 0.2)}" stroke="${lighten(sky, 0.6)}" stroke-width="2"/>` +
     `<path d="M0 -28 L7 0 L0 28 L-7 0 Z" fill="${lighten(sky, 0.75)}"/><path d="M0 -28 L7 0 L-7 0 Z" fill="#ffffff"/>` +
