@@ -24,6 +24,7 @@ const HYPHEN_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const EVENT_ID = /^[A-Za-z0-9(](?:[A-Za-z0-9 ()'-]*[A-Za-z0-9)])?$/;
 const EVENT_MARK = /[A-Z ()']|--/;
 const DESC_MAX = 290;
+const NAME_MAX = 60;
 // A shown text writes a dash as a dash; "--" is only a stand-in, kept in the old event ids.
 const DOUBLE_HYPHEN = /--/;
 
@@ -37,18 +38,29 @@ export const FEAT_EXTENDS = [
   { feat: 'night-sight', extends: 'night-owl' },
   { feat: 'iron-belly', extends: 'iron-stomach' },
 ];
-const NUMBER_WORDS = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, twelve: 12, twenty: 20 };
+const NUMBER_WORDS = {
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+  twelve: 12,
+  twenty: 20,
+};
+const FIGURE = new RegExp(`\\b(\\d[\\d,]*|${Object.keys(NUMBER_WORDS).join('|')})\\b`, 'i');
 
 /** The first figure of an English description ("Walk 500 kilometres", "Eat ten meals"). */
 export function firstFigure(text) {
-  const found = /\b(\d[\d,]*|one|two|three|four|five|six|seven|eight|nine|ten|twelve|twenty)\b/i.exec(
-    text ?? '',
-  );
+  const found = FIGURE.exec(text ?? '');
   if (!found) return undefined;
   const word = found[1].toLowerCase();
   return NUMBER_WORDS[word] ?? Number(word.replaceAll(',', ''));
 }
-const NAME_MAX = 60;
 
 export const TROPHY_TABLES_DIR = 'src/i18n/tables/trophies';
 export const CATALOGUE_FILE = 'src/trophies/data/catalogues.json';

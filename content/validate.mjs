@@ -335,6 +335,14 @@ function validateRegions(regions, problems) {
       if (!REGION_FIELDS.includes(key)) say(`unexpected field ${key}`);
     }
     checkTexts(region, 'name', say, { min: 3, max: 40 });
+    // Some screens show a region's name as written, so it starts with a capital in every language.
+    for (const lang of LANGUAGES) {
+      const text = region.name?.[lang];
+      const first = typeof text === 'string' ? text.charAt(0) : '';
+      if (first !== first.toLocaleUpperCase(lang)) {
+        say(`name.${lang} ${JSON.stringify(text)} must start with a capital`);
+      }
+    }
     const english = region.name?.en;
     const wanted = englishRegionName(id);
     if (typeof english === 'string' && english !== wanted) {
@@ -364,10 +372,9 @@ function validateRegions(regions, problems) {
   });
 }
 
-/** English region names are the key in title case, with two fixed exceptions. */
+/** English region names are the key in title case, with one fixed exception. */
 function englishRegionName(id) {
   if (id === 'hushed-river') return 'Hushed River Valley';
-  if (id === 'world') return 'world';
   return id
     .split('-')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))

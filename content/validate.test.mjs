@@ -187,6 +187,13 @@ const broken = [
     message: /ascending order/,
   },
   {
+    fault: 'a region name in lower case',
+    breakIt: (c) => (find(c.regions, 'world').name.pl = 'świat'),
+    file: 'regions.json',
+    id: 'world',
+    message: /name\.pl "świat" must start with a capital/,
+  },
+  {
     fault: 'a short palette colour',
     breakIt: (c) => (find(c.regions, 'blackrock').palette[1] = '#abc'),
     file: 'regions.json',
