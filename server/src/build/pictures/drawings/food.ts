@@ -197,13 +197,20 @@ const wholeOnPlate = (species: string) => (ink: Ink) =>
   steam([40, 54], 24, ink.mid);
 const COOKED_FISH: Record<string, Drawing> = {
   bass: wholeOnPlate('bass'),
-  // Salmon is cut in steaks: the cross-section in its dark skin, the backbone and flakes.
+  // Salmon is cut in steaks: round at the back, the two belly flaps hanging apart below, the
+  // backbone in the middle and the skin dark around it.
   salmon: (ink) =>
     plate(ink) +
-    fill('M26 50 Q24 28 44 28 L50 40 L56 28 Q76 28 74 50 Q72 74 50 80 Q28 74 26 50 Z', ink.ac) +
-    fill('M31 50 Q30 34 43 34 L50 48 L57 34 Q70 34 69 50 Q68 68 50 74 Q32 68 31 50 Z', ink.mid) +
-    circle(50, 52, 4, ink.ac) +
-    line('M38 44 Q44 56 40 66 M62 44 Q56 56 60 66', ink.fg, 2) +
+    fill(
+      'M24 48 Q24 24 50 24 Q76 24 76 48 Q76 68 62 82 L54 62 L50 66 L46 62 L38 82 Q24 68 24 48 Z',
+      ink.ac,
+    ) +
+    fill(
+      'M30 48 Q30 30 50 30 Q70 30 70 48 Q70 64 60 74 L54 56 L50 60 L46 56 L40 74 Q30 64 30 48 Z',
+      ink.mid,
+    ) +
+    circle(50, 44, 4, ink.ac) +
+    line('M38 40 Q44 50 40 60 M62 40 Q56 50 60 60', ink.fg, 2) +
     steam([40, 60], 20, ink.mid),
   // Trout roasted whole on a stick, no plate.
   trout: (ink) =>
