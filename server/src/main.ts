@@ -6,7 +6,9 @@ import { createService } from './http/createService.ts';
 export function startService(config: ServiceConfig) {
   const store = openContentStore(config.dbPath);
   const server = createService(config, store);
-  server.listen(config.port, config.host, () => {
+  // Listening at once; /health answers 503 "starting" until every answer is prepared.
+  server.listen(config.port, config.host);
+  void server.ready.then(() => {
     console.log(
       `Content service on http://${config.host}:${config.port}/api/graphql ` +
         `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,

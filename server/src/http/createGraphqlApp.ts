@@ -13,6 +13,8 @@ export const GRAPHQL_PATH = '/api/graphql';
 
 const SUGGESTION = /\s*Did you mean [^?]*\?/g;
 
+export const withoutSuggestions = (message: string) => message.replace(SUGGESTION, '');
+
 /**
  * "Did you mean …" names parts of the schema, whichever rule wrote it (unknown fields, enum
  * values, input fields of variables); with introspection off none of it may reach a stranger.
@@ -24,7 +26,7 @@ const stripSuggestions: Plugin = {
       ...result,
       errors: result.errors.map((error) =>
         error.message.includes('Did you mean')
-          ? new GraphQLError(error.message.replace(SUGGESTION, ''), {
+          ? new GraphQLError(withoutSuggestions(error.message), {
               nodes: error.nodes,
               path: error.path,
               extensions: error.extensions,
@@ -69,3 +71,5 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
   });
   return { yoga, schema };
 }
+
+export type GraphqlApp = ReturnType<typeof createGraphqlApp>;
