@@ -16,7 +16,7 @@ export function startService(config: ServiceConfig) {
   });
   const stop = () => {
     server.close(() => {
-      store.close();
+      void store.close();
       process.exit(0);
     });
     setTimeout(() => process.exit(0), 5000).unref();

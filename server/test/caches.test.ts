@@ -161,7 +161,7 @@ describe('work limiter', () => {
         { length: 5 },
         () =>
           new Promise<number>((resolve) =>
-            setImmediate(() => resolve(limiter.run(async () => turn))),
+            setImmediate(() => resolve(limiter.run(() => Promise.resolve(turn)))),
           ),
       ),
     );

@@ -25,7 +25,7 @@ export function createAddressOf(trustedProxies: string[], ipv6Prefix = 64): Addr
   return (req) => {
     const address = socketOnly
       ? (req.socket.remoteAddress ?? 'unknown')
-      : proxyaddr(req as Parameters<typeof proxyaddr>[0], trust);
+      : proxyaddr(req, trust);
     return clientKey(address, ipv6Prefix);
   };
 }

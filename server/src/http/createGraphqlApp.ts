@@ -20,9 +20,10 @@ export const withoutSuggestions = (message: string) => message.replace(SUGGESTIO
  * values, input fields of variables); with introspection off none of it may reach a stranger.
  */
 const stripSuggestions: Plugin = {
-  onResultProcess({ result, setResult }) {
+  onResultProcess(payload) {
+    const { result } = payload;
     if (Array.isArray(result) || !('errors' in result) || !result.errors) return;
-    setResult({
+    payload.setResult({
       ...result,
       errors: result.errors.map((error) =>
         error.message.includes('Did you mean')
@@ -49,7 +50,7 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
       maxDirectives: { n: 10 },
       // Suggestions are taken out below, from every rule's messages, not only fields'.
       blockFieldSuggestion: { enabled: false },
-    }) as Plugin,
+    }),
   ];
   if (config.production) plugins.push(useDisableIntrospection(), stripSuggestions);
 

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import {
   getVariableValues,
   Kind,
+  OperationTypeNode,
   parse,
   print,
   visit,
@@ -151,7 +152,7 @@ export class DocumentBook {
     const space = [];
     for (const prepared of this.byHash.values()) {
       for (const definition of prepared.document.definitions) {
-        if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== 'query') {
+        if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== OperationTypeNode.QUERY) {
           continue;
         }
         const operationName = definition.name?.value ?? '';
@@ -204,7 +205,7 @@ export class DocumentBook {
       : operations.length === 1
         ? operations[0]
         : undefined;
-    if (!operation || operation.operation !== 'query') {
+    if (!operation || operation.operation !== OperationTypeNode.QUERY) {
       return prepared.trusted ? { ok: false, errors: [NO_OPERATION] } : { ok: false };
     }
     const name = operation.name?.value ?? '';

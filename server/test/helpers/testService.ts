@@ -51,7 +51,7 @@ export async function startTestService(
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          store.close();
+          void store.close();
           resolve();
         });
       }),
