@@ -211,12 +211,17 @@ export class DocumentBook {
     const name = operation.name?.value ?? '';
     const inputs = (variables ?? {}) as Record<string, unknown>;
     const definitions = operation.variableDefinitions ?? [];
-    const read = getVariableValues(this.schema, definitions, inputs, { maxErrors: 1 });
-    if (read.errors) {
-      if (!prepared.trusted) return { ok: false };
-      // All of them, as the engine lists them.
-      return { ok: false, errors: getVariableValues(this.schema, definitions, inputs).errors };
+    // A client's bad variables need no stack traces, and capturing them made a refusal cost
+    // four times what coercing does (about 80 µs against 20).
+    const stackTraceLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
+    let read: ReturnType<typeof getVariableValues>;
+    try {
+      read = getVariableValues(this.schema, definitions, inputs);
+    } finally {
+      Error.stackTraceLimit = stackTraceLimit;
     }
+    if (read.errors) return prepared.trusted ? { ok: false, errors: read.errors } : { ok: false };
     const values: Record<string, unknown> = { ...read.coerced };
     for (const variable of prepared.localeVariables.get(name) ?? []) {
       const value = values[variable];

@@ -43,6 +43,13 @@ export type GraphqlHandlerParts = {
   prepared: Promise<PreparedAnswers>;
 };
 
+/** Bounded memo of GET addresses; the oldest goes first. */
+function remember<T>(memo: Map<string, T>, url: string, value: T): void {
+  if (url.length > 4096) return;
+  if (memo.size >= MAX_REMEMBERED_URLS) memo.delete(memo.keys().next().value as string);
+  memo.set(url, value);
+}
+
 type Build = { running: boolean; outcome: Promise<Outcome> };
 
 type GraphqlRequest = {
@@ -60,6 +67,9 @@ export function createGraphqlHandler({ config, book, execute, work, prepared }: 
   const building = new Map<string, Build>();
   // GET addresses seen before, to the key of what they mean: a repeat costs one lookup.
   const keyOfUrl = new Map<string, string>();
+  // GET addresses refused before (a trusted document with bad variables), to their refusal: a
+  // flood of one bad request costs what a kept answer does.
+  const refusalOfUrl = new Map<string, Uncached>();
   const allowedOrigins = new Set(config.corsOrigins);
   const getCacheControl = `public, max-age=${config.answerMaxAgeSeconds}, stale-while-revalidate=86400`;
 
@@ -171,7 +181,11 @@ export function createGraphqlHandler({ config, book, execute, work, prepared }: 
       ? book.meaning(document, params.operationName, params.variables)
       : { ok: false };
     if (!meaning.ok) {
-      if (meaning.errors) return sendUncached(res, refusal(meaning.errors));
+      if (meaning.errors) {
+        const refused = refusal(meaning.errors);
+        if (isGet) remember(refusalOfUrl, url, refused);
+        return sendUncached(res, refused);
+      }
       // Not runnable as it stands: the engine says why, and nothing is kept.
       const text = document ? document.text : params.query;
       const run = () => execute(text, params.operationName, params.variables);
@@ -179,12 +193,7 @@ export function createGraphqlHandler({ config, book, execute, work, prepared }: 
       if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
       return sendUncached(res, outcome.uncached);
     }
-    if (isGet && url.length <= 4096) {
-      if (keyOfUrl.size >= MAX_REMEMBERED_URLS) {
-        keyOfUrl.delete(keyOfUrl.keys().next().value as string);
-      }
-      keyOfUrl.set(url, meaning.key);
-    }
+    if (isGet) remember(keyOfUrl, url, meaning.key);
     const cached = kept(meaning.key);
     if (cached) return sendAnswer(req, res, cached, isGet);
     const outcome = await answerFor(meaning.key, document as Prepared, params, inTurn);
@@ -215,6 +224,8 @@ export function createGraphqlHandler({ config, book, execute, work, prepared }: 
       const known = keyOfUrl.get(url);
       const found = known === undefined ? undefined : kept(known);
       if (found) return sendAnswer(req, res, found, true);
+      const refused = refusalOfUrl.get(url);
+      if (refused) return sendUncached(res, refused);
     }
 
     let params: GraphqlParams;
