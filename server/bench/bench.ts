@@ -1,12 +1,14 @@
 // `npm run bench`: the service against a static server sending the same answer, in one run.
+// Throughputs are measured in turns with their baseline, so both meet the same neighbours.
 //  1. Cached GetClothes "ru" with brotli, sent as the app sends it (GET with the document's
 //     hash), at 50 and at 300 connections against a plain server sending the same compressed
 //     bytes: throughput and the worst request; the bytes on the wire against the plain answer.
 //  2. The same answer uncompressed through graphql-yoga's own path (its CORS, persisted
 //     operations and response cache) against this service's.
 //  3. A normal client's p50 alone, then beside 250 connections sending bad variables for an app
-//     document back to back, and beside 250 clients each sending one cache-busting request a
-//     second (free documents that never repeat, so every one of them runs the engine).
+//     document back to back (and at 1,500 req/s in all), and beside 250 clients each sending
+//     one cache-busting request a second (free documents that never repeat, so every one of
+//     them runs the engine).
 //  4. The rate limiter's cost per request with 100,000 clients counted, against 10.
 // All traffic goes to 127.0.0.1, for fixed times.
 import { spawn } from 'node:child_process';
@@ -51,15 +53,58 @@ function wireBytes(url: string, requestHeaders: Record<string, string>) {
   });
 }
 
-const measure = async (
-  url: string,
+type Figures = {
+  requests: { average: number };
+  latency: { p50: number; p99: number; max: number };
+  errors: number;
+  timeouts: number;
+  non2xx: number;
+};
+
+/** Averages of runs of one side; the worst request is the worst of all. */
+function merge(results: autocannon.Result[]): Figures {
+  const mean = (pick: (r: autocannon.Result) => number) =>
+    results.reduce((sum, r) => sum + pick(r), 0) / results.length;
+  const total = (pick: (r: autocannon.Result) => number) =>
+    results.reduce((sum, r) => sum + pick(r), 0);
+  return {
+    requests: { average: mean((r) => r.requests.average) },
+    latency: {
+      p50: mean((r) => r.latency.p50),
+      p99: mean((r) => r.latency.p99),
+      max: Math.max(...results.map((r) => r.latency.max)),
+    },
+    errors: total((r) => r.errors),
+    timeouts: total((r) => r.timeouts),
+    non2xx: total((r) => r.non2xx),
+  };
+}
+
+/**
+ * The baseline and the service measured in turns (baseline, service, service, baseline; half
+ * the time each), so a neighbour's load on this shared machine falls on both alike.
+ */
+async function paired(
+  baseUrl: string,
+  oursUrl: string,
   connections: number,
   requestHeaders: Record<string, string> = compressedHeaders,
-) => {
-  const options = { url: `${url}${clothesPath}`, headers: requestHeaders, connections };
-  await run({ ...options, duration: 2 }); // warm-up
-  return run({ ...options, duration: SECONDS });
-};
+): Promise<{ base: Figures; ours: Figures }> {
+  const options = (url: string, duration: number) => ({
+    url: `${url}${clothesPath}`,
+    headers: requestHeaders,
+    connections,
+    duration,
+  });
+  await run(options(baseUrl, 2)); // warm-up
+  await run(options(oursUrl, 2));
+  const half = SECONDS / 2;
+  const base1 = await run(options(baseUrl, half));
+  const ours1 = await run(options(oursUrl, half));
+  const ours2 = await run(options(oursUrl, half));
+  const base2 = await run(options(baseUrl, half));
+  return { base: merge([base1, base2]), ours: merge([ours1, ours2]) };
+}
 
 async function throughput(children: Child[]) {
   const service = children[0];
@@ -91,11 +136,10 @@ async function throughput(children: Child[]) {
   let failed = 0;
   for (const connections of [50, 300]) {
     console.log(
-      `\nCached GetClothes (ru) by hash over GET with brotli, ${connections} connections, ${SECONDS} s each; ` +
+      `\nCached GetClothes (ru) by hash over GET with brotli, ${connections} connections, ${SECONDS} s each in turns; ` +
         `${compressed.body.length} bytes against a plain server sending the same bytes`,
     );
-    const base = await measure(baseline.url, connections);
-    const ours = await measure(service.url, connections);
+    const { base, ours } = await paired(baseline.url, service.url, connections);
     const ratio = ours.requests.average / base.requests.average;
     console.log(line('static server', base.requests.average, 'req/s', base.requests.average));
     console.log(line('service', ours.requests.average, 'req/s', base.requests.average));
@@ -124,11 +168,10 @@ async function yogaPath(children: Child[]) {
     const check = await wireBytes(`${yoga.url}${clothesPath}`, headers);
     if (check.status !== 200) throw new Error(`yoga answered ${check.status}`);
     console.log(
-      `\nCached GetClothes (ru) by hash, uncompressed, 50 connections, ${SECONDS} s each: ` +
+      `\nCached GetClothes (ru) by hash, uncompressed, 50 connections, ${SECONDS} s each in turns: ` +
         `graphql-yoga's own CORS, persisted operations and response cache against this service`,
     );
-    const own = await measure(yoga.url, 50, headers);
-    const ours = await measure(service.url, 50, headers);
+    const { base: own, ours } = await paired(yoga.url, service.url, 50, headers);
     console.log(
       line("graphql-yoga's own path", own.requests.average, 'req/s', own.requests.average),
     );
@@ -179,10 +222,10 @@ const CROWDS = {
   'bad-variables': 'connections sending bad variables for GetClothes back to back',
 } as const;
 
-async function crowd(service: Child, kind: keyof typeof CROWDS) {
+async function crowd(service: Child, kind: keyof typeof CROWDS, rate?: number) {
   console.log(
     `\nA normal client (cached GetClothes, about 50 req/s) alone, then beside 250 ` +
-      `${CROWDS[kind]} (${SECONDS} s each)`,
+      `${CROWDS[kind]}${rate ? `, ${rate} req/s in all` : ''} (${SECONDS} s each)`,
   );
   await normalClient(service.url, 2000); // warm-up
   const alone = await normalClient(service.url, SECONDS * 1000);
@@ -194,6 +237,7 @@ async function crowd(service: Child, kind: keyof typeof CROWDS) {
       BUST_URL: service.url,
       BUST_SECONDS: String(SECONDS + 2),
       BUST_KIND: kind,
+      ...(rate ? { BUST_RATE: String(rate) } : {}),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -262,6 +306,9 @@ try {
   failed += await throughput(children);
   failed += await yogaPath(children);
   failed += await crowd(service, 'bad-variables');
+  // 1,500 req/s: 75 addresses at the default rate limit, or one IPv6 /64 before it was counted
+  // as one client.
+  failed += await crowd(service, 'bad-variables', 1500);
   service.stop();
   // Free documents are what cache-busting takes, so this part runs the development mode.
   const open = await startChild('src/main.ts', { ...BENCH_ENV, NODE_ENV: 'development' });

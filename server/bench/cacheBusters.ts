@@ -1,7 +1,8 @@
 // Child process of `npm run bench`: BUST_CLIENTS clients sending to BUST_URL for BUST_SECONDS,
 // so that their load generator never shares an event loop with the client whose latency is
 // measured. BUST_KIND `free` (the default): one cache-busting free document a second each;
-// `bad-variables`: the app's GetClothes hash with a locale that is not a string, back to back.
+// `bad-variables`: the app's GetClothes hash with a locale that is not a string, back to back,
+// or at BUST_RATE requests a second in all when that is set.
 // Prints autocannon's result as JSON.
 import { persisted } from '../test/helpers/appDocuments.ts';
 import { run } from './benchSupport.ts';
@@ -43,5 +44,6 @@ const result = await run({
   connections,
   duration,
   ...(process.env.BUST_KIND === 'bad-variables' ? badVariables : free),
+  ...(process.env.BUST_RATE ? { overallRate: Number(process.env.BUST_RATE) } : {}),
 });
 process.stdout.write(JSON.stringify(result));

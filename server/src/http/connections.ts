@@ -27,9 +27,13 @@ export function limitConnections(server: http.Server, limits: ServiceConfig['con
     }
     open += 1;
     socket.once('close', () => (open -= 1));
+    // A socket silent from the start; once a request begins, the header and request timeouts
+    // take over, and between requests the keep-alive one. (A timeout over the socket's whole
+    // life is re-armed on every read and write: at 300 connections that version served about
+    // 16,000 req/s of cached answers against 20,000 for this one, in alternate runs.)
+    socket.setTimeout(limits.idleTimeoutMs, () => socket.destroy());
+    socket.once('data', () => socket.setTimeout(0));
   });
-  // Inactivity of a socket, idle between requests or silent from the start.
-  server.timeout = limits.idleTimeoutMs;
   server.keepAliveTimeout = limits.keepAliveTimeoutMs;
   server.headersTimeout = limits.headersTimeoutMs;
   server.requestTimeout = limits.requestTimeoutMs;

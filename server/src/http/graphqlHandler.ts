@@ -2,10 +2,12 @@
 // answer: prepared at start, kept from an earlier run, refused from what is known of the
 // document, or run by the engine under the work bound.
 //
-// CORS and persisted documents are done here rather than with graphql-yoga's own options:
-// those run inside yoga's fetch handler, which a kept answer never enters. A kept answer
-// costs one map lookup and one write (1.0x a plain Node server sending the same bytes in
-// `npm run bench`); through yoga's handler the same answer ran at a fraction of that.
+// CORS, persisted documents and the answer cache are done here rather than with graphql-yoga's
+// own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
+// yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
+// path with all three served the cached GetClothes answer at 0.40x of this one (2,076 against
+// 5,148 req/s, uncompressed, 50 connections), while this one stays near a plain Node server
+// sending the same bytes. The engine itself still runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
