@@ -55,7 +55,7 @@ async function waitForMessage(page: Page, type: string, count = 1) {
     ([t, n]) =>
       (window as unknown as { received: Received }).received.filter(
         (m) => typeof m.data === 'string' && JSON.parse(m.data).type === t,
-      ).length >= (n),
+      ).length >= n,
     [type, count] as const,
   );
   return (await received(page))

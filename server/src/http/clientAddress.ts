@@ -23,9 +23,7 @@ export function createAddressOf(trustedProxies: string[], ipv6Prefix = 64): Addr
   const socketOnly = trustedProxies.length === 0;
   const trust = proxyaddr.compile(trustedProxies);
   return (req) => {
-    const address = socketOnly
-      ? (req.socket.remoteAddress ?? 'unknown')
-      : proxyaddr(req, trust);
+    const address = socketOnly ? (req.socket.remoteAddress ?? 'unknown') : proxyaddr(req, trust);
     return clientKey(address, ipv6Prefix);
   };
 }

@@ -148,11 +148,18 @@ export class DocumentBook {
    * every other locale folds into that one. A query with any other variable is left out: its
    * values are open-ended.
    */
-  answerSpace(): { prepared: Prepared; operationName: string; variables: Record<string, unknown> }[] {
+  answerSpace(): {
+    prepared: Prepared;
+    operationName: string;
+    variables: Record<string, unknown>;
+  }[] {
     const space = [];
     for (const prepared of this.byHash.values()) {
       for (const definition of prepared.document.definitions) {
-        if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== OperationTypeNode.QUERY) {
+        if (
+          definition.kind !== Kind.OPERATION_DEFINITION ||
+          definition.operation !== OperationTypeNode.QUERY
+        ) {
           continue;
         }
         const operationName = definition.name?.value ?? '';

@@ -13,12 +13,7 @@ import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
 import type { DocumentBook, Meaning, Prepared } from './documentBook.ts';
-import {
-  chooseEncoding,
-  mediaTypeOf,
-  representation,
-  type CachedAnswer,
-} from './encodedAnswer.ts';
+import { chooseEncoding, mediaTypeOf, representation, type CachedAnswer } from './encodedAnswer.ts';
 import type { Execute, Outcome, Uncached } from './graphqlEngine.ts';
 import {
   paramsFromBody,
@@ -62,7 +57,13 @@ type GraphqlRequest = {
   params: GraphqlParams;
 };
 
-export function createGraphqlHandler({ config, book, execute, work, prepared }: GraphqlHandlerParts) {
+export function createGraphqlHandler({
+  config,
+  book,
+  execute,
+  work,
+  prepared,
+}: GraphqlHandlerParts) {
   const answers = new AnswerCache(config.answerCache.entries, config.answerCache.bytes);
   let ready: PreparedAnswers | undefined;
   void prepared.then((answered) => (ready = answered)).catch(() => undefined);

@@ -24,7 +24,9 @@ export async function prepareAnswers(
       answers.set(meaning.key, outcome.cached);
     } else {
       // Served as before, through the engine, for as long as it fails.
-      log.warn(`Could not prepare ${operationName} ${JSON.stringify(variables)}: HTTP ${outcome.uncached.status}`);
+      log.warn(
+        `Could not prepare ${operationName} ${JSON.stringify(variables)}: HTTP ${outcome.uncached.status}`,
+      );
     }
   }
   return answers;
