@@ -8,12 +8,19 @@ export function startService(config: ServiceConfig) {
   const server = createService(config, store);
   // Listening at once; /health answers 503 "starting" until every answer is prepared.
   server.listen(config.port, config.host);
-  void server.ready.then(() => {
-    console.log(
-      `Content service on http://${config.host}:${config.port}/api/graphql ` +
-        `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,
-    );
-  });
+  server.ready.then(
+    () => {
+      console.log(
+        `Content service on http://${config.host}:${config.port}/api/graphql ` +
+          `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,
+      );
+    },
+    (error: unknown) => {
+      // Never ready: better a replica that stops than one a balancer waits on for ever.
+      console.error("The app's answers could not be prepared:", error);
+      process.exit(1);
+    },
+  );
   const stop = () => {
     server.close(() => {
       void store.close();

@@ -5,9 +5,10 @@
 // CORS, persisted documents and the answer cache are done here rather than with graphql-yoga's
 // own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
 // yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
-// path with all three served the cached GetClothes answer at 0.40x of this one (2,076 against
-// 5,148 req/s, uncompressed, 50 connections), while this one stays near a plain Node server
-// sending the same bytes. The engine itself still runs through yoga, with GraphQL Armor.
+// path with all three served the cached GetClothes answer at 0.46x of this one (1,862 against
+// 4,088 req/s, uncompressed, 50 connections), while this one ran at 0.98x and 0.94x of a plain
+// Node server sending the same brotli bytes (50 and 300 connections). The engine itself still
+// runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
