@@ -1,6 +1,15 @@
 // Expo's flat config plus Prettier's formatting check kept separate (npm run format:check).
+// The service, the map viewer and the content scripts are linted here too: TypeScript with the
+// type-aware rules (each file against its own package's tsconfig), the .mjs scripts with the
+// JavaScript rules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+const typeChecked = Object.assign(
+  {},
+  ...tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => config.rules ?? {}),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,13 +17,15 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
-      'server/*',
-      'content/*',
-      'map-viewer/*',
+      '**/node_modules/*',
+      'server/data/*',
+      'map-viewer/dist/*',
+      'map-viewer/screenshots/*',
       'bench/out/*',
       'bench/minimal/dist/*',
       '.expo/*',
       'src/items/api/generated.ts',
+      'server/src/schema/resolverTypes.ts',
     ],
   },
   {
@@ -43,6 +54,62 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['server/**/*.ts', 'map-viewer/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      globals: { console: 'readonly', process: 'readonly' },
+    },
+    rules: {
+      ...typeChecked,
+      // Default imports of CommonJS packages (fast-check's `fc`, ipaddr.js) are how they are used.
+      'import/no-named-as-default-member': 'off',
+      // graphql-yoga's plugins are named use…; they are no React hooks.
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
+    // Tests and benchmarks read answers as JSON of any shape, and node:test's describe and it
+    // return promises that the runner itself awaits.
+    files: [
+      'server/test/**/*.ts',
+      'server/bench/**/*.ts',
+      'map-viewer/test/**/*.ts',
+      'map-viewer/bench/**/*.ts',
+      'map-viewer/scripts/**/*.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The drawings are being redrawn in other branches; their leftovers are cleared there.
+    files: ['server/src/build/pictures/**/*.ts', 'map-viewer/src/build/draw.ts'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['content/**/*.mjs'],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],

@@ -38,7 +38,7 @@ const baseMs = await timeBuild(bare, path.join(tmp, 'bare'));
 const fullOut = path.join(tmp, 'full');
 const fullMs = await timeBuild(atlasFile, fullOut);
 const manifest = JSON.parse(fs.readFileSync(path.join(fullOut, 'manifest.json'), 'utf8'));
-const pictures = Object.values(manifest.pages) as { picture: string }[];
+const pictures = Object.values<{ picture: string }>(manifest.pages);
 let raw = 0;
 let gz = 0;
 for (const p of pictures) {

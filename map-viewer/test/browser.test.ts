@@ -55,11 +55,11 @@ async function waitForMessage(page: Page, type: string, count = 1) {
     ([t, n]) =>
       (window as unknown as { received: Received }).received.filter(
         (m) => typeof m.data === 'string' && JSON.parse(m.data).type === t,
-      ).length >= (n as number),
+      ).length >= n,
     [type, count] as const,
   );
   return (await received(page))
-    .filter((m) => typeof m.data === 'string' && JSON.parse(m.data as string).type === type)
+    .filter((m) => typeof m.data === 'string' && JSON.parse(m.data).type === type)
     .map((m) => ({ origin: m.origin, message: JSON.parse(m.data as string) }));
 }
 

@@ -102,6 +102,22 @@ describe('clip', () => {
     assert.equal(cut, 'a'.repeat(MAX_LABEL - 1) + '🦌…');
   });
   it('folds runs of white space', () => assert.equal(clip('  Old \n\t Mill  '), 'Old Mill'));
+
+  const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+  const CASES: [string, string, number][] = [
+    ['200 emoji keep whole pairs', '🦌'.repeat(200), MAX_LABEL + 1],
+    ['exactly the limit in emoji stays whole', '🦌'.repeat(MAX_LABEL), MAX_LABEL],
+    ['mixed text and emoji', 'ab🦌'.repeat(100), MAX_LABEL + 1],
+    ['a lone surrogate in the input is one character', '\ud83d' + 'a'.repeat(200), MAX_LABEL + 1],
+  ];
+  for (const [label, text, length] of CASES) {
+    it(`cuts by characters: ${label}`, () => {
+      const cut = clip(text);
+      assert.equal(Array.from(cut).length, length);
+      // No half of a pair that the input had whole.
+      if (!loneSurrogate.test(text)) assert.doesNotMatch(cut, loneSurrogate);
+    });
+  }
 });
 
 describe('newPinId', () => {

@@ -1,9 +1,15 @@
 // `npm run bench`: the service against a static server sending the same answer, in one run.
-//  1. Cached GetClothes "ru", sent as the app sends it (GET with the document's hash), at 50
-//     and at 300 connections: throughput and the worst request.
-//  2. A normal client's p50 alone, then while 250 clients each send one cache-busting request a
-//     second (free documents that never repeat, so every one of them runs the engine).
-//  3. The rate limiter's cost per request with 100,000 clients counted, against 10.
+// Throughputs are measured in turns with their baseline, so both meet the same neighbours.
+//  1. Cached GetClothes "ru" with brotli, sent as the app sends it (GET with the document's
+//     hash), at 50 and at 300 connections against a plain server sending the same compressed
+//     bytes: throughput and the worst request; the bytes on the wire against the plain answer.
+//  2. The same answer uncompressed through graphql-yoga's own path (its CORS, persisted
+//     operations and response cache) against this service's.
+//  3. A normal client's p50 alone, then beside 250 connections sending bad variables for an app
+//     document back to back (and at 1,500 req/s in all), and beside 250 clients each sending
+//     one cache-busting request a second (free documents that never repeat, so every one of
+//     them runs the engine).
+//  4. The rate limiter's cost per request with 100,000 clients counted, against 10.
 // All traffic goes to 127.0.0.1, for fixed times.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,30 +32,114 @@ const clothesPath =
     extensions: JSON.stringify(persisted('GetClothes')),
   }).toString();
 const headers = { accept: 'application/graphql-response+json,application/json;q=0.9' };
+const compressedHeaders = { ...headers, 'accept-encoding': 'gzip, deflate, br' };
+
+/** The answer's bytes as they go on the wire for these request headers. */
+function wireBytes(url: string, requestHeaders: Record<string, string>) {
+  return new Promise<{ status: number; encoding: string; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers: requestHeaders }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            encoding: String(res.headers['content-encoding'] ?? 'identity'),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+type Figures = {
+  requests: { average: number };
+  latency: { p50: number; p99: number; max: number };
+  errors: number;
+  timeouts: number;
+  non2xx: number;
+};
+
+/** Averages of runs of one side; the worst request is the worst of all. */
+function merge(results: autocannon.Result[]): Figures {
+  const mean = (pick: (r: autocannon.Result) => number) =>
+    results.reduce((sum, r) => sum + pick(r), 0) / results.length;
+  const total = (pick: (r: autocannon.Result) => number) =>
+    results.reduce((sum, r) => sum + pick(r), 0);
+  return {
+    requests: { average: mean((r) => r.requests.average) },
+    latency: {
+      p50: mean((r) => r.latency.p50),
+      p99: mean((r) => r.latency.p99),
+      max: Math.max(...results.map((r) => r.latency.max)),
+    },
+    errors: total((r) => r.errors),
+    timeouts: total((r) => r.timeouts),
+    non2xx: total((r) => r.non2xx),
+  };
+}
+
+/**
+ * The baseline and the service measured in turns (baseline, service, service, baseline; half
+ * the time each), so a neighbour's load on this shared machine falls on both alike.
+ */
+async function paired(
+  baseUrl: string,
+  oursUrl: string,
+  connections: number,
+  requestHeaders: Record<string, string> = compressedHeaders,
+): Promise<{ base: Figures; ours: Figures }> {
+  const options = (url: string, duration: number) => ({
+    url: `${url}${clothesPath}`,
+    headers: requestHeaders,
+    connections,
+    duration,
+  });
+  await run(options(baseUrl, 2)); // warm-up
+  await run(options(oursUrl, 2));
+  const half = SECONDS / 2;
+  const base1 = await run(options(baseUrl, half));
+  const ours1 = await run(options(oursUrl, half));
+  const ours2 = await run(options(oursUrl, half));
+  const base2 = await run(options(baseUrl, half));
+  return { base: merge([base1, base2]), ours: merge([ours1, ours2]) };
+}
 
 async function throughput(children: Child[]) {
   const service = children[0];
-  const answer = await fetch(`${service.url}${clothesPath}`, { headers });
-  const text = await answer.text();
-  if (answer.status !== 200 || JSON.parse(text).errors)
+  const plain = await wireBytes(`${service.url}${clothesPath}`, headers);
+  const text = plain.body.toString();
+  if (plain.status !== 200 || JSON.parse(text).errors)
     throw new Error(`GetClothes failed: ${text.slice(0, 300)}`);
-  const answerFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'clothes-ru.json');
-  fs.writeFileSync(answerFile, text);
-  const baseline = await startChild('bench/staticServer.ts', { STATIC_ANSWER_FILE: answerFile });
+  const compressed = await wireBytes(`${service.url}${clothesPath}`, compressedHeaders);
+  if (compressed.encoding !== 'br') throw new Error(`GetClothes came as ${compressed.encoding}`);
+  const answerFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'clothes-ru.br');
+  fs.writeFileSync(answerFile, compressed.body);
+  const baseline = await startChild('bench/staticServer.ts', {
+    STATIC_ANSWER_FILE: answerFile,
+    STATIC_ENCODING: 'br',
+  });
   children.push(baseline);
+  console.log(`\nGetClothes (ru) on the wire, plain ${plain.body.length} bytes`);
+  console.log(line('brotli', compressed.body.length, 'bytes', plain.body.length));
+  const gzip = await wireBytes(`${service.url}${clothesPath}`, {
+    ...headers,
+    'accept-encoding': 'gzip',
+  });
+  console.log(line('gzip', gzip.body.length, 'bytes', plain.body.length));
+  const share = compressed.body.length / plain.body.length;
+  console.log(
+    `target: brotli at most 0.25 x plain ${share <= 0.25 ? 'met' : 'NOT met'} (${share.toFixed(2)})`,
+  );
 
-  const measure = async (url: string, connections: number) => {
-    const options = { url: `${url}${clothesPath}`, headers, connections };
-    await run({ ...options, duration: 2 }); // warm-up
-    return run({ ...options, duration: SECONDS });
-  };
   let failed = 0;
   for (const connections of [50, 300]) {
     console.log(
-      `\nCached GetClothes (ru) by hash over GET, ${connections} connections, ${SECONDS} s each; answer ${text.length} bytes`,
+      `\nCached GetClothes (ru) by hash over GET with brotli, ${connections} connections, ${SECONDS} s each in turns; ` +
+        `${compressed.body.length} bytes against a plain server sending the same bytes`,
     );
-    const base = await measure(baseline.url, connections);
-    const ours = await measure(service.url, connections);
+    const { base, ours } = await paired(baseline.url, service.url, connections);
     const ratio = ours.requests.average / base.requests.average;
     console.log(line('static server', base.requests.average, 'req/s', base.requests.average));
     console.log(line('service', ours.requests.average, 'req/s', base.requests.average));
@@ -67,6 +157,30 @@ async function throughput(children: Child[]) {
     failed += ours.errors + ours.timeouts + ours.non2xx;
   }
   return failed;
+}
+
+/** This service's kept answer against graphql-yoga's own path with its response cache. */
+async function yogaPath(children: Child[]) {
+  const service = children[0];
+  const yoga = await startChild('bench/yogaServer.ts', BENCH_ENV);
+  children.push(yoga);
+  try {
+    const check = await wireBytes(`${yoga.url}${clothesPath}`, headers);
+    if (check.status !== 200) throw new Error(`yoga answered ${check.status}`);
+    console.log(
+      `\nCached GetClothes (ru) by hash, uncompressed, 50 connections, ${SECONDS} s each in turns: ` +
+        `graphql-yoga's own CORS, persisted operations and response cache against this service`,
+    );
+    const { base: own, ours } = await paired(yoga.url, service.url, 50, headers);
+    console.log(
+      line("graphql-yoga's own path", own.requests.average, 'req/s', own.requests.average),
+    );
+    console.log(line('this service', ours.requests.average, 'req/s', own.requests.average));
+    console.log(line('this service latency p50', ours.latency.p50, 'ms', own.latency.p50));
+    return ours.errors + ours.timeouts + ours.non2xx;
+  } finally {
+    yoga.stop();
+  }
 }
 
 /** One client sending cached GetClothes about 50 times a second, timed to the microsecond. */
@@ -103,17 +217,28 @@ async function normalClient(url: string, ms: number) {
   };
 }
 
-async function crowd(service: Child) {
+const CROWDS = {
+  free: 'clients sending one cache-busting request a second each',
+  'bad-variables': 'connections sending bad variables for GetClothes back to back',
+} as const;
+
+async function crowd(service: Child, kind: keyof typeof CROWDS, rate?: number) {
   console.log(
-    `\nA normal client (cached GetClothes, about 50 req/s) alone, then beside 250 clients ` +
-      `sending one cache-busting request a second each (${SECONDS} s each)`,
+    `\nA normal client (cached GetClothes, about 50 req/s) alone, then beside 250 ` +
+      `${CROWDS[kind]}${rate ? `, ${rate} req/s in all` : ''} (${SECONDS} s each)`,
   );
   await normalClient(service.url, 2000); // warm-up
   const alone = await normalClient(service.url, SECONDS * 1000);
   // The busters run in a process of their own, so their load generator never delays this one.
   const busters = spawn(process.execPath, ['--import', 'tsx', 'bench/cacheBusters.ts'], {
     cwd: path.resolve(import.meta.dirname, '..'),
-    env: { ...process.env, BUST_URL: service.url, BUST_SECONDS: String(SECONDS + 2) },
+    env: {
+      ...process.env,
+      BUST_URL: service.url,
+      BUST_SECONDS: String(SECONDS + 2),
+      BUST_KIND: kind,
+      ...(rate ? { BUST_RATE: String(rate) } : {}),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
@@ -130,10 +255,14 @@ async function crowd(service: Child) {
   console.log(line('normal client p50 beside them', beside.p50, 'ms', alone.p50));
   console.log(line('normal client p99 beside them', beside.p99, 'ms', alone.p99));
   console.log(line('normal client worst beside them', beside.max, 'ms', alone.max));
+  const statuses = Object.entries(result.statusCodeStats ?? {})
+    .map(([status, { count }]) => `${count} x ${status}`)
+    .join(', ');
   console.log(
-    `cache-busters: ${result.requests.total} requests, ${result['2xx']} answered ` +
-      `(p50 ${result.latency.p50} ms), ${result.non2xx} refused with 503 past the queue`,
+    `${kind === 'free' ? 'cache-busters' : 'bad variables'}: ${result.requests.total} requests ` +
+      `(${statuses || 'none'}), p50 ${result.latency.p50} ms`,
   );
+  console.log(`normal client: ${beside.count} requests beside them, ${beside.failed} not 200`);
   const ratio = beside.p50 / alone.p50;
   console.log(`target p50 under 2 x alone: ${ratio < 2 ? 'met' : 'NOT met'} (${ratio.toFixed(2)})`);
   return beside.failed + alone.failed;
@@ -175,11 +304,16 @@ try {
   const service = await startChild('src/main.ts', BENCH_ENV);
   children.push(service);
   failed += await throughput(children);
+  failed += await yogaPath(children);
+  failed += await crowd(service, 'bad-variables');
+  // 1,500 req/s: 75 addresses at the default rate limit, or one IPv6 /64 before it was counted
+  // as one client.
+  failed += await crowd(service, 'bad-variables', 1500);
   service.stop();
   // Free documents are what cache-busting takes, so this part runs the development mode.
   const open = await startChild('src/main.ts', { ...BENCH_ENV, NODE_ENV: 'development' });
   children.push(open);
-  failed += await crowd(open);
+  failed += await crowd(open, 'free');
   await limiterCost();
   console.log(`\nfailed requests of the normal clients: ${failed}`);
   if (failed > 0) process.exitCode = 1;

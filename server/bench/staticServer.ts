@@ -1,11 +1,18 @@
 // Baseline for the benchmark: a plain Node HTTP server that answers every request with one
-// prebuilt JSON file, the least work an answer can take.
+// prebuilt file, the least work an answer can take; STATIC_ENCODING names the encoding the
+// file already has (`br`), so both sides send the same bytes.
 import fs from 'node:fs';
 import http from 'node:http';
 
 const file = process.env.STATIC_ANSWER_FILE;
 if (!file) throw new Error('STATIC_ANSWER_FILE is not set');
 const body = fs.readFileSync(file);
+const encoding = process.env.STATIC_ENCODING;
+const headers: http.OutgoingHttpHeaders = {
+  'Content-Type': 'application/json',
+  'Content-Length': body.length,
+  ...(encoding ? { 'Content-Encoding': encoding } : {}),
+};
 
 http
   .createServer((req, res) => {
@@ -15,7 +22,7 @@ http
     }
     req.resume();
     req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+      res.writeHead(200, headers);
       res.end(body);
     });
   })

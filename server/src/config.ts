@@ -12,7 +12,8 @@ export type ServiceConfig = {
   corsOrigins: string[];
   /** Peers whose X-Forwarded-For is believed: addresses, CIDR ranges or proxy-addr's names. */
   trustedProxies: string[];
-  rateLimit: { max: number; picturesMax: number; windowMs: number };
+  /** `ipv6Prefix`: leading bits of an IPv6 address that make one client (a /64 by default). */
+  rateLimit: { max: number; picturesMax: number; windowMs: number; ipv6Prefix: number };
   /** Shared rate-limit counts for replicas; without it each process counts alone. */
   redisUrl: string | undefined;
   /** GraphQL executions at once, and how many may wait for a turn before 503. */
@@ -20,6 +21,20 @@ export type ServiceConfig = {
   /** Only the app's own documents are run (by hash or by their exact text). */
   trustedDocumentsOnly: boolean;
   maxBodyBytes: number;
+  /** Nesting of `variables` and `extensions` past which a request is refused before use. */
+  maxVariablesDepth: number;
+  /**
+   * Sockets: at most `max` open (more get 503 and are closed), closed after `idleTimeoutMs`
+   * without a byte, `keepAliveTimeoutMs` between requests, and a request must bring its
+   * headers within `headersTimeoutMs` and all of it within `requestTimeoutMs`.
+   */
+  connections: {
+    max: number;
+    idleTimeoutMs: number;
+    keepAliveTimeoutMs: number;
+    headersTimeoutMs: number;
+    requestTimeoutMs: number;
+  };
   answerCache: { entries: number; bytes: number };
   answerMaxAgeSeconds: number;
   limits: { depth: number; aliases: number; tokens: number; cost: number };
@@ -34,12 +49,13 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:19006',
 ];
 
-function integer(env: Env, name: string, fallback: number, min = 0): number {
+function integer(env: Env, name: string, fallback: number, min = 0, max = Infinity): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < min) {
-    throw new Error(`Setting ${name} must be a whole number of at least ${min}, got "${raw}"`);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    const range = max === Infinity ? `at least ${min}` : `from ${min} to ${max}`;
+    throw new Error(`Setting ${name} must be a whole number ${range}, got "${raw}"`);
   }
   return value;
 }
@@ -112,6 +128,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
       // A catalogue screen loads one picture per item, so pictures get a larger allowance.
       picturesMax: integer(env, 'RATE_LIMIT_PICTURES_MAX', rateLimitMax * 5, 1),
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000),
+      ipv6Prefix: integer(env, 'RATE_LIMIT_IPV6_PREFIX', 64, 16, 128),
     },
     redisUrl: env.REDIS_URL || undefined,
     work: {
@@ -121,6 +138,14 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     },
     trustedDocumentsOnly: booleanSetting(env, 'TRUSTED_DOCUMENTS_ONLY', production),
     maxBodyBytes: integer(env, 'MAX_BODY_BYTES', 32 * 1024, 1024),
+    maxVariablesDepth: integer(env, 'MAX_VARIABLES_DEPTH', 16, 1),
+    connections: {
+      max: integer(env, 'MAX_CONNECTIONS', 4096, 1),
+      idleTimeoutMs: integer(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
+      keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100),
+      headersTimeoutMs: integer(env, 'HEADERS_TIMEOUT_MS', 10_000, 100),
+      requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 15_000, 100),
+    },
     answerCache: {
       entries: integer(env, 'ANSWER_CACHE_ENTRIES', 1000, 0),
       bytes: integer(env, 'ANSWER_CACHE_BYTES', 64 * 1024 * 1024, 0),

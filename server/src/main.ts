@@ -6,15 +6,24 @@ import { createService } from './http/createService.ts';
 export function startService(config: ServiceConfig) {
   const store = openContentStore(config.dbPath);
   const server = createService(config, store);
-  server.listen(config.port, config.host, () => {
-    console.log(
-      `Content service on http://${config.host}:${config.port}/api/graphql ` +
-        `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,
-    );
-  });
+  // Listening at once; /health answers 503 "starting" until every answer is prepared.
+  server.listen(config.port, config.host);
+  server.ready.then(
+    () => {
+      console.log(
+        `Content service on http://${config.host}:${config.port}/api/graphql ` +
+          `(pictures from ${config.publicBaseUrl}/images/, ${config.production ? 'production' : 'development'})`,
+      );
+    },
+    (error: unknown) => {
+      // Never ready: better a replica that stops than one a balancer waits on for ever.
+      console.error("The app's answers could not be prepared:", error);
+      process.exit(1);
+    },
+  );
   const stop = () => {
     server.close(() => {
-      store.close();
+      void store.close();
       process.exit(0);
     });
     setTimeout(() => process.exit(0), 5000).unref();

@@ -21,6 +21,21 @@ describe('answer cache', () => {
     );
   });
 
+  it('keeps answers clients ask for again through a flood of keys that never repeat', () => {
+    const cache = new AnswerCache(50, 1_000_000);
+    const hot = ['GetClothes ru', 'GetFood pl', 'GetTools en', 'GetMaterials', 'GetRegions'];
+    const ask = (key: string) => cache.get(key) ?? cache.set(key, answer(key));
+    // One hot request for every ten that bust the cache, from a full cache of one-offs.
+    for (let i = 0; i < 50; i += 1) ask(`early-${i}`);
+    for (let i = 0; i < 20_000; i += 1) {
+      ask(`bust-${i}`);
+      if (i % 10 === 0) ask(hot[(i / 10) % hot.length]);
+    }
+    const kept = hot.filter((key) => cache.get(key)?.body.toString() === key);
+    assert.deepEqual(kept, hot);
+    assert.ok(cache.size <= 50);
+  });
+
   it('keeps at most its byte budget and skips an answer larger than all of it', () => {
     const cache = new AnswerCache(100, 25);
     cache.set('a', answer('x'.repeat(10)));
@@ -146,7 +161,7 @@ describe('work limiter', () => {
         { length: 5 },
         () =>
           new Promise<number>((resolve) =>
-            setImmediate(() => resolve(limiter.run(async () => turn))),
+            setImmediate(() => resolve(limiter.run(() => Promise.resolve(turn)))),
           ),
       ),
     );

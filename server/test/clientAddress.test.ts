@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type http from 'node:http';
 import { describe, it } from 'node:test';
 import { loadConfig } from '../src/config.ts';
-import { createAddressOf } from '../src/http/clientAddress.ts';
+import { clientKey, createAddressOf } from '../src/http/clientAddress.ts';
 import { postGraphql, startTestService } from './helpers/testService.ts';
 
 const request = (peer: string, forwarded?: string) =>
@@ -25,7 +25,12 @@ const CASES: [string, string, string | undefined, string][] = [
   ['10.0.0.0/8', '10.1.2.3', 'victim-address, 198.51.100.1', '198.51.100.1'],
   ['10.0.0.0/8, 172.16.0.5', '10.1.2.3', '198.51.100.1, 172.16.0.5', '198.51.100.1'],
   ['10.0.0.5', '10.0.0.6', '198.51.100.1', '10.0.0.6'],
-  ['loopback', '127.0.0.1', '2001:db8::1', '2001:db8::1'],
+  // An IPv6 client owns its whole /64: any address in it is the same client.
+  ['loopback', '127.0.0.1', '2001:db8::1', '2001:db8::/64'],
+  ['', '2001:db8:0:7:aaaa:bbbb:cccc:dddd', undefined, '2001:db8:0:7::/64'],
+  ['', '2001:db8:0:7::1', undefined, '2001:db8:0:7::/64'],
+  ['', '2001:db8:0:8::1', undefined, '2001:db8:0:8::/64'],
+  ['', '::1', undefined, '::/64'],
   ['10.0.0.0/8', '10.1.2.3', undefined, '10.1.2.3'],
 ];
 
@@ -36,6 +41,13 @@ describe('client address', () => {
       assert.equal(createAddressOf(trustedProxies)(request(peer, forwarded)), expected);
     });
   }
+
+  it('counts IPv6 by the prefix RATE_LIMIT_IPV6_PREFIX sets', () => {
+    assert.equal(clientKey('2001:db8:1:2:3:4:5:6', 48), '2001:db8:1::/48');
+    assert.equal(clientKey('2001:db8:1:2:3:4:5:6', 128), '2001:db8:1:2:3:4:5:6/128');
+    assert.equal(clientKey('203.0.113.7', 48), '203.0.113.7');
+    assert.throws(() => loadConfig({ RATE_LIMIT_IPV6_PREFIX: '8' }), /RATE_LIMIT_IPV6_PREFIX/);
+  });
 
   it('refuses the old all-trusting setting and malformed ranges at start', () => {
     assert.throws(() => loadConfig({ TRUST_PROXY: '1' }), /TRUSTED_PROXIES/);

@@ -211,7 +211,7 @@ describe('the six app documents', () => {
       for (const { document } of ITEM_DOCUMENTS) {
         const { body } = await send(document, variables);
         assert.equal(body.errors, undefined);
-        for (const list of Object.values(body.data) as any[][]) {
+        for (const list of Object.values<any[]>(body.data)) {
           for (const record of list) {
             const item = byId.get(record.id)!;
             const wanted =
@@ -289,7 +289,7 @@ describe('the six app documents', () => {
     const urls: [string, number | undefined][] = [];
     for (const { document } of CASES) {
       const { body } = await send(document, { locale: 'en' });
-      for (const list of Object.values(body.data) as any[][]) {
+      for (const list of Object.values<any[]>(body.data)) {
         for (const record of list) {
           const picture = record.image ?? record.cover_image;
           urls.push([picture.url, picture.filesize]);

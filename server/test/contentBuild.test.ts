@@ -166,9 +166,9 @@ describe('database build', () => {
   it('falls back to PNG pictures when sharp cannot be loaded', async () => {
     const warn = mock.method(console, 'warn', () => {});
     try {
-      const encoder = await loadPictureEncoder(async () => {
-        throw new Error('no prebuilt binary for this platform');
-      });
+      const encoder = await loadPictureEncoder(() =>
+        Promise.reject(new Error('no prebuilt binary for this platform')),
+      );
       assert.equal(encoder.format, 'png');
       assert.match(
         String(warn.mock.calls[0]?.arguments[0]),

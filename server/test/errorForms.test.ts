@@ -228,10 +228,12 @@ describe('aborted uploads and a busy service', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    // Slow only once the app's answers are prepared, so the start is not held up.
+    let gated = false;
     const slow = (store: ContentStore): ContentStore => ({
       ...store,
       listItems: async (...args) => {
-        await gate;
+        if (gated) await gate;
         return store.listItems(...args);
       },
     });
@@ -239,6 +241,7 @@ describe('aborted uploads and a busy service', () => {
       { MAX_WORK_IN_FLIGHT: '1', MAX_WORK_QUEUE: '1' },
       { wrapStore: slow },
     );
+    gated = true;
     try {
       const regions = { variables: {}, extensions: persisted('GetRegions') };
       assert.equal((await postGraphql(service, regions)).status, 200);

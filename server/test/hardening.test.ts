@@ -81,7 +81,7 @@ describe('bad input', () => {
     });
     const text = await response.text();
     broken.close();
-    store.close();
+    void store.close();
     assert.equal(JSON.parse(text).errors[0].message, 'Unexpected error.');
     noLeak(text);
   });

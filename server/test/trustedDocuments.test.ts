@@ -206,7 +206,7 @@ describe('answer cache keys', () => {
     const before = runs;
     const en = await postGraphql(service, byHash({ locale: 'en' }));
     const pl = await postGraphql(service, byHash({ locale: 'pl' }));
-    assert.ok(runs > before);
+    assert.equal(runs, before, "the app's answers are prepared at start");
     assert.notDeepEqual(en.body, pl.body);
     const byType = (type: string) =>
       postGraphql(service, {

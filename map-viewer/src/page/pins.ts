@@ -41,15 +41,17 @@ export function readPins(
   return out;
 }
 
-/** Cuts a label to MAX_LABEL characters without splitting a surrogate pair. */
+/** Cuts a label to MAX_LABEL characters (code points), never inside a surrogate pair. */
 export function clip(text: string): string {
   const trimmed = text.replace(/\s+/g, ' ').trim();
-  if (trimmed.length <= MAX_LABEL) return trimmed;
-  return (
-    Array.from(trimmed.slice(0, MAX_LABEL + 1))
-      .slice(0, MAX_LABEL)
-      .join('') + '…'
-  );
+  let end = 0;
+  for (let count = 0; end < trimmed.length; count++) {
+    if (count === MAX_LABEL) return trimmed.slice(0, end) + '…';
+    const unit = trimmed.charCodeAt(end);
+    const pair = unit >= 0xd800 && unit <= 0xdbff && end + 1 < trimmed.length;
+    end += pair && (trimmed.charCodeAt(end + 1) & 0xfc00) === 0xdc00 ? 2 : 1;
+  }
+  return trimmed;
 }
 
 /** Id equality for the ids the page compares: JSON values, compared by their JSON text. */

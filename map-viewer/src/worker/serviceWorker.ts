@@ -6,6 +6,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
+import { keptAs } from './keep.ts';
 
 declare const self: ServiceWorkerGlobalScope;
 /** The page's script, style and their assets, with content hashes in their names. */
@@ -56,8 +57,9 @@ self.addEventListener('message', (event) => {
     } catch {
       continue;
     }
-    if (url.origin !== self.location.origin) continue;
-    const strategy = isPicture(url) ? pictures : pages;
+    const kept = keptAs(url, self.location.origin);
+    if (!kept) continue;
+    const strategy = kept === 'picture' ? pictures : pages;
     event.waitUntil(
       strategy.handle({ event, request: new Request(url.href) }).catch(() => undefined),
     );

@@ -74,7 +74,7 @@ function texts(raw: Raw, field: string, fault: Fault): Texts {
     if (typeof text !== 'string' || text.trim() === '') {
       fault(`field "${field}.${locale}" must be a non-empty text`);
     }
-    out[locale] = text as string;
+    out[locale] = text;
   }
   if (!out.en) fault(`field "${field}.en" is missing`);
   return out as Texts;
@@ -95,8 +95,8 @@ function itemRecord(category: Category, raw: Raw, fault: Fault): ItemRecord {
   if (typeof raw.group !== 'string' || raw.group === '') fault('field "group" must be a text');
   const item: ItemRecord = {
     category,
-    id: raw.id as string,
-    group: raw.group as string,
+    id: raw.id,
+    group: raw.group,
     name: texts(raw, 'name', fault),
     description: texts(raw, 'description', fault),
     weight: finite(raw, 'weight', fault),
@@ -145,7 +145,7 @@ function regionRecord(raw: Raw, fault: Fault): RegionRecord {
     fault(`field "landmarks" must list some of ${LANDMARKS.join(', ')}`);
   }
   return {
-    id: raw.id as string,
+    id: raw.id,
     name: texts(raw, 'name', fault),
     palette: palette as RegionRecord['palette'],
     terrain: raw.terrain as RegionRecord['terrain'],

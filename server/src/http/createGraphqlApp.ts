@@ -13,18 +13,21 @@ export const GRAPHQL_PATH = '/api/graphql';
 
 const SUGGESTION = /\s*Did you mean [^?]*\?/g;
 
+export const withoutSuggestions = (message: string) => message.replace(SUGGESTION, '');
+
 /**
  * "Did you mean …" names parts of the schema, whichever rule wrote it (unknown fields, enum
  * values, input fields of variables); with introspection off none of it may reach a stranger.
  */
 const stripSuggestions: Plugin = {
-  onResultProcess({ result, setResult }) {
+  onResultProcess(payload) {
+    const { result } = payload;
     if (Array.isArray(result) || !('errors' in result) || !result.errors) return;
-    setResult({
+    payload.setResult({
       ...result,
       errors: result.errors.map((error) =>
         error.message.includes('Did you mean')
-          ? new GraphQLError(error.message.replace(SUGGESTION, ''), {
+          ? new GraphQLError(withoutSuggestions(error.message), {
               nodes: error.nodes,
               path: error.path,
               extensions: error.extensions,
@@ -47,7 +50,7 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
       maxDirectives: { n: 10 },
       // Suggestions are taken out below, from every rule's messages, not only fields'.
       blockFieldSuggestion: { enabled: false },
-    }) as Plugin,
+    }),
   ];
   if (config.production) plugins.push(useDisableIntrospection(), stripSuggestions);
 
@@ -69,3 +72,5 @@ export function createGraphqlApp(config: ServiceConfig, store: ContentStore) {
   });
   return { yoga, schema };
 }
+
+export type GraphqlApp = ReturnType<typeof createGraphqlApp>;

@@ -5,11 +5,15 @@ import { createHash } from 'node:crypto';
 import {
   getVariableValues,
   Kind,
+  OperationTypeNode,
   parse,
   print,
   visit,
   type ASTNode,
+  type ASTVisitor,
   type DocumentNode,
+  type FragmentDefinitionNode,
+  GraphQLError,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -29,20 +33,52 @@ export type Prepared = {
 
 export type Meaning =
   | { ok: true; key: string }
-  /** Not runnable as given; the engine answers with the reason. */
-  | { ok: false };
+  /**
+   * Not runnable as given. For a trusted document (known to be valid) `errors` is the answer,
+   * the same the engine would give; otherwise the engine answers with the reason.
+   */
+  | { ok: false; errors?: readonly GraphQLError[] };
+
+// The engine's own words for an operation name the document does not have.
+const NO_OPERATION = new GraphQLError('Could not determine what operation to execute.', {
+  extensions: { code: 'OPERATION_RESOLUTION_FAILURE' },
+});
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const OTHER_LOCALE = '\u0000other';
 
+/** The fragments an operation spreads, directly or through other fragments. */
+function fragmentsOf(
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): FragmentDefinitionNode[] {
+  const found = new Map<string, FragmentDefinitionNode>();
+  const pending: ASTNode[] = [operation];
+  while (pending.length > 0) {
+    visit(pending.pop() as ASTNode, {
+      FragmentSpread(node) {
+        const fragment = fragments.get(node.name.value);
+        if (!fragment || found.has(fragment.name.value)) return;
+        found.set(fragment.name.value, fragment);
+        pending.push(fragment);
+      },
+    });
+  }
+  return [...found.values()];
+}
+
 /**
- * Variables used only as `where: {locale: {equals: $v}}` of a `…_translations` field. Any use
- * elsewhere (a type filter, say) keeps the variable's value as it is.
+ * Variables used only as `where: {locale: {equals: $v}}` of a `…_translations` field, in the
+ * operation and in every fragment it spreads. Any use elsewhere (a type filter, say) keeps the
+ * variable's value as it is.
  */
-function localeVariablesOf(operation: OperationDefinitionNode): Set<string> {
+function localeVariablesOf(
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+): Set<string> {
   const asLocale = new Set<string>();
   const elsewhere = new Set<string>();
-  visit(operation, {
+  const visitor: ASTVisitor = {
     Variable(node, _key, parent, _path, ancestors) {
       const chain = [...ancestors, parent].filter(
         (a): a is ASTNode => a !== undefined && !Array.isArray(a),
@@ -62,7 +98,8 @@ function localeVariablesOf(operation: OperationDefinitionNode): Set<string> {
         field.name.value.endsWith('_translations');
       (isLocale ? asLocale : elsewhere).add(node.name.value);
     },
-  });
+  };
+  for (const node of [operation, ...fragmentsOf(operation, fragments)]) visit(node, visitor);
   for (const name of elsewhere) asLocale.delete(name);
   return asLocale;
 }
@@ -105,6 +142,42 @@ export class DocumentBook {
     return this.byHash.size;
   }
 
+  /**
+   * Every request to a trusted document that gets an answer of its own: each query with each
+   * combination of its locale variables over the known locales and one other (null), since
+   * every other locale folds into that one. A query with any other variable is left out: its
+   * values are open-ended.
+   */
+  answerSpace(): {
+    prepared: Prepared;
+    operationName: string;
+    variables: Record<string, unknown>;
+  }[] {
+    const space = [];
+    for (const prepared of this.byHash.values()) {
+      for (const definition of prepared.document.definitions) {
+        if (
+          definition.kind !== Kind.OPERATION_DEFINITION ||
+          definition.operation !== OperationTypeNode.QUERY
+        ) {
+          continue;
+        }
+        const operationName = definition.name?.value ?? '';
+        const locales = prepared.localeVariables.get(operationName) ?? new Set<string>();
+        const names = (definition.variableDefinitions ?? []).map((v) => v.variable.name.value);
+        if (names.some((name) => !locales.has(name))) continue;
+        let combinations: Record<string, unknown>[] = [{}];
+        for (const name of names) {
+          combinations = combinations.flatMap((values) =>
+            [...this.knownLocales, null].map((locale) => ({ ...values, [name]: locale })),
+          );
+        }
+        for (const variables of combinations) space.push({ prepared, operationName, variables });
+      }
+    }
+    return space;
+  }
+
   byDocumentHash(hash: string): Prepared | undefined {
     return this.byHash.get(hash);
   }
@@ -139,13 +212,23 @@ export class DocumentBook {
       : operations.length === 1
         ? operations[0]
         : undefined;
-    if (!operation || operation.operation !== 'query') return { ok: false };
+    if (!operation || operation.operation !== OperationTypeNode.QUERY) {
+      return prepared.trusted ? { ok: false, errors: [NO_OPERATION] } : { ok: false };
+    }
     const name = operation.name?.value ?? '';
     const inputs = (variables ?? {}) as Record<string, unknown>;
-    const read = getVariableValues(this.schema, operation.variableDefinitions ?? [], inputs, {
-      maxErrors: 1,
-    });
-    if (read.errors) return { ok: false };
+    const definitions = operation.variableDefinitions ?? [];
+    // A client's bad variables need no stack traces, and capturing them made a refusal cost
+    // four times what coercing does (about 80 µs against 20).
+    const stackTraceLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
+    let read: ReturnType<typeof getVariableValues>;
+    try {
+      read = getVariableValues(this.schema, definitions, inputs);
+    } finally {
+      Error.stackTraceLimit = stackTraceLimit;
+    }
+    if (read.errors) return prepared.trusted ? { ok: false, errors: read.errors } : { ok: false };
     const values: Record<string, unknown> = { ...read.coerced };
     for (const variable of prepared.localeVariables.get(name) ?? []) {
       const value = values[variable];
@@ -167,10 +250,16 @@ export class DocumentBook {
   }
 
   private prepare(text: string, id: string, trusted: boolean, document: DocumentNode): Prepared {
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        fragments.set(definition.name.value, definition);
+      }
+    }
     const localeVariables = new Map<string, Set<string>>();
     for (const definition of document.definitions) {
       if (definition.kind === Kind.OPERATION_DEFINITION) {
-        localeVariables.set(definition.name?.value ?? '', localeVariablesOf(definition));
+        localeVariables.set(definition.name?.value ?? '', localeVariablesOf(definition, fragments));
       }
     }
     return { text, id, trusted, document, localeVariables };

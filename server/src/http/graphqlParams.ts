@@ -19,6 +19,29 @@ export class RequestError extends Error {
 
 const HASH = /^[0-9a-f]{64}$/;
 
+/**
+ * True when `value` nests deeper than `limit` objects or lists. Walks with its own stack, so
+ * a hostile nesting cannot overflow the call stack here; everything after it (coercion, cache
+ * keys, the engine) recurses and is only handed values that passed.
+ */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop() as [unknown, number];
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function shallow<T>(value: T, name: string, maxDepth: number): T {
+  if (nestsDeeperThan(value, maxDepth)) {
+    throw new RequestError(400, `"${name}" nests deeper than ${maxDepth} levels`);
+  }
+  return value;
+}
+
 function jsonObject(raw: string, name: string): Record<string, unknown> | undefined {
   let value: unknown;
   try {
@@ -74,26 +97,27 @@ function build(
   };
 }
 
-export function paramsFromSearch(search: string): GraphqlParams {
+export function paramsFromSearch(search: string, maxDepth: number): GraphqlParams {
   const params = new URLSearchParams(search);
   const variables = params.get('variables');
   const extensions = params.get('extensions');
   return build(
     params.get('query') ?? undefined,
     params.get('operationName') ?? undefined,
-    variables ? jsonObject(variables, 'variables') : undefined,
-    extensions ? jsonObject(extensions, 'extensions') : undefined,
+    variables ? shallow(jsonObject(variables, 'variables'), 'variables', maxDepth) : undefined,
+    extensions ? shallow(jsonObject(extensions, 'extensions'), 'extensions', maxDepth) : undefined,
   );
 }
 
-export function paramsFromBody(body: string, contentType: string): GraphqlParams {
+export function paramsFromBody(body: string, contentType: string, maxDepth: number): GraphqlParams {
   const type = contentType.split(';')[0].trim().toLowerCase();
   if (type !== 'application/json' && type !== 'application/graphql+json') {
     throw new RequestError(415, 'Send GraphQL requests as application/json');
   }
   let value: unknown;
   try {
-    value = JSON.parse(body);
+    // Some Windows tools write a byte order mark before UTF-8 JSON; it is not part of the value.
+    value = JSON.parse(body.charCodeAt(0) === 0xfeff ? body.slice(1) : body);
   } catch {
     throw new RequestError(400, 'Request body is not valid JSON');
   }
@@ -103,7 +127,7 @@ export function paramsFromBody(body: string, contentType: string): GraphqlParams
   return build(
     payload.query,
     payload.operationName,
-    object(payload.variables, 'variables'),
-    object(payload.extensions, 'extensions'),
+    shallow(object(payload.variables, 'variables'), 'variables', maxDepth),
+    shallow(object(payload.extensions, 'extensions'), 'extensions', maxDepth),
   );
 }

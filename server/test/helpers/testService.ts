@@ -42,6 +42,7 @@ export async function startTestService(
   const store = openContentStore(dbPath);
   const server = createService(config, options.wrapStore?.(store) ?? store, options);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await server.ready;
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
@@ -50,7 +51,7 @@ export async function startTestService(
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => {
-          store.close();
+          void store.close();
           resolve();
         });
       }),

@@ -1,0 +1,90 @@
+// Which handler a request goes to, after the checks every request meets: readiness, the
+// origin (GraphQL only) and the rate limit per client. Failures nobody expected end here.
+import type http from 'node:http';
+import type { ContentStore } from '../data/contentStore.ts';
+import type { AddressOf } from './clientAddress.ts';
+import { GRAPHQL_PATH } from './createGraphqlApp.ts';
+import type { Logger } from './log.ts';
+import { IMAGE_PREFIX } from './pictureHandler.ts';
+import type { RateLimits } from './rateLimits.ts';
+import { ClientGoneError } from './readBody.ts';
+import { sendError, sendJson } from './respond.ts';
+import { BusyError } from './workLimiter.ts';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> | void;
+
+export type RouterParts = {
+  store: ContentStore;
+  log: Logger;
+  limits: RateLimits;
+  addressOf: AddressOf;
+  isReady: () => boolean;
+  allowOrigin: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
+  graphql: Handler;
+  pictures: Handler;
+};
+
+export function pathOf(req: http.IncomingMessage): string {
+  const url = req.url ?? '/';
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+function methodNotAllowed(res: http.ServerResponse, allow: string) {
+  res.setHeader('Allow', allow);
+  sendError(res, 405, 'Method not allowed');
+}
+
+export function createRouter(parts: RouterParts): http.RequestListener {
+  const { store, log, limits, addressOf } = parts;
+
+  function fail(req: http.IncomingMessage, res: http.ServerResponse, error: unknown) {
+    if (error instanceof ClientGoneError) {
+      log.info(`Client left before its request was complete (${req.method} ${pathOf(req)})`);
+      res.destroy();
+      return;
+    }
+    if (error instanceof BusyError) {
+      if (res.headersSent) return void res.destroy();
+      res.setHeader('Retry-After', String(error.retryAfterSeconds));
+      return sendError(res, 503, error.message);
+    }
+    log.error(`Request failed (${req.method} ${pathOf(req)}):`, error);
+    if (!res.headersSent) sendError(res, 500, 'Unexpected error');
+    else res.destroy();
+  }
+
+  function health(req: http.IncomingMessage, res: http.ServerResponse) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return methodNotAllowed(res, 'GET, HEAD');
+    // A balancer sends traffic only once every answer of the app is prepared.
+    const ready = parts.isReady();
+    return sendJson(res, ready ? 200 : 503, {
+      status: ready ? 'ok' : 'starting',
+      content: store.contentHash.slice(0, 12),
+      rateLimit: limits.store(),
+    });
+  }
+
+  return (req, res) => {
+    const pathname = pathOf(req);
+    if (pathname === '/health') return health(req, res);
+    const isPicture = pathname.startsWith(IMAGE_PREFIX);
+    const isGraphql = pathname === GRAPHQL_PATH;
+    if (isGraphql && !parts.allowOrigin(req, res)) return;
+    limits
+      .take(isPicture ? 'pictures' : 'requests', addressOf(req))
+      .then((decision) => {
+        if (!decision.allowed) {
+          res.setHeader('Retry-After', String(decision.retryAfterSeconds));
+          return sendError(res, 429, 'Too many requests; try again later');
+        }
+        if (isPicture) {
+          if (req.method === 'GET' || req.method === 'HEAD') return parts.pictures(req, res);
+          return methodNotAllowed(res, 'GET, HEAD');
+        }
+        if (isGraphql) return parts.graphql(req, res);
+        return sendError(res, 404, 'Not found');
+      })
+      .catch((error: unknown) => fail(req, res, error));
+  };
+}
