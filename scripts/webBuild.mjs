@@ -60,7 +60,7 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
     env,
   });
   // The worker reads the same settings, so it keeps the answers of the service the app talks to.
-  await runToEnd('node', ['--import', 'tsx', 'scripts/buildServiceWorker.ts', outDir], {
+  await runToEnd('node', ['--import', 'tsx', 'scripts/finishWebExport.ts', outDir], {
     cwd: root,
     env,
   });

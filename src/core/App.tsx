@@ -19,6 +19,7 @@ import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
 import { UpdateBar } from '../components/UpdateBar';
 import { applyLocale } from '../i18n';
+import { handOverFirstScreen } from '../platform/firstScreen';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { paintPageBackground } from '../platform/rootElement';
 import { splashScreen } from '../platform/splashScreen';
@@ -38,6 +39,14 @@ async function beforeLift(): Promise<void> {
   } catch {
     // The content shows all the same.
   }
+}
+
+// The web page may carry a first screen drawn at export; it goes once the shell has drawn.
+function FirstScreenHandOver() {
+  useEffect(() => {
+    void handOverFirstScreen();
+  }, []);
+  return null;
 }
 
 // Only the web has a page element behind the app; elsewhere painting it does nothing.
@@ -72,6 +81,7 @@ export function App() {
                     <MainNavigation />
                   </ApolloProvider>
                   <UpdateBar />
+                  <FirstScreenHandOver />
                 </PaperProvider>
               </NavigationContainer>
             </PersistGate>

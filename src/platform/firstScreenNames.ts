@@ -1,0 +1,10 @@
+/**
+ * Names shared by the export's drawn first screen, the boot script in the page and the app's
+ * hand-over. No imports: the export step reads this file too.
+ */
+export const FIRST_SCREEN = {
+  screenId: 'first-screen',
+  styleId: 'first-screen-style',
+  waitClass: 'first-screen-wait',
+  offClass: 'first-screen-off',
+} as const;
