@@ -2,6 +2,7 @@
 // export, served as `npm start` serves it, beside the same export sent uncompressed, with the
 // real content service and map viewer on ports of their own.
 // Alone: node bench/lighthouse.mjs [--dist other-export-dir]
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,7 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
 
 export const LIGHTHOUSE_PAGES = ['/', '/clothing', '/journal', '/maps/mystery-lake/complete'];
+const reports = path.join(root, 'bench', 'out', 'lighthouse');
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1);
 
 const median = (xs) => {
@@ -55,6 +57,10 @@ async function audit(port, url) {
       onlyCategories: ['performance'],
     });
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    // The last report of each page is kept for its findings (what was largest, what blocked).
+    const name = new URL(url).pathname.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'dashboard';
+    fs.mkdirSync(reports, { recursive: true });
+    fs.writeFileSync(path.join(reports, `${name}-${new URL(url).port}.json`), JSON.stringify(lhr));
     runs.push(lhr);
   }
   return Object.fromEntries(FIGURES.map((f) => [f.key, median(runs.map(f.read))]));

@@ -1,4 +1,5 @@
-/* Inlined at the top of the exported page, ahead of the app's script: picks the drawn first
+/* Inlined at the top of the exported page, ahead of the app's script (its call at the end of
+ * the drawn screens): picks the drawn first
  * screen that matches the player's stored language, or hides it when the stored record would
  * make the dashboard look different (a favourite region, a record it cannot read). With
  * scripts off it never runs and the English screen shows. Self-contained: it is copied as text.
@@ -6,23 +7,33 @@
 function chooseFirstScreen(config, win) {
   const doc = win.document;
   const html = doc.documentElement;
-  let settled = false;
+  let chosen;
+  let parsed = false;
+
+  // The drawn screen stays for eyes only: the live app under it is what is read out and
+  // pressed once it is there, and nothing may be read twice.
+  function apply() {
+    const screen = doc.getElementById(config.screenId);
+    if (screen) screen.setAttribute('aria-hidden', 'true');
+    if (chosen && screen) {
+      const template = doc.querySelector('template[data-locale="' + chosen + '"]');
+      if (template) screen.replaceChildren(template.content.cloneNode(true));
+    }
+    if (!chosen) html.classList.add(config.offClass);
+    html.classList.remove(config.waitClass);
+  }
 
   function finish(locale) {
-    if (settled) return;
-    settled = true;
-    function apply() {
-      const screen = doc.getElementById(config.screenId);
-      if (locale && screen) {
-        const template = doc.querySelector('template[data-locale="' + locale + '"]');
-        if (template) screen.replaceChildren(template.content.cloneNode(true));
-      }
-      if (!locale) html.classList.add(config.offClass);
-      html.classList.remove(config.waitClass);
-    }
-    if (!locale || doc.readyState !== 'loading') apply();
-    else doc.addEventListener('DOMContentLoaded', apply);
+    if (chosen !== undefined) return;
+    chosen = locale;
+    if (parsed || !locale) apply();
   }
+
+  // Called by a line right after the drawn screens, once they are in the document.
+  win[config.parsedHook] = function () {
+    parsed = true;
+    if (chosen !== undefined) apply();
+  };
 
   function decide(text) {
     if (text === null || text === undefined) return finish('en');

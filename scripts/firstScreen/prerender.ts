@@ -6,12 +6,9 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { FIRST_SCREEN } from '../../src/platform/firstScreenNames';
+import { FIRST_SCREEN, STORED_RECORD } from '../../src/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
 import { serveWeb } from '../serve-web.mjs';
-
-/** Where the app keeps its record in the browser (the key-value store on IndexedDB). */
-export const STORED_RECORD = { db: 'rimewatch-companion', store: 'key-value', key: 'persist:root' };
 
 // Link paths that open the dashboard.
 const DASHBOARD_PATHS = ['/', '/dashboard'];
@@ -29,6 +26,7 @@ const WIDTHS = [
   { name: 'lg', width: 1366, height: 900, min: 992 },
 ];
 const BOOT_TIMEOUT_MS = 3000;
+const PARSED_HOOK = 'firstScreenParsed';
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
   'base64',
@@ -161,6 +159,7 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
   const boot = fs.readFileSync(path.join(__dirname, 'chooseFirstScreen.js'), 'utf8');
   const config = {
     ...FIRST_SCREEN,
+    parsedHook: PARSED_HOOK,
     ...STORED_RECORD,
     locales: LOCALES.map((l) => l.code),
     paths: DASHBOARD_PATHS,
@@ -180,6 +179,7 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
     widthRules(),
     `html.${waitClass} #${screenId} > .first-screen-root, html.${offClass} #${screenId} { visibility: hidden; }`,
     `html.${offClass} #${screenId} { display: none; }`,
+    `#${screenId}[aria-hidden="true"] { pointer-events: none; }`,
     `noscript p { position: fixed; z-index: 2; left: 0; right: 0; bottom: 0; margin: 0; padding: 8px; text-align: center; font-family: system-ui, sans-serif; color: #ffffff; background-color: #1e3a59; }`,
     ...mergedRules(all),
     `</style>`,
@@ -191,6 +191,7 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
     ...others.map(
       ({ code }) => `<template data-locale="${code}">${widthsMarkup(drawn[code])}</template>`,
     ),
+    `<script>if (window.${PARSED_HOOK}) window.${PARSED_HOOK}();</script>`,
   ].join('\n');
   const page = template
     .replace('</head>', `${head}\n</head>`)

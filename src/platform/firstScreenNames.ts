@@ -8,3 +8,6 @@ export const FIRST_SCREEN = {
   waitClass: 'first-screen-wait',
   offClass: 'first-screen-off',
 } as const;
+
+/** Where the app keeps its record in the browser: the key-value store's database and key. */
+export const STORED_RECORD = { db: 'rimewatch-companion', store: 'key-value', key: 'persist:root' };
