@@ -12,6 +12,11 @@ const inputs = [
   'assets',
   'public',
   'web-worker',
+  // The steps after `expo export`: the drawn first screen, the worker, the compressed copies.
+  'scripts/firstScreen',
+  'scripts/finishWebExport.ts',
+  'scripts/buildServiceWorker.ts',
+  'scripts/compressExport.mjs',
   'app.config.ts',
   'index.ts',
   'package-lock.json',

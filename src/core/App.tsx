@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -41,6 +41,15 @@ async function beforeLift(): Promise<void> {
   }
 }
 
+// The shell is the start's one large render. Drawn as a transition it yields to the device
+// between parts, so a slow phone does not lock up while it is built; the splash (on the web, the
+// first screen drawn into the page) stays meanwhile.
+function DrawnInParts({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
 // The web page may carry a first screen drawn at export; it goes once the shell has drawn.
 function FirstScreenHandOver() {
   useEffect(() => {
@@ -70,20 +79,22 @@ export function App() {
         <SafeAreaView style={styles.safe}>
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
-              <NavigationContainer
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-              >
-                <PaperProvider theme={uiTheme}>
-                  <StatusBar style="light" />
-                  <ApolloProvider client={client}>
-                    <MainNavigation />
-                  </ApolloProvider>
-                  <UpdateBar />
-                  <FirstScreenHandOver />
-                </PaperProvider>
-              </NavigationContainer>
+              <DrawnInParts>
+                <NavigationContainer
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                >
+                  <PaperProvider theme={uiTheme}>
+                    <StatusBar style="light" />
+                    <ApolloProvider client={client}>
+                      <MainNavigation />
+                    </ApolloProvider>
+                    <UpdateBar />
+                    <FirstScreenHandOver />
+                  </PaperProvider>
+                </NavigationContainer>
+              </DrawnInParts>
             </PersistGate>
           </Provider>
         </SafeAreaView>
