@@ -133,6 +133,8 @@ export async function benchLighthouse({ dist } = {}) {
     await chrome?.kill();
     for (const s of servers) s.close();
     await Promise.all([content.relay.down(), maps.relay.down()]);
+    content.stop();
+    maps.stop();
   }
 }
 

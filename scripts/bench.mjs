@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
+import { benchLighthouse } from '../bench/lighthouse.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -267,3 +268,6 @@ try {
 // languages, from the real content service, beside the cache limit.
 await runToEnd('npx', ['tsx', 'bench/answerCache.mts'], { cwd: root, stdio: 'inherit' });
 await runToEnd('npx', ['tsx', 'bench/backupCheck.ts'], { cwd: root });
+
+// Lighthouse's mobile preset on four pages, against services of its own (bench/lighthouse.mjs).
+await benchLighthouse();

@@ -4,7 +4,6 @@ import { ROOT_STORAGE_KEY } from '../../src/core/store/store';
 import { FIRST_SCREEN, STORED_RECORD } from '../../src/platform/firstScreenNames';
 import { DB_NAME, DB_STORE } from '../../src/platform/keyValueStore.web';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chooseFirstScreen } = require('./chooseFirstScreen');
 
 const config = {
