@@ -106,8 +106,14 @@ describe('the first screen drawn into the page', () => {
       try {
         await withShotOnFailure(page, `first-screen-${language}`, async () => {
           await page.goto(`${baseUrl}/`);
-          await page.locator('#first-screen').getByText(title, { exact: true }).waitFor();
-          assert.equal(await page.getByText('Dashboard', { exact: true }).count(), 0);
+          // What is on screen of the drawn page (hidden widths and templates have no text).
+          const shown = () =>
+            page.evaluate(() => document.getElementById('first-screen')!.innerText);
+          await page.waitForFunction(
+            (t) => document.getElementById('first-screen')!.innerText.includes(t),
+            title,
+          );
+          assert.ok(!(await shown()).includes('Dashboard'), await shown());
           await shot(page, `phone-first-screen-${language}`);
         });
       } finally {
