@@ -96,16 +96,8 @@ describe('the first screen drawn into the page', () => {
     ['Russian', 'Главная', { userLocale: 'ru', favoriteRegion: { favoriteRegion: '' } }],
   ] as const) {
     it(`is drawn in the stored language before the app's script arrives (${language})`, async () => {
-      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
-      await context.addInitScript((record: string) => {
-        localStorage.setItem('persist:root', record);
-      }, rootRecord(stored));
-      // Only the page's own lines run: the app's script never comes.
-      await context.route('**/_expo/static/js/**', (route) => route.abort());
-      const page = await context.newPage();
-      try {
+      await withPageOnly('/', rootRecord(stored), async (page) => {
         await withShotOnFailure(page, `first-screen-${language}`, async () => {
-          await page.goto(`${baseUrl}/`);
           // What is on screen of the drawn page (hidden widths and templates have no text).
           const shown = () =>
             page.evaluate(() => document.getElementById('first-screen')!.innerText);
@@ -116,9 +108,7 @@ describe('the first screen drawn into the page', () => {
           assert.ok(!(await shown()).includes('Dashboard'), await shown());
           await shot(page, `phone-first-screen-${language}`);
         });
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
@@ -127,23 +117,34 @@ describe('the first screen drawn into the page', () => {
       ['/', rootRecord({ favoriteRegion: { favoriteRegion: 'mystery-lake' }, userLocale: 'en' })],
       ['/settings', null],
     ] as const) {
-      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
-      if (record)
-        await context.addInitScript((r: string) => localStorage.setItem('persist:root', r), record);
-      await context.route('**/_expo/static/js/**', (route) => route.abort());
-      const page = await context.newPage();
-      try {
-        await page.goto(`${baseUrl}${where}`);
+      await withPageOnly(where, record, async (page) => {
         await page.waitForFunction(() =>
           document.documentElement.classList.contains('first-screen-off'),
         );
         assert.equal(await page.locator('#first-screen').isVisible(), false, where);
-      } finally {
-        await context.close();
-      }
+      });
     }
   });
 });
+
+/** The page at `where` with only its own lines running (the app's script never comes). */
+async function withPageOnly(
+  where: string,
+  record: string | null,
+  body: (page: Page) => Promise<void>,
+) {
+  const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  try {
+    if (record)
+      await context.addInitScript((r: string) => localStorage.setItem('persist:root', r), record);
+    await context.route('**/_expo/static/js/**', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}${where}`);
+    await body(page);
+  } finally {
+    await context.close();
+  }
+}
 
 function roundBoxes(v: { heading: unknown; cover: unknown }) {
   const r = (b: unknown) =>

@@ -57,11 +57,12 @@ async function draw(
     });
     const page = await context.newPage();
     await page.goto(`${origin}/`);
-    // The language follows the device at the first start; wait until the texts switched.
+    // The language follows the device at the first start: wait until the English texts gave
+    // way (the stored language then is this one, as for a player who chose it).
     const language = device.slice(0, 2);
     await page.waitForFunction((lang) => {
-      const record = document.querySelector('[role="heading"]');
-      return record !== null && (lang === 'en' || document.body.innerText.indexOf('Dashboard') < 0);
+      const heading = document.querySelector('[role="heading"]');
+      return heading !== null && (lang === 'en' || !document.body.innerText.includes('Dashboard'));
     }, language);
     await page.waitForLoadState('networkidle');
     await page.locator('#root img').first().waitFor({ state: 'attached' });

@@ -7,15 +7,21 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-function liveCoverDrawn(root: HTMLElement | null): boolean {
-  const img = root?.querySelector('img');
-  return !!img && img.complete;
+// A picture shows in the live app only once loaded; the drawn screen has one per picture shown.
+function pictures(within: Element | null): HTMLImageElement[] {
+  return Array.from(within?.querySelectorAll('img') ?? []).filter(
+    (img) => img.getClientRects().length > 0,
+  );
+}
+
+function livePicturesDrawn(root: HTMLElement | null, wanted: number): boolean {
+  return pictures(root).filter((img) => img.complete).length >= wanted;
 }
 
 /**
  * Removes the first screen the export drew into the page, once the live app has drawn over it:
- * the live screen lies under the drawn one, so it goes when the live cover is there too and no
- * frame shows an empty card.
+ * the live screen lies under the drawn one, so it goes when the live pictures (the cover, the
+ * logo) are there too and no frame shows an empty card.
  */
 export async function handOverFirstScreen(): Promise<void> {
   const screen = document.getElementById(FIRST_SCREEN.screenId);
@@ -26,8 +32,9 @@ export async function handOverFirstScreen(): Promise<void> {
     !html.classList.contains(FIRST_SCREEN.waitClass);
   if (shown) {
     const root = document.getElementById('root');
+    const wanted = pictures(screen).length;
     const until = performance.now() + COVER_WAIT_MS;
-    while (!liveCoverDrawn(root) && performance.now() < until) await nextFrame();
+    while (!livePicturesDrawn(root, wanted) && performance.now() < until) await nextFrame();
     await nextFrame();
   }
   screen.remove();
