@@ -109,6 +109,15 @@ describe('the first screen drawn into the page', () => {
           await shot(page, `phone-first-screen-${language}`);
         });
       });
+      const live = await openApp(browser(), {
+        size: DESKTOP,
+        storage: { 'persist:root': rootRecord(stored) },
+      });
+      await withShotOnFailure(live, `first-screen-live-${language}`, async () => {
+        await live.getByRole('heading', { name: title }).waitFor();
+        await live.waitForFunction(() => !document.getElementById('first-screen'));
+        await shot(live, `desktop-first-screen-live-${language}`);
+      });
     });
   }
 
