@@ -81,7 +81,11 @@ function syntheticFood() {
 }
 
 async function itemSearchBench(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // No worker: it would fetch the answers itself, past the page's route, once in control.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const answer = JSON.stringify(syntheticFood());
   await page.route('**/api/graphql*', (route) =>
