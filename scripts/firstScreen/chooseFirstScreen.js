@@ -1,8 +1,8 @@
-/* Inlined at the top of the exported page, ahead of the app's script (its call at the end of
- * the drawn screens): picks the drawn first
- * screen that matches the player's stored language, or hides it when the stored record would
- * make the dashboard look different (a favourite region, a record it cannot read). With
- * scripts off it never runs and the English screen shows. Self-contained: it is copied as text.
+/* Inlined at the top of the exported page, ahead of the app's script, and called again at the
+ * end of the drawn screens: picks the drawn first screen in the player's stored language, or
+ * hides it when the stored record would make the dashboard look different (a favourite region,
+ * a record it cannot read). With scripts off it never runs and the English screen shows.
+ * Self-contained: it is copied into the page as text.
  */
 function chooseFirstScreen(config, win) {
   const doc = win.document;
