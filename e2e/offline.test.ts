@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildServiceWorker } from '../scripts/buildServiceWorker';
+import { compressExport } from '../scripts/compressExport.mjs';
 import {
   DESKTOP,
   openApp,
@@ -100,6 +101,7 @@ describe('the web app offline', () => {
           // A changed build: the page differs, so the worker's list of files differs too.
           fs.writeFileSync(index, original.replace('</body>', `<!-- build ${name} --></body>`));
           await buildServiceWorker(dist);
+          compressExport(dist);
           await page.evaluate(() =>
             navigator.serviceWorker.getRegistration().then((r) => r?.update()),
           );
@@ -117,6 +119,7 @@ describe('the web app offline', () => {
       } finally {
         fs.writeFileSync(index, original);
         await buildServiceWorker(dist);
+        compressExport(dist);
       }
     });
   }

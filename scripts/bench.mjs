@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
+import { benchLighthouse } from '../bench/lighthouse.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -80,7 +81,11 @@ function syntheticFood() {
 }
 
 async function itemSearchBench(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // No worker: it would fetch the answers itself, past the page's route, once in control.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const answer = JSON.stringify(syntheticFood());
   await page.route('**/api/graphql*', (route) =>
@@ -267,3 +272,6 @@ try {
 // languages, from the real content service, beside the cache limit.
 await runToEnd('npx', ['tsx', 'bench/answerCache.mts'], { cwd: root, stdio: 'inherit' });
 await runToEnd('npx', ['tsx', 'bench/backupCheck.ts'], { cwd: root });
+
+// Lighthouse's mobile preset on four pages, against services of its own (bench/lighthouse.mjs).
+await benchLighthouse();

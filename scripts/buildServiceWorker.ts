@@ -6,18 +6,11 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import appConfig from '../app.config';
-import { checkAddressSetting } from '../src/core/addressSetting';
-
-type Settings = { contentServiceHost: string };
+import { contentServiceOrigin } from './exportSettings';
 
 export async function buildServiceWorker(
   distDir: string,
 ): Promise<{ count: number; size: number }> {
-  const settings = (appConfig.extra as { settings: Settings }).settings;
-  const checked = checkAddressSetting(settings.contentServiceHost);
-  // The app refuses such an address too and falls back to its default; so does the worker.
-  const host = checked.ok && checked.value ? checked.value : 'http://localhost:4000';
   const source = path.join(distDir, '.sw-source.js');
   await build({
     entryPoints: [path.join(__dirname, '..', 'web-worker', 'serviceWorker.ts')],
@@ -27,7 +20,7 @@ export async function buildServiceWorker(
     target: 'es2020',
     outfile: source,
     define: {
-      WORKER_SETTINGS: JSON.stringify({ contentOrigin: new URL(host).origin }),
+      WORKER_SETTINGS: JSON.stringify({ contentOrigin: contentServiceOrigin() }),
       'process.env.NODE_ENV': '"production"',
     },
     logLevel: 'warning',
@@ -45,16 +38,4 @@ export async function buildServiceWorker(
   for (const w of warnings) console.warn(`service worker: ${w}`);
   fs.rmSync(source, { force: true });
   return { count, size };
-}
-
-if (require.main === module) {
-  const dir = path.resolve(process.argv[2] ?? 'dist');
-  buildServiceWorker(dir).then(
-    ({ count, size }) =>
-      console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KiB)`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

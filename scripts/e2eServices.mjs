@@ -81,13 +81,20 @@ export class Relay {
 /** Starts `npm --prefix <dir> start` on a port of its own and a relay in front of it. */
 export async function startService({ dir, root, relayPort, env }) {
   const port = await freePort();
-  run('npm', ['--prefix', dir, 'start'], {
+  const child = run('npm', ['--prefix', dir, 'start'], {
     cwd: root,
     env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1' },
   });
   const relay = new Relay(relayPort, port);
   await relay.up();
-  return { relay, ready: waitForHttp(`http://127.0.0.1:${port}/health`, 240000) };
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already ended
+    }
+  };
+  return { relay, stop, ready: waitForHttp(`http://127.0.0.1:${port}/health`, 240000) };
 }
 
 /** POST /<name>/up or /<name>/down switches a relay; the roads call it through e2e/services.ts. */

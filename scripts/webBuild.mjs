@@ -12,6 +12,11 @@ const inputs = [
   'assets',
   'public',
   'web-worker',
+  // The steps after `expo export`: the drawn first screen, the worker, the compressed copies.
+  'scripts/firstScreen',
+  'scripts/finishWebExport.ts',
+  'scripts/buildServiceWorker.ts',
+  'scripts/compressExport.mjs',
   'app.config.ts',
   'index.ts',
   'package-lock.json',
@@ -60,7 +65,7 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
     env,
   });
   // The worker reads the same settings, so it keeps the answers of the service the app talks to.
-  await runToEnd('node', ['--import', 'tsx', 'scripts/buildServiceWorker.ts', outDir], {
+  await runToEnd('node', ['--import', 'tsx', 'scripts/finishWebExport.ts', outDir], {
     cwd: root,
     env,
   });

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -19,6 +19,7 @@ import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
 import { UpdateBar } from '../components/UpdateBar';
 import { applyLocale } from '../i18n';
+import { handOverFirstScreen } from '../platform/firstScreen';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { paintPageBackground } from '../platform/rootElement';
 import { splashScreen } from '../platform/splashScreen';
@@ -38,6 +39,23 @@ async function beforeLift(): Promise<void> {
   } catch {
     // The content shows all the same.
   }
+}
+
+// The shell is the start's one large render. Drawn as a transition it yields to the device
+// between parts, so a slow phone does not lock up while it is built; the splash (on the web, the
+// first screen drawn into the page) stays meanwhile.
+function DrawnInParts({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
+// The web page may carry a first screen drawn at export; it goes once the shell has drawn.
+function FirstScreenHandOver() {
+  useEffect(() => {
+    void handOverFirstScreen();
+  }, []);
+  return null;
 }
 
 // Only the web has a page element behind the app; elsewhere painting it does nothing.
@@ -61,19 +79,22 @@ export function App() {
         <SafeAreaView style={styles.safe}>
           <Provider store={store}>
             <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
-              <NavigationContainer
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-              >
-                <PaperProvider theme={uiTheme}>
-                  <StatusBar style="light" />
-                  <ApolloProvider client={client}>
-                    <MainNavigation />
-                  </ApolloProvider>
-                  <UpdateBar />
-                </PaperProvider>
-              </NavigationContainer>
+              <DrawnInParts>
+                <NavigationContainer
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                >
+                  <PaperProvider theme={uiTheme}>
+                    <StatusBar style="light" />
+                    <ApolloProvider client={client}>
+                      <MainNavigation />
+                    </ApolloProvider>
+                    <UpdateBar />
+                    <FirstScreenHandOver />
+                  </PaperProvider>
+                </NavigationContainer>
+              </DrawnInParts>
             </PersistGate>
           </Provider>
         </SafeAreaView>

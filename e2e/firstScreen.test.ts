@@ -1,0 +1,234 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  rootRecord,
+  shot,
+  withShotOnFailure,
+} from './browser';
+
+const browser = roadBrowser();
+const dist = path.join(__dirname, '..', 'dist');
+
+/** The box of the dashboard's region card picture on screen (of the width drawn). */
+function cover(page: Page) {
+  return page.evaluate(() => {
+    const boxes = Array.from(document.querySelectorAll('img'))
+      .filter((i) => /\/images\/regions\//.test(i.src))
+      .map((i) => i.parentElement!.getBoundingClientRect())
+      .filter((b) => b.width > 0);
+    return boxes.length === 1
+      ? { x: boxes[0].x, y: boxes[0].y, w: boxes[0].width, h: boxes[0].height }
+      : boxes.length;
+  });
+}
+
+const headingBox = (page: Page, name: string) => page.getByRole('heading', { name }).boundingBox();
+
+describe('the first screen drawn into the page', () => {
+  for (const [size, name] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const) {
+    it(`shows the dashboard with its cover before any script, and the live app takes it over in place (${name})`, async () => {
+      const context = await browser().newContext({ viewport: size, javaScriptEnabled: false });
+      const still = await context.newPage();
+      let drawn: { heading: unknown; cover: unknown };
+      try {
+        await withShotOnFailure(still, `first-screen-${name}`, async () => {
+          await still.goto(`${baseUrl}/`);
+          await still.getByRole('heading', { name: 'Dashboard' }).waitFor();
+          await still.waitForFunction(() =>
+            Array.from(document.images).some(
+              (i) => /\/images\/regions\/ash-canyon/.test(i.src) && i.naturalWidth > 0,
+            ),
+          );
+          await shot(still, `${name}-first-screen-no-script`);
+          drawn = { heading: await headingBox(still, 'Dashboard'), cover: await cover(still) };
+        });
+      } finally {
+        await context.close();
+      }
+
+      const page = await openApp(browser(), { size });
+      await withShotOnFailure(page, `first-screen-live-${name}`, async () => {
+        await page.evaluate(() => {
+          const w = window as unknown as { shifts: number[] };
+          w.shifts = [];
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as unknown as { value: number }[])
+              w.shifts.push(e.value);
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        // The drawn screen is hidden from the accessibility tree while the script runs, so
+        // this is the live app's heading.
+        await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+        await page.waitForFunction(() => !document.getElementById('first-screen'));
+        await page.waitForTimeout(300);
+        const live = { heading: await headingBox(page, 'Dashboard'), cover: await cover(page) };
+        assert.deepEqual(roundBoxes(live), roundBoxes(drawn!));
+        const shifts = await page.evaluate(
+          () => (window as unknown as { shifts: number[] }).shifts,
+        );
+        assert.ok(
+          shifts.reduce((a, b) => a + b, 0) < 0.01,
+          `layout shifted: ${JSON.stringify(shifts)}`,
+        );
+        await shot(page, `${name}-first-screen-live`);
+      });
+    });
+  }
+
+  for (const [language, title, stored] of [
+    ['Polish', 'Pulpit', { userLocale: 'pl', favoriteRegion: { favoriteRegion: '' } }],
+    ['Russian', 'Главная', { userLocale: 'ru', favoriteRegion: { favoriteRegion: '' } }],
+  ] as const) {
+    it(`is drawn in the stored language before the app's script arrives (${language})`, async () => {
+      await withPageOnly('/', rootRecord(stored), async (page) => {
+        await withShotOnFailure(page, `first-screen-${language}`, async () => {
+          // What is on screen of the drawn page (hidden widths and templates have no text).
+          const shown = () =>
+            page.evaluate(() => document.getElementById('first-screen')!.innerText);
+          await page.waitForFunction(
+            (t) => document.getElementById('first-screen')!.innerText.includes(t),
+            title,
+          );
+          assert.ok(!(await shown()).includes('Dashboard'), await shown());
+          await shot(page, `phone-first-screen-${language}`);
+        });
+      });
+      const live = await openApp(browser(), {
+        size: DESKTOP,
+        storage: { 'persist:root': rootRecord(stored) },
+      });
+      await withShotOnFailure(live, `first-screen-live-${language}`, async () => {
+        await live.getByRole('heading', { name: title }).waitFor();
+        await live.waitForFunction(() => !document.getElementById('first-screen'));
+        await shot(live, `desktop-first-screen-live-${language}`);
+      });
+    });
+  }
+
+  it('is not shown where the stored favourite would change the card, nor on other link paths', async () => {
+    for (const [where, record] of [
+      ['/', rootRecord({ favoriteRegion: { favoriteRegion: 'mystery-lake' }, userLocale: 'en' })],
+      ['/settings', null],
+    ] as const) {
+      await withPageOnly(where, record, async (page) => {
+        await page.waitForFunction(() =>
+          document.documentElement.classList.contains('first-screen-off'),
+        );
+        assert.equal(await page.locator('#first-screen').isVisible(), false, where);
+      });
+    }
+  });
+});
+
+/** The page at `where` with only its own lines running (the app's script never comes). */
+async function withPageOnly(
+  where: string,
+  record: string | null,
+  body: (page: Page) => Promise<void>,
+) {
+  const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  try {
+    if (record)
+      await context.addInitScript((r: string) => localStorage.setItem('persist:root', r), record);
+    await context.route('**/_expo/static/js/**', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}${where}`);
+    await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function roundBoxes(v: { heading: unknown; cover: unknown }) {
+  const r = (b: unknown) =>
+    b && typeof b === 'object'
+      ? Object.fromEntries(
+          Object.entries(b as Record<string, unknown>).map(([k, n]) => [
+            k,
+            Math.round(n as number),
+          ]),
+        )
+      : b;
+  return { heading: r(v.heading), cover: r(v.cover) };
+}
+
+type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+function get(urlPath: string, acceptEncoding?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(
+      `${baseUrl}${urlPath}`,
+      { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (p: Buffer) => parts.push(p));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(parts),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+  });
+}
+
+describe('the export sent compressed', () => {
+  const bundle = fs
+    .readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'))
+    .find((f) => /^index-.*\.js$/.test(f));
+  const files = [
+    ['the page', '/', 'index.html', 'no-cache'],
+    ['a link path', '/maps/mystery-lake/complete', 'index.html', 'no-cache'],
+    [
+      'the main chunk',
+      `/_expo/static/js/web/${bundle}`,
+      `_expo/static/js/web/${bundle}`,
+      'immutable',
+    ],
+    ['the worker', '/sw.js', 'sw.js', 'no-cache'],
+  ] as const;
+  const decoders: Record<string, (b: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    identity: (b) => b,
+  };
+
+  for (const [what, urlPath, file, caching] of files) {
+    it(`${what} decodes to the same bytes as the file, for brotli, gzip and none`, async () => {
+      const original = fs.readFileSync(path.join(dist, file));
+      for (const [accept, encoding] of [
+        ['gzip, deflate, br, zstd', 'br'],
+        ['gzip', 'gzip'],
+        ['br;q=0, gzip', 'gzip'],
+        [undefined, 'identity'],
+      ] as const) {
+        const answer = await get(urlPath, accept);
+        assert.equal(answer.status, 200, `${urlPath} ${accept}`);
+        assert.equal(answer.headers['content-encoding'] ?? 'identity', encoding, `${accept}`);
+        assert.equal(Number(answer.headers['content-length']), answer.body.length);
+        assert.match(answer.headers.vary ?? '', /Accept-Encoding/i);
+        assert.match(answer.headers['cache-control'] ?? '', new RegExp(caching));
+        assert.ok(decoders[encoding](answer.body).equals(original), `${urlPath} ${encoding}`);
+      }
+    });
+  }
+});

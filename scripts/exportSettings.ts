@@ -1,0 +1,16 @@
+// The settings the export steps after `expo export` read from the app config, resolved by the
+// same address rules as the app.
+import appConfig from '../app.config';
+import { checkAddressSetting } from '../src/core/addressSetting';
+
+type Settings = { contentServiceHost: string };
+
+const FALLBACK_CONTENT_HOST = 'http://localhost:4000';
+
+/** The content service's origin; the app refuses a bad address and uses its default, so do we. */
+export function contentServiceOrigin(): string {
+  const settings = (appConfig.extra as { settings: Settings }).settings;
+  const checked = checkAddressSetting(settings.contentServiceHost);
+  const host = checked.ok && checked.value ? checked.value : FALLBACK_CONTENT_HOST;
+  return new URL(host).origin;
+}

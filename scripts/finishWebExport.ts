@@ -1,0 +1,26 @@
+// The steps after `expo export` for the web, in the order they depend on each other: the first
+// screen is drawn into the page, the service worker lists the final files, and every text file
+// is then compressed as it will be served.
+import path from 'node:path';
+
+import { buildServiceWorker } from './buildServiceWorker';
+import { compressExport } from './compressExport.mjs';
+import { prerenderFirstScreen } from './firstScreen/prerender';
+
+const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
+
+async function finish(dir: string): Promise<void> {
+  const drawn = await prerenderFirstScreen(dir);
+  console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
+  const worker = await buildServiceWorker(dir);
+  console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
+  const packed = compressExport(dir);
+  console.log(
+    `compressed: ${packed.written} files, ${kib(packed.raw)} to ${kib(packed.brotli)} with brotli`,
+  );
+}
+
+finish(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,131 @@
+import { IDBFactory } from 'fake-indexeddb';
+
+import { ROOT_STORAGE_KEY } from '../../src/core/store/store';
+import { FIRST_SCREEN, STORED_RECORD } from '../../src/platform/firstScreenNames';
+import { DB_NAME, DB_STORE } from '../../src/platform/keyValueStore.web';
+
+const { chooseFirstScreen } = require('./chooseFirstScreen');
+
+const config = {
+  ...FIRST_SCREEN,
+  ...STORED_RECORD,
+  parsedHook: 'parsed',
+  locales: ['en', 'pl', 'ru'],
+  paths: ['/', '/dashboard'],
+  timeoutMs: 2000,
+};
+
+type Stored = { idb?: string; local?: string };
+
+/** The parts of a page the boot script touches, and what it did to them. */
+function fakePage(pathname: string, stored: Stored) {
+  const classes = new Set<string>();
+  const screen = {
+    hidden: '',
+    shows: 'en',
+    setAttribute: (_: string, v: string) => (screen.hidden = v),
+    replaceChildren: (l: string) => (screen.shows = l),
+  };
+  const indexedDB = new IDBFactory();
+  const win: Record<string, unknown> = {
+    location: { pathname },
+    localStorage: {
+      getItem: (k: string) => (k === STORED_RECORD.key ? (stored.local ?? null) : null),
+    },
+    indexedDB,
+    setTimeout: () => 0,
+    document: {
+      documentElement: {
+        classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) },
+      },
+      getElementById: (id: string) => (id === FIRST_SCREEN.screenId ? screen : null),
+      querySelector: (q: string) => {
+        const locale = /data-locale="(\w+)"/.exec(q)?.[1];
+        return locale === 'en' ? null : { content: { cloneNode: () => locale } };
+      },
+    },
+  };
+  return { win, classes, screen, indexedDB };
+}
+
+async function seed(indexedDB: IDBFactory, text: string) {
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(STORED_RECORD.db);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORED_RECORD.store);
+    open.onsuccess = () => {
+      const tx = open.result.transaction(STORED_RECORD.store, 'readwrite');
+      tx.objectStore(STORED_RECORD.store).put(text, STORED_RECORD.key);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+const record = (favoriteRegion: unknown, userLocale: unknown) =>
+  JSON.stringify({
+    favoriteRegion: JSON.stringify({ favoriteRegion }),
+    userLocale: JSON.stringify(userLocale),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+it('reads the record where the app keeps it', () => {
+  expect(STORED_RECORD).toEqual({ db: DB_NAME, store: DB_STORE, key: ROOT_STORAGE_KEY });
+});
+
+it.each([
+  ['nothing stored: English', '/', {}, 'en'],
+  ['stored Polish, no favourite', '/', { idb: record('', 'pl') }, 'pl'],
+  ['stored Russian on the dashboard path', '/dashboard', { idb: record('', 'ru') }, 'ru'],
+  ['no language chosen yet: English', '/', { idb: record('', '') }, 'en'],
+  ['a favourite would change the card', '/', { idb: record('world', 'en') }, null],
+  ['a language the page was not drawn in', '/', { idb: record('', 'fr') }, null],
+  ['an unreadable record', '/', { idb: '{"favoriteRegion":' }, null],
+  [
+    'the older local-storage record when IndexedDB has none',
+    '/',
+    { local: record('', 'pl') },
+    'pl',
+  ],
+  [
+    'IndexedDB wins over the older copy',
+    '/',
+    { idb: record('', 'ru'), local: record('', 'pl') },
+    'ru',
+  ],
+  ['another link path opens another screen', '/settings', {}, null],
+] as [string, string, Stored, string | null][])('%s', async (_case, pathname, stored, shows) => {
+  const page = fakePage(pathname, stored);
+  if (stored.idb) await seed(page.indexedDB, stored.idb);
+  chooseFirstScreen(config, page.win);
+  await settle();
+  (page.win.parsed as () => void)?.();
+  await settle();
+  expect(page.classes.has(FIRST_SCREEN.waitClass)).toBe(false);
+  expect(page.classes.has(FIRST_SCREEN.offClass)).toBe(shows === null);
+  if (shows) expect(page.screen.shows).toBe(shows);
+  expect(page.screen.hidden).toBe('true');
+});
+
+it('leaves no database behind on a first visit', async () => {
+  const page = fakePage('/', {});
+  chooseFirstScreen(config, page.win);
+  await settle();
+  const names = (await page.indexedDB.databases()).map((d) => d.name);
+  expect(names).not.toContain(STORED_RECORD.db);
+});
+
+it('waits for the drawn screens before swapping the language in', async () => {
+  const page = fakePage('/', { idb: record('', 'pl') });
+  await seed(page.indexedDB, record('', 'pl'));
+  chooseFirstScreen(config, page.win);
+  await settle();
+  expect(page.classes.has(FIRST_SCREEN.waitClass)).toBe(true);
+  (page.win.parsed as () => void)();
+  expect(page.screen.shows).toBe('pl');
+  expect(page.classes.has(FIRST_SCREEN.waitClass)).toBe(false);
+});
