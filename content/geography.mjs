@@ -10,6 +10,7 @@ import {
   distToLine,
   inBox,
   inPolygon,
+  roundShape,
   segmentCrossing,
   sheetOf,
 } from './geometry.mjs';
@@ -68,9 +69,16 @@ export async function readGeography(dir = CONTENT_DIR) {
 /** The English name of a place (own-named places carry a name in every language). */
 export const placeName = (place) => (typeof place.name === 'string' ? place.name : place.name?.en);
 
+// Shores, banks and the edges of marsh are drawn rounded; the checks see the same shapes.
+const ROUNDED = ['sea', 'lake', 'island', 'marsh'];
+
 /** What one record's geography answers: where the water is, how near a place is to a kind. */
 export function lookAt(geo) {
-  const features = geo.features ?? [];
+  const features = (geo.features ?? []).map((f) =>
+    ROUNDED.includes(f.kind) && Array.isArray(f.points) && f.points.length > 2
+      ? { ...f, points: roundShape(f.points) }
+      : f,
+  );
   const of = (...kinds) => features.filter((f) => kinds.includes(f.kind));
   const islands = of('island');
   const onIsland = (p) => islands.some((f) => inPolygon(p, f.points));

@@ -124,3 +124,21 @@ export function centroid(poly) {
   }
   return [x / poly.length, y / poly.length];
 }
+
+/**
+ * Rounds the corners of a coarse outline (Chaikin's corner cutting), so a shape authored with
+ * a few points reads as a shore or a bank rather than a polygon.
+ */
+export function roundShape(points, rounds = 2) {
+  let pts = points;
+  for (let r = 0; r < rounds; r++) {
+    const out = [];
+    for (let i = 0; i < pts.length; i++) {
+      const a = pts[i];
+      const b = pts[(i + 1) % pts.length];
+      out.push([a[0] * 0.75 + b[0] * 0.25, a[1] * 0.75 + b[1] * 0.25], [a[0] * 0.25 + b[0] * 0.75, a[1] * 0.25 + b[1] * 0.75]);
+    }
+    pts = out;
+  }
+  return pts;
+}

@@ -50,7 +50,8 @@ const TYPE_NAMES: Record<string, string> = {
 };
 
 export function renderPage(entry: PageEntry, manifest: Manifest, origins: string[]): string {
-  const title = `${entry.title}: ${TYPE_NAMES[entry.type] ?? entry.type}`;
+  // A manifest from an older build has no type name of its own.
+  const title = `${entry.title}: ${entry.typeName ?? TYPE_NAMES[entry.type] ?? entry.type}`;
   return `<!doctype html>
 <html lang="${esc(entry.lang)}">
 <head>
