@@ -28,6 +28,9 @@ export type PageEntry = {
   picture: string;
   width: number;
   height: number;
+  /** The place names as drawn, for moving one from under a pin. */
+  names: [number, number, number, number, number, string][];
+  paper: string;
 };
 export type Manifest = {
   inputs: string;
@@ -181,6 +184,8 @@ export async function build(
       picture: file,
       width: drawing.width,
       height: drawing.height,
+      names: drawing.names,
+      paper: drawing.paper,
     };
   }
   const drawn = performance.now();

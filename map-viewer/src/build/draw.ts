@@ -19,6 +19,10 @@ export type Drawing = {
   words: Box[];
   /** Words that found no room even shortened (none on a sound map). */
   dropped: string[];
+  /** The place names as set, [x, y, w, h, size, text], for the page to move from under a pin. */
+  names: [number, number, number, number, number, string][];
+  /** The paper's colour, to cover a name the page moves. */
+  paper: string;
 };
 export type DrawContext = {
   geography: Geography;

@@ -302,12 +302,18 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   if (style.routes) over += drawRoutes(look, places, layer);
   if (style.story) over += drawStory(places, layer, style, typeRng);
 
+  const names: Drawing['names'] = [];
   if (style.labels && !isWorld)
     for (const place of places) {
       const text = placeName(place, record, page.lang);
       const placed = labels.place({ text, at: place.at, size: 17, style: labelStyle, gap: 13 });
-      if (placed) over += textSvg(placed, labelStyle);
-      else layer.dropped.push(text);
+      if (!placed) {
+        layer.dropped.push(text);
+        continue;
+      }
+      over += textSvg(placed, labelStyle);
+      const b = placed.box;
+      names.push([r1(b.x), r1(b.y), r1(b.w), r1(b.h), r1(placed.size), placed.lines.join(' ')]);
     }
 
   // Exits of a transition: an arrow at the edge, the region's name beside it.
@@ -362,6 +368,8 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     blocks: labels.blocks,
     words: labels.placed.map((p) => p.box),
     dropped: layer.dropped,
+    names,
+    paper: style.paper,
   };
 }
 

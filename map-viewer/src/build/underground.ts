@@ -158,5 +158,7 @@ export function drawUnderground(page: MapPage, ctx: DrawContext): Drawing {
     blocks: labels.blocks,
     words: labels.placed.map((p) => p.box),
     dropped,
+    names: [],
+    paper: style.paper,
   };
 }

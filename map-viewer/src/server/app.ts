@@ -61,7 +61,7 @@ export function renderPage(entry: PageEntry, manifest: Manifest, origins: string
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="/${esc(manifest.style)}">
 </head>
-<body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}">
+<body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}" data-labels="${esc(JSON.stringify(entry.names ?? []))}" data-paper="${esc(entry.paper ?? '')}">
 <div id="map" role="application" aria-label="${esc(title)}"></div>
 <script src="/${esc(manifest.script)}" defer></script>
 </body>

@@ -1,0 +1,117 @@
+// A pin dropped on a name of the map moves that name aside rather than hiding it: the name is
+// covered with paper and written again just clear of the pin. Names come from the build as
+// boxes in picture units (y down), with their size and text; nothing here is markup.
+import L from 'leaflet';
+
+export type MapLabel = { x: number; y: number; w: number; h: number; size: number; text: string };
+type Box = { x: number; y: number; w: number; h: number };
+
+/** Reads the names the build lists on the page; anything malformed is left out. */
+export function readLabels(text: string | undefined): MapLabel[] {
+  try {
+    const raw: unknown = JSON.parse(text ?? '[]');
+    if (!Array.isArray(raw)) return [];
+    return raw
+      .filter(
+        (l): l is [number, number, number, number, number, string] =>
+          Array.isArray(l) &&
+          l.length === 6 &&
+          l.slice(0, 5).every((n) => typeof n === 'number' && Number.isFinite(n)) &&
+          typeof l[5] === 'string',
+      )
+      .map(([x, y, w, h, size, t]) => ({ x, y, w, h, size, text: t }));
+  } catch {
+    return [];
+  }
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** The drop of a pin whose tip is at (x, y), in picture units at `unit` units per pixel. */
+export const dropBox = (x: number, y: number, unit: number): Box => ({
+  x: x - 14 * unit,
+  y: y - 34 * unit,
+  w: 28 * unit,
+  h: 36 * unit,
+});
+
+/**
+ * The names that pins cover, each with the spot it moves to: below the pin, above it, or to
+ * its left, wherever it covers no pin and no other name. A name with no free spot stays.
+ */
+export function movedLabels(
+  labels: MapLabel[],
+  pins: { x: number; y: number; labelled: boolean }[],
+  unit: number,
+): { label: MapLabel; to: Box }[] {
+  const drops = pins.map((p) => dropBox(p.x, p.y, unit));
+  // A pin's own label sits to the right of its drop.
+  const pinLabels = pins
+    .filter((p) => p.labelled)
+    .map((p) => ({ x: p.x + 16 * unit, y: p.y - 30 * unit, w: 150 * unit, h: 22 * unit }));
+  const covered = labels.filter((l) => drops.some((d) => overlap(l, d)));
+  const taken: Box[] = [...drops, ...pinLabels, ...labels.filter((l) => !covered.includes(l))];
+  const out: { label: MapLabel; to: Box }[] = [];
+  for (const label of covered) {
+    const pin = pins[drops.findIndex((d) => overlap(label, d))];
+    const gap = 4 * unit;
+    const spots: Box[] = [
+      { x: pin.x - label.w / 2, y: pin.y + gap, w: label.w, h: label.h },
+      { x: pin.x - label.w / 2, y: pin.y - 34 * unit - gap - label.h, w: label.w, h: label.h },
+      { x: pin.x - 14 * unit - gap - label.w, y: pin.y - 16 * unit - label.h / 2, w: label.w, h: label.h },
+    ];
+    const to = spots.find((s) => !taken.some((t) => overlap(s, t)));
+    if (!to) continue;
+    taken.push(to);
+    out.push({ label, to });
+  }
+  return out;
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** Keeps a layer of moved names over the picture, redrawn when the pins or the zoom change. */
+export function labelsAside(
+  map: L.Map,
+  size: { width: number; height: number },
+  labels: MapLabel[],
+  paper: string,
+) {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', `0 0 ${size.width} ${size.height}`);
+  svg.setAttribute('class', 'labels-aside');
+  const bounds = L.latLngBounds([0, 0], [size.height, size.width]);
+  L.svgOverlay(svg, bounds, { interactive: false }).addTo(map);
+  // Not one of the picture layers: the page and its tests know the picture by that class.
+  svg.classList.remove('leaflet-image-layer');
+  let pins: { x: number; y: number; labelled: boolean }[] = [];
+  const redraw = () => {
+    while (svg.firstChild) svg.removeChild(svg.firstChild);
+    const unit = 1 / map.getZoomScale(map.getZoom(), 0);
+    for (const { label, to } of movedLabels(labels, pins, unit)) {
+      const patch = document.createElementNS(SVG, 'rect');
+      for (const [k, v] of Object.entries({ x: label.x, y: label.y, width: label.w, height: label.h }))
+        patch.setAttribute(k, String(v));
+      patch.setAttribute('fill', paper);
+      svg.appendChild(patch);
+      const text = document.createElementNS(SVG, 'text');
+      text.setAttribute('x', String(to.x + to.w / 2));
+      text.setAttribute('y', String(to.y + label.size * 0.8));
+      text.setAttribute('font-size', String(label.size));
+      text.setAttribute('text-anchor', 'middle');
+      text.setAttribute('class', 'moved-label');
+      text.setAttribute('stroke', paper);
+      text.textContent = label.text;
+      svg.appendChild(text);
+    }
+  };
+  map.on('zoomend', redraw);
+  return {
+    /** The pins as drawn: tips in picture coordinates (lat counts up from the bottom). */
+    setPins(list: { lat: number; lng: number; labelled: boolean }[]) {
+      pins = list.map((p) => ({ x: p.lng, y: size.height - p.lat, labelled: p.labelled }));
+      redraw();
+    },
+  };
+}
