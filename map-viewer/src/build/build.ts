@@ -49,6 +49,10 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
+// After the map's name in a page title the type's name runs on in lower case.
+const lowerFirst = (text: string, lang: string) =>
+  text ? text[0].toLocaleLowerCase(lang) + text.slice(1) : text;
+
 /** The geography and region names live beside the catalogue. */
 const besideAtlas = (atlasFile: string, name: string) => path.join(path.dirname(atlasFile), name);
 const contentCode = ['geometry.mjs', 'geography.mjs'].map((f) =>
@@ -176,7 +180,7 @@ export async function build(
     fs.writeFileSync(path.join(staging, `${file}.gz`), zlib.gzipSync(drawing.svg, { level: 6 }));
     entries[page.pageId] = {
       title: recordTitle(page.record, page.lang, ctx.regionTitles),
-      typeName: wordsFor(page.lang).types[page.type],
+      typeName: lowerFirst(wordsFor(page.lang).types[page.type], page.lang),
       lang: page.lang,
       type: page.type,
       record: page.record.name,
