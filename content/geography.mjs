@@ -21,7 +21,7 @@ export const GEOGRAPHY_FILE = 'geography.json';
 export const AREA_KINDS = ['sea', 'lake', 'island', 'marsh', 'town', 'fields', 'walls', 'area'];
 export const LINE_KINDS = ['river', 'rail', 'road', 'trail', 'ridge', 'cliff', 'canyon', 'runway', 'dam', 'bridge'];
 export const PLACE_KINDS = [
-  'building', 'camp', 'lighthouse', 'tower', 'bridge', 'cave', 'tunnel', 'water', 'ice',
+  'building', 'camp', 'lighthouse', 'tower', 'bridge', 'pier', 'cave', 'tunnel', 'water', 'ice',
   'peak', 'wreck', 'dam', 'rail', 'landmark',
 ];
 
@@ -160,7 +160,7 @@ export const PLACE_RULES = [
   {
     rule: 'by the water its name speaks of',
     names: /\b(pond|lake|bay|cove|creek|spring|pool|tarn|oxbow|falls|cascade|spillway|shoal|inlet|boat ramp|dock|pier|marsh|wallow)\b/i,
-    kinds: ['water'],
+    kinds: ['water', 'pier'],
     ok: (place, look) => look.isWater(place.at) || look.near(place.at, ['sea', 'lake', 'river', 'marsh'], 45),
   },
   {
@@ -173,7 +173,7 @@ export const PLACE_RULES = [
 
 const applies = (rule, place) => {
   const name = placeName(place) ?? '';
-  if (rule.unless) return !rule.unless.test(name) && !['ice', 'water', 'bridge', 'dam'].includes(place.kind);
+  if (rule.unless) return !rule.unless.test(name) && !['ice', 'water', 'pier', 'bridge', 'dam'].includes(place.kind);
   return rule.names.test(name) || (rule.kinds ?? []).includes(place.kind);
 };
 

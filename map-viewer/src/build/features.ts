@@ -7,7 +7,15 @@ import { between, type Rng } from './random.ts';
 import { roadStroke, type Style } from './sheet.ts';
 import { r1, smoothPath } from './svg.ts';
 
-export type Pen = { style: Style; rng: Rng; look: Look; w: number; h: number };
+export type Pen = {
+  style: Style;
+  rng: Rng;
+  look: Look;
+  w: number;
+  h: number;
+  /** Where the places stand, kept clear of drawn clutter. */
+  places: Pt[];
+};
 
 /** A way or stream that ends near the sheet's edge runs on past it (the frame clips it). */
 export function runOff(points: Pt[], { w, h }: { w: number; h: number }): Pt[] {
@@ -179,7 +187,7 @@ export function drawCliffs(fs: Feature[], { style, rng }: Pen): string {
 }
 
 /** A town: its built-up area with blocks between the streets. */
-export function drawTown(fs: Feature[], { style, rng, look }: Pen): string {
+export function drawTown(fs: Feature[], { style, rng, look, places }: Pen): string {
   let out = '';
   fs.forEach((f, n) => {
     const d = handLine(f.points, rng, true, 3);
@@ -192,7 +200,9 @@ export function drawTown(fs: Feature[], { style, rng, look }: Pen): string {
       for (let x = Math.min(...xs) + 14; x < Math.max(...xs); x += 70) {
         const bw = between(rng, 26, 44);
         const bh = between(rng, 18, 30);
-        if (look.near([x + bw / 2, y + bh / 2], ['road'], 14)) continue;
+        const mid: Pt = [x + bw / 2, y + bh / 2];
+        if (look.near(mid, ['road'], 14)) continue;
+        if (places.some((p) => Math.abs(p[0] - mid[0]) < 60 && Math.abs(p[1] - mid[1]) < 30)) continue;
         blocks += `M${r1(x)} ${r1(y)}h${r1(bw)}v${r1(bh)}h${r1(-bw)}Z`;
       }
     out += `<path d="${blocks}" fill="${style.ink}" fill-opacity="0.22" stroke="${style.ink}" stroke-width="1" stroke-opacity="0.5" clip-path="url(#town${n})"/>`;
@@ -323,8 +333,18 @@ export function drawBridges(pen: Pen): string {
   const gaps = look.of('canyon');
   const overGap = (p: Pt) =>
     look.isWater(p) || gaps.some((g) => distToLine(p, g.points) <= (g.width ?? 140) / 2);
+  // A fallen span has no bridge left to draw.
+  const spans = look.of('road', 'rail', 'trail').flatMap((way) => {
+    const broken = new Set(way.broken ?? []);
+    const runs: Pt[][] = [[way.points[0]]];
+    for (let i = 0; i + 1 < way.points.length; i++) {
+      if (broken.has(i)) runs.push([way.points[i + 1]]);
+      else runs[runs.length - 1].push(way.points[i + 1]);
+    }
+    return runs.filter((r) => r.length > 1).map((points) => ({ kind: way.kind, points }));
+  });
   let out = '';
-  for (const way of look.of('road', 'rail', 'trail')) {
+  for (const way of spans) {
     const pts = samples(way.points, 6);
     let start = -1;
     for (let i = 0; i <= pts.length; i++) {

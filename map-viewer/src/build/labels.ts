@@ -8,7 +8,8 @@ export type { Box };
 // Advance widths of the label serif, as shares of the font size, by kind of letter.
 const NARROW = /[ijlI.,'’:;!|ͺіїј()\-]/;
 const WIDE = /[mwMWШЩЖЮЫМшщжюым—]/;
-const CAPITAL = /[A-ZА-ЯЁ0-9]/;
+const CAPITAL = /[A-Z0-9]/;
+const CYRILLIC_CAPITAL = /[А-ЯЁ]/;
 
 /** The width of a text in the map's serif at this size, a little generous rather than short. */
 export function measure(text: string, size: number, o: { bold?: boolean; spacing?: number } = {}) {
@@ -18,9 +19,10 @@ export function measure(text: string, size: number, o: { bold?: boolean; spacing
     else if (NARROW.test(ch)) units += 0.3;
     else if (WIDE.test(ch)) units += 0.86;
     else if (CAPITAL.test(ch)) units += 0.7;
+    else if (CYRILLIC_CAPITAL.test(ch)) units += 0.78;
     else units += 0.54;
   }
-  const width = units * size * (o.bold ? 1.08 : 1) + [...text].length * (o.spacing ?? 0);
+  const width = units * size * (o.bold ? 1.1 : 1) + [...text].length * (o.spacing ?? 0);
   return width + 4; // the halo round the letters
 }
 

@@ -82,7 +82,8 @@ function drawForest(
   h: number,
 ): string {
   const forestNoise = makeNoise(`${name}/forest`);
-  const open = look.of('town', 'fields', 'walls', 'marsh', 'runway');
+  const open = look.of('town', 'fields', 'walls', 'marsh');
+  const runways = look.of('runway');
   let trees = '';
   for (let y = 70; y < h - 60; y += 24)
     for (let x = 70 + ((y / 24) % 2) * 12; x < w - 60; x += 24) {
@@ -92,6 +93,7 @@ function drawForest(
       if (look.near(p, ['road', 'rail', 'trail', 'river'], 16)) continue;
       if (look.near(p, ['ridge', 'cliff'], 40) || look.near(p, ['canyon'], 90)) continue;
       if (open.some((f) => look.near(p, [f.kind], 10))) continue;
+      if (runways.some((r) => distToLine(p, r.points) < (r.width ?? 60) / 2 + 14)) continue;
       const s = between(rng, 0.8, 1.2);
       trees += `M${r1(p[0])} ${r1(p[1] - 11 * s)}l${r1(-6 * s)} ${r1(11 * s)}h${r1(12 * s)}Z`;
     }
@@ -275,7 +277,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
 
   const field = relief(record.name, look, w, h);
   const keepOut = (p: Pt) => sheet.keepClear.some((b) => inBox(p, b, -10));
-  const pen: draw.Pen = { style, rng, look, w, h };
+  const pen: draw.Pen = { style, rng, look, w, h, places: geo.places.map((p) => p.at) };
   let base = '';
   if (isWorld) base += draw.drawSea(look.of('sea'), pen);
   else {

@@ -347,6 +347,8 @@ export function placeIcon(kind: string, x: number, y: number, style: Style): str
     case 'bridge':
     case 'dam':
       return `<path d="M${x - 10} ${y - 4}h20M${x - 10} ${y + 4}h20M${x - 7} ${y - 4}v8M${x + 7} ${y - 4}v8" stroke="${ink}" stroke-width="2"/>`;
+    case 'pier':
+      return `<path d="M${x - 10} ${y - 5}h20v10h-20Z" fill="${paper}" stroke="${ink}" stroke-width="1.8"/><path d="M${x - 5} ${y - 5}v10M${x} ${y - 5}v10M${x + 5} ${y - 5}v10" stroke="${ink}" stroke-width="1"/>`;
     case 'water':
     case 'ice':
       return `<circle cx="${x}" cy="${y}" r="6" fill="${style.water}" stroke="${style.coast}" stroke-width="2"/>`;
