@@ -351,6 +351,12 @@ export function drawBridges(pen: Pen): string {
       const wet = i < pts.length && overGap(pts[i]);
       if (wet && start < 0) start = i;
       if (!wet && start >= 0) {
+        // A way that begins or ends down in a canyon or in the water runs there; only one
+        // that goes over and out again has a bridge.
+        if (start === 0 || i === pts.length) {
+          start = -1;
+          continue;
+        }
         const a = pts[Math.max(0, start - 2)];
         const b = pts[Math.min(pts.length - 1, i + 1)];
         start = -1;
