@@ -5,7 +5,8 @@ import { esc, r1 } from './svg.ts';
 
 export type { Box };
 
-// Advance widths of the label serif, as shares of the font size, by kind of letter.
+// Advance widths of the label serif, as shares of the font size, by kind of letter: set by
+// the widest of the fonts the pictures name (DejaVu Serif), so a box never comes up short.
 const NARROW = /[ijlI.,'’:;!|ͺіїј()\-]/;
 const WIDE = /[mwMWШЩЖЮЫМшщжюым—]/;
 const CAPITAL = /[A-Z0-9]/;
@@ -15,12 +16,13 @@ const CYRILLIC_CAPITAL = /[А-ЯЁ]/;
 export function measure(text: string, size: number, o: { bold?: boolean; spacing?: number } = {}) {
   let units = 0;
   for (const ch of text) {
-    if (ch === ' ') units += 0.27;
+    if (ch === ' ') units += 0.3;
     else if (NARROW.test(ch)) units += 0.3;
     else if (WIDE.test(ch)) units += 0.86;
     else if (CAPITAL.test(ch)) units += 0.7;
     else if (CYRILLIC_CAPITAL.test(ch)) units += 0.78;
-    else units += 0.54;
+    else if (/[а-яё]/.test(ch)) units += 0.62;
+    else units += 0.58;
   }
   const width = units * size * (o.bold ? 1.1 : 1) + [...text].length * (o.spacing ?? 0);
   return width + 4; // the halo round the letters

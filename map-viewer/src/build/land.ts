@@ -245,13 +245,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
 
   const labels = new LabelPlacer(sheet.inner);
   const layer: Layer = { svg: '', labels, dropped: [], sheet, h };
-  const cart = cartouche(
-    recordTitle(record, page.lang, ctx.regionTitles).toLocaleUpperCase(page.lang),
-    words.types[type],
-    room('title'),
-    style,
-    rng,
-  );
+  const cart = recordCartouche(page, ctx, room('title'), style, rng);
   labels.block(cart.box);
 
   const rows: LegendRow[] = [];
@@ -505,6 +499,17 @@ function drawHeights(
     if (placed) over += textSvg(placed, italic);
   }
   return over;
+}
+
+/** The title box of a map: the record's name in capitals and the type, in the map's language. */
+export function recordCartouche(page: MapPage, ctx: DrawContext, room: Box, style: Style, rng: Rng) {
+  return cartouche(
+    recordTitle(page.record, page.lang, ctx.regionTitles).toLocaleUpperCase(page.lang),
+    wordsFor(page.lang).types[page.type],
+    room,
+    style,
+    rng,
+  );
 }
 
 export function wrap(body: string, w: number, h: number): string {

@@ -6,14 +6,13 @@ import type { Underground } from '../../../content/geography.mjs';
 import type { MapPage } from './atlas.ts';
 import type { DrawContext, Drawing } from './draw.ts';
 import { LabelPlacer, textSvg, type TextStyle } from './labels.ts';
-import { wrap } from './land.ts';
-import { recordTitle, regionName } from './names.ts';
+import { recordCartouche, wrap } from './land.ts';
+import { regionName } from './names.ts';
 import { between, rngFrom } from './random.ts';
 import {
   BASE,
   FONT,
   STYLES,
-  cartouche,
   crate,
   frame,
   legend,
@@ -83,13 +82,7 @@ export function drawUnderground(page: MapPage, ctx: DrawContext): Drawing {
     }
   svg += `<path d="${pebbles}" fill="none" stroke="${style.ink}" stroke-width="1" stroke-opacity="0.6"/>`;
 
-  const cart = cartouche(
-    recordTitle(record, page.lang, ctx.regionTitles).toLocaleUpperCase(page.lang),
-    words.types[type],
-    room('title'),
-    style,
-    rng,
-  );
+  const cart = recordCartouche(page, ctx, room('title'), style, rng);
   labels.block(cart.box);
   const rows: LegendRow[] = [{ kind: 'entrance', text: words.entrance }];
   if (!spoilerFree) rows.push({ kind: 'supplies', text: words.supplies });

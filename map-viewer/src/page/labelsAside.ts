@@ -91,7 +91,14 @@ export function labelsAside(
     const unit = 1 / map.getZoomScale(map.getZoom(), 0);
     for (const { label, to } of movedLabels(labels, pins, unit)) {
       const patch = document.createElementNS(SVG, 'rect');
-      for (const [k, v] of Object.entries({ x: label.x, y: label.y, width: label.w, height: label.h }))
+      // A little over the name's box, so no stroke of its halo shows round the patch.
+      const pad = 2;
+      for (const [k, v] of Object.entries({
+        x: label.x - pad,
+        y: label.y - pad,
+        width: label.w + pad * 2,
+        height: label.h + pad * 2,
+      }))
         patch.setAttribute(k, String(v));
       patch.setAttribute('fill', paper);
       svg.appendChild(patch);
