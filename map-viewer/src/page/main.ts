@@ -6,7 +6,8 @@ import './page.css';
 import L from 'leaflet';
 
 import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
-import { labelsAside, readLabels } from './labelsAside.ts';
+import { labelsAside } from './asideLayer.ts';
+import { readLabels } from './labelsAside.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 import { keepFitted } from './view.ts';
 
