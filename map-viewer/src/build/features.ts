@@ -302,15 +302,27 @@ export function drawRail(fs: Feature[], pen: Pen): string {
   return out;
 }
 
+/** The runs of a way between its broken segments (a washed-out bridge, a fallen span). */
+export function unbrokenRuns(f: Feature): Pt[][] {
+  const broken = new Set(f.broken ?? []);
+  const runs: Pt[][] = [[f.points[0]]];
+  for (let i = 0; i + 1 < f.points.length; i++) {
+    if (broken.has(i)) runs.push([f.points[i + 1]]);
+    else runs[runs.length - 1].push(f.points[i + 1]);
+  }
+  return runs.filter((r) => r.length > 1);
+}
+
 export function drawRoads(fs: Feature[], pen: Pen): string {
   const { style, rng } = pen;
   let out = '';
-  for (const f of fs) {
-    const d = handLine(runOff(f.points, pen), rng, false, 3);
-    if (!style.dashedRoads)
-      out += `<path d="${d}" fill="none" stroke="${style.paper}" stroke-width="7" stroke-linecap="round"/>`;
-    out += `<path d="${d}" fill="none" ${roadStroke(style, style.dashedRoads ? 2 : 3.2)}/>`;
-  }
+  for (const f of fs)
+    for (const run of unbrokenRuns(f)) {
+      const d = handLine(runOff(run, pen), rng, false, 3);
+      if (!style.dashedRoads)
+        out += `<path d="${d}" fill="none" stroke="${style.paper}" stroke-width="7" stroke-linecap="round"/>`;
+      out += `<path d="${d}" fill="none" ${roadStroke(style, style.dashedRoads ? 2 : 3.2)}/>`;
+    }
   return out;
 }
 
@@ -334,15 +346,9 @@ export function drawBridges(pen: Pen): string {
   const overGap = (p: Pt) =>
     look.isWater(p) || gaps.some((g) => distToLine(p, g.points) <= (g.width ?? 140) / 2);
   // A fallen span has no bridge left to draw.
-  const spans = look.of('road', 'rail', 'trail').flatMap((way) => {
-    const broken = new Set(way.broken ?? []);
-    const runs: Pt[][] = [[way.points[0]]];
-    for (let i = 0; i + 1 < way.points.length; i++) {
-      if (broken.has(i)) runs.push([way.points[i + 1]]);
-      else runs[runs.length - 1].push(way.points[i + 1]);
-    }
-    return runs.filter((r) => r.length > 1).map((points) => ({ kind: way.kind, points }));
-  });
+  const spans = look
+    .of('road', 'rail', 'trail')
+    .flatMap((way) => unbrokenRuns(way).map((points) => ({ kind: way.kind, points })));
   let out = '';
   for (const way of spans) {
     const pts = samples(way.points, 6);
