@@ -20,7 +20,7 @@ import type { DrawContext, Drawing } from './draw.ts';
 import * as draw from './features.ts';
 import { loops, makeField, quantile, simplify } from './field.ts';
 import { LabelPlacer, measure, textSvg, type Request, type TextStyle } from './labels.ts';
-import { placeName, recordTitle, regionName } from './names.ts';
+import { placeNameIn, recordTitle, regionName } from './names.ts';
 import { between, makeNoise, rngFrom, type Rng } from './random.ts';
 import {
   FONT,
@@ -69,7 +69,8 @@ function relief(name: string, look: Look, w: number, h: number) {
   return makeField(w, h, 16, elevation);
 }
 
-type Layer = { svg: string; labels: LabelPlacer; dropped: string[]; sheet: ReturnType<typeof sheetOf>; h: number };
+/** What the words of one map are set among. */
+type Layer = { labels: LabelPlacer; dropped: string[]; sheet: ReturnType<typeof sheetOf>; h: number };
 
 /** Little conifers where a second noise says so, on dry open ground. */
 function drawForest(
@@ -245,7 +246,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   const room = (name: string) => sheet.keepClear.find((b) => b.name === name)!;
 
   const labels = new LabelPlacer(sheet.inner);
-  const layer: Layer = { svg: '', labels, dropped: [], sheet, h };
+  const layer: Layer = { labels, dropped: [], sheet, h };
   const cart = recordCartouche(page, ctx, room('title'), style, rng);
   labels.block(cart.box);
 
@@ -302,7 +303,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   const names: Drawing['names'] = [];
   if (style.labels && !isWorld)
     for (const place of places) {
-      const text = placeName(place, record, page.lang);
+      const text = placeNameIn(place, record, page.lang);
       const placed = labels.place({ text, at: place.at, size: 17, style: labelStyle, gap: 13 });
       if (!placed) {
         layer.dropped.push(text);
@@ -517,4 +518,3 @@ export function wrap(body: string, w: number, h: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 }
 
-export type { Box };

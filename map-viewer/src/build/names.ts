@@ -42,7 +42,7 @@ export function recordTitle(record: AtlasRecord, lang: string, names: RegionName
 }
 
 /** A place's name in the map's language. */
-export function placeName(place: Place, record: AtlasRecord, lang: string): string {
+export function placeNameIn(place: Place, record: AtlasRecord, lang: string): string {
   if (typeof place.name !== 'string') return place.name[lang] ?? place.name.en;
   if (lang === 'en') return place.name;
   return record.locationNames?.[place.name]?.[lang] ?? place.name;

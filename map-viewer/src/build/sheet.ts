@@ -268,7 +268,7 @@ export type LegendRow = { kind: LegendKind; text: string };
 
 /** The road as the map draws it: solid, or dashed on a sketch; red on the routes map. */
 export function roadStroke(style: Style, width: number) {
-  const colour = style.routes ? '#c0462b' : style.road;
+  const colour = style.routes ? ROUTE_RED : style.road;
   return `stroke="${colour}" stroke-width="${width}" stroke-linecap="round"${style.dashedRoads ? ' stroke-dasharray="10 5"' : ''}`;
 }
 
@@ -362,4 +362,3 @@ export function placeIcon(kind: string, x: number, y: number, style: Style): str
 }
 
 export const ROUTE_RED = '#c0462b';
-export type { Pt };
