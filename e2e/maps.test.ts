@@ -132,7 +132,7 @@ describe('regions and maps in a browser', () => {
         await mapFrame(page).locator('#map').getAttribute('aria-label'),
         'Таинственное озеро: полная карта',
       );
-      await page.waitForLoadState('networkidle');
+      // Leaflet sizes the picture from its bounds, so its box is known before it has loaded.
       const frame = (await page.locator('iframe').boundingBox())!;
       const box = (await picture.boundingBox())!;
       assert.ok(box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1);
