@@ -15,6 +15,8 @@ export type Pen = {
   h: number;
   /** Where the places stand, kept clear of drawn clutter. */
   places: Pt[];
+  /** Where the tunnel mouths are: the railway runs hidden through the ridge beside them. */
+  tunnels: Pt[];
 };
 
 /** A way or stream that ends near the sheet's edge runs on past it (the frame clips it). */
@@ -266,6 +268,25 @@ export function drawDams(fs: Feature[], { style }: Pen): string {
     .join('');
 }
 
+/**
+ * Splits a railway into the stretches in the open and those inside a ridge beside a tunnel
+ * mouth (drawn dashed, as a line out of sight).
+ */
+function tunnelled(line: Pt[], { look, tunnels }: Pen): [Pt[], boolean][] {
+  const ridges = look.of('ridge');
+  const inside = (p: Pt) =>
+    tunnels.some((t) => Math.hypot(t[0] - p[0], t[1] - p[1]) < 170) &&
+    ridges.some((r) => distToLine(p, r.points) < 45);
+  const parts: [Pt[], boolean][] = [];
+  for (const p of samples(line, 10)) {
+    const hidden = inside(p);
+    const last = parts[parts.length - 1];
+    if (last && last[1] === hidden) last[0].push(p);
+    else parts.push([last ? [last[0][last[0].length - 1], p] : [p], hidden]);
+  }
+  return parts;
+}
+
 /** The railway: rail and ties; a segment listed as broken is drawn as its fallen pieces. */
 export function drawRail(fs: Feature[], pen: Pen): string {
   const { style, rng } = pen;
@@ -279,8 +300,12 @@ export function drawRail(fs: Feature[], pen: Pen): string {
     let run: Pt[] = [f.points[0]];
     const flush = () => {
       if (run.length < 2) return;
-      const d = handLine(run, rng, false, 2);
-      out += `<path d="${d}" fill="none" stroke="${style.ink}" stroke-width="2.2"/><path d="${d}" fill="none" stroke="${style.ink}" stroke-width="9" stroke-dasharray="1.6 9"/>`;
+      for (const [part, hidden] of tunnelled(run, pen)) {
+        const d = handLine(part, rng, false, 2);
+        out += hidden
+          ? `<path d="${d}" fill="none" stroke="${style.ink}" stroke-width="1.6" stroke-dasharray="6 5" stroke-opacity="0.8"/>`
+          : `<path d="${d}" fill="none" stroke="${style.ink}" stroke-width="2.2"/><path d="${d}" fill="none" stroke="${style.ink}" stroke-width="9" stroke-dasharray="1.6 9"/>`;
+      }
     };
     for (let i = 0; i + 1 < f.points.length; i++) {
       const [a, b] = [f.points[i], f.points[i + 1]];
@@ -343,8 +368,10 @@ export function drawTrails(fs: Feature[], pen: Pen): string {
 export function drawBridges(pen: Pen): string {
   const { look, style } = pen;
   const gaps = look.of('canyon');
-  const overGap = (p: Pt) =>
-    look.isWater(p) || gaps.some((g) => distToLine(p, g.points) <= (g.width ?? 140) / 2);
+  const overGap = (p: Pt, kind: string) =>
+    // A trail crosses a frozen lake on the ice; roads and railways need a bridge.
+    (kind === 'trail' ? look.inSea(p) || look.inRiver(p) || (look.inLake(p) && !look.inLake(p, true)) : look.isWater(p)) ||
+    gaps.some((g) => distToLine(p, g.points) <= (g.width ?? 140) / 2);
   // A fallen span has no bridge left to draw.
   const spans = look
     .of('road', 'rail', 'trail')
@@ -354,7 +381,7 @@ export function drawBridges(pen: Pen): string {
     const pts = samples(way.points, 6);
     let start = -1;
     for (let i = 0; i <= pts.length; i++) {
-      const wet = i < pts.length && overGap(pts[i]);
+      const wet = i < pts.length && overGap(pts[i], way.kind);
       if (wet && start < 0) start = i;
       if (!wet && start >= 0) {
         // A way that begins or ends down in a canyon or in the water runs there; only one

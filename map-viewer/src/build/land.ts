@@ -273,7 +273,15 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
 
   const field = relief(record.name, look, w, h);
   const keepOut = (p: Pt) => sheet.keepClear.some((b) => inBox(p, b, -10));
-  const pen: draw.Pen = { style, rng, look, w, h, places: geo.places.map((p) => p.at) };
+  const pen: draw.Pen = {
+    style,
+    rng,
+    look,
+    w,
+    h,
+    places: geo.places.map((p) => p.at),
+    tunnels: geo.places.filter((p) => p.kind === 'tunnel').map((p) => p.at),
+  };
   let base = '';
   if (isWorld) base += draw.drawSea(look.of('sea'), pen);
   else {
