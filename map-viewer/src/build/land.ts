@@ -367,16 +367,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
 
   svg += frame(rng, w, h, style.ink);
   svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${compass(compassAt[0], compassAt[1], style.ink, style.paper)}${scale?.svg ?? ''}</g>`;
-  return {
-    svg: wrap(svg, w, h),
-    width: w,
-    height: h,
-    blocks: labels.blocks,
-    words: labels.placed.map((p) => p.box),
-    dropped: layer.dropped,
-    names,
-    paper: style.paper,
-  };
+  return finished(svg, sheet, labels, layer.dropped, names, style.paper);
 }
 
 /** Roads and trails in red, and the places numbered. */
@@ -520,6 +511,27 @@ export function recordCartouche(page: MapPage, ctx: DrawContext, room: Box, styl
     style,
     rng,
   );
+}
+
+/** The finished picture with what the checks and the page read of it. */
+export function finished(
+  body: string,
+  { w, h }: { w: number; h: number },
+  labels: LabelPlacer,
+  dropped: string[],
+  names: Drawing['names'],
+  paper: string,
+): Drawing {
+  return {
+    svg: wrap(body, w, h),
+    width: w,
+    height: h,
+    blocks: labels.blocks,
+    words: labels.placed.map((p) => p.box),
+    dropped,
+    names,
+    paper,
+  };
 }
 
 export function wrap(body: string, w: number, h: number): string {

@@ -6,7 +6,7 @@ import type { Underground } from '../../../content/geography.mjs';
 import type { MapPage } from './atlas.ts';
 import type { DrawContext, Drawing } from './draw.ts';
 import { LabelPlacer, textSvg, type TextStyle } from './labels.ts';
-import { recordCartouche, wrap } from './land.ts';
+import { finished, recordCartouche } from './land.ts';
 import { regionName } from './names.ts';
 import { between, rngFrom } from './random.ts';
 import {
@@ -144,14 +144,5 @@ export function drawUnderground(page: MapPage, ctx: DrawContext): Drawing {
   if (sketch) svg += `<rect width="${w}" height="${h}" fill="url(#grid)"/>`;
   svg += frame(rng, w, h, style.ink);
   svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${scale.svg}</g>`;
-  return {
-    svg: wrap(svg, w, h),
-    width: w,
-    height: h,
-    blocks: labels.blocks,
-    words: labels.placed.map((p) => p.box),
-    dropped,
-    names: [],
-    paper: style.paper,
-  };
+  return finished(svg, sheet, labels, dropped, [], style.paper);
 }
