@@ -63,14 +63,14 @@ export const CAVE_LAYOUT = [
   ['abondoned-mine-lower', 'coastal-highway', 'complete'],
 ].map(linkedRecord);
 
-/** Transitions in stored order; "winding-river" names no region and is kept as it stands. */
+/** Transitions in stored order. */
 export const TRANSITION_LAYOUT = [
   ['carter-hydro-dam', 'pleasant-valley, mystery-lake', 'spoiler-free, explorer, complete, cairn'],
   ['old-island-connector', 'coastal-highway, desolation-point', 'terrain, spoiler-free, explorer, complete, cairn'],
   ['the-ravine', 'mystery-lake, coastal-highway, bleak-inlet', 'complete, cairn'],
   ['ml-to-mt-cave', 'mystery-lake, mountain-town', 'explorer'],
   ['mt-to-hrv-cave', 'mountain-town, hushed-river', 'explorer'],
-  ['pv-to-wr-cave', 'pleasant-valley, winding-river', 'explorer'],
+  ['pv-to-wr-cave', 'pleasant-valley, hushed-river', 'explorer'],
   ['twm-to-ac-cave', 'timberwolf-mountain, ash-canyon', 'explorer'],
   ['no-3-coal-mine', 'desolation-point', 'explorer'],
   ['cinder-hills-coal-mine', 'coastal-highway, pleasant-valley', 'explorer'],

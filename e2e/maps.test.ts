@@ -118,6 +118,30 @@ describe('regions and maps in a browser', () => {
     });
   });
 
+  it('a Russian map on a phone reads wholly Russian and opens with the whole map in view', async () => {
+    const page = await openApp(browser(), {
+      size: PHONE,
+      path: '/maps/mystery-lake',
+      storage: { 'persist:root': rootRecord({ userLocale: 'ru' }) },
+    });
+    await withShotOnFailure(page, 'map-ru', async () => {
+      await page.getByRole('link', { name: 'Полная' }).first().click();
+      const picture = mapFrame(page).locator('.leaflet-image-layer');
+      await picture.waitFor();
+      assert.equal(
+        await mapFrame(page).locator('#map').getAttribute('aria-label'),
+        'Таинственное озеро: полная карта',
+      );
+      // Leaflet sizes the picture from its bounds, so its box is known before it has loaded.
+      const frame = (await page.locator('iframe').boundingBox())!;
+      const box = (await picture.boundingBox())!;
+      assert.ok(box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1);
+      assert.ok(box.y >= frame.y - 1 && box.y + box.height <= frame.y + frame.height + 1);
+      assert.ok(box.width > frame.width * 0.9, `${JSON.stringify({ box, frame })}`);
+      await shot(page, 'phone-map-mystery-lake-ru');
+    });
+  });
+
   it('a pin on Mystery Lake: add, label, reload, delete, then another type', async () => {
     const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/complete' });
     await withShotOnFailure(page, 'pins', async () => {

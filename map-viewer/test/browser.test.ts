@@ -203,6 +203,56 @@ describe('map page and untrusted sites', () => {
   });
 });
 
+describe('the first view', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 900 },
+  ])
+    it(`shows the whole map at ${viewport.width}x${viewport.height}, and zooms out no further`, async () => {
+      const page = await browser.newPage({ viewport });
+      await page.goto(`${viewer.url}/${MAP}`);
+      const picture = page.locator('.leaflet-image-layer');
+      await picture.waitFor();
+      const box = async () => (await picture.boundingBox())!;
+      const first = await box();
+      assert.ok(first.x >= 0 && first.y >= 0, `${JSON.stringify(first)}`);
+      assert.ok(first.x + first.width <= viewport.width && first.y + first.height <= viewport.height);
+      // Fitted: the picture fills the frame's width or its height but for the margin.
+      assert.ok(
+        first.width > viewport.width * 0.9 || first.height > viewport.height * 0.9,
+        `${JSON.stringify(first)}`,
+      );
+      await page.locator('#map').focus();
+      await page.locator('#map').press('Minus');
+      await page.waitForTimeout(300);
+      assert.ok(Math.abs((await box()).width - first.width) < 1, 'zoomed out past the whole map');
+      await page.close();
+    });
+});
+
+describe('a pin on a name of the map', () => {
+  it('moves the name aside instead of hiding it', async () => {
+    const page = await browser.newPage({ viewport: { width: 1366, height: 900 } });
+    await page.goto(`${viewer.url}/${MAP}`);
+    await page.waitForFunction(() => typeof (window as unknown as { setPins?: unknown }).setPins === 'function');
+    const [x, y, w, h, , text] = await page.evaluate(
+      () => JSON.parse(document.body.dataset.labels ?? '[]')[0],
+    );
+    const height = Number(await page.evaluate(() => document.body.dataset.height));
+    assert.equal(await page.locator('.moved-label').count(), 0);
+    // The pin's tip just under the middle of the name, so its drop covers the name.
+    await page.evaluate(
+      (pin) => (window as unknown as { setPins: (l: unknown) => void }).setPins([pin]),
+      { id: 'p', lat: height - (y + h + 4), lng: x + w / 2 },
+    );
+    await page.locator('.moved-label').waitFor();
+    assert.equal(await page.locator('.moved-label').textContent(), text);
+    await page.evaluate(() => (window as unknown as { setPins: (l: unknown) => void }).setPins([]));
+    assert.equal(await page.locator('.moved-label').count(), 0);
+    await page.close();
+  });
+});
+
 describe('map page in a phone web view', () => {
   it('talks through ReactNativeWebView and takes the app scripts', async () => {
     // What react-native-webview puts in the page before it loads.

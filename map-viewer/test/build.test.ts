@@ -7,14 +7,14 @@ import { describe, it } from 'node:test';
 import { readAtlas } from '../src/build/atlas.ts';
 import { build, isStale } from '../src/build/build.ts';
 import { drawMap } from '../src/build/draw.ts';
-import { fixtureAtlas, fixtureBuild } from './helpers.ts';
+import { fixtureAtlas, fixtureBuild, fixtureContext } from './helpers.ts';
 
 const atlasText = fs.readFileSync(fixtureAtlas, 'utf8');
 const { pages } = readAtlas(atlasText);
 const pageOf = (record: string, lang: string, type: string) =>
   pages.find((p) => p.record.name === record && p.lang === lang && p.type === type)!;
 const draw = (record: string, lang: string, type: string) =>
-  drawMap(pageOf(record, lang, type), { regionNames: ['mystery-lake', 'world'] }).svg;
+  drawMap(pageOf(record, lang, type), fixtureContext).svg;
 
 describe('readAtlas', () => {
   it('lists one page per map of every record', () => {
@@ -98,10 +98,36 @@ describe('drawMap', () => {
     assert.ok(draw('mystery-lake', 'en', 'complete').includes('>Complete map<'));
   });
 
+  it('names the map, its places and the regions in the map language, English where none is given', () => {
+    const ru = draw('mystery-lake', 'ru', 'complete');
+    assert.ok(ru.includes('>ТАИНСТВЕННОЕ ОЗЕРО<'));
+    assert.ok(ru.includes('>Хижина траппера<') && ru.includes('>Camp Office<'));
+    assert.ok(!ru.includes("Trapper&#39;s Cabin"));
+    assert.ok(draw('world', 'ru', 'complete').includes('>ОТРАДНАЯ ДОЛИНА<'));
+    assert.ok(draw('carter-hydro-dam', 'en', 'complete').includes('>CARTER HYDRO DAM<'));
+    assert.ok(draw('carter-hydro-dam', 'en', 'complete').includes('>Turbine Hall<'));
+    assert.ok(draw('ml-to-mt-cave', 'en', 'explorer').includes('>MYSTERY LAKE TO MOUNTAIN TOWN CAVE<'));
+  });
+
+  it('gives the world map no kilometre scale, and the sketch a dashed road in its legend as on its land', () => {
+    assert.ok(!draw('world', 'en', 'complete').includes('1 km'));
+    assert.ok(draw('mystery-lake', 'en', 'complete').includes('>1 km<'));
+    const sketch = draw('carter-hydro-dam', 'en', 'explorer');
+    const roads = sketch.match(/stroke="#4d5459" stroke-width="2" stroke-linecap="round"[^/]*/g) ?? [];
+    assert.ok(roads.length >= 2 && roads.every((r) => r.includes('stroke-dasharray="10 5"')));
+  });
+
+  it('marks dead ends only where a passage ends', () => {
+    const cave = draw('ice-cave', 'en', 'complete');
+    assert.equal(cave.split('>dead end<').length - 1, 2);
+    assert.equal(draw('ml-to-mt-cave', 'en', 'explorer').split('>dead end<').length - 1, 1);
+    assert.ok(!draw('ice-cave', 'en', 'spoiler-free').includes('>dead end<'));
+  });
+
   it('hides the supplies of a cave on its spoiler-free map', () => {
     assert.ok(draw('ice-cave', 'en', 'complete').includes('>supplies<'));
     assert.ok(!draw('ice-cave', 'en', 'spoiler-free').includes('>supplies<'));
-    assert.ok(draw('ice-cave', 'en', 'complete').includes('entrance: Hushed River'));
+    assert.ok(draw('ice-cave', 'en', 'complete').includes('entrance: Hushed River Valley'));
   });
 });
 

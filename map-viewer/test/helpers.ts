@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readAtlas } from '../src/build/atlas.ts';
 import { build, type Manifest } from '../src/build/build.ts';
 import { createViewerServer } from '../src/server/app.ts';
 
@@ -12,6 +13,19 @@ export const fixtureAtlas = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'fixtures/atlas.json',
 );
+
+/** What the build reads beside the fixture atlas, for drawing single maps. */
+export const fixtureContext = (() => {
+  const beside = (name: string) => JSON.parse(fs.readFileSync(path.join(path.dirname(fixtureAtlas), name), 'utf8'));
+  const atlas = readAtlas(fs.readFileSync(fixtureAtlas, 'utf8'));
+  return {
+    geography: beside('geography.json'),
+    regionTitles: Object.fromEntries(
+      (beside('regions.json') as { id: string; name: Record<string, string> }[]).map((r) => [r.id, r.name]),
+    ),
+    transitions: atlas.records.filter((r) => r.kind === 'transition'),
+  };
+})();
 
 let built: Promise<{ dir: string; manifest: Manifest }> | null = null;
 /** The fixture atlas built once per test file into a temporary folder. */

@@ -32,6 +32,12 @@ describe('viewer server', () => {
     assert.equal(res.headers.get('cache-control'), 'no-cache');
   });
 
+  it('titles a Russian page wholly in Russian', async () => {
+    const html = await (await get('/aaaaaaaaaaaaaaaaaaaaaaaaa4')).text();
+    assert.match(html, /<html lang="ru">/);
+    assert.match(html, /<title>Таинственное озеро: полная карта<\/title>/);
+  });
+
   it('serves its worker, kept short and listing the page files it precaches', async () => {
     const res = await get('/sw.js');
     assert.equal(res.status, 200);

@@ -70,11 +70,16 @@ it('names 228 places with the per-region counts, and world alone has no difficul
   ]);
 });
 
-it('keeps every key unique across the three lists, and the transition to winding-river', () => {
+it('keeps every key unique across the three lists, and links caves and transitions to regions', () => {
   const keys = [...regions, ...caveData, ...transitionsData].map((r) => r.name);
   expect(new Set(keys).size).toBe(39);
+  const regionKeys = new Set(regions.map((r) => r.name));
+  const strays = [...caveData, ...transitionsData].flatMap((r) =>
+    r.regionKeys.filter((key) => !regionKeys.has(key)).map((key) => `${r.name} → ${key}`),
+  );
+  expect(strays).toEqual([]);
   expect(byName(transitionsData, 'pv-to-wr-cave')).toMatchObject({
-    regionKeys: ['pleasant-valley', 'winding-river'],
+    regionKeys: ['pleasant-valley', 'hushed-river'],
   });
 });
 

@@ -23,6 +23,10 @@ export type AtlasRecord = {
   maps: Record<string, Record<string, string>>;
   locations: string[];
   regionKeys: string[];
+  /** The record's name in each language, where the catalogue gives one. */
+  displayName?: Record<string, string>;
+  /** Names of the record's places in other languages, by their English name. */
+  locationNames?: Record<string, Record<string, string>>;
 };
 
 /** One map page: a record drawn as one type in one map language. */
@@ -68,9 +72,24 @@ function readRecord(raw: unknown, kind: RecordKind, where: string): AtlasRecord 
       fail(at, `${field} is not a list of texts`);
     return value as string[];
   };
+  const names = (value: unknown): Record<string, string> | undefined => {
+    if (!isObject(value)) return undefined;
+    const out: Record<string, string> = {};
+    for (const [lang, text] of Object.entries(value))
+      if (typeof text === 'string' && text.trim()) out[lang] = text;
+    return out;
+  };
+  const locationNames: Record<string, Record<string, string>> = {};
+  if (isObject(raw.locationNames))
+    for (const [place, byLang] of Object.entries(raw.locationNames)) {
+      const n = names(byLang);
+      if (n) locationNames[place] = n;
+    }
   return {
     name,
     kind,
+    displayName: names(raw.displayName),
+    locationNames,
     difficulty: typeof raw.difficulty === 'string' ? raw.difficulty : undefined,
     hasAmmoWorkbench: raw.hasAmmoWorkbench === true,
     hasForge: raw.hasForge === true,

@@ -8,14 +8,19 @@ import zlib from 'node:zlib';
 
 import * as esbuild from 'esbuild';
 
-import { readAtlasFile, titleOf, type MapPage } from './atlas.ts';
+import type { Geography } from '../../../content/geography.mjs';
+import { readAtlasFile, type AtlasRecord, type MapPage } from './atlas.ts';
 import { drawMap } from './draw.ts';
+import { recordTitle, type RegionNames } from './names.ts';
+import { wordsFor } from './words.ts';
 
 export const viewerRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const defaultAtlas = path.resolve(viewerRoot, '../content/atlas.json');
 
 export type PageEntry = {
   title: string;
+  /** The map type's name in the map's language. */
+  typeName: string;
   lang: string;
   type: string;
   record: string;
@@ -23,6 +28,9 @@ export type PageEntry = {
   picture: string;
   width: number;
   height: number;
+  /** The place names as drawn, for moving one from under a pin. */
+  names: [number, number, number, number, number, string][];
+  paper: string;
 };
 export type Manifest = {
   inputs: string;
@@ -41,15 +49,45 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
+// After the map's name in a page title the type's name runs on in lower case.
+const lowerFirst = (text: string, lang: string) =>
+  text ? text[0].toLocaleLowerCase(lang) + text.slice(1) : text;
+
+/** The geography and region names live beside the catalogue. */
+const besideAtlas = (atlasFile: string, name: string) => path.join(path.dirname(atlasFile), name);
+const contentCode = ['geometry.mjs', 'geography.mjs'].map((f) =>
+  path.resolve(viewerRoot, '../content', f),
+);
+
+function readJson<T>(file: string, fallback: T, what: string): T {
+  if (!fs.existsSync(file)) {
+    console.warn(`map viewer: ${file} not found; drawing without ${what}`);
+    return fallback;
+  }
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+}
+
+/** Region names by key and language, from the region list beside the catalogue. */
+function readRegionNames(file: string): RegionNames {
+  const list = readJson<{ id: string; name: Record<string, string> }[]>(file, [], 'region names');
+  return Object.fromEntries(list.map((r) => [r.id, r.name]));
+}
+
 /** One hash over everything the build reads, so a start can tell whether dist/ is stale. */
 export function inputsHash(atlasFile: string): string {
   const hash = crypto.createHash('sha256');
   const files = [
     ...filesUnder(path.join(viewerRoot, 'src')),
     path.join(viewerRoot, 'package-lock.json'),
+    ...contentCode,
   ];
   for (const file of files) hash.update(file).update(fs.readFileSync(file));
-  hash.update(fs.existsSync(atlasFile) ? fs.readFileSync(atlasFile) : 'no atlas');
+  for (const file of [
+    atlasFile,
+    besideAtlas(atlasFile, 'geography.json'),
+    besideAtlas(atlasFile, 'regions.json'),
+  ])
+    hash.update(fs.existsSync(file) ? fs.readFileSync(file) : `no ${path.basename(file)}`);
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -77,11 +115,11 @@ export async function build(
   const inputs = inputsHash(atlasFile);
 
   let pages: MapPage[] = [];
-  let regionNames: string[] = [];
+  let records: AtlasRecord[] = [];
   if (fs.existsSync(atlasFile)) {
     const atlas = readAtlasFile(atlasFile);
     pages = atlas.pages;
-    regionNames = atlas.records.filter((r) => r.kind === 'region').map((r) => r.name);
+    records = atlas.records;
   } else {
     console.warn(`map viewer: ${atlasFile} not found; building without map pages`);
   }
@@ -127,14 +165,22 @@ export async function build(
   });
   const bundled = performance.now();
 
+  const ctx = {
+    geography: pages.length
+      ? readJson<Geography>(besideAtlas(atlasFile, 'geography.json'), { land: {}, underground: {} }, 'geography')
+      : { land: {}, underground: {} },
+    regionTitles: pages.length ? readRegionNames(besideAtlas(atlasFile, 'regions.json')) : {},
+    transitions: records.filter((r) => r.kind === 'transition'),
+  };
   const entries: Record<string, PageEntry> = {};
   for (const page of pages) {
-    const drawing = drawMap(page, { regionNames });
+    const drawing = drawMap(page, ctx);
     const file = `pictures/${page.pageId}-${shortHash(drawing.svg)}.svg`;
     fs.writeFileSync(path.join(staging, file), drawing.svg);
     fs.writeFileSync(path.join(staging, `${file}.gz`), zlib.gzipSync(drawing.svg, { level: 6 }));
     entries[page.pageId] = {
-      title: titleOf(page.record.name),
+      title: recordTitle(page.record, page.lang, ctx.regionTitles),
+      typeName: lowerFirst(wordsFor(page.lang).types[page.type], page.lang),
       lang: page.lang,
       type: page.type,
       record: page.record.name,
@@ -142,6 +188,8 @@ export async function build(
       picture: file,
       width: drawing.width,
       height: drawing.height,
+      names: drawing.names,
+      paper: drawing.paper,
     };
   }
   const drawn = performance.now();

@@ -16,6 +16,10 @@ type Words = {
   to: string;
   scale: string;
   unexplored: string;
+  marsh: string;
+  region: string;
+  deadEnd: string;
+  km: string;
 };
 
 const en: Words = {
@@ -42,6 +46,10 @@ const en: Words = {
   to: 'to',
   scale: '1 km',
   unexplored: 'unexplored',
+  marsh: 'marsh',
+  region: 'region',
+  deadEnd: 'dead end',
+  km: 'km',
 };
 
 const ru: Words = {
@@ -68,6 +76,10 @@ const ru: Words = {
   to: 'в',
   scale: '1 км',
   unexplored: 'не исследовано',
+  marsh: 'болото',
+  region: 'регион',
+  deadEnd: 'тупик',
+  km: 'км',
 };
 
 export const wordsFor = (lang: string): Words => (lang === 'ru' ? ru : en);

@@ -6,7 +6,10 @@ import './page.css';
 import L from 'leaflet';
 
 import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
+import { labelsAside } from './asideLayer.ts';
+import { readLabels } from './labelsAside.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
+import { keepFitted } from './view.ts';
 
 type PageWindow = Window & {
   mode?: unknown;
@@ -30,6 +33,8 @@ function readConfig() {
     height: Number(data.height) || 1200,
     origins,
     pinLabel: data.pinLabel || 'Pin',
+    labels: readLabels(data.labels),
+    paper: /^#[0-9a-f]{6}$/i.test(data.paper ?? '') ? (data.paper as string) : '#f1e6cc',
   };
 }
 
@@ -55,36 +60,21 @@ const container = document.getElementById('map') as HTMLElement;
 const bounds = L.latLngBounds([0, 0], [config.height, config.width]);
 const map = L.map(container, {
   crs: L.CRS.Simple,
-  zoomSnap: 0.25,
+  // Unsnapped, so the first view fits the picture exactly to any screen.
+  zoomSnap: 0,
   zoomDelta: 0.5,
   wheelPxPerZoomLevel: 90,
-  // Without a floor below zero the map could never show a picture larger than the screen whole.
-  minZoom: -4,
-  maxZoom: 2,
   attributionControl: false,
   zoomControl: false,
   keyboard: true,
-  maxBounds: bounds.pad(0.15),
+  maxBounds: bounds.pad(0.1),
   maxBoundsViscosity: 0.9,
   bounceAtZoomLimits: false,
 });
 L.control.zoom({ position: 'topright' }).addTo(map);
 L.imageOverlay(config.picture, bounds, { alt: document.title }).addTo(map);
-
-// The whole picture fits at `contain`. On a tall phone screen that leaves most of the screen
-// empty, so the map opens closer in (up to one zoom step towards filling the screen).
-function fit(): { contain: number; start: number } {
-  const contain = map.getBoundsZoom(bounds, false);
-  const cover = map.getBoundsZoom(bounds, true);
-  map.setMinZoom(contain - 0.5);
-  const gap = cover - contain;
-  return { contain, start: gap > 0.5 ? contain + Math.min(1, gap) : contain };
-}
-map.setView(bounds.getCenter(), fit().start, { animate: false });
-map.on('resize', () => {
-  const { contain } = fit();
-  if (map.getZoom() < contain) map.setView(bounds.getCenter(), contain, { animate: false });
-});
+keepFitted(map, bounds);
+const aside = labelsAside(map, config, config.labels, config.paper);
 
 // `window.mode` stays a plain global the app can set by script; the page only watches it to
 // show whether a tap will make a pin.
@@ -147,6 +137,7 @@ function setPins(list: unknown): void {
       });
       marker.addTo(layer);
     }
+    aside.setPins(pins.map((p) => ({ lat: p.pin.lat, lng: p.pin.lng, labelled: !!p.label })));
   } catch (e) {
     // A bad list must never break the page; keep what is drawn.
     console.warn('setPins: could not draw the pins', e);

@@ -50,7 +50,8 @@ const TYPE_NAMES: Record<string, string> = {
 };
 
 export function renderPage(entry: PageEntry, manifest: Manifest, origins: string[]): string {
-  const title = `${entry.title}: ${TYPE_NAMES[entry.type] ?? entry.type}`;
+  // A manifest from an older build has no type name of its own.
+  const title = `${entry.title}: ${entry.typeName ?? TYPE_NAMES[entry.type] ?? entry.type}`;
   return `<!doctype html>
 <html lang="${esc(entry.lang)}">
 <head>
@@ -60,7 +61,7 @@ export function renderPage(entry: PageEntry, manifest: Manifest, origins: string
 <link rel="icon" href="data:,">
 <link rel="stylesheet" href="/${esc(manifest.style)}">
 </head>
-<body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}">
+<body data-picture="/${esc(entry.picture)}" data-width="${entry.width}" data-height="${entry.height}" data-origins="${esc(JSON.stringify(origins))}" data-pin-label="${entry.lang === 'ru' ? 'Метка' : 'Pin'}" data-labels="${esc(JSON.stringify(entry.names ?? []))}" data-paper="${esc(entry.paper ?? '')}">
 <div id="map" role="application" aria-label="${esc(title)}"></div>
 <script src="/${esc(manifest.script)}" defer></script>
 </body>

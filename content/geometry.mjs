@@ -1,0 +1,144 @@
+// Plane geometry over the picture units of a drawn map, and the sheet every map is drawn on.
+// The geography checks and the map viewer's drawing both read this one module, so what the
+// checks promise is what the drawing shows.
+
+/** The sheet of each kind of record, and the boxes its title, legend and compass keep clear. */
+export function sheetOf(kind) {
+  const w = 1600;
+  const h = kind === 'transition' ? 1000 : kind === 'underground' ? 1100 : 1200;
+  return {
+    w,
+    h,
+    // Everything drawn stays inside the inner frame line.
+    inner: { x: 60, y: 60, w: w - 120, h: h - 120 },
+    keepClear: [
+      { name: 'title', x: 40, y: 40, w: 640, h: 140 },
+      { name: 'legend', x: w - 320, y: h - 300, w: 280, h: 260 },
+      { name: 'compass', x: 40, y: h - 230, w: 240, h: 190 },
+    ],
+  };
+}
+
+export const inBox = (p, b, pad = 0) =>
+  p[0] >= b.x - pad && p[0] <= b.x + b.w + pad && p[1] >= b.y - pad && p[1] <= b.y + b.h + pad;
+
+export const boxesOverlap = (a, b) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Even-odd test: is the point inside the closed polygon? */
+export function inPolygon(p, poly) {
+  let inside = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi)
+      inside = !inside;
+  }
+  return inside;
+}
+
+export function distToSegment(p, a, b) {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len2 = dx * dx + dy * dy;
+  const t = len2 ? Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len2)) : 0;
+  return Math.hypot(p[0] - a[0] - dx * t, p[1] - a[1] - dy * t);
+}
+
+/** Distance from a point to a polyline (or to a polygon's outline, with `closed`). */
+export function distToLine(p, line, closed = false) {
+  let best = Infinity;
+  const n = line.length;
+  if (n === 1) return Math.hypot(p[0] - line[0][0], p[1] - line[0][1]);
+  for (let i = 0; i + 1 < n + (closed ? 1 : 0); i++)
+    best = Math.min(best, distToSegment(p, line[i], line[(i + 1) % n]));
+  return best;
+}
+
+/** The point where segments ab and cd cross, or null. */
+export function segmentCrossing(a, b, c, d) {
+  const r = [b[0] - a[0], b[1] - a[1]];
+  const s = [d[0] - c[0], d[1] - c[1]];
+  const den = r[0] * s[1] - r[1] * s[0];
+  if (den === 0) return null;
+  const t = ((c[0] - a[0]) * s[1] - (c[1] - a[1]) * s[0]) / den;
+  const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / den;
+  if (t < 0 || t > 1 || u < 0 || u > 1) return null;
+  return [a[0] + r[0] * t, a[1] + r[1] * t];
+}
+
+/** Every point where the polyline crosses the other line (closed: a polygon's outline). */
+export function crossings(line, other, closed = false) {
+  const out = [];
+  const m = other.length;
+  for (let i = 0; i + 1 < line.length; i++)
+    for (let j = 0; j + 1 < m + (closed ? 1 : 0); j++) {
+      const x = segmentCrossing(line[i], line[i + 1], other[j], other[(j + 1) % m]);
+      if (x) out.push(x);
+    }
+  return out;
+}
+
+export function lineLength(line) {
+  let len = 0;
+  for (let i = 0; i + 1 < line.length; i++)
+    len += Math.hypot(line[i + 1][0] - line[i][0], line[i + 1][1] - line[i][1]);
+  return len;
+}
+
+/** The point at `share` of the way along a polyline, with the direction there. */
+export function alongLine(line, share) {
+  const total = lineLength(line);
+  let left = total * share;
+  for (let i = 0; i + 1 < line.length; i++) {
+    const a = line[i];
+    const b = line[i + 1];
+    const seg = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    if (left <= seg || i + 2 === line.length) {
+      const t = seg ? Math.min(1, left / seg) : 0;
+      return { p: [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t], angle: Math.atan2(b[1] - a[1], b[0] - a[0]) };
+    }
+    left -= seg;
+  }
+  return { p: line[0], angle: 0 };
+}
+
+/** Samples of a polyline every `step` units, ends included. */
+export function samples(line, step) {
+  const out = [line[0]];
+  for (let i = 0; i + 1 < line.length; i++) {
+    const a = line[i];
+    const b = line[i + 1];
+    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / step));
+    for (let k = 1; k <= n; k++) out.push([a[0] + ((b[0] - a[0]) * k) / n, a[1] + ((b[1] - a[1]) * k) / n]);
+  }
+  return out;
+}
+
+export function centroid(poly) {
+  let x = 0;
+  let y = 0;
+  for (const p of poly) {
+    x += p[0];
+    y += p[1];
+  }
+  return [x / poly.length, y / poly.length];
+}
+
+/**
+ * Rounds the corners of a coarse outline (Chaikin's corner cutting), so a shape authored with
+ * a few points reads as a shore or a bank rather than a polygon.
+ */
+export function roundShape(points, rounds = 2) {
+  let pts = points;
+  for (let r = 0; r < rounds; r++) {
+    const out = [];
+    for (let i = 0; i < pts.length; i++) {
+      const a = pts[i];
+      const b = pts[(i + 1) % pts.length];
+      out.push([a[0] * 0.75 + b[0] * 0.25, a[1] * 0.75 + b[1] * 0.25], [a[0] * 0.25 + b[0] * 0.75, a[1] * 0.25 + b[1] * 0.75]);
+    }
+    pts = out;
+  }
+  return pts;
+}
