@@ -5,12 +5,15 @@ import './page.css';
 
 import L from 'leaflet';
 
+import { centerPin } from './centerPin.ts';
 import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
+import { kindOf, markElement, markOf } from './kinds.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 
 type PageWindow = Window & {
   mode?: unknown;
   setPins?: (list: unknown) => void;
+  centerPin?: (id: unknown) => void;
   ReactNativeWebView?: { postMessage?: (text: string) => void };
 };
 const win = window as PageWindow;
@@ -109,6 +112,7 @@ showMode();
 
 const layer = L.layerGroup().addTo(map);
 let drawnIds = new Set<string>();
+let markers = new Map<string, L.Marker>();
 const issuedIds = new Set<string>();
 
 function pinIcon(drawn: DrawnPin): L.DivIcon {
@@ -117,6 +121,13 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
   const dot = document.createElement('span');
   dot.className = 'pin-dot';
   root.appendChild(dot);
+  const kind = kindOf(drawn.pin);
+  if (kind) {
+    // A kind's colour fills the drop and its mark replaces the plain pin's white eye.
+    root.classList.add('pin-kind');
+    dot.style.backgroundColor = markOf(kind).color;
+    root.appendChild(markElement(kind));
+  }
   if (drawn.label) {
     const text = document.createElement('span');
     text.className = 'pin-label';
@@ -133,6 +144,7 @@ function setPins(list: unknown): void {
     if (!pins) return;
     layer.clearLayers();
     drawnIds = new Set(pins.map((p) => idKey(p.pin.id)));
+    markers = new Map();
     for (const drawn of pins) {
       const marker = L.marker([drawn.pin.lat, drawn.pin.lng], {
         icon: pinIcon(drawn),
@@ -146,6 +158,9 @@ function setPins(list: unknown): void {
         post('click', { id: drawn.pin.id });
       });
       marker.addTo(layer);
+      // The first of two pins with one id is the one the app selects.
+      const key = idKey(drawn.pin.id);
+      if (!markers.has(key)) markers.set(key, marker);
     }
   } catch (e) {
     // A bad list must never break the page; keep what is drawn.
@@ -153,6 +168,16 @@ function setPins(list: unknown): void {
   }
 }
 win.setPins = setPins;
+// Phones run "window.centerPin(<id as JSON>)"; the web sends the same as a message. At the
+// opening zoom most of the picture fits the screen and a pin could hardly move to the middle,
+// so centring comes one step closer in.
+win.centerPin = (id: unknown) => {
+  try {
+    centerPin(map, markers, id, Math.min(fit().start + 1, map.getMaxZoom()));
+  } catch (e) {
+    console.warn('centerPin: could not centre the map', e);
+  }
+};
 
 let lastAdd = { at: 0, x: 0, y: 0 };
 map.on('click', (e: L.LeafletMouseEvent) => {
@@ -175,6 +200,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   const command = parseCommand(event.data);
   if (!command) return;
   if (command.type === 'setPins') setPins(command.pins);
+  else if (command.type === 'centerPin') win.centerPin?.(command.id);
   else win.mode = command.mode;
 });
 
