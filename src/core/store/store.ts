@@ -26,6 +26,7 @@ import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import { isMapPinsState, pinSlice, salvageMapPins } from '../../maps/pinSlice';
+import { hiddenPinKindsStore } from '../../maps';
 import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
 import {
   isStoredCurrentJournalId,
@@ -45,6 +46,7 @@ const reducers = {
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
+  [hiddenPinKindsStore.key]: hiddenPinKindsStore.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -57,6 +59,7 @@ export const persistedStateValidators = {
   userLocale: isUserLocaleState,
   unitDisplayMode: isUnitDisplayModeState,
   mapPins: isMapPinsState,
+  [hiddenPinKindsStore.key]: (value: unknown) => hiddenPinKindsStore.schema.safeParse(value).success,
 };
 
 // The slices, and the one action that replaces persisted slices together (a restored backup);
@@ -67,7 +70,11 @@ export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
   validators: persistedStateValidators,
-  salvagers: { journals: salvageStoredJournals, mapPins: salvageMapPins },
+  salvagers: {
+    journals: salvageStoredJournals,
+    mapPins: salvageMapPins,
+    [hiddenPinKindsStore.key]: hiddenPinKindsStore.salvage,
+  },
 });
 
 type State = ReturnType<typeof rootReducer>;
