@@ -23,9 +23,7 @@ export const hiddenPinKindsSlice = createSlice({
       const { mapType, kind } = action.payload;
       if (!usable(mapType)) return;
       const hidden = Object.hasOwn(state, mapType) ? state[mapType] : [];
-      state[mapType] = hidden.includes(kind)
-        ? hidden.filter((k) => k !== kind)
-        : [...hidden, kind];
+      state[mapType] = hidden.includes(kind) ? hidden.filter((k) => k !== kind) : [...hidden, kind];
     },
   },
 });

@@ -35,7 +35,8 @@ export const isPinKind = (value: unknown): value is PinKind =>
  * The kind a pin shows as. A kind this build does not know (set by a newer one) shows as a
  * plain pin and is kept as it is.
  */
-export const pinKindOf = (pin: PinRecord): PinKindChoice => (isPinKind(pin.kind) ? pin.kind : PLAIN);
+export const pinKindOf = (pin: PinRecord): PinKindChoice =>
+  isPinKind(pin.kind) ? pin.kind : PLAIN;
 
 export function kindMark(kind: PinKindChoice): { color: string; path?: string } {
   return kind === PLAIN ? { color: PLAIN_PIN_COLOR } : kindMarks[kind];
