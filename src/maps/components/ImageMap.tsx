@@ -4,7 +4,10 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlusIcon, TrashIcon } from './icons';
+import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
+import { kindField, PinKindChoiceMenu } from './PinKindChoice';
+import { PinKindsPanel } from './PinKindsPanel';
+import { PinListPanel } from './PinListPanel';
 import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { ThreeDotsIcon } from '../../components/icons';
@@ -24,7 +27,10 @@ import { MapWebView, type MapWebViewHandle } from '../../platform/mapWebView';
 import { originOf } from '../../platform/mapWebViewTypes';
 import { chooseMapAddress, menuMapTypes } from '../mapAddress';
 import { parsePageMessage } from '../pageMessages';
+import { getHiddenPinKinds, toggleHiddenPinKind } from '../hiddenPinKindsSlice';
+import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
+import { usePinsFile } from '../usePinsFile';
 import type { MapRecord } from '../types';
 
 type Props = { region: MapRecord; type: string; locale?: string };
@@ -49,28 +55,49 @@ export function ImageMap({ region, type, locale }: Props) {
   const [adding, setAdding] = useState(false);
   const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
+  const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
+  const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
+  const pinsFile = usePinsFile();
   const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
 
+  // The page draws the pins of the kinds shown; the selected pin always, so a new pin does not
+  // vanish under the tap that made it, and a hidden one picked from the list can be found.
+  const drawn = useMemo(
+    () =>
+      hidden.length === 0
+        ? pins
+        : pins.filter(
+            (p) => !hidden.includes(pinKindOf(p)) || (selected && sameId(p.id, selected.id)),
+          ),
+    [pins, hidden, selected],
+  );
+
   // Page messages read the newest state, not the state of the render that bound the handler.
-  const live = useRef({ pins, adding });
+  const live = useRef({ pins, drawn, adding });
   useEffect(() => {
     live.current.pins = pins;
   }, [pins]);
 
   const sendPins = useCallback(() => {
-    view.current?.send({ type: 'setPins', pins: live.current.pins });
+    view.current?.send({ type: 'setPins', pins: live.current.drawn });
   }, []);
 
-  // On first show and whenever the list's JSON text changes (add, label, delete).
-  const pinsText = useMemo(() => JSON.stringify(pins), [pins]);
+  // On first show and whenever the list's JSON text changes (add, label, kind, delete, shown).
+  const pinsText = useMemo(() => JSON.stringify(drawn), [drawn]);
   useEffect(() => {
-    live.current.pins = pins;
+    live.current.drawn = drawn;
     sendPins();
     // The text stands for the list: an equal list in a new array sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pinsText, sendPins]);
+
+  // After the pins, so a pin just drawn for the selection is there to centre on.
+  useEffect(() => {
+    if (centre) view.current?.send({ type: 'centerPin', id: centre.id });
+  }, [centre]);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -102,11 +129,27 @@ export function ImageMap({ region, type, locale }: Props) {
     dispatch(putPin({ mapId: region.name, mapType: type, pin }));
   };
 
-  const onDelete = () => {
+  const onKind = (kind: PinKindChoice) => {
     if (!selected) return;
-    dispatch(deletePin({ mapId: region.name, mapType: type, pinID: selected.id }));
-    setSelected(undefined);
+    // A plain pin has no kind field; undefined is not written, so none is stored.
+    const pin = { ...selected, kind: kindField(kind) };
+    setSelected(pin);
+    dispatch(putPin({ mapId: region.name, mapType: type, pin }));
   };
+
+  const deleteOne = (pin: PinRecord) => {
+    dispatch(deletePin({ mapId: region.name, mapType: type, pinID: pin.id }));
+    if (selected && sameId(selected.id, pin.id)) setSelected(undefined);
+  };
+  const onDelete = () => {
+    if (selected) deleteOne(selected);
+  };
+
+  const pickFromList = (pin: PinRecord) => {
+    setSelected(pin);
+    setCentre({ id: pin.id });
+  };
+  const target = { mapId: region.name, mapTypes: [type] };
 
   const chooseType = (next: string) => {
     navigation.navigate('map', { name: region.name, type: next, locale });
@@ -149,10 +192,34 @@ export function ImageMap({ region, type, locale }: Props) {
               ) : null}
             </>
           ) : null}
+          {panel === 'list' ? (
+            <PinListPanel
+              pins={pins}
+              hidden={hidden}
+              selected={selected}
+              onPick={pickFromList}
+              onDelete={deleteOne}
+              onExport={() => pinsFile.exportPins(target)}
+              onImport={() => pinsFile.importPins(target)}
+              busy={pinsFile.busy}
+              message={pinsFile.message}
+              onClose={() => setPanel(undefined)}
+            />
+          ) : null}
+          {panel === 'kinds' ? (
+            <PinKindsPanel
+              typeName={typeName(type)}
+              pins={pins}
+              hidden={hidden}
+              onToggle={(kind) => dispatch(toggleHiddenPinKind({ mapType: type, kind }))}
+              onClose={() => setPanel(undefined)}
+            />
+          ) : null}
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           {selected ? (
             <View style={styles.pinBar}>
+              <PinKindChoiceMenu kind={pinKindOf(selected)} onChoose={onKind} />
               <Input
                 mode="flat"
                 style={styles.labelField}
@@ -178,18 +245,42 @@ export function ImageMap({ region, type, locale }: Props) {
           ) : (
             <View style={styles.typeBar}>
               <Text style={styles.typeName}>{typeName(type)}</Text>
-              <PopupMenu
-                placement="above"
-                items={menuMapTypes(region, userLocale).map((t) => ({
-                  key: t,
-                  label: typeName(t),
-                  selected: t === type,
-                }))}
-                onChoose={chooseType}
-                anchorLabel={translateA11y('mapTypeMenu')}
-                anchorStyle={() => styles.iconButton}
-                anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
-              />
+              <View style={styles.tools}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translateA11y('pinKinds')}
+                  accessibilityState={{ expanded: panel === 'kinds' }}
+                  onPress={() => setPanel(panel === 'kinds' ? undefined : 'kinds')}
+                  style={styles.iconButton}
+                >
+                  <EyeIcon
+                    width={24}
+                    height={24}
+                    color={hidden.length > 0 ? activeToolColor : 'white'}
+                  />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translateA11y('pinList')}
+                  accessibilityState={{ expanded: panel === 'list' }}
+                  onPress={() => setPanel(panel === 'list' ? undefined : 'list')}
+                  style={styles.iconButton}
+                >
+                  <ListIcon width={24} height={24} color="white" />
+                </Pressable>
+                <PopupMenu
+                  placement="above"
+                  items={menuMapTypes(region, userLocale).map((t) => ({
+                    key: t,
+                    label: typeName(t),
+                    selected: t === type,
+                  }))}
+                  onChoose={chooseType}
+                  anchorLabel={translateA11y('mapTypeMenu')}
+                  anchorStyle={() => styles.iconButton}
+                  anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
+                />
+              </View>
             </View>
           )}
         </SafeAreaView>
@@ -212,6 +303,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   typeName: { color: 'white', fontSize: 16, textTransform: 'capitalize' },
+  tools: { flexDirection: 'row', alignItems: 'center' },
   pinBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, gap: 4 },
   labelField: { flex: 1, backgroundColor: 'transparent' },
   labelText: { color: 'white' },

@@ -1,6 +1,6 @@
 import { MAX_DATA_FILE_BYTES } from '../../core/dataFile';
 import { mergePins, pinSlice, type MapPinsState, type PinRecord } from '../pinSlice';
-import { createPinsFile, parsePinsText, planPinsImport } from './pinsFile';
+import { parsePinsText, planPinsImport } from './pinsFile';
 import { applyPinsImport, exportPins, preparePinsImport } from './pinsFileActions';
 import { MAX_PIN_LABEL, PINS_FORMAT, type PinsFile } from './pinsFileSchema';
 
@@ -171,7 +171,7 @@ describe('reading a pins file', () => {
     ['a list id', [1, 'a']],
     ['an object id', { page: 'x', n: [1] }],
   ])('takes %s', (_case, id) => {
-    const parsed = parsePinsText(text(fileOf({ complete: [{ id, lat: 1, lng: 2 }] })));
+    const parsed = parsePinsText(text(fileOf({ complete: [{ id: id as never, lat: 1, lng: 2 }] })));
     expect(parsed.ok && parsed.file.maps.complete).toEqual([{ id, lat: 1, lng: 2 }]);
   });
 

@@ -11,11 +11,8 @@ import {
   type PinsPlanProblem,
   type PinsTarget,
 } from './pinsFile';
+import { PINS_MIME_TYPE } from './mimeTypes';
 import { PINS_FORMAT_VERSION, pinsFileSchema, type PinsFile } from './pinsFileSchema';
-
-/** The type a pins file is written with, and the types the picker offers for import. */
-export const PINS_MIME_TYPE = 'application/json';
-export const PINS_IMPORT_MIME_TYPES = [PINS_MIME_TYPE, 'text/plain'];
 
 /** A message for the player: a key under `modules.map.pinsFile` and its values. */
 export type PinsMessage = {

@@ -1,0 +1,150 @@
+import { FlatList, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { TrashIcon } from './icons';
+import { MapPanel } from './MapPanel';
+import { kindName } from './PinKindChoice';
+import { PinMark } from './PinMark';
+import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
+import { colors, hoverColor, mutedTextColor, uiTheme } from '../../core/theme';
+import { capitalizeWordsInString, translate, translateA11y } from '../../i18n';
+import { pinKindOf } from '../pinKinds';
+import { sameId, type PinRecord } from '../pinSlice';
+import type { PinsMessage } from '../pinsFile/pinsFileActions';
+import { pinsMessageText } from '../usePinsFile';
+
+type Props = {
+  pins: readonly PinRecord[];
+  hidden: readonly string[];
+  selected?: PinRecord;
+  onPick(pin: PinRecord): void;
+  onDelete(pin: PinRecord): void;
+  onExport(): void;
+  onImport(): void;
+  busy: boolean;
+  message?: PinsMessage;
+  onClose(): void;
+};
+
+/** A map's pins in the order they were added, with the export and import of the map's pins. */
+export function PinListPanel(props: Props) {
+  const noLabel = translate('modules.map.noLabel');
+  return (
+    <MapPanel
+      title={capitalizeWordsInString(translate('modules.map.pinList'))}
+      onClose={props.onClose}
+    >
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          textColor="white"
+          disabled={props.busy || props.pins.length === 0}
+          onPress={props.onExport}
+        >
+          {capitalizeWordsInString(translate('modules.map.pinsFile.export'))}
+        </Button>
+        <Button mode="outlined" textColor="white" disabled={props.busy} onPress={props.onImport}>
+          {capitalizeWordsInString(translate('modules.map.pinsFile.import'))}
+        </Button>
+        {props.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
+      </View>
+      {props.message ? (
+        <PlainText
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.message, props.message.tone === 'error' ? styles.error : styles.done]}
+        >
+          {pinsMessageText(props.message)}
+        </PlainText>
+      ) : null}
+      <FlatList
+        data={props.pins}
+        keyExtractor={(_pin, index) => String(index)}
+        ListEmptyComponent={<Text style={styles.empty}>{translate('modules.map.noPins')}</Text>}
+        renderItem={({ item }) => {
+          const kind = pinKindOf(item);
+          // Labels are shown as text, whatever they hold.
+          const label = typeof item.label === 'string' && item.label.trim() ? item.label : '';
+          const hidden = props.hidden.includes(kind);
+          const kindText = hidden
+            ? `${kindName(kind)} · ${translate('modules.map.hidden')}`
+            : kindName(kind);
+          const current = props.selected !== undefined && sameId(props.selected.id, item.id);
+          return (
+            <View style={[styles.row, current && styles.current]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${label || noLabel}, ${kindText}`}
+                accessibilityState={{ selected: current }}
+                onPress={() => props.onPick(item)}
+                style={(s: PressState) => [styles.pick, s.hovered && styles.hovered]}
+              >
+                <View style={hidden && styles.faded}>
+                  <PinMark kind={kind} />
+                </View>
+                <View style={styles.text}>
+                  <Text numberOfLines={1} style={[styles.label, !label && styles.noLabel]}>
+                    {label || noLabel}
+                  </Text>
+                  <Text numberOfLines={1} style={styles.kind}>
+                    {kindText}
+                  </Text>
+                </View>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${translateA11y('deleteListedPin')}: ${label || noLabel}`}
+                onPress={() => props.onDelete(item)}
+                style={(s: PressState) => [styles.delete, s.hovered && styles.hovered]}
+              >
+                <TrashIcon width={22} height={22} color="white" />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+    </MapPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  message: {
+    marginTop: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    backgroundColor: colors.primary[800],
+    color: 'white',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  error: { borderLeftColor: uiTheme.colors.error },
+  done: { borderLeftColor: colors.primary[300] },
+  empty: { color: mutedTextColor, paddingVertical: spacing.md, lineHeight: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginTop: spacing.xs },
+  current: { backgroundColor: colors.primary[800] },
+  pick: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    borderRadius: 8,
+  },
+  hovered: { backgroundColor: hoverColor },
+  faded: { opacity: 0.45 },
+  text: { flex: 1 },
+  label: { color: 'white', fontSize: 16 },
+  noLabel: { color: mutedTextColor, fontStyle: 'italic' },
+  kind: { color: mutedTextColor, fontSize: 13 },
+  delete: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+});
