@@ -12,6 +12,7 @@ import { saveTextFile } from '../platform/fileExport';
 import { PINS_IMPORT_MIME_TYPES } from './pinsFile/mimeTypes';
 import type { PinsExport, PinsTarget } from './pinsFile/pinsFile';
 import type { PendingPinsImport, PinsMessage } from './pinsFile/pinsFileActions';
+import { sentenceCase } from './sentenceCase';
 
 // The file checks (and the schema library under them) load only when a button is pressed.
 const loadActions = () => import('./pinsFile/pinsFileActions');
@@ -108,12 +109,12 @@ export function usePinsFile() {
 
   function confirmImport(pending: PendingPinsImport, target: PinsTarget) {
     alert(
-      capitalizeWordsInString(translate('modules.map.pinsFile.confirm-title')),
+      sentenceCase(translate('modules.map.pinsFile.confirm-title')),
       confirmText(pending, target, locale),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
         {
-          text: capitalizeWordsInString(translate('modules.map.pinsFile.import')),
+          text: sentenceCase(translate('modules.map.pinsFile.import')),
           onPress: () =>
             void run(async () =>
               (await loadActions()).applyPinsImport(dispatch, getPins, target, pending),

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { PinMark } from './PinMark';
 import { PopupMenu } from './PopupMenu';
 import { hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, translate, translateA11y } from '../../i18n';
+import { translate, translateA11y } from '../../i18n';
 import { PIN_KIND_CHOICES, PLAIN, type PinKindChoice } from '../pinKinds';
+import { sentenceCase } from '../sentenceCase';
 
 export const kindName = (kind: PinKindChoice) =>
-  capitalizeWordsInString(translate(`modules.map.kinds.${kind}`));
+  sentenceCase(translate(`modules.map.kinds.${kind}`));
 
 /** The pin bar's choice of kind: the pin's mark, opening the list of kinds. */
 export function PinKindChoiceMenu(props: {

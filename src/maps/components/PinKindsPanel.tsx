@@ -8,9 +8,10 @@ import { PinMark } from './PinMark';
 import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import { PIN_KIND_CHOICES, pinKindOf } from '../pinKinds';
 import type { PinRecord } from '../pinSlice';
+import { sentenceCase } from '../sentenceCase';
 
 /** Which kinds of pin the maps of one type show: a checkbox per kind, with its count here. */
 export function PinKindsPanel(props: {
@@ -24,7 +25,7 @@ export function PinKindsPanel(props: {
   for (const pin of props.pins) counts.set(pinKindOf(pin), (counts.get(pinKindOf(pin)) ?? 0) + 1);
   return (
     <MapPanel
-      title={capitalizeWordsInString(translate('modules.map.showKinds', { type: props.typeName }))}
+      title={sentenceCase(translate('modules.map.showKinds', { type: props.typeName }))}
       onClose={props.onClose}
     >
       <ScrollView>

@@ -1,18 +1,19 @@
-import { FlatList, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { TrashIcon } from './icons';
 import { MapPanel } from './MapPanel';
 import { kindName } from './PinKindChoice';
 import { PinMark } from './PinMark';
+import { PinsFileMessage } from './PinsFileMessage';
 import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
-import { colors, hoverColor, mutedTextColor, uiTheme } from '../../core/theme';
-import { capitalizeWordsInString, translate, translateA11y } from '../../i18n';
+import { colors, hoverColor, mutedTextColor } from '../../core/theme';
+import { translate, translateA11y } from '../../i18n';
 import { pinKindOf } from '../pinKinds';
 import { sameId, type PinRecord } from '../pinSlice';
 import type { PinsMessage } from '../pinsFile/pinsFileActions';
-import { pinsMessageText } from '../usePinsFile';
+import { sentenceCase } from '../sentenceCase';
 
 type Props = {
   pins: readonly PinRecord[];
@@ -31,10 +32,7 @@ type Props = {
 export function PinListPanel(props: Props) {
   const noLabel = translate('modules.map.noLabel');
   return (
-    <MapPanel
-      title={capitalizeWordsInString(translate('modules.map.pinList'))}
-      onClose={props.onClose}
-    >
+    <MapPanel title={sentenceCase(translate('modules.map.pinList'))} onClose={props.onClose}>
       <View style={styles.actions}>
         <Button
           mode="outlined"
@@ -42,22 +40,14 @@ export function PinListPanel(props: Props) {
           disabled={props.busy || props.pins.length === 0}
           onPress={props.onExport}
         >
-          {capitalizeWordsInString(translate('modules.map.pinsFile.export'))}
+          {sentenceCase(translate('modules.map.pinsFile.export'))}
         </Button>
         <Button mode="outlined" textColor="white" disabled={props.busy} onPress={props.onImport}>
-          {capitalizeWordsInString(translate('modules.map.pinsFile.import'))}
+          {sentenceCase(translate('modules.map.pinsFile.import'))}
         </Button>
         {props.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
       </View>
-      {props.message ? (
-        <PlainText
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.message, props.message.tone === 'error' ? styles.error : styles.done]}
-        >
-          {pinsMessageText(props.message)}
-        </PlainText>
-      ) : null}
+      <PinsFileMessage message={props.message} />
       <FlatList
         data={props.pins}
         keyExtractor={(_pin, index) => String(index)}
@@ -110,18 +100,6 @@ export function PinListPanel(props: Props) {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
-  message: {
-    marginTop: spacing.sm,
-    padding: spacing.sm,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    backgroundColor: colors.primary[800],
-    color: 'white',
-    fontSize: 14,
-    lineHeight: 20,
-  },
-  error: { borderLeftColor: uiTheme.colors.error },
-  done: { borderLeftColor: colors.primary[300] },
   empty: { color: mutedTextColor, paddingVertical: spacing.md, lineHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginTop: spacing.xs },
   current: { backgroundColor: colors.primary[800] },
