@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alert } from '../components/alert';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootState';
 import { getUserLocale } from '../core/store/userLocaleSlice';
@@ -77,6 +76,7 @@ export function usePinsFile() {
   const locale = useAppSelector(getUserLocale) || 'en';
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<PinsMessage>();
+  const [waiting, setWaiting] = useState<{ pending: PendingPinsImport; target: PinsTarget }>();
   const getPins = () => store.getState().mapPins;
 
   async function run(work: () => Promise<PinsMessage | undefined>) {
@@ -107,26 +107,21 @@ export function usePinsFile() {
       ),
     );
 
-  function confirmImport(pending: PendingPinsImport, target: PinsTarget) {
-    alert(
-      sentenceCase(translate('modules.map.pinsFile.confirm-title')),
-      confirmText(pending, target, locale),
-      [
-        { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
-        {
-          text: sentenceCase(translate('modules.map.pinsFile.import')),
-          onPress: () =>
-            void run(async () =>
-              (await loadActions()).applyPinsImport(dispatch, getPins, target, pending),
-            ),
-        },
-      ],
+  // The file is shown beside the map rather than in a system dialog, so the player sees what
+  // it holds next to the map it goes onto.
+  const acceptImport = () => {
+    if (!waiting) return;
+    setWaiting(undefined);
+    void run(async () =>
+      (await loadActions()).applyPinsImport(dispatch, getPins, waiting.target, waiting.pending),
     );
-  }
+  };
+  const cancelImport = () => setWaiting(undefined);
 
   // The picker opens within the press itself: a browser shows a file dialog only then.
   const importPins = (target: PinsTarget) => {
     setMessage(undefined);
+    setWaiting(undefined);
     pickTextFile(PINS_IMPORT_MIME_TYPES).then(
       (file) => {
         if (!file) return;
@@ -135,7 +130,7 @@ export function usePinsFile() {
             await loadActions()
           ).preparePinsImport({ getPins, locale }, file, target);
           if ('message' in prepared) return prepared.message;
-          confirmImport(prepared.pending, target);
+          setWaiting({ pending: prepared.pending, target });
           return undefined;
         });
       },
@@ -146,5 +141,13 @@ export function usePinsFile() {
     );
   };
 
-  return { busy, message, exportPins, importPins };
+  const confirmation = waiting
+    ? {
+        title: sentenceCase(translate('modules.map.pinsFile.confirm-title')),
+        text: confirmText(waiting.pending, waiting.target, locale),
+      }
+    : undefined;
+  return { busy, message, confirmation, acceptImport, cancelImport, exportPins, importPins };
 }
+
+export type PinsFileState = ReturnType<typeof usePinsFile>;

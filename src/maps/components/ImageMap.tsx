@@ -201,8 +201,7 @@ export function ImageMap({ region, type, locale }: Props) {
               onDelete={deleteOne}
               onExport={() => pinsFile.exportPins(target)}
               onImport={() => pinsFile.importPins(target)}
-              busy={pinsFile.busy}
-              message={pinsFile.message}
+              file={pinsFile}
               onClose={() => setPanel(undefined)}
             />
           ) : null}

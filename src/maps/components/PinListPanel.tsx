@@ -5,14 +5,14 @@ import { TrashIcon } from './icons';
 import { MapPanel } from './MapPanel';
 import { kindName } from './PinKindChoice';
 import { PinMark } from './PinMark';
-import { PinsFileMessage } from './PinsFileMessage';
+import { PinsFileStatus } from './PinsFileStatus';
 import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors, hoverColor, mutedTextColor } from '../../core/theme';
 import { translate, translateA11y } from '../../i18n';
 import { pinKindOf } from '../pinKinds';
 import { sameId, type PinRecord } from '../pinSlice';
-import type { PinsMessage } from '../pinsFile/pinsFileActions';
+import type { PinsFileState } from '../usePinsFile';
 import { sentenceCase } from '../sentenceCase';
 
 type Props = {
@@ -23,8 +23,7 @@ type Props = {
   onDelete(pin: PinRecord): void;
   onExport(): void;
   onImport(): void;
-  busy: boolean;
-  message?: PinsMessage;
+  file: PinsFileState;
   onClose(): void;
 };
 
@@ -37,17 +36,22 @@ export function PinListPanel(props: Props) {
         <Button
           mode="outlined"
           textColor="white"
-          disabled={props.busy || props.pins.length === 0}
+          disabled={props.file.busy || props.pins.length === 0}
           onPress={props.onExport}
         >
           {sentenceCase(translate('modules.map.pinsFile.export'))}
         </Button>
-        <Button mode="outlined" textColor="white" disabled={props.busy} onPress={props.onImport}>
+        <Button
+          mode="outlined"
+          textColor="white"
+          disabled={props.file.busy}
+          onPress={props.onImport}
+        >
           {sentenceCase(translate('modules.map.pinsFile.import'))}
         </Button>
-        {props.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
+        {props.file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
       </View>
-      <PinsFileMessage message={props.message} />
+      <PinsFileStatus file={props.file} />
       <FlatList
         data={props.pins}
         keyExtractor={(_pin, index) => String(index)}

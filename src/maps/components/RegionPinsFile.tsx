@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { PinsFileMessage } from './PinsFileMessage';
+import { PinsFileStatus } from './PinsFileStatus';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import type { PressState } from '../../components/pressState';
@@ -67,7 +67,7 @@ export function RegionPinsFile({ region }: { region: RegionRecord }) {
         onPress={() => file.importPins(what)}
       />
       {file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
-      <PinsFileMessage message={file.message} />
+      <PinsFileStatus file={file} />
     </View>
   );
 }

@@ -316,7 +316,7 @@ describe('kinds, the list and show or hide', () => {
     expect(drawnIds()).toEqual(['p1', 'p3']);
     expect(screen.getByRole('checkbox', { name: 'Plain pin, 1 pin' })).toBeTruthy();
 
-    await press('Close');
+    await press('Close this panel');
     await press('List of this map’s pins');
     await press('<b>wolves</b>, Danger · hidden');
     expect(drawnIds()).toEqual(['p1', 'p2', 'p3']);
