@@ -232,3 +232,78 @@ describe('pins of a kind, the list and a pins file', () => {
     await page.context().close();
   });
 });
+
+describe('the pin tools as a player sees them', () => {
+  const a11y = JSON.parse(fs.readFileSync('src/i18n/tables/a11y.json', 'utf8'));
+  const pins = [
+    { id: 'k1', lat: 700, lng: 520, label: 'Trapper hut', kind: 'shelter' },
+    { id: 'k2', lat: 560, lng: 900, label: 'Wolves', kind: 'danger' },
+    { id: 'k3', lat: 420, lng: 700, label: 'Cedar', kind: 'resource' },
+    { id: 'k4', lat: 820, lng: 1000, label: 'Forge', kind: 'workbench' },
+    { id: 'k5', lat: 300, lng: 1100, kind: 'supplies' },
+    { id: 'k6', lat: 640, lng: 300, label: 'Old pin' },
+    { id: 'k7', lat: 500, lng: 1250, label: 'Shortcut', kind: 'route' },
+    { id: 'k8', lat: 350, lng: 450, label: 'Check the well', kind: 'note' },
+  ];
+  const file = {
+    format: 'rimewatch-companion-pins',
+    formatVersion: 1,
+    exportedAt: '2026-12-01T10:00:00.000Z',
+    appVersion: '1.0.0',
+    mapId: 'coastal-highway',
+    maps: { complete: [pins[0], { id: 'n1', lat: 200, lng: 200, kind: 'note' }] },
+  };
+  for (const [size, sizeName] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const)
+    for (const locale of ['en', 'pl', 'ru'] as const)
+      it(`${sizeName} ${locale}`, async () => {
+        const t = a11y[locale];
+        const page = await openApp(browser(), {
+          size,
+          path: '/maps/mystery-lake/complete',
+          storage: {
+            'persist:root': rootRecord({
+              userLocale: locale,
+              mapPins: { 'mystery-lake': { complete: pins } },
+            }),
+          },
+        });
+        const prefix = `${sizeName}-pins-${locale}`;
+        await withShotOnFailure(page, prefix, async () => {
+          const frame = mapFrame(page);
+          await frame.locator('.pin-label', { hasText: 'Wolves' }).waitFor();
+          await page.waitForLoadState('networkidle');
+          await shot(page, `${prefix}-map`);
+          await frame.locator('.leaflet-marker-icon', { hasText: 'Wolves' }).click();
+          await page.getByRole('button', { name: new RegExp(`^${t.pinKind}`) }).click();
+          await page.getByRole('menuitem').first().waitFor();
+          await shot(page, `${prefix}-kind-choice`);
+          await page.keyboard.press('Escape');
+          await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+          await page
+            .getByRole('button', { name: /^(Close|Zamknij|Закрыть)$/ })
+            .last()
+            .click();
+          await page.getByRole('button', { name: t.pinKinds }).click();
+          await page.getByRole('checkbox').nth(3).click();
+          await shot(page, `${prefix}-show-hide`);
+          await page.getByRole('button', { name: t.closePanel }).click();
+          await page.getByRole('button', { name: t.pinList }).click();
+          await shot(page, `${prefix}-list`);
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            page.getByRole('button', { name: /^(Import|Importuj|Импорт)$/ }).click(),
+          ]);
+          await chooser.setFiles({
+            name: 'coastal.json',
+            mimeType: 'application/json',
+            buffer: Buffer.from(JSON.stringify(file)),
+          });
+          await page.getByText(/coastal\.json/).waitFor();
+          await shot(page, `${prefix}-import-confirmation`);
+        });
+        await page.context().close();
+      });
+});

@@ -10,6 +10,7 @@ import { PinKindsPanel } from './PinKindsPanel';
 import { PinListPanel } from './PinListPanel';
 import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
+import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
 import { ThreeDotsIcon } from '../../components/icons';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
@@ -59,6 +60,7 @@ export function ImageMap({ region, type, locale }: Props) {
   const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
   const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
   const pinsFile = usePinsFile();
+  const wide = isAtLeast(useBreakpoint(), 'md');
   const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
@@ -174,24 +176,26 @@ export function ImageMap({ region, type, locale }: Props) {
         />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <View style={styles.fill}>
-          {address ? (
-            <>
-              <MapWebView
-                ref={view}
-                source={address}
-                title={`${title}: ${typeName(type)}`}
-                trustedOrigin={viewerOrigin}
-                onMessage={onMessage}
-                onLoad={() => setLoaded(true)}
-              />
-              {!loaded ? (
-                <View style={styles.loading} pointerEvents="none">
-                  <ActivityIndicator size="large" />
-                </View>
-              ) : null}
-            </>
-          ) : null}
+        <View style={[styles.fill, wide && styles.beside]}>
+          <View style={styles.fill}>
+            {address ? (
+              <>
+                <MapWebView
+                  ref={view}
+                  source={address}
+                  title={`${title}: ${typeName(type)}`}
+                  trustedOrigin={viewerOrigin}
+                  onMessage={onMessage}
+                  onLoad={() => setLoaded(true)}
+                />
+                {!loaded ? (
+                  <View style={styles.loading} pointerEvents="none">
+                    <ActivityIndicator size="large" />
+                  </View>
+                ) : null}
+              </>
+            ) : null}
+          </View>
           {panel === 'list' ? (
             <PinListPanel
               pins={pins}
@@ -292,6 +296,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
   top: { paddingHorizontal: spacing.sm },
   fill: { flex: 1 },
+  beside: { flexDirection: 'row' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { backgroundColor },
   typeBar: {

@@ -10,8 +10,8 @@ import { colors, hoverColor } from '../../core/theme';
 import { translateA11y } from '../../i18n';
 
 /**
- * A panel over the map: beside it on wide screens, over its lower part on phones, so the map
- * stays in sight while the panel moves it.
+ * A panel beside the map on wide screens and below it on phones. It takes its room from the
+ * map rather than covering it, so a pin centred from the panel is in sight.
  */
 export function MapPanel(props: { title: string; onClose(): void; children: ReactNode }) {
   const wide = isAtLeast(useBreakpoint(), 'md');
@@ -41,14 +41,13 @@ export function MapPanel(props: { title: string; onClose(): void; children: Reac
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
     backgroundColor: colors.primary[900],
     borderColor: colors.primary[600],
     paddingHorizontal: spacing.sm,
     paddingBottom: spacing.sm,
   },
-  side: { top: 0, right: 0, bottom: 0, width: 360, borderLeftWidth: 1 },
-  sheet: { left: 0, right: 0, bottom: 0, height: '55%', borderTopWidth: 1 },
+  side: { width: 360, borderLeftWidth: 1 },
+  sheet: { height: '50%', borderTopWidth: 1 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: 'white', fontWeight: 'bold', flex: 1 },
   close: {

@@ -21,7 +21,12 @@ export function PinsFileStatus({ file }: { file: PinsFileState }) {
           <Button mode="text" textColor="white" onPress={file.cancelImport}>
             {capitalizeWordsInString(translate('common.cancel'))}
           </Button>
-          <Button mode="contained" onPress={file.acceptImport}>
+          <Button
+            mode="contained"
+            buttonColor={colors.primary[200]}
+            textColor={colors.primary[900]}
+            onPress={file.acceptImport}
+          >
             {sentenceCase(translate('modules.map.pinsFile.import'))}
           </Button>
         </View>
