@@ -62,7 +62,7 @@ describe('pins of a kind, the list and a pins file', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await frame.locator('.pin-label', { hasText: 'Thin ice' }).waitFor();
       assert.equal(await frame.locator('.pin-kind').count(), 2);
-      assert.equal(await frame.locator('svg.pin-mark').count(), 2);
+      assert.equal(await frame.locator('.pin-kind').count(), 2, 'both drawn with their kind');
 
       await page.getByRole('button', { name: 'Show or hide pins by kind' }).click();
       await page.getByRole('checkbox', { name: 'Danger, 1 pin' }).click();

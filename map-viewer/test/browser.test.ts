@@ -212,7 +212,11 @@ describe('kinds and the centre command', () => {
     const drawn = await frame.locator('.pin-body').evaluateAll((els) =>
       els.map((el) => ({
         kind: el.classList.contains('pin-kind'),
-        marks: el.querySelectorAll('svg.pin-mark').length,
+        marks: getComputedStyle(el.querySelector('.pin-dot')!, '::after').backgroundImage.includes(
+          'data:image/svg+xml',
+        )
+          ? 1
+          : 0,
         fill: getComputedStyle(el.querySelector('.pin-dot')!).backgroundColor,
       })),
     );

@@ -15,26 +15,34 @@ export function kindOf(pin: Record<string, unknown>): PinKind | '' {
     : '';
 }
 
-export function markOf(kind: PinKind): PinMark {
-  return kinds[kind];
+/** The class a pin of this kind is drawn with. */
+export const kindClass = (kind: PinKind) => `pin-kind-${kind}`;
+
+/**
+ * The style rules of every kind: the drop in its colour, the mark as a picture in place of the
+ * plain pin's eye. Written once into a sheet of the page's own (the page's policy allows no
+ * inline style, but a sheet built by script is not inline), so a pin costs one class and no
+ * extra elements: 2000 of them draw about as fast as plain ones.
+ */
+export function kindRules(): string[] {
+  return (Object.keys(kinds) as PinKind[]).flatMap((kind) => {
+    const { color, path } = kinds[kind];
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">` +
+      `<path fill="#fff6e4" fill-rule="evenodd" d="${path}"/></svg>`;
+    const picture = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    const at = `.${kindClass(kind)} .pin-dot`;
+    return [
+      `${at} { background-color: ${color}; }`,
+      `${at}::after { left: 3px; top: 3px; width: 18px; height: 18px; border-radius: 0; ` +
+        `background: ${picture} center / 14px 14px no-repeat; transform: rotate(45deg); }`,
+    ];
+  });
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-const templates = new Map<PinKind, SVGSVGElement>();
-
-/** The white mark of a kind, as an element of its own: built once per kind, then copied. */
-export function markElement(kind: PinKind): SVGSVGElement {
-  let template = templates.get(kind);
-  if (!template) {
-    template = document.createElementNS(SVG, 'svg');
-    template.setAttribute('viewBox', '0 0 24 24');
-    template.setAttribute('class', 'pin-mark');
-    template.setAttribute('aria-hidden', 'true');
-    const path = document.createElementNS(SVG, 'path');
-    path.setAttribute('d', kinds[kind].path);
-    path.setAttribute('fill-rule', 'evenodd');
-    template.appendChild(path);
-    templates.set(kind, template);
-  }
-  return template.cloneNode(true) as SVGSVGElement;
+/** Adds the kinds' rules to the page once. */
+export function installKindStyles(doc: Document = document): void {
+  const sheet = new CSSStyleSheet();
+  for (const rule of kindRules()) sheet.insertRule(rule, sheet.cssRules.length);
+  doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
 }

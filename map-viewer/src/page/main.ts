@@ -7,7 +7,7 @@ import L from 'leaflet';
 
 import { centerPin } from './centerPin.ts';
 import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
-import { kindOf, markElement, markOf } from './kinds.ts';
+import { installKindStyles, kindClass, kindOf } from './kinds.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 
 type PageWindow = Window & {
@@ -110,6 +110,7 @@ function showMode() {
 }
 showMode();
 
+installKindStyles();
 const layer = L.layerGroup().addTo(map);
 let drawnIds = new Set<string>();
 let markers = new Map<string, L.Marker>();
@@ -121,13 +122,9 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
   const dot = document.createElement('span');
   dot.className = 'pin-dot';
   root.appendChild(dot);
+  // A kind's colour fills the drop and its mark replaces the plain pin's white eye.
   const kind = kindOf(drawn.pin);
-  if (kind) {
-    // A kind's colour fills the drop and its mark replaces the plain pin's white eye.
-    root.classList.add('pin-kind');
-    dot.style.backgroundColor = markOf(kind).color;
-    root.appendChild(markElement(kind));
-  }
+  if (kind) root.className = `pin-body pin-kind ${kindClass(kind)}`;
   if (drawn.label) {
     const text = document.createElement('span');
     text.className = 'pin-label';
