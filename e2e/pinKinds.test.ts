@@ -274,7 +274,10 @@ describe('the pin tools as a player sees them', () => {
         await withShotOnFailure(page, prefix, async () => {
           const frame = mapFrame(page);
           await frame.locator('.pin-label', { hasText: 'Wolves' }).waitFor();
-          await page.waitForLoadState('networkidle');
+          // The map picture drawn, not only the pins over it.
+          await frame
+            .locator('img.leaflet-image-layer')
+            .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
           await shot(page, `${prefix}-map`);
           await frame.locator('.leaflet-marker-icon', { hasText: 'Wolves' }).click();
           await page.getByRole('button', { name: new RegExp(`^${t.pinKind}`) }).click();
