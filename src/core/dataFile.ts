@@ -1,8 +1,3 @@
-import type { z } from 'zod';
-import en from 'zod/v4/locales/en.js';
-import pl from 'zod/v4/locales/pl.js';
-import ru from 'zod/v4/locales/ru.js';
-
 /** The largest data file (a backup, a map's pins) the app reads: far more than a player makes. */
 export const MAX_DATA_FILE_BYTES = 20 * 1024 * 1024;
 
@@ -16,8 +11,6 @@ export type DataFileProblem =
   | { kind: 'invalid'; path: string; problem: string };
 
 export type ParsedDataFile<T> = { ok: true; file: T } | { ok: false; problem: DataFileProblem };
-
-const localeErrors = { en, pl, ru } as const;
 
 /** A schema issue path as a reader sees it: data.journals.default.entries[3].day */
 export function formatIssuePath(path: readonly PropertyKey[]): string {
@@ -48,14 +41,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * Reads a data file's text completely before anything may use it: size, JSON, the format
- * marker and version, then every member against the schema. Problems are worded in `locale`.
+ * The first steps of reading a data file, before its members are checked: its size, JSON, the
+ * format marker and the version. Gives the parsed object, or why the file is refused.
  */
-export function parseDataFile<S extends z.ZodType>(
+export function readDataFile(
   text: string,
-  expected: { format: string; formatVersion: number; schema: S; maxBytes?: number },
-  locale = 'en',
-): ParsedDataFile<z.infer<S>> {
+  expected: { format: string; formatVersion: number; maxBytes?: number },
+): { ok: true; json: Record<string, unknown> } | { ok: false; problem: DataFileProblem } {
   const size = utf8Length(text);
   if (size > (expected.maxBytes ?? MAX_DATA_FILE_BYTES))
     return { ok: false, problem: { kind: 'too-large', size } };
@@ -74,18 +66,5 @@ export function parseDataFile<S extends z.ZodType>(
       problem: { kind: 'format-version', version: JSON.stringify(json.formatVersion) ?? '?' },
     };
   }
-  const errors = localeErrors[locale as keyof typeof localeErrors] ?? en;
-  const result = expected.schema.safeParse(json, { error: errors().localeError });
-  if (!result.success) {
-    const first = result.error.issues[0];
-    return {
-      ok: false,
-      problem: {
-        kind: 'invalid',
-        path: formatIssuePath(first?.path ?? []),
-        problem: first?.message ?? '',
-      },
-    };
-  }
-  return { ok: true, file: result.data };
+  return { ok: true, json };
 }

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
 import {
   hiddenPinKindsSlice,
   isHiddenPinKindsState,
@@ -47,4 +50,18 @@ it.each<[unknown, boolean]>([
   ['danger', false],
 ])('restore check of %j: %s', (value, ok) => {
   expect(isHiddenPinKindsState(value)).toBe(ok);
+});
+
+it('the restore check takes exactly what the schema takes', () => {
+  const shaped = fc.oneof(
+    fc.anything(),
+    fc.dictionary(fc.string(), fc.array(fc.oneof(fc.string(), fc.anything()))),
+    fc.dictionary(fc.string(), fc.array(fc.string())),
+  );
+  fc.assert(
+    fc.property(shaped, (value) => {
+      expect(isHiddenPinKindsState(value)).toBe(hiddenPinKindsSchema.safeParse(value).success);
+    }),
+    { numRuns: 1000 },
+  );
 });

@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import type { RootState } from '../core/store/rootState';
-
-// Map type → the pin kinds hidden on maps of that type ("plain" for pins without a kind).
-// Kinds this build does not know are kept: a newer build may have written them.
-export const hiddenPinKindsSchema = z.record(z.string(), z.array(z.string()));
+import type { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
 
 export type HiddenPinKindsState = z.infer<typeof hiddenPinKindsSchema>;
 
@@ -33,15 +30,26 @@ export const toggleHiddenPinKind = hiddenPinKindsSlice.actions.toggleHiddenPinKi
 export const getHiddenPinKinds = (state: RootState, mapType: string): readonly string[] =>
   Object.hasOwn(state.hiddenPinKinds, mapType) ? state.hiddenPinKinds[mapType] : NONE;
 
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The restore check of the stored value, by hand: the schema library is not loaded at start
+ * (it would more than double the script the dashboard waits for). It takes what
+ * `hiddenPinKindsSchema` takes; a test holds the two together.
+ */
 export const isHiddenPinKindsState = (value: unknown): value is HiddenPinKindsState =>
-  hiddenPinKindsSchema.safeParse(value).success;
+  isPlainObject(value) &&
+  Object.values(value).every(
+    (kinds) => Array.isArray(kinds) && kinds.every((k) => typeof k === 'string'),
+  );
 
 /**
  * The readable part of a stored value that failed its check: each map type's list of texts.
  * Built on objects without a prototype, so no stored key can reach one.
  */
 export function salvageHiddenPinKinds(value: unknown): HiddenPinKindsState | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  if (!isPlainObject(value)) return undefined;
   const out: HiddenPinKindsState = Object.create(null);
   for (const [mapType, kinds] of Object.entries(value)) {
     if (!usable(mapType) || !Array.isArray(kinds)) continue;

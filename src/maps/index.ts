@@ -1,9 +1,3 @@
-import {
-  hiddenPinKindsSchema,
-  hiddenPinKindsSlice,
-  salvageHiddenPinKinds,
-} from './hiddenPinKindsSlice';
-
 export {
   regions,
   caveData,
@@ -17,11 +11,3 @@ export { builtInCover } from './covers';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
 export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
-
-/** The show-and-hide choice of pin kinds, per map type: a stored slice of its own. */
-export const hiddenPinKindsStore = {
-  key: 'hiddenPinKinds',
-  reducer: hiddenPinKindsSlice.reducer,
-  schema: hiddenPinKindsSchema,
-  salvage: salvageHiddenPinKinds,
-} as const;

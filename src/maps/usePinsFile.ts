@@ -101,7 +101,6 @@ export function usePinsFile() {
           getPins,
           saveTextFile,
           appVersion: readAppConstants().manifest?.version ?? '',
-          locale,
         },
         what,
       ),
@@ -126,9 +125,7 @@ export function usePinsFile() {
       (file) => {
         if (!file) return;
         void run(async () => {
-          const prepared = await (
-            await loadActions()
-          ).preparePinsImport({ getPins, locale }, file, target);
+          const prepared = await (await loadActions()).preparePinsImport({ getPins }, file, target);
           if ('message' in prepared) return prepared.message;
           setWaiting({ pending: prepared.pending, target });
           return undefined;

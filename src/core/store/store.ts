@@ -26,7 +26,11 @@ import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import { isMapPinsState, pinSlice, salvageMapPins } from '../../maps/pinSlice';
-import { hiddenPinKindsStore } from '../../maps';
+import {
+  hiddenPinKindsSlice,
+  isHiddenPinKindsState,
+  salvageHiddenPinKinds,
+} from '../../maps/hiddenPinKindsSlice';
 import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
 import {
   isStoredCurrentJournalId,
@@ -46,7 +50,7 @@ const reducers = {
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
-  [hiddenPinKindsStore.key]: hiddenPinKindsStore.reducer,
+  hiddenPinKinds: hiddenPinKindsSlice.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -59,7 +63,7 @@ export const persistedStateValidators = {
   userLocale: isUserLocaleState,
   unitDisplayMode: isUnitDisplayModeState,
   mapPins: isMapPinsState,
-  [hiddenPinKindsStore.key]: (value: unknown) => hiddenPinKindsStore.schema.safeParse(value).success,
+  hiddenPinKinds: isHiddenPinKindsState,
 };
 
 // The slices, and the one action that replaces persisted slices together (a restored backup);
@@ -73,7 +77,7 @@ export const storedStateReader = createStoredStateReader({
   salvagers: {
     journals: salvageStoredJournals,
     mapPins: salvageMapPins,
-    [hiddenPinKindsStore.key]: hiddenPinKindsStore.salvage,
+    hiddenPinKinds: salvageHiddenPinKinds,
   },
 });
 

@@ -31,7 +31,6 @@ import { parsePageMessage } from '../pageMessages';
 import { getHiddenPinKinds, toggleHiddenPinKind } from '../hiddenPinKindsSlice';
 import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
-import { usePinsFile } from '../usePinsFile';
 import type { MapRecord } from '../types';
 
 type Props = { region: MapRecord; type: string; locale?: string };
@@ -59,7 +58,6 @@ export function ImageMap({ region, type, locale }: Props) {
   const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
   const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
   const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
-  const pinsFile = usePinsFile();
   const wide = isAtLeast(useBreakpoint(), 'md');
   const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
@@ -203,9 +201,7 @@ export function ImageMap({ region, type, locale }: Props) {
               selected={selected}
               onPick={pickFromList}
               onDelete={deleteOne}
-              onExport={() => pinsFile.exportPins(target)}
-              onImport={() => pinsFile.importPins(target)}
-              file={pinsFile}
+              target={target}
               onClose={() => setPanel(undefined)}
             />
           ) : null}

@@ -1,18 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { TrashIcon } from './icons';
 import { MapPanel } from './MapPanel';
 import { kindName } from './PinKindChoice';
 import { PinMark } from './PinMark';
-import { PinsFileStatus } from './PinsFileStatus';
 import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors, hoverColor, mutedTextColor } from '../../core/theme';
 import { translate, translateA11y } from '../../i18n';
 import { pinKindOf } from '../pinKinds';
 import { sameId, type PinRecord } from '../pinSlice';
-import type { PinsFileState } from '../usePinsFile';
+import type { PinsTarget } from '../pinsFile/pinsFile';
 import { sentenceCase } from '../sentenceCase';
 
 type Props = {
@@ -21,37 +21,25 @@ type Props = {
   selected?: PinRecord;
   onPick(pin: PinRecord): void;
   onDelete(pin: PinRecord): void;
-  onExport(): void;
-  onImport(): void;
-  file: PinsFileState;
+  /** This map, for its pins file. */
+  target: PinsTarget;
   onClose(): void;
 };
+
+// The file tools come with their own chunk, shared with the region screen's: the map screen
+// opens without them, and the dashboard's start never loads them.
+const MapPinsFile = lazy(() =>
+  import('./PinsFileTools').then((tools) => ({ default: tools.MapPinsFile })),
+);
 
 /** A map's pins in the order they were added, with the export and import of the map's pins. */
 export function PinListPanel(props: Props) {
   const noLabel = translate('modules.map.noLabel');
   return (
     <MapPanel title={sentenceCase(translate('modules.map.pinList'))} onClose={props.onClose}>
-      <View style={styles.actions}>
-        <Button
-          mode="outlined"
-          textColor="white"
-          disabled={props.file.busy || props.pins.length === 0}
-          onPress={props.onExport}
-        >
-          {sentenceCase(translate('modules.map.pinsFile.export'))}
-        </Button>
-        <Button
-          mode="outlined"
-          textColor="white"
-          disabled={props.file.busy}
-          onPress={props.onImport}
-        >
-          {sentenceCase(translate('modules.map.pinsFile.import'))}
-        </Button>
-        {props.file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
-      </View>
-      <PinsFileStatus file={props.file} />
+      <Suspense fallback={<View style={styles.filePlace} />}>
+        <MapPinsFile target={props.target} hasPins={props.pins.length > 0} />
+      </Suspense>
       <FlatList
         data={props.pins}
         keyExtractor={(_pin, index) => String(index)}
@@ -103,7 +91,7 @@ export function PinListPanel(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
+  filePlace: { height: 40 },
   empty: { color: mutedTextColor, paddingVertical: spacing.md, lineHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginTop: spacing.xs },
   current: { backgroundColor: colors.primary[800] },

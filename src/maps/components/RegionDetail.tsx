@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { RegionPinsFile } from './RegionPinsFile';
+import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
 import { CaretDownIcon } from './icons';
 import { PopupMenu } from './PopupMenu';
@@ -24,6 +24,11 @@ import { pinsAt } from '../pinSlice';
 import { caveData, mapTypesOf, transitionsData } from '../regions';
 import type { MapLocale, MapType, RegionRecord } from '../types';
 import { useRegions } from '../useRegions';
+
+// The pins file tools load with the map screen's, in a chunk of their own.
+const RegionPinsFile = lazy(() =>
+  import('./PinsFileTools').then((tools) => ({ default: tools.RegionPinsFile })),
+);
 
 export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
 
@@ -106,7 +111,11 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
           </Text>
         )}
         renderSectionFooter={() => <View style={styles.gap} />}
-        ListFooterComponent={<RegionPinsFile region={region} />}
+        ListFooterComponent={
+          <Suspense fallback={null}>
+            <RegionPinsFile region={region} />
+          </Suspense>
+        }
         renderItem={({ item, section }) => {
           const count = pinsAt(mapPins, section.key, item)?.length ?? 0;
           return (

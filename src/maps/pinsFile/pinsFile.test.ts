@@ -157,6 +157,16 @@ describe('reading a pins file', () => {
     ['a pin that is no object', text(fileOf({ complete: ['pin'] as never })), 'invalid'],
     ['an unknown map type', text({ ...good, maps: { moon: [hut] } }), 'invalid'],
     ['a record key with markup', text({ ...good, mapId: '<b>lake</b>' }), 'invalid'],
+    [
+      'a "__proto__" map type',
+      `{"format":"${PINS_FORMAT}","formatVersion":1,"exportedAt":"2026-12-24T20:00:00.000Z","appVersion":"1","mapId":"a","maps":{"__proto__":[]}}`,
+      'invalid',
+    ],
+    [
+      'a kind that is no text',
+      text(fileOf({ complete: [{ id: 1, kind: 3 }] as never })),
+      'invalid',
+    ],
     ['no date', text({ ...good, exportedAt: 'yesterday' }), 'invalid'],
   ])('refuses %s', (_case, input, kind) => {
     const parsed = parsePinsText(input);
@@ -184,14 +194,12 @@ describe('reading a pins file', () => {
     expect(parsed.ok && parsed.file.maps.complete).toEqual(pins);
   });
 
-  it('words schema problems in the given language', () => {
-    const bad = text({ ...good, appVersion: 7 });
-    const [en, pl] = ['en', 'pl'].map((l) => {
-      const p = parsePinsText(bad, l);
-      return !p.ok && p.problem.kind === 'invalid' ? p.problem : undefined;
+  it('names where a file is wrong and why', () => {
+    const parsed = parsePinsText(text(fileOf({ cairn: [hut, { id: 2, label: ['x'] }] as never })));
+    expect(parsed).toEqual({
+      ok: false,
+      problem: { kind: 'invalid', path: 'maps.cairn[1].label', problem: 'problem.not-text' },
     });
-    expect(en?.path).toBe('appVersion');
-    expect(pl?.problem).not.toBe(en?.problem);
   });
 });
 
@@ -201,7 +209,6 @@ describe('export and import', () => {
     getPins: () => pins,
     saveTextFile: save,
     appVersion: '1.2.3',
-    locale: 'en',
     now: () => new Date(2026, 11, 24, 21, 5),
   });
   beforeEach(() => save.mockClear());
@@ -224,7 +231,7 @@ describe('export and import', () => {
 
     let state: MapPinsState = { 'mystery-lake': { complete: [], cairn: [{ id: 'c' }] } };
     const prepared = await preparePinsImport(
-      { getPins: () => state, locale: 'en' },
+      { getPins: () => state },
       { name, size: written.length, text: async () => written },
       what,
     );
@@ -279,7 +286,7 @@ describe('export and import', () => {
     const state = stored();
     const getPins = jest.fn(() => state);
     const prepared = await preparePinsImport(
-      { getPins, locale: 'en' },
+      { getPins },
       { name: 'f.json', ...picked },
       { mapId: 'mystery-lake', mapTypes: ['complete'] },
     );

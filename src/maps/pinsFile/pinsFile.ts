@@ -1,10 +1,10 @@
-import { parseDataFile, type ParsedDataFile } from '../../core/dataFile';
+import { formatIssuePath, readDataFile, type DataFileProblem } from '../../core/dataFile';
 import { newPins, pinsAt, type MapPinsState, type PinRecord } from '../pinSlice';
 import {
+  checkPinsFile,
   MAP_TYPES,
   PINS_FORMAT,
   PINS_FORMAT_VERSION,
-  pinsFileSchema,
   type PinsFile,
 } from './pinsFileSchema';
 
@@ -21,7 +21,7 @@ export function createPinsFile(
   for (const type of MAP_TYPES) {
     if (!what.mapTypes.includes(type)) continue;
     const pins = pinsAt(state, what.mapId, type);
-    if (pins && pins.length > 0) maps[type] = pins as PinsFile['maps'][typeof type];
+    if (pins && pins.length > 0) maps[type] = pins;
   }
   return {
     format: PINS_FORMAT,
@@ -41,12 +41,19 @@ export function pinsFileName(what: PinsExport, now: Date): string {
   return `rimewatch-pins-${what.mapId}-${part}-${date}-${two(now.getHours())}${two(now.getMinutes())}.json`;
 }
 
-export function parsePinsText(text: string, locale = 'en'): ParsedDataFile<PinsFile> {
-  return parseDataFile(
-    text,
-    { format: PINS_FORMAT, formatVersion: PINS_FORMAT_VERSION, schema: pinsFileSchema },
-    locale,
-  );
+/**
+ * Reads a pins file's text completely before anything may use it: size, JSON, the format
+ * marker and version, then every member.
+ */
+export function parsePinsText(
+  text: string,
+): { ok: true; file: PinsFile } | { ok: false; problem: DataFileProblem } {
+  const read = readDataFile(text, { format: PINS_FORMAT, formatVersion: PINS_FORMAT_VERSION });
+  if (!read.ok) return read;
+  const checked = checkPinsFile(read.json);
+  if (checked.ok) return checked;
+  const { path, problem } = checked.issue;
+  return { ok: false, problem: { kind: 'invalid', path: formatIssuePath(path), problem } };
 }
 
 /** Where a file is imported: the map shown (one type), or a record's every map type. */

@@ -12,7 +12,7 @@ import {
   type PinsTarget,
 } from './pinsFile';
 import { PINS_MIME_TYPE } from './mimeTypes';
-import { PINS_FORMAT_VERSION, pinsFileSchema, type PinsFile } from './pinsFileSchema';
+import { checkPinsFile, PINS_FORMAT_VERSION, type PinsFile } from './pinsFileSchema';
 
 /** A message for the player: a key under `modules.map.pinsFile` and its values. */
 export type PinsMessage = {
@@ -26,7 +26,6 @@ export type PinsFileDeps = {
   saveTextFile: SaveTextFile;
   appVersion: string;
   /** The player's language, for the wording of schema problems. */
-  locale: string;
   now?: () => Date;
   report?: (message: string, error: unknown) => void;
 };
@@ -37,13 +36,13 @@ export async function exportPins(deps: PinsFileDeps, what: PinsExport): Promise<
   const now = (deps.now ?? (() => new Date()))();
   const file = createPinsFile(deps.getPins(), what, deps.appVersion, now);
   // A file this build could not import again is never handed out.
-  const checked = pinsFileSchema.safeParse(file);
-  if (!checked.success) {
-    const issue = checked.error.issues[0];
+  const checked = checkPinsFile(file);
+  if (!checked.ok) {
+    const { path, problem } = checked.issue;
     return {
       tone: 'error',
       key: 'export-invalid',
-      values: { path: formatIssuePath(issue?.path ?? []), problem: issue?.message ?? '' },
+      values: { path: formatIssuePath(path), problem },
     };
   }
   const name = pinsFileName(what, now);
@@ -93,7 +92,7 @@ export function pinsProblemMessage(
  * is changed here. Gives a message when the file is refused, or the plan to confirm.
  */
 export async function preparePinsImport(
-  deps: Pick<PinsFileDeps, 'getPins' | 'locale'>,
+  deps: Pick<PinsFileDeps, 'getPins'>,
   picked: PickedFile,
   target: PinsTarget,
 ): Promise<{ message: PinsMessage } | { pending: PendingPinsImport }> {
@@ -107,7 +106,7 @@ export async function preparePinsImport(
   } catch {
     return { message: pinsProblemMessage(name, { kind: 'unreadable' }) };
   }
-  const parsed = parsePinsText(text, deps.locale);
+  const parsed = parsePinsText(text);
   if (!parsed.ok) return { message: pinsProblemMessage(name, parsed.problem) };
   const planned = planPinsImport(parsed.file, target, deps.getPins());
   if ('problem' in planned)

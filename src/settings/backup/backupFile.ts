@@ -1,6 +1,10 @@
+import en from 'zod/v4/locales/en.js';
+import pl from 'zod/v4/locales/pl.js';
+import ru from 'zod/v4/locales/ru.js';
+
 import {
   formatIssuePath,
-  parseDataFile,
+  readDataFile,
   utf8Length,
   type DataFileProblem,
 } from '../../core/dataFile';
@@ -15,8 +19,7 @@ import {
 
 /** Why a file was refused; each kind has its own message for the player. */
 export type BackupProblem =
-  | Exclude<DataFileProblem, { kind: 'wrong-format' }>
-  | { kind: 'not-backup' };
+  Exclude<DataFileProblem, { kind: 'wrong-format' }> | { kind: 'not-backup' };
 
 export type ParsedBackup = { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem };
 
@@ -62,22 +65,37 @@ export function summarizeBackup(data: BackupData): BackupSummary {
 // Kept here too: the backup's callers and tests have always taken them from this module.
 export { formatIssuePath, utf8Length };
 
+const localeErrors = { en, pl, ru } as const;
+
 /**
  * Reads a backup text completely before anything may use it: size, JSON, the format marker and
  * version, then every member against the schema. Problems are worded in `locale`.
  */
 export function parseBackupText(text: string, locale = 'en'): ParsedBackup {
-  const parsed = parseDataFile(
-    text,
-    {
-      format: BACKUP_FORMAT,
-      formatVersion: BACKUP_FORMAT_VERSION,
-      schema: backupFileSchema,
-      maxBytes: MAX_BACKUP_BYTES,
-    },
-    locale,
-  );
-  if (parsed.ok) return { ok: true, backup: parsed.file };
-  const { problem } = parsed;
-  return { ok: false, problem: problem.kind === 'wrong-format' ? { kind: 'not-backup' } : problem };
+  const read = readDataFile(text, {
+    format: BACKUP_FORMAT,
+    formatVersion: BACKUP_FORMAT_VERSION,
+    maxBytes: MAX_BACKUP_BYTES,
+  });
+  if (!read.ok) {
+    const { problem } = read;
+    return {
+      ok: false,
+      problem: problem.kind === 'wrong-format' ? { kind: 'not-backup' } : problem,
+    };
+  }
+  const errors = localeErrors[locale as keyof typeof localeErrors] ?? en;
+  const result = backupFileSchema.safeParse(read.json, { error: errors().localeError });
+  if (!result.success) {
+    const first = result.error.issues[0];
+    return {
+      ok: false,
+      problem: {
+        kind: 'invalid',
+        path: formatIssuePath(first?.path ?? []),
+        problem: first?.message ?? '',
+      },
+    };
+  }
+  return { ok: true, backup: result.data };
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { PinsFileStatus } from './PinsFileStatus';
 import { spacing } from '../../components/layout';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { colors, hoverColor } from '../../core/theme';
 import { translate } from '../../i18n';
 import { pinsAt } from '../pinSlice';
+import type { PinsTarget } from '../pinsFile/pinsFile';
 import type { RegionRecord } from '../types';
 import { recordName, usePinsFile } from '../usePinsFile';
 import { sentenceCase } from '../sentenceCase';
@@ -72,7 +73,37 @@ export function RegionPinsFile({ region }: { region: RegionRecord }) {
   );
 }
 
+/** The export and import buttons of a map's pin list, and what the last attempt came to. */
+export function MapPinsFile({ target, hasPins }: { target: PinsTarget; hasPins: boolean }) {
+  const file = usePinsFile();
+  return (
+    <View>
+      <View style={styles.actions}>
+        <Button
+          mode="outlined"
+          textColor="white"
+          disabled={file.busy || !hasPins}
+          onPress={() => file.exportPins(target)}
+        >
+          {sentenceCase(translate('modules.map.pinsFile.export'))}
+        </Button>
+        <Button
+          mode="outlined"
+          textColor="white"
+          disabled={file.busy}
+          onPress={() => file.importPins(target)}
+        >
+          {sentenceCase(translate('modules.map.pinsFile.import'))}
+        </Button>
+        {file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
+      </View>
+      <PinsFileStatus file={file} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   section: { paddingBottom: spacing.lg },
   heading: { color: 'white', fontWeight: 'bold', paddingTop: spacing.xs },
   row: { paddingLeft: spacing.md, paddingRight: spacing.xs, borderRadius: 8 },
