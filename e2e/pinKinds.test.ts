@@ -222,6 +222,10 @@ describe('pins of a kind, the list and a pins file', () => {
         .getByRole('link', { name: /Cairn.*1 pin$/ })
         .first()
         .waitFor();
+      await page
+        .getByRole('button', { name: /Export all pins of this region/ })
+        .scrollIntoViewIfNeeded();
+      await shot(page, 'phone-region-pins-en');
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: /Export all pins of this region/ }).click(),

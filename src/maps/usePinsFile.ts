@@ -4,26 +4,20 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootState';
 import { getUserLocale } from '../core/store/userLocaleSlice';
-import { capitalizeWordsInString, kebabToTitleCase, translate, useI18n } from '../i18n';
+import { capitalizeWordsInString, translate, useI18n } from '../i18n';
 import { readAppConstants } from '../platform/buildInfo';
 import { pickTextFile } from '../platform/filePicker';
 import { saveTextFile } from '../platform/fileExport';
 import { PINS_IMPORT_MIME_TYPES } from './pinsFile/mimeTypes';
 import type { PinsExport, PinsTarget } from './pinsFile/pinsFile';
 import type { PendingPinsImport, PinsMessage } from './pinsFile/pinsFileActions';
+import { recordName } from './recordName';
 import { sentenceCase } from './sentenceCase';
 
-// The file checks (and the schema library under them) load only when a button is pressed.
+// The file checks and the merge load only when a button is pressed.
 const loadActions = () => import('./pinsFile/pinsFileActions');
 
 const FILE_TEXTS = 'modules.map.pinsFile.';
-
-/** A record's display name: its translation, or its key in title case where none exists. */
-export function recordName(key: string): string {
-  const path = `modules.map.${key}`;
-  const name = translate(path);
-  return name === path ? kebabToTitleCase(key) : name;
-}
 
 const typeName = (type: string) => capitalizeWordsInString(translate(`modules.map.${type}`));
 

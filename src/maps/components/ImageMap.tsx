@@ -17,13 +17,7 @@ import { spacing } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { activeToolColor, backgroundColor } from '../../core/theme';
-import {
-  capitalizeWordsInString,
-  kebabToTitleCase,
-  maps,
-  translateA11y,
-  useI18n,
-} from '../../i18n';
+import { capitalizeWordsInString, maps, translateA11y, useI18n } from '../../i18n';
 import { MapWebView, type MapWebViewHandle } from '../../platform/mapWebView';
 import { originOf } from '../../platform/mapWebViewTypes';
 import { chooseMapAddress, menuMapTypes } from '../mapAddress';
@@ -31,6 +25,7 @@ import { parsePageMessage } from '../pageMessages';
 import { getHiddenPinKinds, toggleHiddenPinKind } from '../hiddenPinKindsSlice';
 import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
+import { recordName } from '../recordName';
 import type { MapRecord } from '../types';
 
 type Props = { region: MapRecord; type: string; locale?: string };
@@ -40,10 +35,9 @@ const viewerOrigin = originOf(maps.baseUrl);
 
 /** The map title: the record's display name, or its key in title case where none exists. */
 export function useMapTitle(key: string): string {
-  const { translate } = useI18n();
-  const path = `modules.map.${key}`;
-  const name = translate(path);
-  return name === path ? kebabToTitleCase(key) : name;
+  // Shown again when the language changes.
+  useI18n();
+  return recordName(key);
 }
 
 export function ImageMap({ region, type, locale }: Props) {

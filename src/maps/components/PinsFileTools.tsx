@@ -11,7 +11,8 @@ import { translate } from '../../i18n';
 import { pinsAt } from '../pinSlice';
 import type { PinsTarget } from '../pinsFile/pinsFile';
 import type { RegionRecord } from '../types';
-import { recordName, usePinsFile } from '../usePinsFile';
+import { recordName } from '../recordName';
+import { usePinsFile } from '../usePinsFile';
 import { sentenceCase } from '../sentenceCase';
 
 function FileRow(props: { label: string; hint: string; disabled: boolean; onPress(): void }) {

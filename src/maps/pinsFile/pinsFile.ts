@@ -1,12 +1,7 @@
 import { formatIssuePath, readDataFile, type DataFileProblem } from '../../core/dataFile';
 import { newPins, pinsAt, type MapPinsState, type PinRecord } from '../pinSlice';
-import {
-  checkPinsFile,
-  MAP_TYPES,
-  PINS_FORMAT,
-  PINS_FORMAT_VERSION,
-  type PinsFile,
-} from './pinsFileSchema';
+import { MAP_TYPES } from '../types';
+import { checkPinsFile, PINS_FORMAT, PINS_FORMAT_VERSION, type PinsFile } from './pinsFileSchema';
 
 /** What a file is made of: one map type of a record, or every map of it that has pins. */
 export type PinsExport = { mapId: string; mapTypes: readonly string[] };

@@ -1,4 +1,5 @@
 import type { PinRecord } from '../pinSlice';
+import { MAP_TYPES, type MapType } from '../types';
 
 /** What marks a file as a map's pins from this app, and the layout version this build writes. */
 export const PINS_FORMAT = 'rimewatch-companion-pins';
@@ -6,19 +7,6 @@ export const PINS_FORMAT_VERSION = 1;
 /** Longer than any label a player types; a longer one is no label, so the file is refused. */
 export const MAX_PIN_LABEL = 1000;
 const MAX_KIND = 40;
-
-export const MAP_TYPES = [
-  'complete',
-  'explorer',
-  'routes',
-  'spoiler-free',
-  'terrain',
-  'cairn',
-  'story',
-  'cave',
-] as const;
-
-export type PinsFileMapType = (typeof MAP_TYPES)[number];
 
 export type PinsFile = {
   format: typeof PINS_FORMAT;
@@ -28,7 +16,7 @@ export type PinsFile = {
   /** The record (region, cave or transition) the pins were put on. */
   mapId: string;
   /** Map type → its pins in the order they were added. */
-  maps: Partial<Record<PinsFileMapType, PinRecord[]>>;
+  maps: Partial<Record<MapType, PinRecord[]>>;
 };
 
 /** Where a file is wrong and why: a key of the pins file texts under `problem.`. */
@@ -80,7 +68,7 @@ export function checkPinsFile(
       const issue = pinIssue(pins[i]);
       if (issue) return fail(['maps', type, i, ...issue.path], issue.problem);
     }
-    maps[type as PinsFileMapType] = pins as PinRecord[];
+    maps[type as MapType] = pins as PinRecord[];
   }
   return {
     ok: true,
