@@ -91,7 +91,8 @@ describe('regions and maps in a browser', () => {
     await withShotOnFailure(page, 'blackrock', async () => {
       await page.getByRole('heading', { name: 'Steam Tunnels' }).waitFor();
       const headings = await page.getByRole('heading').allInnerTexts();
-      const sections = headings.slice(headings.indexOf('Maps') + 1);
+      // The map sections, up to the region's pins below them.
+      const sections = headings.slice(headings.indexOf('Maps') + 1, headings.indexOf('Pins'));
       assert.deepEqual(sections, [
         'Blackrock',
         'Keepers Pass',

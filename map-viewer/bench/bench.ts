@@ -1,7 +1,8 @@
 // Build and serving costs of the viewer, each beside a baseline measured in the same run:
 //  - the full build (page bundle and every picture) against a build of the same atlas with no
 //    maps (the page bundle alone), so the ratio is what drawing the pictures adds;
-//  - a map page request against a /health request on the same server.
+//  - a map page request against a /health request on the same server;
+//  - 2000 pins of mixed kinds drawn in the page against 2000 plain ones.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -74,5 +75,49 @@ console.log(`request /health (baseline): ${(health * 1000).toFixed(0)} µs`);
 console.log(
   `request map page:           ${(page * 1000).toFixed(0)} µs  ratio ${(page / health).toFixed(2)}`,
 );
+
+// Drawing pins in the page: 2000 of mixed kinds against 2000 plain ones, the same places, in
+// alternating runs of one browser, so the ratio is what the kinds' colours and marks add.
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+if (fs.existsSync(chromiumPath)) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+  const tab = await browser.newPage({ viewport: { width: 1366, height: 900 } });
+  await tab.goto(`${url}/${pageId}`);
+  await tab.waitForFunction(() => typeof (window as { setPins?: unknown }).setPins === 'function');
+  const kinds = ['shelter', 'supplies', 'workbench', 'danger', 'resource', 'route', 'note', ''];
+  const plain = Array.from({ length: 2000 }, (_, i) => ({
+    id: `p${i}`,
+    lat: 20 + ((i * 37) % 1100),
+    lng: 20 + ((i * 53) % 1500),
+    label: i % 3 ? '' : `Pin ${i}`,
+  }));
+  const mixed = plain.map((p, i) => (kinds[i % 8] ? { ...p, kind: kinds[i % 8] } : p));
+  const drawMs = (pins: unknown[]) =>
+    tab.evaluate((list) => {
+      const t = performance.now();
+      (window as unknown as { setPins: (l: unknown) => void }).setPins(list);
+      // Layout and style of the new markers belong to drawing them.
+      void document.body.getBoundingClientRect();
+      void document.querySelectorAll('.leaflet-marker-icon')[1999]?.getBoundingClientRect();
+      return performance.now() - t;
+    }, pins);
+  const runs = { plain: [] as number[], mixed: [] as number[] };
+  for (let i = 0; i < 3; i++) await drawMs(i % 2 ? plain : mixed);
+  for (let i = 0; i < 12; i++) {
+    runs.plain.push(await drawMs(plain));
+    runs.mixed.push(await drawMs(mixed));
+  }
+  const plainMs = median(runs.plain);
+  const mixedMs = median(runs.mixed);
+  console.log(`draw 2000 plain pins (baseline): ${plainMs.toFixed(0)} ms`);
+  console.log(
+    `draw 2000 pins of mixed kinds:    ${mixedMs.toFixed(0)} ms  ratio ${(mixedMs / plainMs).toFixed(2)}`,
+  );
+  await browser.close();
+} else {
+  console.log(`draw pins: skipped, no Chromium at ${chromiumPath}`);
+}
+
 server.close();
 fs.rmSync(tmp, { recursive: true, force: true });

@@ -175,6 +175,90 @@ describe('map page framed by the web app', () => {
   });
 });
 
+// Where a drawn pin's tip sits relative to the middle of the map, in screen pixels.
+async function offCentre(frame: Frame, index: number) {
+  return frame.evaluate((i) => {
+    const map = document.getElementById('map')!.getBoundingClientRect();
+    const pin = document.querySelectorAll('.leaflet-marker-icon')[i].getBoundingClientRect();
+    // The icon's anchor is 14 px in from its left and 34 px down: the drop's tip.
+    return Math.hypot(
+      pin.left + 14 - (map.left + map.width / 2),
+      pin.top + 34 - (map.top + map.height / 2),
+    );
+  }, index);
+}
+
+describe('kinds and the centre command', () => {
+  let page: Page;
+  before(async () => {
+    page = await open(trusted.url);
+    await waitForMessage(page, 'ready');
+  });
+  after(() => page.close());
+
+  it('draws each kind with its mark, and unknown or missing kinds as plain pins', async () => {
+    await send(page, {
+      type: 'setPins',
+      pins: [
+        { id: 'k1', lat: 100, lng: 100, kind: 'danger', label: 'Wolves' },
+        { id: 'k2', lat: 800, lng: 1100, kind: 'shelter' },
+        { id: 'k3', lat: 600, lng: 800, kind: 'dragon' },
+        { id: 'k4', lat: 500, lng: 700 },
+        { id: 'k5', lat: 400, lng: 600, kind: { toString: 'danger' } },
+      ],
+    });
+    const frame = mapFrame(page);
+    await frame.waitForSelector('.leaflet-marker-icon >> nth=4');
+    const drawn = await frame.locator('.pin-body').evaluateAll((els) =>
+      els.map((el) => ({
+        kind: el.classList.contains('pin-kind'),
+        marks: getComputedStyle(el.querySelector('.pin-dot')!, '::after').backgroundImage.includes(
+          'data:image/svg+xml',
+        )
+          ? 1
+          : 0,
+        fill: getComputedStyle(el.querySelector('.pin-dot')!).backgroundColor,
+      })),
+    );
+    assert.deepEqual(
+      drawn.map((d) => [d.kind, d.marks]),
+      [
+        [true, 1],
+        [true, 1],
+        [false, 0],
+        [false, 0],
+        [false, 0],
+      ],
+    );
+    assert.equal(drawn[0].fill, 'rgb(192, 57, 43)');
+    assert.notEqual(drawn[1].fill, drawn[0].fill);
+    assert.equal(drawn[2].fill, drawn[3].fill, 'an unknown kind looks like a plain pin');
+    assert.deepEqual(await frame.locator('.pin-label').allTextContents(), ['Wolves']);
+  });
+
+  it('centres the map on a pin only for a centerPin message in its shape', async () => {
+    const frame = mapFrame(page);
+    const before = await offCentre(frame, 1);
+    assert.ok(before > 100, `the shelter starts away from the middle (${before})`);
+    for (const bad of [
+      { type: 'centerPin', id: 'k2', zoom: 1 },
+      { type: 'centerPin' },
+      'window.centerPin("k2")',
+      JSON.stringify({ type: 'centerPin', id: 'k2' }),
+      { type: 'centerPin', id: 'nowhere' },
+    ])
+      await send(page, bad);
+    await page.waitForTimeout(400);
+    assert.ok(Math.abs((await offCentre(frame, 1)) - before) < 1, 'nothing moved');
+    await send(page, { type: 'centerPin', id: 'k2' });
+    await frame.waitForFunction(
+      () => document.querySelector('.leaflet-marker-icon.pin-centred') !== null,
+    );
+    await page.waitForTimeout(500);
+    assert.ok((await offCentre(frame, 1)) < 4, 'the shelter is in the middle');
+  });
+});
+
 describe('map page and untrusted sites', () => {
   it('takes no command from a frame of another origin', async () => {
     const page = await open(trusted.url);
@@ -276,6 +360,14 @@ describe('map page in a phone web view', () => {
     await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 2);
     assert.deepEqual(JSON.parse((await posted())[2]), { type: 'click', payload: { id: 1 } });
     assert.equal(await page.locator('.pin-label').textContent(), 'Hut');
+    // The centre command's fixed script, with the id as its JSON text.
+    await page.evaluate(
+      'window.setPins([{"id":1,"lat":500,"lng":700},{"id":{"n":2},"lat":760,"lng":1000,"kind":"note"}])',
+    );
+    await page.evaluate('window.centerPin({"n":2})');
+    await page.locator('.leaflet-marker-icon.pin-centred').waitFor();
+    await page.waitForTimeout(500);
+    assert.ok((await offCentre(page.mainFrame(), 1)) < 4);
     await page.close();
   });
 });

@@ -3,8 +3,17 @@ import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { isTrusted, parentOrigin, parseCommand } from '../src/page/commands.ts';
+import { isJsonValue, isTrusted, parentOrigin, parseCommand } from '../src/page/commands.ts';
 import { parseOrigins } from '../src/origins.ts';
+
+// JSON writes -0 as 0; an id of -0 is the id 0, as the app compares ids by their JSON text.
+const positiveZero = (v: unknown): unknown => {
+  if (Object.is(v, -0)) return 0;
+  if (Array.isArray(v)) return v.map(positiveZero);
+  if (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype)
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, positiveZero(x)]));
+  return v;
+};
 
 describe('parseCommand', () => {
   const pins = [{ id: 1, lat: 2, lng: 3 }];
@@ -24,8 +33,26 @@ describe('parseCommand', () => {
     ['null', null, null],
     ['a number', 7, null],
     ['an object of another class', Object.assign(new Date(0), { type: 'mode', mode: '' }), null],
+    [
+      'centerPin with a text id',
+      { type: 'centerPin', id: 'pin-1' },
+      { type: 'centerPin', id: 'pin-1' },
+    ],
+    [
+      'centerPin with an object id',
+      { type: 'centerPin', id: { a: [1] } },
+      { type: 'centerPin', id: { a: [1] } },
+    ],
+    ['centerPin with a null id', { type: 'centerPin', id: null }, { type: 'centerPin', id: null }],
+    ['centerPin without an id', { type: 'centerPin' }, null],
+    ['centerPin with an undefined id', { type: 'centerPin', id: undefined }, null],
+    ['centerPin with a Map for an id', { type: 'centerPin', id: new Map() }, null],
+    ['centerPin with a Date for an id', { type: 'centerPin', id: new Date(0) }, null],
+    ['centerPin with a NaN id', { type: 'centerPin', id: NaN }, null],
+    ['centerPin with an extra field', { type: 'centerPin', id: 1, zoom: 9 }, null],
+    ['the phone script as a message', 'window.centerPin("pin-1")', null],
   ];
-  it('takes exactly the two command shapes', () => {
+  it('takes exactly the three command shapes', () => {
     for (const [name, input, want] of cases) assert.deepEqual(parseCommand(input), want, name);
   });
 
@@ -34,9 +61,10 @@ describe('parseCommand', () => {
       fc.anything(),
       fc.record(
         {
-          type: fc.constantFrom('setPins', 'mode', 'ready'),
+          type: fc.constantFrom('setPins', 'mode', 'centerPin', 'ready'),
           pins: fc.anything(),
           mode: fc.anything(),
+          id: fc.anything(),
         },
         { requiredKeys: [] },
       ),
@@ -47,7 +75,21 @@ describe('parseCommand', () => {
         const command = parseCommand(data);
         if (command === null) return true;
         if (command.type === 'setPins') return Array.isArray(command.pins);
+        if (command.type === 'centerPin')
+          return isJsonValue(command.id) && JSON.parse(JSON.stringify(command.id)) !== undefined;
         return command.mode === 'adding' || command.mode === '';
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('takes a centerPin id exactly when it survives a trip through JSON unchanged', () => {
+    fc.assert(
+      fc.property(fc.anything({ withMap: true, withDate: true, withTypedArray: true }), (id) => {
+        const command = parseCommand({ type: 'centerPin', id });
+        if (command === null) return true;
+        assert.deepEqual(JSON.parse(JSON.stringify(id)), positiveZero(id));
+        return true;
       }),
       { numRuns: 3000 },
     );

@@ -4,10 +4,16 @@ import { trophyTables } from './tables/trophyTables';
 
 afterEach(() => i18n.changeLanguage('en'));
 
+// The plural forms of a count text are one key: each language has the forms its grammar needs.
+const pluralForm = /_(zero|one|two|few|many|other)$/;
+
 function flatten(tree: TranslationTree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [`${prefix}${name}`] : flatten(value, `${prefix}${name}.`),
+  const keys = Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? [`${prefix}${name.replace(pluralForm, '')}`]
+      : flatten(value, `${prefix}${name}.`),
   );
+  return [...new Set(keys)];
 }
 
 describe('lookup', () => {
@@ -54,8 +60,8 @@ describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
 
   it('English has the interface words and the per-item texts at start, the per-trophy texts beside', () => {
-    expect(flatten(translationTables.en)).toHaveLength(113 + 275);
-    expect(en.size).toBe(113 + 275 + 156);
+    expect(flatten(translationTables.en)).toHaveLength(113 + 52 + 275);
+    expect(en.size).toBe(113 + 52 + 275 + 156);
   });
 
   it.each([

@@ -5,11 +5,15 @@ import { translationTables, type TranslationTree } from './tables';
 
 function hasKey(tree: TranslationTree, key: string): boolean {
   let node: string | TranslationTree | undefined = tree;
-  for (const name of key.split('.')) {
+  const names = key.split('.');
+  const last = names.pop()!;
+  for (const name of names) {
     if (typeof node !== 'object') return false;
     node = node[name];
   }
-  return typeof node === 'string';
+  if (typeof node !== 'object') return false;
+  // A count text is found by its plural forms; English has at least "other".
+  return typeof node[last] === 'string' || typeof node[`${last}_other`] === 'string';
 }
 
 function sourceFiles(dir: string): string[] {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A pin as the map page made it; the app writes only `label`. */
-export type PinRecord = { id: unknown; label?: string; [field: string]: unknown };
+/** A pin as the map page made it; the app writes only `label` and `kind` (none: a plain pin). */
+export type PinRecord = { id: unknown; label?: string; kind?: string; [field: string]: unknown };
 
 /** Record key → map type → that map's pins in the order they were added. */
 export type MapPinsState = Record<string, Record<string, PinRecord[]>>;
@@ -24,6 +24,18 @@ function listAt(state: MapPinsState, { mapId, mapType }: PinTarget): PinRecord[]
   return types && Object.hasOwn(types, mapType) ? types[mapType] : undefined;
 }
 
+/** The pins of `incoming` whose id neither `existing` nor an earlier incoming pin has. */
+export function newPins(existing: readonly PinRecord[], incoming: readonly PinRecord[]) {
+  // JSON texts tell ids apart as `sameId` does, for the JSON values ids are.
+  const seen = new Set(existing.map((p) => JSON.stringify(p.id)));
+  return incoming.filter((pin) => {
+    const key = JSON.stringify(pin.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The pins of one map, or undefined when none were ever stored there. */
 export function pinsAt(state: MapPinsState, mapId: string, mapType: string) {
   return listAt(state, { mapId, mapType });
@@ -40,6 +52,16 @@ export const pinSlice = createSlice({
       const types = state[mapId];
       if (!Object.hasOwn(types, mapType)) types[mapType] = [];
       types[mapType].push(pin);
+    },
+    /** Adds the pins whose ids the map does not hold yet; the pins it holds stay as they are. */
+    mergePins: (state, action: PayloadAction<PinTarget & { pins: PinRecord[] }>) => {
+      const { mapId, mapType, pins } = action.payload;
+      if (!usable(mapId) || !usable(mapType)) return;
+      const added = newPins(listAt(state, action.payload) ?? [], pins);
+      if (!Object.hasOwn(state, mapId)) state[mapId] = {};
+      const types = state[mapId];
+      if (!Object.hasOwn(types, mapType)) types[mapType] = [];
+      types[mapType].push(...added);
     },
     putPin: (state, action: PayloadAction<PinTarget & { pin: PinRecord }>) => {
       const { pin } = action.payload;
@@ -59,6 +81,7 @@ export const pinSlice = createSlice({
 export const addPin = pinSlice.actions.addPin;
 export const putPin = pinSlice.actions.putPin;
 export const deletePin = pinSlice.actions.deletePin;
+export const mergePins = pinSlice.actions.mergePins;
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

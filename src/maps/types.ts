@@ -3,8 +3,19 @@ import type { RegionDifficultyEnum } from '../core/navigation/routeNames';
 /** A map language: only English and Russian maps exist. */
 export type MapLocale = 'en' | 'ru';
 
-export type MapType =
-  'complete' | 'explorer' | 'routes' | 'spoiler-free' | 'terrain' | 'cairn' | 'story' | 'cave';
+/** Every map type there is. */
+export const MAP_TYPES = [
+  'complete',
+  'explorer',
+  'routes',
+  'spoiler-free',
+  'terrain',
+  'cairn',
+  'story',
+  'cave',
+] as const;
+
+export type MapType = (typeof MAP_TYPES)[number];
 
 /** Map language → map type → value, each level in its stored order. */
 export type MapSet<T = string> = Partial<Record<MapLocale, Partial<Record<MapType, T>>>>;

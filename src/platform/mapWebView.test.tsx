@@ -33,6 +33,12 @@ it.each([
   ],
   [{ type: 'mode', mode: 'adding' }, "window.mode='adding';"],
   [{ type: 'mode', mode: '' }, "window.mode='';"],
+  [{ type: 'centerPin', id: 'pin-1' }, 'window.centerPin("pin-1")'],
+  [
+    { type: 'centerPin', id: { n: [1, "');alert(1);('"] } },
+    'window.centerPin({"n":[1,"\');alert(1);(\'"]})',
+  ],
+  [{ type: 'centerPin', id: null }, 'window.centerPin(null)'],
 ] as const)('command %j runs as the exact script', (command, script) => {
   expect(commandScript(command)).toBe(script);
 });

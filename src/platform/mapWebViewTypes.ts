@@ -5,7 +5,9 @@ export type PagePin = { [field: string]: unknown };
 
 /** The only commands the app ever sends to a map page. */
 export type MapPageCommand =
-  { type: 'setPins'; pins: readonly PagePin[] } | { type: 'mode'; mode: 'adding' | '' };
+  | { type: 'setPins'; pins: readonly PagePin[] }
+  | { type: 'mode'; mode: 'adding' | '' }
+  | { type: 'centerPin'; id: unknown };
 
 export type MapWebViewHandle = { send(command: MapPageCommand): void };
 
@@ -25,6 +27,9 @@ export type MapWebViewProps = {
 /** The script each command runs as in a phone web view; the texts are fixed. */
 export function commandScript(command: MapPageCommand): string {
   if (command.type === 'setPins') return `window.setPins(${JSON.stringify(command.pins)})`;
+  // Pin ids are JSON values, so their JSON text is a literal; nothing else goes in the script.
+  if (command.type === 'centerPin')
+    return `window.centerPin(${JSON.stringify(command.id) ?? 'null'})`;
   return command.mode === 'adding' ? "window.mode='adding';" : "window.mode='';";
 }
 

@@ -15,6 +15,7 @@ import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlic
 import { uiTheme } from '../core/theme';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
 import { isMapPinsState, pinSlice } from '../maps/pinSlice';
+import { hiddenPinKindsSlice, isHiddenPinKindsState } from '../maps/hiddenPinKindsSlice';
 import { makeTestServiceClient } from './testServiceClient';
 import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
@@ -40,6 +41,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         userLocale: userLocaleSlice.reducer,
         unitDisplayMode: unitDisplayModeSlice.reducer,
         mapPins: pinSlice.reducer,
+        hiddenPinKinds: hiddenPinKindsSlice.reducer,
       }) as Reducer<RootState>,
       {
         currentJournalId: isStoredCurrentJournalId,
@@ -48,6 +50,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         userLocale: isUserLocaleState,
         unitDisplayMode: isUnitDisplayModeState,
         mapPins: isMapPinsState,
+        hiddenPinKinds: isHiddenPinKindsState,
       },
     ),
     preloadedState: preloaded as RootState | undefined,

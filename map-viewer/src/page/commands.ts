@@ -1,7 +1,11 @@
 // Commands the embedding app may send to a map page on the web, as structured messages.
-// Only these two shapes are taken; nothing in a message is ever run as script.
+// Only these shapes are taken; nothing in a message is ever run as script.
 
-export type Command = { type: 'setPins'; pins: unknown[] } | { type: 'mode'; mode: 'adding' | '' };
+export type Command =
+  { type: 'setPins'; pins: unknown[] } | { type: 'mode'; mode: 'adding' | '' } | CenterPinCommand;
+
+/** Centres the map on the drawn pin with this id (a JSON value, as pin ids are). */
+export type CenterPinCommand = { type: 'centerPin'; id: unknown };
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -16,6 +20,21 @@ const hasExactly = (value: Record<string, unknown>, keys: string[]) => {
   );
 };
 
+/**
+ * Whether a value is plain JSON data: a structured message may carry a Map or a Date, whose
+ * JSON text could pass for another id. Deep or wide values are no id the app makes.
+ */
+export function isJsonValue(value: unknown, depth = 0): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (depth >= 8) return false;
+  if (Array.isArray(value))
+    return value.length <= 64 && value.every((v) => isJsonValue(v, depth + 1));
+  if (!isPlainObject(value)) return false;
+  const keys = Object.keys(value);
+  return keys.length <= 64 && keys.every((k) => isJsonValue(value[k], depth + 1));
+}
+
 /** The command a message's data holds, or null when it is anything else. Never throws. */
 export function parseCommand(data: unknown): Command | null {
   try {
@@ -28,6 +47,8 @@ export function parseCommand(data: unknown): Command | null {
       (data.mode === 'adding' || data.mode === '')
     )
       return { type: 'mode', mode: data.mode };
+    if (data.type === 'centerPin' && hasExactly(data, ['type', 'id']) && isJsonValue(data.id))
+      return { type: 'centerPin', id: data.id };
     return null;
   } catch {
     // A proxy or getter that throws is just another message we do not take.

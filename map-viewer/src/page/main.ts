@@ -5,15 +5,18 @@ import './page.css';
 
 import L from 'leaflet';
 
+import { centerPin } from './centerPin.ts';
 import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
 import { labelsAside } from './asideLayer.ts';
 import { readLabels } from './labelsAside.ts';
+import { installKindStyles, kindClass, kindOf } from './kinds.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 import { keepFitted } from './view.ts';
 
 type PageWindow = Window & {
   mode?: unknown;
   setPins?: (list: unknown) => void;
+  centerPin?: (id: unknown) => void;
   ReactNativeWebView?: { postMessage?: (text: string) => void };
 };
 const win = window as PageWindow;
@@ -97,8 +100,10 @@ function showMode() {
 }
 showMode();
 
+installKindStyles();
 const layer = L.layerGroup().addTo(map);
 let drawnIds = new Set<string>();
+let markers = new Map<string, L.Marker>();
 const issuedIds = new Set<string>();
 
 function pinIcon(drawn: DrawnPin): L.DivIcon {
@@ -107,6 +112,9 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
   const dot = document.createElement('span');
   dot.className = 'pin-dot';
   root.appendChild(dot);
+  // A kind's colour fills the drop and its mark replaces the plain pin's white eye.
+  const kind = kindOf(drawn.pin);
+  if (kind) root.className = `pin-body pin-kind ${kindClass(kind)}`;
   if (drawn.label) {
     const text = document.createElement('span');
     text.className = 'pin-label';
@@ -123,6 +131,7 @@ function setPins(list: unknown): void {
     if (!pins) return;
     layer.clearLayers();
     drawnIds = new Set(pins.map((p) => idKey(p.pin.id)));
+    markers = new Map();
     for (const drawn of pins) {
       const marker = L.marker([drawn.pin.lat, drawn.pin.lng], {
         icon: pinIcon(drawn),
@@ -136,6 +145,9 @@ function setPins(list: unknown): void {
         post('click', { id: drawn.pin.id });
       });
       marker.addTo(layer);
+      // The first of two pins with one id is the one the app selects.
+      const key = idKey(drawn.pin.id);
+      if (!markers.has(key)) markers.set(key, marker);
     }
     aside.setPins(pins.map((p) => ({ lat: p.pin.lat, lng: p.pin.lng, labelled: !!p.label })));
   } catch (e) {
@@ -144,6 +156,16 @@ function setPins(list: unknown): void {
   }
 }
 win.setPins = setPins;
+// Phones run "window.centerPin(<id as JSON>)"; the web sends the same as a message. The
+// opening zoom shows the whole picture, where a pin could hardly move to the middle, so
+// centring comes one step closer in.
+win.centerPin = (id: unknown) => {
+  try {
+    centerPin(map, markers, id, Math.min(map.getMinZoom() + 1, map.getMaxZoom()));
+  } catch (e) {
+    console.warn('centerPin: could not centre the map', e);
+  }
+};
 
 let lastAdd = { at: 0, x: 0, y: 0 };
 map.on('click', (e: L.LeafletMouseEvent) => {
@@ -166,6 +188,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   const command = parseCommand(event.data);
   if (!command) return;
   if (command.type === 'setPins') setPins(command.pins);
+  else if (command.type === 'centerPin') win.centerPin?.(command.id);
   else win.mode = command.mode;
 });
 

@@ -2,6 +2,7 @@ import type { favoriteRegionSlice } from './favoriteRegionSlice';
 import type { userLocaleSlice } from './userLocaleSlice';
 import type { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import type { pinSlice } from '../../maps/pinSlice';
+import type { hiddenPinKindsSlice } from '../../maps/hiddenPinKindsSlice';
 import type { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
 
 // Declared apart from the store so slice files can type their selectors without an import cycle.
@@ -12,4 +13,5 @@ export type RootState = {
   userLocale: ReturnType<typeof userLocaleSlice.reducer>;
   unitDisplayMode: ReturnType<typeof unitDisplayModeSlice.reducer>;
   mapPins: ReturnType<typeof pinSlice.reducer>;
+  hiddenPinKinds: ReturnType<typeof hiddenPinKindsSlice.reducer>;
 };

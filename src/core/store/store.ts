@@ -26,6 +26,11 @@ import { createStoredStateReader } from './storedStateReader';
 import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 import { isUnitDisplayModeState, unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import { isMapPinsState, pinSlice, salvageMapPins } from '../../maps/pinSlice';
+import {
+  hiddenPinKindsSlice,
+  isHiddenPinKindsState,
+  salvageHiddenPinKinds,
+} from '../../maps/hiddenPinKindsSlice';
 import { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
 import {
   isStoredCurrentJournalId,
@@ -45,6 +50,7 @@ const reducers = {
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
+  hiddenPinKinds: hiddenPinKindsSlice.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -57,6 +63,7 @@ export const persistedStateValidators = {
   userLocale: isUserLocaleState,
   unitDisplayMode: isUnitDisplayModeState,
   mapPins: isMapPinsState,
+  hiddenPinKinds: isHiddenPinKindsState,
 };
 
 // The slices, and the one action that replaces persisted slices together (a restored backup);
@@ -67,7 +74,11 @@ export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
   validators: persistedStateValidators,
-  salvagers: { journals: salvageStoredJournals, mapPins: salvageMapPins },
+  salvagers: {
+    journals: salvageStoredJournals,
+    mapPins: salvageMapPins,
+    hiddenPinKinds: salvageHiddenPinKinds,
+  },
 });
 
 type State = ReturnType<typeof rootReducer>;

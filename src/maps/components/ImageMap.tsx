@@ -4,27 +4,28 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlusIcon, TrashIcon } from './icons';
+import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
+import { kindField, PinKindChoiceMenu } from './PinKindChoice';
+import { PinKindsPanel } from './PinKindsPanel';
+import { PinListPanel } from './PinListPanel';
 import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
+import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
 import { ThreeDotsIcon } from '../../components/icons';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { activeToolColor, backgroundColor } from '../../core/theme';
-import {
-  capitalizeWordsInString,
-  kebabToTitleCase,
-  maps,
-  translateA11y,
-  useI18n,
-} from '../../i18n';
+import { capitalizeWordsInString, maps, translateA11y, useI18n } from '../../i18n';
 import { MapWebView, type MapWebViewHandle } from '../../platform/mapWebView';
 import { originOf } from '../../platform/mapWebViewTypes';
 import { chooseMapAddress, menuMapTypes } from '../mapAddress';
 import { parsePageMessage } from '../pageMessages';
+import { getHiddenPinKinds, toggleHiddenPinKind } from '../hiddenPinKindsSlice';
+import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
+import { recordName } from '../recordName';
 import type { MapRecord } from '../types';
 
 type Props = { region: MapRecord; type: string; locale?: string };
@@ -34,10 +35,9 @@ const viewerOrigin = originOf(maps.baseUrl);
 
 /** The map title: the record's display name, or its key in title case where none exists. */
 export function useMapTitle(key: string): string {
-  const { translate } = useI18n();
-  const path = `modules.map.${key}`;
-  const name = translate(path);
-  return name === path ? kebabToTitleCase(key) : name;
+  // Shown again when the language changes.
+  useI18n();
+  return recordName(key);
 }
 
 export function ImageMap({ region, type, locale }: Props) {
@@ -49,28 +49,49 @@ export function ImageMap({ region, type, locale }: Props) {
   const [adding, setAdding] = useState(false);
   const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
+  const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
+  const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
+  const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
+  const wide = isAtLeast(useBreakpoint(), 'md');
   const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
 
+  // The page draws the pins of the kinds shown; the selected pin always, so a new pin does not
+  // vanish under the tap that made it, and a hidden one picked from the list can be found.
+  const drawn = useMemo(
+    () =>
+      hidden.length === 0
+        ? pins
+        : pins.filter(
+            (p) => !hidden.includes(pinKindOf(p)) || (selected && sameId(p.id, selected.id)),
+          ),
+    [pins, hidden, selected],
+  );
+
   // Page messages read the newest state, not the state of the render that bound the handler.
-  const live = useRef({ pins, adding });
+  const live = useRef({ pins, drawn, adding });
   useEffect(() => {
     live.current.pins = pins;
   }, [pins]);
 
   const sendPins = useCallback(() => {
-    view.current?.send({ type: 'setPins', pins: live.current.pins });
+    view.current?.send({ type: 'setPins', pins: live.current.drawn });
   }, []);
 
-  // On first show and whenever the list's JSON text changes (add, label, delete).
-  const pinsText = useMemo(() => JSON.stringify(pins), [pins]);
+  // On first show and whenever the list's JSON text changes (add, label, kind, delete, shown).
+  const pinsText = useMemo(() => JSON.stringify(drawn), [drawn]);
   useEffect(() => {
-    live.current.pins = pins;
+    live.current.drawn = drawn;
     sendPins();
     // The text stands for the list: an equal list in a new array sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pinsText, sendPins]);
+
+  // After the pins, so a pin just drawn for the selection is there to centre on.
+  useEffect(() => {
+    if (centre) view.current?.send({ type: 'centerPin', id: centre.id });
+  }, [centre]);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -102,11 +123,27 @@ export function ImageMap({ region, type, locale }: Props) {
     dispatch(putPin({ mapId: region.name, mapType: type, pin }));
   };
 
-  const onDelete = () => {
+  const onKind = (kind: PinKindChoice) => {
     if (!selected) return;
-    dispatch(deletePin({ mapId: region.name, mapType: type, pinID: selected.id }));
-    setSelected(undefined);
+    // A plain pin has no kind field; undefined is not written, so none is stored.
+    const pin = { ...selected, kind: kindField(kind) };
+    setSelected(pin);
+    dispatch(putPin({ mapId: region.name, mapType: type, pin }));
   };
+
+  const deleteOne = (pin: PinRecord) => {
+    dispatch(deletePin({ mapId: region.name, mapType: type, pinID: pin.id }));
+    if (selected && sameId(selected.id, pin.id)) setSelected(undefined);
+  };
+  const onDelete = () => {
+    if (selected) deleteOne(selected);
+  };
+
+  const pickFromList = (pin: PinRecord) => {
+    setSelected(pin);
+    setCentre({ id: pin.id });
+  };
+  const target = { mapId: region.name, mapTypes: [type] };
 
   const chooseType = (next: string) => {
     navigation.navigate('map', { name: region.name, type: next, locale });
@@ -131,28 +168,51 @@ export function ImageMap({ region, type, locale }: Props) {
         />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
-        <View style={styles.fill}>
-          {address ? (
-            <>
-              <MapWebView
-                ref={view}
-                source={address}
-                title={`${title}: ${typeName(type)}`}
-                trustedOrigin={viewerOrigin}
-                onMessage={onMessage}
-                onLoad={() => setLoaded(true)}
-              />
-              {!loaded ? (
-                <View style={styles.loading} pointerEvents="none">
-                  <ActivityIndicator size="large" />
-                </View>
-              ) : null}
-            </>
+        <View style={[styles.fill, wide && styles.beside]}>
+          <View style={styles.fill}>
+            {address ? (
+              <>
+                <MapWebView
+                  ref={view}
+                  source={address}
+                  title={`${title}: ${typeName(type)}`}
+                  trustedOrigin={viewerOrigin}
+                  onMessage={onMessage}
+                  onLoad={() => setLoaded(true)}
+                />
+                {!loaded ? (
+                  <View style={styles.loading} pointerEvents="none">
+                    <ActivityIndicator size="large" />
+                  </View>
+                ) : null}
+              </>
+            ) : null}
+          </View>
+          {panel === 'list' ? (
+            <PinListPanel
+              pins={pins}
+              hidden={hidden}
+              selected={selected}
+              onPick={pickFromList}
+              onDelete={deleteOne}
+              target={target}
+              onClose={() => setPanel(undefined)}
+            />
+          ) : null}
+          {panel === 'kinds' ? (
+            <PinKindsPanel
+              typeName={typeName(type)}
+              pins={pins}
+              hidden={hidden}
+              onToggle={(kind) => dispatch(toggleHiddenPinKind({ mapType: type, kind }))}
+              onClose={() => setPanel(undefined)}
+            />
           ) : null}
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           {selected ? (
             <View style={styles.pinBar}>
+              <PinKindChoiceMenu kind={pinKindOf(selected)} onChoose={onKind} />
               <Input
                 mode="flat"
                 style={styles.labelField}
@@ -178,18 +238,42 @@ export function ImageMap({ region, type, locale }: Props) {
           ) : (
             <View style={styles.typeBar}>
               <Text style={styles.typeName}>{typeName(type)}</Text>
-              <PopupMenu
-                placement="above"
-                items={menuMapTypes(region, userLocale).map((t) => ({
-                  key: t,
-                  label: typeName(t),
-                  selected: t === type,
-                }))}
-                onChoose={chooseType}
-                anchorLabel={translateA11y('mapTypeMenu')}
-                anchorStyle={() => styles.iconButton}
-                anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
-              />
+              <View style={styles.tools}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translateA11y('pinKinds')}
+                  accessibilityState={{ expanded: panel === 'kinds' }}
+                  onPress={() => setPanel(panel === 'kinds' ? undefined : 'kinds')}
+                  style={styles.iconButton}
+                >
+                  <EyeIcon
+                    width={24}
+                    height={24}
+                    color={hidden.length > 0 ? activeToolColor : 'white'}
+                  />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translateA11y('pinList')}
+                  accessibilityState={{ expanded: panel === 'list' }}
+                  onPress={() => setPanel(panel === 'list' ? undefined : 'list')}
+                  style={styles.iconButton}
+                >
+                  <ListIcon width={24} height={24} color="white" />
+                </Pressable>
+                <PopupMenu
+                  placement="above"
+                  items={menuMapTypes(region, userLocale).map((t) => ({
+                    key: t,
+                    label: typeName(t),
+                    selected: t === type,
+                  }))}
+                  onChoose={chooseType}
+                  anchorLabel={translateA11y('mapTypeMenu')}
+                  anchorStyle={() => styles.iconButton}
+                  anchor={<ThreeDotsIcon width={24} height={24} color="white" />}
+                />
+              </View>
             </View>
           )}
         </SafeAreaView>
@@ -202,6 +286,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor },
   top: { paddingHorizontal: spacing.sm },
   fill: { flex: 1 },
+  beside: { flexDirection: 'row' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { backgroundColor },
   typeBar: {
@@ -212,6 +297,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   typeName: { color: 'white', fontSize: 16, textTransform: 'capitalize' },
+  tools: { flexDirection: 'row', alignItems: 'center' },
   pinBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, gap: 4 },
   labelField: { flex: 1, backgroundColor: 'transparent' },
   labelText: { color: 'white' },

@@ -15,7 +15,7 @@ import type { PressState } from '../../components/pressState';
 import { colors, hoverColor } from '../../core/theme';
 import { capitalizeWordsInString, translate } from '../../i18n';
 
-export type PopupMenuItem = { key: string; label: string; selected?: boolean };
+export type PopupMenuItem = { key: string; label: string; selected?: boolean; icon?: ReactNode };
 
 type Props = {
   /** What the button that opens the menu shows, and its name for a screen reader. */
@@ -96,6 +96,7 @@ export function PopupMenu({
               }}
               style={(s: PressState) => [styles.item, (s.hovered || s.pressed) && styles.hovered]}
             >
+              {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
               <Text style={[styles.label, item.selected && styles.selected]}>{item.label}</Text>
             </Pressable>
           ))}
@@ -115,7 +116,13 @@ const styles = StyleSheet.create({
     borderColor: colors.primary[600],
     elevation: 8,
   },
-  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
+  item: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  icon: { marginRight: spacing.sm },
   hovered: { backgroundColor: hoverColor },
   label: { color: 'white', fontSize: 16 },
   selected: { fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
 import { CaretDownIcon } from './icons';
 import { PopupMenu } from './PopupMenu';
@@ -10,7 +11,8 @@ import { useBreakpointValue } from '../../components/breakpoints';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import type { PressState } from '../../components/pressState';
-import { colors, hoverColor } from '../../core/theme';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors, hoverColor, mutedTextColor } from '../../core/theme';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
@@ -18,9 +20,15 @@ import {
   translateA11y,
   useI18n,
 } from '../../i18n';
+import { pinsAt } from '../pinSlice';
 import { caveData, mapTypesOf, transitionsData } from '../regions';
 import type { MapLocale, MapType, RegionRecord } from '../types';
 import { useRegions } from '../useRegions';
+
+// The pins file tools load with the map screen's, in a chunk of their own.
+const RegionPinsFile = lazy(() =>
+  import('./PinsFileTools').then((tools) => ({ default: tools.RegionPinsFile })),
+);
 
 export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
 
@@ -50,6 +58,7 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
   const navigation = useNavigation();
   const shown = useRegions().find((r) => r.name === region.name);
   const coverHeight = useBreakpointValue({ base: 192, sm: 256 });
+  const mapPins = useAppSelector((s) => s.mapPins);
 
   const header = (
     <View style={styles.header}>
@@ -102,21 +111,32 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
           </Text>
         )}
         renderSectionFooter={() => <View style={styles.gap} />}
-        renderItem={({ item, section }) => (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() =>
-              navigation.navigate('map', { name: section.key, type: item, locale: mapLocale })
-            }
-            style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
-          >
-            <NavigationRow>
-              <Text style={styles.entryText}>
-                {capitalizeWordsInString(translate(`modules.map.${item}`))}
-              </Text>
-            </NavigationRow>
-          </Pressable>
-        )}
+        ListFooterComponent={
+          <Suspense fallback={null}>
+            <RegionPinsFile region={region} />
+          </Suspense>
+        }
+        renderItem={({ item, section }) => {
+          const count = pinsAt(mapPins, section.key, item)?.length ?? 0;
+          return (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('map', { name: section.key, type: item, locale: mapLocale })
+              }
+              style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+            >
+              <NavigationRow>
+                <Text style={[styles.entryText, styles.entryName]}>
+                  {capitalizeWordsInString(translate(`modules.map.${item}`))}
+                </Text>
+                {count > 0 ? (
+                  <Text style={styles.count}>{translate('modules.map.pinCount', { count })}</Text>
+                ) : null}
+              </NavigationRow>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );
@@ -143,5 +163,7 @@ const styles = StyleSheet.create({
   entry: { paddingLeft: spacing.md, paddingRight: spacing.xs, borderRadius: 8 },
   hovered: { backgroundColor: hoverColor },
   entryText: { color: 'white', fontSize: 16 },
+  entryName: { flex: 1 },
+  count: { color: mutedTextColor, fontSize: 14, marginRight: spacing.sm },
   gap: { height: spacing.md },
 });

@@ -269,3 +269,89 @@ describe('pins', () => {
     expect(store.getState().mapPins).toBe(before);
   });
 });
+
+describe('kinds, the list and show or hide', () => {
+  const pins = [
+    { id: 'p1', lat: 1, lng: 1, label: 'camp', kind: 'shelter' },
+    { id: 'p2', lat: 2, lng: 2, label: '<b>wolves</b>', kind: 'danger' },
+    { id: 'p3', lat: 3, lng: 3 },
+  ];
+  const at = { 'mystery-lake': { complete: pins, cairn: [{ id: 'c1', kind: 'danger' }] } };
+  const press = async (name: string | RegExp) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  };
+  const drawnIds = () => lastPins()?.pins.map((p) => (p as { id: string }).id);
+
+  it('a kind chosen in the pin bar is stored and drawn; plain takes it away', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    const stored = () => store.getState().mapPins['mystery-lake'].complete[2];
+    post({ type: 'click', payload: { id: 'p3' } });
+    await press('Kind of this pin: Plain pin');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Route' }));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(stored()).toEqual({ id: 'p3', lat: 3, lng: 3, kind: 'route' });
+    expect(lastPins()?.pins[2]).toEqual(stored());
+    await press('Kind of this pin: Route');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Plain pin' }));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(JSON.parse(JSON.stringify(stored()))).toEqual({ id: 'p3', lat: 3, lng: 3 });
+  });
+
+  it('hides a kind on maps of one type only, and still draws the pin selected', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    await press('Show or hide pins by kind');
+    const danger = screen.getByRole('checkbox', { name: 'Danger, 1 pin' });
+    expect(danger.props.accessibilityState.checked).toBe(true);
+    await act(async () => fireEvent.press(danger));
+    expect(store.getState().hiddenPinKinds).toEqual({ complete: ['danger'] });
+    expect(drawnIds()).toEqual(['p1', 'p3']);
+    expect(screen.getByRole('checkbox', { name: 'Plain pin, 1 pin' })).toBeTruthy();
+
+    await press('Close this panel');
+    await press('List of this map’s pins');
+    await press('<b>wolves</b>, Danger · hidden');
+    expect(drawnIds()).toEqual(['p1', 'p2', 'p3']);
+    expect(screen.getByPlaceholderText('Label').props.value).toBe('<b>wolves</b>');
+
+    mockPage.sent = [];
+    await openMap(
+      { name: 'mystery-lake', type: 'cairn' },
+      { mapPins: at, hiddenPinKinds: { complete: ['danger'] } },
+    );
+    await act(async () => undefined);
+    expect(drawnIds()).toEqual(['c1']);
+  });
+
+  it('a pin pressed in the list is selected and the map centred on it, after its pins', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    await press('List of this map’s pins');
+    const rows = screen.getAllByRole('button', { name: /, (Shelter|Danger|Plain pin)$/ });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      'camp, Shelter',
+      '<b>wolves</b>, Danger',
+      'no label, Plain pin',
+    ]);
+    mockPage.sent = [];
+    await press('camp, Shelter');
+    expect(mockPage.sent.at(-1)).toEqual({ type: 'centerPin', id: 'p1' });
+    expect(screen.getByPlaceholderText('Label').props.value).toBe('camp');
+
+    await press('Delete pin: <b>wolves</b>');
+    expect(
+      store.getState().mapPins['mystery-lake'].complete.map((p: { id: unknown }) => p.id),
+    ).toEqual(['p1', 'p3']);
+    expect(screen.getByPlaceholderText('Label').props.value).toBe('camp');
+    await press('Delete pin: camp');
+    expect(screen.queryByPlaceholderText('Label')).toBeNull();
+  });
+});

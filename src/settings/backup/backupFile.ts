@@ -3,6 +3,12 @@ import pl from 'zod/v4/locales/pl.js';
 import ru from 'zod/v4/locales/ru.js';
 
 import {
+  formatIssuePath,
+  readDataFile,
+  utf8Length,
+  type DataFileProblem,
+} from '../../core/dataFile';
+import {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,
   backupFileSchema,
@@ -13,12 +19,7 @@ import {
 
 /** Why a file was refused; each kind has its own message for the player. */
 export type BackupProblem =
-  | { kind: 'too-large'; size: number }
-  | { kind: 'unreadable' }
-  | { kind: 'not-json' }
-  | { kind: 'not-backup' }
-  | { kind: 'format-version'; version: string }
-  | { kind: 'invalid'; path: string; problem: string };
+  Exclude<DataFileProblem, { kind: 'wrong-format' }> | { kind: 'not-backup' };
 
 export type ParsedBackup = { ok: true; backup: BackupFile } | { ok: false; problem: BackupProblem };
 
@@ -61,60 +62,30 @@ export function summarizeBackup(data: BackupData): BackupSummary {
   };
 }
 
+// Kept here too: the backup's callers and tests have always taken them from this module.
+export { formatIssuePath, utf8Length };
+
 const localeErrors = { en, pl, ru } as const;
-
-/** A schema issue path as a reader sees it: data.journals.default.entries[3].day */
-export function formatIssuePath(path: readonly PropertyKey[]): string {
-  let out = '';
-  for (const part of path) {
-    if (typeof part === 'number') out += `[${part}]`;
-    else out += out ? `.${String(part)}` : String(part);
-  }
-  return out || '(file)';
-}
-
-/** Text length in UTF-8 bytes, without building the encoded copy. */
-export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c < 0xdc00 && i + 1 < text.length) {
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Reads a backup text completely before anything may use it: size, JSON, the format marker and
  * version, then every member against the schema. Problems are worded in `locale`.
  */
 export function parseBackupText(text: string, locale = 'en'): ParsedBackup {
-  const size = utf8Length(text);
-  if (size > MAX_BACKUP_BYTES) return { ok: false, problem: { kind: 'too-large', size } };
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return { ok: false, problem: { kind: 'not-json' } };
-  }
-  if (!isRecord(json) || json.format !== BACKUP_FORMAT) {
-    return { ok: false, problem: { kind: 'not-backup' } };
-  }
-  if (json.formatVersion !== BACKUP_FORMAT_VERSION) {
+  const read = readDataFile(text, {
+    format: BACKUP_FORMAT,
+    formatVersion: BACKUP_FORMAT_VERSION,
+    maxBytes: MAX_BACKUP_BYTES,
+  });
+  if (!read.ok) {
+    const { problem } = read;
     return {
       ok: false,
-      problem: { kind: 'format-version', version: JSON.stringify(json.formatVersion) ?? '?' },
+      problem: problem.kind === 'wrong-format' ? { kind: 'not-backup' } : problem,
     };
   }
   const errors = localeErrors[locale as keyof typeof localeErrors] ?? en;
-  const result = backupFileSchema.safeParse(json, { error: errors().localeError });
+  const result = backupFileSchema.safeParse(read.json, { error: errors().localeError });
   if (!result.success) {
     const first = result.error.issues[0];
     return {

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
+import { MAX_DATA_FILE_BYTES } from '../../core/dataFile';
+
 /** What marks a file as a backup of this app, and the layout version this build writes. */
 export const BACKUP_FORMAT = 'rimewatch-companion-backup';
 export const BACKUP_FORMAT_VERSION = 1;
-export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
+export const MAX_BACKUP_BYTES = MAX_DATA_FILE_BYTES;
 
 // A member named __proto__ is left out of the checked copy by the schema library itself.
 const key = z.string().min(1);

@@ -1,0 +1,70 @@
+/** The largest data file (a backup, a map's pins) the app reads: far more than a player makes. */
+export const MAX_DATA_FILE_BYTES = 20 * 1024 * 1024;
+
+/** Why a data file was refused; each kind has its own message for the player. */
+export type DataFileProblem =
+  | { kind: 'too-large'; size: number }
+  | { kind: 'unreadable' }
+  | { kind: 'not-json' }
+  | { kind: 'wrong-format' }
+  | { kind: 'format-version'; version: string }
+  | { kind: 'invalid'; path: string; problem: string };
+
+export type ParsedDataFile<T> = { ok: true; file: T } | { ok: false; problem: DataFileProblem };
+
+/** A schema issue path as a reader sees it: data.journals.default.entries[3].day */
+export function formatIssuePath(path: readonly PropertyKey[]): string {
+  let out = '';
+  for (const part of path) {
+    if (typeof part === 'number') out += `[${part}]`;
+    else out += out ? `.${String(part)}` : String(part);
+  }
+  return out || '(file)';
+}
+
+/** Text length in UTF-8 bytes, without building the encoded copy. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c < 0xdc00 && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The first steps of reading a data file, before its members are checked: its size, JSON, the
+ * format marker and the version. Gives the parsed object, or why the file is refused.
+ */
+export function readDataFile(
+  text: string,
+  expected: { format: string; formatVersion: number; maxBytes?: number },
+): { ok: true; json: Record<string, unknown> } | { ok: false; problem: DataFileProblem } {
+  const size = utf8Length(text);
+  if (size > (expected.maxBytes ?? MAX_DATA_FILE_BYTES))
+    return { ok: false, problem: { kind: 'too-large', size } };
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: { kind: 'not-json' } };
+  }
+  if (!isRecord(json) || json.format !== expected.format) {
+    return { ok: false, problem: { kind: 'wrong-format' } };
+  }
+  if (json.formatVersion !== expected.formatVersion) {
+    return {
+      ok: false,
+      problem: { kind: 'format-version', version: JSON.stringify(json.formatVersion) ?? '?' },
+    };
+  }
+  return { ok: true, json };
+}

@@ -1,0 +1,5 @@
+import { z } from 'zod';
+
+// Map type → the pin kinds hidden on maps of that type ("plain" for pins without a kind).
+// Kinds this build does not know are kept: a newer build may have written them.
+export const hiddenPinKindsSchema = z.record(z.string(), z.array(z.string()));

@@ -1,0 +1,8 @@
+import { kebabToTitleCase, translate } from '../i18n';
+
+/** A record's display name: its translation, or its key in title case where none exists. */
+export function recordName(key: string): string {
+  const path = `modules.map.${key}`;
+  const name = translate(path);
+  return name === path ? kebabToTitleCase(key) : name;
+}
