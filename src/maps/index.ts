@@ -10,3 +10,4 @@ export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
 export { builtInCover } from './covers';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
+export { locationLabel } from './locationLabel';

@@ -18,6 +18,7 @@ import { isMapPinsState, pinSlice } from '../maps/pinSlice';
 import { makeTestServiceClient } from './testServiceClient';
 import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
+import { isRecentSearchesState, recentSearchesStore } from '../search';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -40,6 +41,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         userLocale: userLocaleSlice.reducer,
         unitDisplayMode: unitDisplayModeSlice.reducer,
         mapPins: pinSlice.reducer,
+        recentSearches: recentSearchesStore.reducer,
       }) as Reducer<RootState>,
       {
         currentJournalId: isStoredCurrentJournalId,
@@ -48,6 +50,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         userLocale: isUserLocaleState,
         unitDisplayMode: isUnitDisplayModeState,
         mapPins: isMapPinsState,
+        recentSearches: isRecentSearchesState,
       },
     ),
     preloadedState: preloaded as RootState | undefined,

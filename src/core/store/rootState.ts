@@ -3,6 +3,7 @@ import type { userLocaleSlice } from './userLocaleSlice';
 import type { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import type { pinSlice } from '../../maps/pinSlice';
 import type { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
+import type { RecentSearchesState } from '../../search';
 
 // Declared apart from the store so slice files can type their selectors without an import cycle.
 export type RootState = {
@@ -12,4 +13,5 @@ export type RootState = {
   userLocale: ReturnType<typeof userLocaleSlice.reducer>;
   unitDisplayMode: ReturnType<typeof unitDisplayModeSlice.reducer>;
   mapPins: ReturnType<typeof pinSlice.reducer>;
+  recentSearches: RecentSearchesState;
 };

@@ -33,6 +33,7 @@ import {
   salvageStoredJournals,
 } from '../../journal/storedJournals';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { isRecentSearchesState, recentSearchesStore } from '../../search';
 import { onAppHidden } from '../../platform/lifecycle';
 
 /** Where the whole record lives: the persistence key "root" with the library's prefix. */
@@ -45,6 +46,7 @@ const reducers = {
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
+  recentSearches: recentSearchesStore.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -57,6 +59,7 @@ export const persistedStateValidators = {
   userLocale: isUserLocaleState,
   unitDisplayMode: isUnitDisplayModeState,
   mapPins: isMapPinsState,
+  recentSearches: isRecentSearchesState,
 };
 
 // The slices, and the one action that replaces persisted slices together (a restored backup);
@@ -67,7 +70,11 @@ export const storedStateReader = createStoredStateReader({
   storage: keyValueStore,
   storageKey: ROOT_STORAGE_KEY,
   validators: persistedStateValidators,
-  salvagers: { journals: salvageStoredJournals, mapPins: salvageMapPins },
+  salvagers: {
+    journals: salvageStoredJournals,
+    mapPins: salvageMapPins,
+    recentSearches: recentSearchesStore.salvage,
+  },
 });
 
 type State = ReturnType<typeof rootReducer>;
