@@ -1,8 +1,5 @@
-import {
-  recentSearchesSchema,
-  recentSearchesSlice,
-  salvageRecentSearches,
-} from './recentSearchesSlice';
+import { recentSearchesSchema } from './recentSearchesSchema';
+import { recentSearchesSlice, salvageRecentSearches } from './recentSearchesSlice';
 
 export {
   addRecentSearch,
@@ -10,11 +7,11 @@ export {
   deleteRecentSearch,
   getRecentSearches,
   isRecentSearchesState,
-  recentSearchesSchema,
   recentSearchesSlice,
   salvageRecentSearches,
   type RecentSearchesState,
 } from './recentSearchesSlice';
+export { recentSearchesSchema } from './recentSearchesSchema';
 
 /** What the store keeps of this feature. */
 export const recentSearchesStore = {

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   addRecentSearch,
   clearRecentSearches,
@@ -7,6 +9,7 @@ import {
   recentSearchesSlice,
   salvageRecentSearches,
 } from './recentSearchesSlice';
+import { recentSearchesSchema } from './recentSearchesSchema';
 
 const reduce = recentSearchesSlice.reducer;
 const after = (...actions: Parameters<typeof reduce>[1][]) =>
@@ -77,5 +80,28 @@ describe('recent searches', () => {
     expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
     expect(Object.keys(kept ?? {})).toEqual(['queries']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('the restore check and the schema', () => {
+  // The check at start is written out (the schema library stays out of the start's script);
+  // both must take and refuse the same values.
+  it('agree on any value', () => {
+    const text = fc.oneof(
+      fc.string({ maxLength: 3 }),
+      fc.string({ minLength: 199, maxLength: 201 }),
+    );
+    const value = fc.oneof(
+      fc.record({ queries: fc.array(text, { maxLength: 10 }) }),
+      fc.record({ queries: fc.array(fc.oneof(text, fc.integer())) }),
+      fc.record({ queries: fc.array(text), other: fc.anything() }),
+      fc.anything(),
+    );
+    fc.assert(
+      fc.property(value, (v) => {
+        expect(isRecentSearchesState(v)).toBe(recentSearchesSchema.safeParse(v).success);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,19 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
 
-// The small build of the schema library: this slice is restored at start, so its check comes
-// with the start's script.
-export const MAX_RECENT_SEARCHES = 8;
-export const MAX_RECENT_SEARCH_LENGTH = 200;
+import { MAX_RECENT_SEARCH_LENGTH, MAX_RECENT_SEARCHES } from './recentSearchesLimits';
+import type { RecentSearchesState } from './recentSearchesSchema';
 
-const recentQuery = z.string().check(z.minLength(1), z.maxLength(MAX_RECENT_SEARCH_LENGTH));
-
-/** What the device keeps: the player's last searches, the latest first. Never sent anywhere. */
-export const recentSearchesSchema = z.strictObject({
-  queries: z.array(recentQuery).check(z.maxLength(MAX_RECENT_SEARCHES)),
-});
-
-export type RecentSearchesState = z.infer<typeof recentSearchesSchema>;
+export type { RecentSearchesState } from './recentSearchesSchema';
+export { MAX_RECENT_SEARCH_LENGTH, MAX_RECENT_SEARCHES } from './recentSearchesLimits';
 
 const initialState: RecentSearchesState = { queries: [] };
 
@@ -51,8 +42,26 @@ export const clearRecentSearches = recentSearchesSlice.actions.clearRecentSearch
 export const getRecentSearches = (state: { recentSearches: RecentSearchesState }) =>
   state.recentSearches.queries;
 
-export const isRecentSearchesState = (value: unknown): value is RecentSearchesState =>
-  recentSearchesSchema.safeParse(value).success;
+const isQuery = (q: unknown) =>
+  typeof q === 'string' && q.length > 0 && q.length <= MAX_RECENT_SEARCH_LENGTH;
+
+/**
+ * The restore check of the stored value, the same rule as `recentSearchesSchema` (a test holds
+ * them together) written out: the check runs at start, and the schema library would come with
+ * the start's script.
+ */
+export function isRecentSearchesState(value: unknown): value is RecentSearchesState {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  const { queries } = value as { queries?: unknown };
+  return (
+    keys.length === 1 &&
+    keys[0] === 'queries' &&
+    Array.isArray(queries) &&
+    queries.length <= MAX_RECENT_SEARCHES &&
+    queries.every(isQuery)
+  );
+}
 
 /**
  * The readable part of a stored value that failed its check: every text entry, in order, once,

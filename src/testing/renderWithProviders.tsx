@@ -18,7 +18,7 @@ import { isMapPinsState, pinSlice } from '../maps/pinSlice';
 import { makeTestServiceClient } from './testServiceClient';
 import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
-import { isRecentSearchesState, recentSearchesStore } from '../search';
+import { isRecentSearchesState, recentSearchesSlice } from '../search/recentSearchesSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -41,7 +41,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         userLocale: userLocaleSlice.reducer,
         unitDisplayMode: unitDisplayModeSlice.reducer,
         mapPins: pinSlice.reducer,
-        recentSearches: recentSearchesStore.reducer,
+        recentSearches: recentSearchesSlice.reducer,
       }) as Reducer<RootState>,
       {
         currentJournalId: isStoredCurrentJournalId,

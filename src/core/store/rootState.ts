@@ -3,7 +3,7 @@ import type { userLocaleSlice } from './userLocaleSlice';
 import type { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import type { pinSlice } from '../../maps/pinSlice';
 import type { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
-import type { RecentSearchesState } from '../../search';
+import type { RecentSearchesState } from '../../search/recentSearchesSchema';
 
 // Declared apart from the store so slice files can type their selectors without an import cycle.
 export type RootState = {

@@ -33,7 +33,13 @@ import {
   salvageStoredJournals,
 } from '../../journal/storedJournals';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { isRecentSearchesState, recentSearchesStore } from '../../search';
+// The slice file, not the feature's index: the index brings the schema library, which the
+// start does not load.
+import {
+  isRecentSearchesState,
+  recentSearchesSlice,
+  salvageRecentSearches,
+} from '../../search/recentSearchesSlice';
 import { onAppHidden } from '../../platform/lifecycle';
 
 /** Where the whole record lives: the persistence key "root" with the library's prefix. */
@@ -46,7 +52,7 @@ const reducers = {
   userLocale: userLocaleSlice.reducer,
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
-  recentSearches: recentSearchesStore.reducer,
+  recentSearches: recentSearchesSlice.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -73,7 +79,7 @@ export const storedStateReader = createStoredStateReader({
   salvagers: {
     journals: salvageStoredJournals,
     mapPins: salvageMapPins,
-    recentSearches: recentSearchesStore.salvage,
+    recentSearches: salvageRecentSearches,
   },
 });
 
