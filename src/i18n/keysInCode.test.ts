@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import { translationTables, type TranslationTree } from './tables';
 
+// A text shown with a count is found under its plural forms ("result_one", "result_other").
 function hasKey(tree: TranslationTree, key: string): boolean {
+  return hasText(tree, key) || hasText(tree, `${key}_other`);
+}
+
+function hasText(tree: TranslationTree, key: string): boolean {
   let node: string | TranslationTree | undefined = tree;
   for (const name of key.split('.')) {
     if (typeof node !== 'object') return false;
