@@ -4,7 +4,7 @@ import type { Item, ItemCatalogue, ItemRecord } from '../items';
 import { kebabToTitleCase, type Translate } from '../i18n';
 import type { JournalsState } from '../journal';
 import { caveData, locationLabel, regions, transitionsData } from '../maps';
-import { getTrophyData, type CustomTrophy, type TrophyType } from '../trophies';
+import type { CustomTrophy, TrophyType } from '../trophies';
 import type { ItemScreenName, SearchRecord } from './types';
 
 const CATALOGUE_TYPES: TrophyType[] = ['standard', 'hidden', 'feat', 'challenge'];
@@ -64,7 +64,11 @@ export function placeRecords(translate: Translate, locale: string): SearchRecord
   });
 }
 
-export function trophyRecords(translate: Translate): SearchRecord[] {
+/** The catalogue trophies; their texts must have joined the tables (the trophy chunk does it). */
+export function trophyRecords(
+  translate: Translate,
+  getTrophyData: (type: TrophyType) => readonly { id: string }[],
+): SearchRecord[] {
   return CATALOGUE_TYPES.flatMap((type) => {
     const section = translate(`modules.trophies.${type}`);
     return getTrophyData(type).map(({ id }): SearchRecord => ({

@@ -11,6 +11,7 @@ import { createSearchIndex, MAX_QUERY_TERMS, queryTerms } from './searchIndex';
 import type { SearchRecord } from './types';
 import { i18n, translate } from '../i18n';
 import { registerTrophyTexts } from '../i18n/trophyTexts';
+import { getTrophyData } from '../trophies';
 import type { JournalsState } from '../journal';
 
 registerTrophyTexts();
@@ -42,7 +43,7 @@ function appIndex(language: string, note = 'wolves by the dam') {
   index.setSource('regions', regionRecords(translate));
   index.setSource('zones', zoneRecords(translate));
   index.setSource('places', placeRecords(translate, language));
-  index.setSource('trophies', trophyRecords(translate));
+  index.setSource('trophies', trophyRecords(translate, getTrophyData));
   index.setSource('journal', journalRecords(translate, journals(note), language));
   return index;
 }
