@@ -21,7 +21,11 @@ afterEach(() => setServiceUp('content', true));
 const stored = (locale: string, extra: Record<string, unknown> = {}) => ({
   'persist:root': rootRecord({ userLocale: locale, ...extra }),
 });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name }).waitFor();
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first().waitFor();
+/** A text on the screen in view (the drawer keeps screens visited before). */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 const field = (page: Page) =>
   page.getByRole('textbox', { name: /Search everything|Szukaj wszędzie|Искать везде/ });
 /** The result row whose first line is `title`. */
@@ -85,7 +89,7 @@ describe('one search for everything', () => {
     });
   });
 
-  it('in Polish, "50 ognisk" and "hubka krzesiwo" without marks find the trophy; a typo finds a served item', async () => {
+  it('in Polish, "50 ognisk" finds the trophy; a typo without the marks finds a served item and opens its list', async () => {
     const page = await openApp(browser(), { size: PHONE, storage: stored('pl'), path: '/search' });
     await withShotOnFailure(page, 'search-polish', async () => {
       await heading(page, 'Szukaj');
@@ -96,7 +100,7 @@ describe('one search for everything', () => {
       await result(page, 'Suszona wołowina').click();
       await heading(page, 'Jedzenie');
       assert.match(page.url(), /\/food\?item=/);
-      await page.getByText('Suszona wołowina', { exact: true }).waitFor();
+      await shown(page, 'Suszona wołowina');
     });
   });
 
@@ -127,7 +131,7 @@ describe('one search for everything', () => {
       await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Enter');
       await heading(page, 'Journal');
-      await page.getByText('Wolves by the dam <b>x</b> 🐺').waitFor();
+      await shown(page, 'Wolves by the dam <b>x</b> 🐺');
 
       await page.keyboard.press('Control+k');
       await heading(page, 'Search');
@@ -161,7 +165,7 @@ describe('one search for everything', () => {
       await field(page).fill('beef jerkey');
       await result(page, 'Beef Jerky').click();
       await heading(page, 'Food');
-      await page.getByText('Beef Jerky', { exact: true }).waitFor();
+      await shown(page, 'Beef Jerky');
     });
   });
 

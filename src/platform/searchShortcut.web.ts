@@ -5,7 +5,7 @@ export type { OnSearchShortcut } from './searchShortcut';
 // "/" is a letter like any other while the player types in a field; Ctrl+K (Cmd+K on a Mac)
 // opens the search from anywhere, as in most web apps.
 function isTyping(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
@@ -18,6 +18,7 @@ export const onSearchShortcut: OnSearchShortcut = (handler) => {
     event.preventDefault();
     handler();
   };
-  document.addEventListener('keydown', onKey);
-  return () => document.removeEventListener('keydown', onKey);
+  // Heard before the page's own handlers: text fields keep their keys from the document.
+  document.addEventListener('keydown', onKey, { capture: true });
+  return () => document.removeEventListener('keydown', onKey, { capture: true });
 };
