@@ -5,6 +5,7 @@ import { kebabToTitleCase, type Translate } from '../i18n';
 import type { JournalsState } from '../journal';
 import { caveData, locationLabel, regions, transitionsData } from '../maps';
 import type { CustomTrophy, TrophyType } from '../trophies';
+import { raiseFirst } from './headingCase';
 import type { ItemScreenName, SearchRecord } from './types';
 
 const CATALOGUE_TYPES: TrophyType[] = ['standard', 'hidden', 'feat', 'challenge'];
@@ -70,7 +71,7 @@ export function trophyRecords(
   getTrophyData: (type: TrophyType) => readonly { id: string }[],
 ): SearchRecord[] {
   return CATALOGUE_TYPES.flatMap((type) => {
-    const section = translate(`modules.trophies.${type}`);
+    const section = raiseFirst(translate(`modules.trophies.${type}`));
     return getTrophyData(type).map(({ id }): SearchRecord => ({
       id: `trophy:${type}:${id}`,
       kind: 'trophy',
@@ -86,7 +87,7 @@ export function customTrophyRecords(
   translate: Translate,
   list: readonly CustomTrophy[],
 ): SearchRecord[] {
-  const section = translate('modules.trophies.custom');
+  const section = raiseFirst(translate('modules.trophies.custom'));
   return list.map((trophy) => ({
     id: `trophy:custom:${trophy.id}`,
     kind: 'trophy',
@@ -103,7 +104,7 @@ export function journalRecords(
   journals: JournalsState,
   locale: string,
 ): SearchRecord[] {
-  const day = translate('modules.journal.day');
+  const day = raiseFirst(translate('modules.journal.day'));
   const out: SearchRecord[] = [];
   for (const journal of Object.values(journals)) {
     for (const entry of journal.entries) {

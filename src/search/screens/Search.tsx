@@ -12,7 +12,8 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import type { DrawerParamList } from '../../core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { i18n, translateA11y, useI18n } from '../../i18n';
+import { headingCase } from '../headingCase';
 import { onListKeys } from '../../platform/listKeys';
 import { openResult } from '../openResult';
 import { addRecentSearch, deleteRecentSearch, getRecentSearches } from '../recentSearchesSlice';
@@ -114,7 +115,7 @@ export default function Search({ navigation, route }: Props) {
   }, [focused, rows, selected, text, open, navigation]);
 
   const kindTitle = (kind: SearchKind) =>
-    capitalizeWordsInString(translate(`modules.search.kind.${kind}`));
+    headingCase(translate(`modules.search.kind.${kind}`), i18n.language);
   const hasText = text.trim().length > 0;
 
   return (
@@ -188,8 +189,9 @@ export default function Search({ navigation, route }: Props) {
                 style={styles.more}
               >
                 <Text style={styles.moreText}>
-                  {capitalizeWordsInString(
+                  {headingCase(
                     translate('modules.search.show-all', { total: group.count }),
+                    i18n.language,
                   )}
                 </Text>
               </Pressable>
@@ -257,7 +259,7 @@ function RecentSearches({
   return (
     <View style={styles.group}>
       <Text variant="titleMedium" accessibilityRole="header" style={styles.heading}>
-        {capitalizeWordsInString(translate('modules.search.recent'))}
+        {headingCase(translate('modules.search.recent'), i18n.language)}
       </Text>
       {queries.length === 0 ? (
         <Text style={styles.notice}>{translate('modules.search.no-recent')}</Text>
