@@ -53,15 +53,18 @@ export function zoneRecords(translate: Translate): SearchRecord[] {
 export function placeRecords(translate: Translate, locale: string): SearchRecord[] {
   return regions.flatMap((region) => {
     const regionName = mapName(translate, region.name);
-    return region.locations.map((location): SearchRecord => ({
-      id: `place:${region.name}:${location}`,
-      kind: 'place',
-      title: locationLabel(region.name, location, locale),
-      // The stored English name stays findable where the shown one differs.
-      text: location,
-      detail: regionName,
-      target: { to: 'region', regionName: region.name },
-    }));
+    return region.locations.map((location): SearchRecord => {
+      const title = locationLabel(region.name, location, locale);
+      return {
+        id: `place:${region.name}:${location}`,
+        kind: 'place',
+        title,
+        // The stored English name stays findable where the shown one differs.
+        text: title === location ? '' : location,
+        detail: regionName,
+        target: { to: 'region', regionName: region.name },
+      };
+    });
   });
 }
 
@@ -98,7 +101,7 @@ export function customTrophyRecords(
   }));
 }
 
-/** One record per entry of every journal: found by its note, place, map and day. */
+/** One record per entry of every journal: found by its note, place and day. */
 export function journalRecords(
   translate: Translate,
   journals: JournalsState,
@@ -113,7 +116,9 @@ export function journalRecords(
         id: `journal:${journal.id}:${entry.id}`,
         kind: 'journal',
         title: `${day} ${entry.day}`,
-        text: [entry.note, place, entry.location, mapName(translate, entry.mapId)].join('\n'),
+        // The map's name is left out: every day on a map would match it, and the map itself
+        // is a result of its own.
+        text: [entry.note, place === entry.location ? '' : entry.location, place].join('\n'),
         detail: journal.name,
         target: { to: 'journal', journalId: journal.id, entryId: entry.id },
       });

@@ -30,7 +30,7 @@ const journals = (note: string): JournalsState => ({
     name: 'Run one',
     desc: '',
     entries: [
-      { id: '1', day: 3, location: 'Camp Office', mapId: 'mystery-lake', items: [], note },
+      { id: '1', day: 3, location: 'Lakeshore Lodge', mapId: 'mystery-lake', items: [], note },
       { id: '2', day: 4, location: '', mapId: 'pleasant-valley', items: [], note: 'quiet day' },
     ],
   },
@@ -130,14 +130,17 @@ describe('the app records', () => {
     ['ru', 'mystery lake', 'region:mystery-lake'],
     ['en', 'wolves dam', 'journal:default:1'],
     ['en', 'day 4', 'journal:default:2'],
+    ['en', 'lakeshore lodg', 'place:mystery-lake:Lakeshore Lodge'],
+    ['en', 'wolves d', 'journal:default:1'],
     ['en', 'carter hydro', 'zone:carter-hydro-dam'],
   ])('%s: "%s" finds %s first', (language, query, want) => {
     expect(topIds(appIndex(language), query)[0]).toBe(want);
   });
 
   it('groups by kind with a count, the group of the best match first', () => {
-    const groups = appIndex('en').search('mystery lake');
-    expect(groups[0]).toMatchObject({ kind: 'region', count: 1 });
+    // The place by its name, and the entry written there by its place.
+    const groups = appIndex('en').search('lakeshore');
+    expect(groups[0]).toMatchObject({ kind: 'place', count: 1 });
     expect(groups.map((g) => g.kind)).toContain('journal');
     for (const group of groups) expect(group.count).toBe(group.results.length);
   });

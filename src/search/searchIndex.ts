@@ -6,12 +6,14 @@ import { SEARCH_KINDS, type SearchGroup, type SearchRecord } from './types';
 /** A longer text is searched by its start: nobody types more, and fuzzy terms cost per letter. */
 export const MAX_QUERY_LENGTH = 200;
 export const MAX_QUERY_TERMS = 12;
+/** Under two letters nearly every record matches: the screen shows recent searches instead. */
+export const MIN_QUERY_LENGTH = 2;
 /** Results a group shows before the player asks for the rest. */
 export const GROUP_PREVIEW = 8;
 
-// One letter off in a short word, two in a longer one; under four letters a typo would match
-// too much, so those words must be right (or a prefix of the word).
-const fuzziness = (term: string) => (term.length < 4 ? 0 : term.length < 7 ? 1 : 2);
+// One letter off in a word of four to seven letters, two in a longer one; under four letters a
+// typo would match too much, so those words must be right (or the start of the word).
+const fuzziness = (term: string) => (term.length < 4 ? 0 : term.length < 8 ? 1 : 2);
 
 // The library's own splitting: spaces and punctuation of every script end a word.
 const tokenize = (text: string) => MiniSearch.getDefault('tokenize')(text, '') as string[];
@@ -38,9 +40,13 @@ const sameRecord = (a: SearchRecord, b: SearchRecord) =>
 
 /** The words of a query as the index compares them, at most MAX_QUERY_TERMS of them. */
 export function queryTerms(query: string): string[] {
-  return tokenize(foldText(query.slice(0, MAX_QUERY_LENGTH)))
-    .filter((term) => term.length > 0)
-    .slice(0, MAX_QUERY_TERMS);
+  const text = query.slice(0, MAX_QUERY_LENGTH);
+  if (text.trim().length < MIN_QUERY_LENGTH) return [];
+  const terms = tokenize(foldText(text)).filter((term) => term.length > 0);
+  // A word of one letter after others is the start of the next word: until it has a second
+  // letter the results stay those of the words before it, rather than jumping about.
+  if (terms.length > 1 && terms[terms.length - 1].length === 1) terms.pop();
+  return terms.slice(0, MAX_QUERY_TERMS);
 }
 
 export function createSearchIndex(): SearchIndex {
@@ -80,7 +86,8 @@ export function createSearchIndex(): SearchIndex {
     const hits = engine.search(terms.join(' '), {
       boost: { title: 3 },
       combineWith: 'AND',
-      prefix: true,
+      // Only the word being typed is a prefix; the words before it are finished.
+      prefix: (_term, at, all) => at === all.length - 1,
       fuzzy: fuzziness,
     });
     const groups = new Map<string, SearchGroup & { best: number }>();
