@@ -5,7 +5,7 @@
 // drawn with the platform kit's web elements, as the search screen draws its rows.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import atlas from '../content/atlas.json';
 import items from '../src/i18n/tables/items/en.json';
@@ -76,31 +76,43 @@ function substringSearch(all: SearchRecord[], folded: string[]) {
   };
 }
 
-function Results({ groups }: { groups: SearchGroup[] }) {
+// Drawn as the search screen draws a keystroke: the field with the text, the spoken count and
+// the groups, each with its heading and first rows.
+function Results({ query, groups }: { query: string; groups: SearchGroup[] }) {
+  const total = groups.reduce((sum, g) => sum + g.count, 0);
   return (
-    <View>
-      {groups.map((group) => (
-        <View key={group.kind} style={styles.group}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {`${group.kind} (${group.count})`}
-          </Text>
-          {group.results.slice(0, GROUP_PREVIEW).map((r) => (
-            <Pressable key={r.id} accessibilityRole="button" style={styles.row}>
-              <Text style={styles.title} numberOfLines={1}>
-                {r.title}
-              </Text>
-              <Text style={styles.detail} numberOfLines={1}>
-                {r.text.slice(0, 140)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+    <View style={styles.screen}>
+      <TextInput value={query} onChangeText={() => undefined} style={styles.input} />
+      <Text aria-live="polite">{`${total} results`}</Text>
+      <ScrollView>
+        {groups.map((group) => (
+          <View key={group.kind} style={styles.group}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {`${group.kind} (${group.count})`}
+            </Text>
+            {group.results.slice(0, GROUP_PREVIEW).map((r, at) => (
+              // Kept by place, as the screen keeps its rows.
+              <Pressable key={at} accessibilityRole="button" style={styles.row}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {r.title}
+                </Text>
+                {(r.detail ?? r.text) ? (
+                  <Text style={styles.detail} numberOfLines={1}>
+                    {r.detail ?? r.text.slice(0, 140)}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { height: 800 },
+  input: { minHeight: 48, fontSize: 16 },
   group: { marginTop: 10 },
   heading: { fontWeight: 'bold', marginBottom: 5 },
   row: { paddingVertical: 5, paddingHorizontal: 10, borderRadius: 6 },
@@ -108,7 +120,6 @@ const styles = StyleSheet.create({
   detail: { fontSize: 13 },
 });
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const TYPED = ['lakeshore', 'wolvs dam', '50 fires', 'hatchet', 'frostbite'];
 
 function keystrokes(search: (query: string) => SearchGroup[], rounds: number): number {
@@ -121,7 +132,7 @@ function keystrokes(search: (query: string) => SearchGroup[], rounds: number): n
       for (let n = 1; n <= word.length; n += 1) {
         const t0 = performance.now();
         const groups = search(word.slice(0, n));
-        flushSync(() => root.render(<Results groups={groups} />));
+        flushSync(() => root.render(<Results query={word.slice(0, n)} groups={groups} />));
         void host.offsetHeight; // laid out, as the screen would be before the next frame
         times.push(performance.now() - t0);
       }
@@ -129,7 +140,7 @@ function keystrokes(search: (query: string) => SearchGroup[], rounds: number): n
   }
   root.unmount();
   host.remove();
-  return median(times);
+  return times.reduce((a, b) => a + b, 0) / times.length;
 }
 
 function runSearchKeystrokeBench(rounds: number) {

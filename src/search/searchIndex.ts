@@ -9,7 +9,7 @@ export const MAX_QUERY_TERMS = 12;
 /** Under two letters nearly every record matches: the screen shows recent searches instead. */
 export const MIN_QUERY_LENGTH = 2;
 /** Results a group shows before the player asks for the rest. */
-export const GROUP_PREVIEW = 8;
+export const GROUP_PREVIEW = 5;
 
 // One letter off in a word of four to seven letters, two in a longer one; under four letters a
 // typo would match too much, so those words must be right (or the start of the word).

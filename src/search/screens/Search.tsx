@@ -175,8 +175,10 @@ export default function Search({ navigation, route }: Props) {
               {`${kindTitle(group.kind)} (${group.count})`}
             </Text>
             {shown.map(({ record, position }) => (
+              // Rows are kept by place, so a keystroke changes their texts rather than
+              // building new rows: ranked results change order as the player types.
               <ResultRow
-                key={record.id}
+                key={position}
                 record={record}
                 selected={position === selected}
                 onPress={() => open(record)}
