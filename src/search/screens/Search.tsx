@@ -17,7 +17,7 @@ import { headingCase } from '../headingCase';
 import { onListKeys } from '../../platform/listKeys';
 import { openResult } from '../openResult';
 import { addRecentSearch, deleteRecentSearch, getRecentSearches } from '../recentSearchesSlice';
-import { GROUP_PREVIEW } from '../searchIndex';
+import { GROUP_PREVIEW, queryTerms } from '../searchIndex';
 import type { SearchGroup, SearchKind, SearchRecord } from '../types';
 import { ServedItems, useSearchIndex } from '../useSearchIndex';
 
@@ -116,7 +116,8 @@ export default function Search({ navigation, route }: Props) {
 
   const kindTitle = (kind: SearchKind) =>
     headingCase(translate(`modules.search.kind.${kind}`), i18n.language);
-  const hasText = text.trim().length > 0;
+  // Under two letters there is nothing to search yet: the recent searches stay.
+  const hasText = queryTerms(text).length > 0;
 
   return (
     <ScreenContainer>
