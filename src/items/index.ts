@@ -19,12 +19,4 @@ export { useItems, loadItemCatalogue, type ItemCatalogue, type UseItemsResult } 
 export type { Item } from './data/buildGroup';
 export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';
 export { useGetRegionsQuery } from './api/queries';
-export {
-  useClothes,
-  useFirstAid,
-  useFood,
-  useMaterials,
-  useTools,
-} from './catalogue/useServedItems';
-export { lookUpText } from './catalogue/lookUpText';
 export type { ItemRecord } from './catalogue/servedRecords';
