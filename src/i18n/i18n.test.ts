@@ -1,5 +1,6 @@
 import { i18n, translate } from './i18n';
 import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { searchTables } from './tables/searchTables';
 import { trophyTables } from './tables/trophyTables';
 
 afterEach(() => i18n.changeLanguage('en'));
@@ -46,9 +47,9 @@ describe('lookup', () => {
   });
 });
 
-// What a language has once every table is in: the start tables and the trophy texts.
+// What a language has once every table is in: the start tables, the trophy and search texts.
 const fullTable = (lang: 'en' | 'pl' | 'ru') =>
-  mergeTables(translationTables[lang], trophyTables[lang]);
+  mergeTables(translationTables[lang], trophyTables[lang], searchTables[lang]);
 
 // A text shown with a count has one key per plural form, and languages have different forms:
 // "result_one" and "result_other" in English, also "result_few" and "result_many" in Polish.
@@ -61,9 +62,9 @@ describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
   const enTexts = new Set(withoutPluralForms([...en]));
 
-  it('English has the interface words and the per-item texts at start, the per-trophy texts beside', () => {
-    expect(flatten(translationTables.en)).toHaveLength(128 + 275);
-    expect(en.size).toBe(128 + 275 + 156);
+  it('English has the interface words and the per-item texts at start, the per-trophy and search texts beside', () => {
+    expect(flatten(translationTables.en)).toHaveLength(113 + 275);
+    expect(en.size).toBe(113 + 275 + 156 + 15);
   });
 
   it.each([

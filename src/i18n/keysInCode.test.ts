@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { translationTables, type TranslationTree } from './tables';
+import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { searchTables } from './tables/searchTables';
 
 // A text shown with a count is found under its plural forms ("result_one", "result_other").
 function hasKey(tree: TranslationTree, key: string): boolean {
@@ -33,5 +34,7 @@ it('every literal key the code translates exists in English', () => {
     for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) used.add(m[1]);
   }
   expect(used.size).toBeGreaterThan(5);
-  expect([...used].filter((k) => !hasKey(translationTables.en, k))).toEqual([]);
+  // The search screen adds its own texts when it loads.
+  const english = mergeTables(translationTables.en, searchTables.en);
+  expect([...used].filter((k) => !hasKey(english, k))).toEqual([]);
 });

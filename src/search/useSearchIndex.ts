@@ -1,7 +1,7 @@
 // The index of one language, filled from every source and kept up to date as the journal, the
 // custom trophies and the served answers change: only what changed is indexed again.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '../core/store/hooks';
 import { getUserLocale } from '../core/store/userLocaleSlice';
@@ -75,15 +75,15 @@ export function useSearchIndex(): SearchIndexState {
   const [custom, setCustom] = useState<CustomTrophy[]>([]);
 
   // Read each time the search comes into view: the trophy screens may have changed the list.
-  useFocusEffect(
-    useCallback(() => {
-      let open = true;
-      void trophySource?.loadCustomTrophies().then((list) => open && setCustom(list));
-      return () => {
-        open = false;
-      };
-    }, [trophySource]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || !trophySource) return;
+    let open = true;
+    void trophySource.loadCustomTrophies().then((list) => open && setCustom(list));
+    return () => {
+      open = false;
+    };
+  }, [focused, trophySource]);
 
   // Built once per language. Each source below is handed to it whenever it changes; the index
   // then indexes only the records that are new, gone or changed, so handing over the same

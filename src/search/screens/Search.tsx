@@ -13,6 +13,7 @@ import type { DrawerParamList } from '../../core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, hoverColor, mutedTextColor } from '../../core/theme';
 import { i18n, translateA11y, useI18n } from '../../i18n';
+import { registerSearchTexts } from '../../i18n/searchTexts';
 import { headingCase } from '../headingCase';
 import { onListKeys } from '../../platform/listKeys';
 import { openResult } from '../openResult';
@@ -20,6 +21,9 @@ import { addRecentSearch, deleteRecentSearch, getRecentSearches } from '../recen
 import { GROUP_PREVIEW, queryTerms } from '../searchIndex';
 import type { SearchGroup, SearchKind, SearchRecord } from '../types';
 import { ServedItems, useSearchIndex } from '../useSearchIndex';
+
+// A module-level call, not a bare import: export pruning drops imports kept only for effect.
+registerSearchTexts();
 
 type Props = DrawerScreenProps<DrawerParamList, 'search'>;
 
