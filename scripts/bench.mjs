@@ -298,7 +298,14 @@ try {
   searchOpen.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
     if (!searchOpened && /\/Search-/.test(res.url())) searchAtStart = true;
-    if (searchOpened) searchScripts.push(res.body().then((b) => b.length));
+    // A script still arriving when the page closes counts as nothing.
+    if (searchOpened)
+      searchScripts.push(
+        res.body().then(
+          (b) => b.length,
+          () => 0,
+        ),
+      );
   });
   await searchOpen.goto(appUrl);
   await searchOpen.getByRole('heading', { name: 'Dashboard' }).waitFor();
