@@ -232,6 +232,37 @@ try {
   line('item search, 2,000 records, filtered list drawn', search.filtered, 'ms', search.unfiltered);
   console.log(`item screens fetched at start: ${search.itemChunkAtStart ? 'yes' : 'no'}`);
 
+  // One keystroke in the search over every kind with a 1,000-day journal, from the typed text to
+  // the results drawn, beside a plain substring filter over the same records drawn the same way.
+  const searchBundle = path.join(out, 'searchKeystroke.js');
+  await runToEnd(
+    'npx',
+    [
+      'esbuild',
+      'bench/searchKeystroke.tsx',
+      '--bundle',
+      '--format=iife',
+      '--jsx=automatic',
+      '--alias:react-native=react-native-web',
+      '--define:process.env.NODE_ENV="production"',
+      '--define:__DEV__=false',
+      `--outfile=${searchBundle}`,
+      '--log-level=warning',
+    ],
+    { cwd: root },
+  );
+  const searchPage = await (await browser.newContext()).newPage();
+  await searchPage.setContent('<!doctype html><html><body></body></html>');
+  await searchPage.addScriptTag({ path: searchBundle });
+  const keystroke = await searchPage.evaluate(() => window.runSearchKeystrokeBench(5));
+  line(
+    `search keystroke to drawn results, ${keystroke.records} records, 1,000-day journal`,
+    keystroke.index,
+    'ms',
+    keystroke.substring,
+  );
+  await searchPage.context().close();
+
   await benchRepeatVisit({ browser, dist: path.join(root, 'dist'), out, loads: LOADS, line });
 
   // The settings screens come as a chunk of their own: what opening them fetches, beside start.
@@ -262,6 +293,36 @@ try {
   const backupBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
   line('JS fetched on the first export', backupBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
   await wide.close();
+
+  // The search and its index come as a chunk of their own, fetched when it opens.
+  const searchContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const searchOpen = await searchContext.newPage();
+  const searchScripts = [];
+  let searchOpened = false;
+  let searchAtStart = false;
+  searchOpen.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    if (!searchOpened && /\/Search-/.test(res.url())) searchAtStart = true;
+    // A script still arriving when the page closes counts as nothing.
+    if (searchOpened)
+      searchScripts.push(
+        res.body().then(
+          (b) => b.length,
+          () => 0,
+        ),
+      );
+  });
+  await searchOpen.goto(appUrl);
+  await searchOpen.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await searchOpen.waitForLoadState('networkidle');
+  searchOpened = true;
+  await searchOpen.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchOpen.getByRole('heading', { name: 'Search', exact: true }).waitFor();
+  await searchOpen.waitForLoadState('networkidle');
+  const searchBytes = (await Promise.all(searchScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched opening the search', searchBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  console.log(`search fetched at start: ${searchAtStart ? 'yes' : 'no'}`);
+  await searchContext.close();
 } finally {
   await browser.close();
   appServer.close();

@@ -7,11 +7,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { isAtLeast, useBreakpoint } from './breakpoints';
 import { spacing } from './layout';
+import { SearchButton } from './SearchButton';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../i18n';
 
 export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilityLabel?: string };
 
-type Props = { title?: string; goBack?: boolean; actions?: AppBarAction[] };
+type Props = {
+  title?: string;
+  goBack?: boolean;
+  actions?: AppBarAction[];
+  /** The search itself has no button that opens it. */
+  search?: boolean;
+};
 
 const BACK = 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z';
 const MENU = 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z';
@@ -24,7 +31,7 @@ function Glyph({ d }: { d: string }) {
   );
 }
 
-export function AppBar({ title = '', goBack = false, actions = [] }: Props) {
+export function AppBar({ title = '', goBack = false, actions = [], search = true }: Props) {
   const navigation = useNavigation();
   const breakpoint = useBreakpoint();
   // Redraws the labels when the language changes.
@@ -84,6 +91,7 @@ export function AppBar({ title = '', goBack = false, actions = [] }: Props) {
               </View>
             ),
           )}
+          {search ? <SearchButton /> : null}
         </View>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { i18n, translate } from './i18n';
 import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { searchTables } from './tables/searchTables';
 import { trophyTables } from './tables/trophyTables';
 
 afterEach(() => i18n.changeLanguage('en'));
@@ -52,25 +53,42 @@ describe('lookup', () => {
   });
 });
 
-// What a language has once every table is in: the start tables and the trophy texts.
+// What a language has once every table is in: the start tables, the trophy and search texts.
 const fullTable = (lang: 'en' | 'pl' | 'ru') =>
-  mergeTables(translationTables[lang], trophyTables[lang]);
+  mergeTables(translationTables[lang], trophyTables[lang], searchTables[lang]);
+
+// A text shown with a count has one key per plural form, and languages have different forms:
+// "result_one" and "result_other" in English, also "result_few" and "result_many" in Polish.
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+const withoutPluralForms = (keys: string[]) => [
+  ...new Set(keys.map((k) => k.replace(PLURAL_FORM, ''))),
+];
 
 describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
+  const enTexts = new Set(withoutPluralForms([...en]));
 
-  it('English has the interface words and the per-item texts at start, the per-trophy texts beside', () => {
+  it('English has the interface words and the per-item texts at start, the per-trophy and search texts beside', () => {
     expect(flatten(translationTables.en)).toHaveLength(113 + 52 + 275);
-    expect(en.size).toBe(113 + 52 + 275 + 156);
+    expect(en.size).toBe(113 + 52 + 275 + 156 + 14);
   });
 
   it.each([
     ['ru', 0],
     ['pl', 5],
   ] as const)('%s has every English key but %i', (lang, missing) => {
+    const keys = withoutPluralForms(flatten(fullTable(lang)));
+    expect(keys.filter((k) => !enTexts.has(k))).toEqual([]);
+    expect(enTexts.size - keys.length).toBe(missing);
+  });
+
+  it.each(['en', 'pl', 'ru'] as const)('%s has every plural form its language needs', (lang) => {
     const keys = flatten(fullTable(lang));
-    expect(keys.filter((k) => !en.has(k))).toEqual([]);
-    expect(en.size - keys.length).toBe(missing);
+    const counted = withoutPluralForms(keys.filter((k) => PLURAL_FORM.test(k)));
+    const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+    for (const key of counted) {
+      expect([key, forms.filter((form) => !keys.includes(`${key}_${form}`))]).toEqual([key, []]);
+    }
   });
 
   it('Polish lacks exactly the label and the three items the table ships without', () => {

@@ -53,7 +53,8 @@ export type A11yLabel = keyof typeof a11y.en;
  * Accessibility labels of icon-only controls. They live in a namespace of their own so the
  * interface word tables keep exactly the keys the screens show.
  */
-export const translateA11y = (name: A11yLabel): string => i18n.t(name, { ns: 'a11y' }) as string;
+export const translateA11y = (name: A11yLabel, values?: TranslateValues): string =>
+  i18n.t(name, { ns: 'a11y', ...values }) as string;
 
 type Leaves<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;

@@ -1,9 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { translationTables, type TranslationTree } from './tables';
+import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { searchTables } from './tables/searchTables';
 
+// A text shown with a count is found under its plural forms ("result_one", "result_other").
 function hasKey(tree: TranslationTree, key: string): boolean {
+  return hasText(tree, key) || hasText(tree, `${key}_other`);
+}
+
+function hasText(tree: TranslationTree, key: string): boolean {
   let node: string | TranslationTree | undefined = tree;
   const names = key.split('.');
   const last = names.pop()!;
@@ -32,5 +38,7 @@ it('every literal key the code translates exists in English', () => {
     for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) used.add(m[1]);
   }
   expect(used.size).toBeGreaterThan(5);
-  expect([...used].filter((k) => !hasKey(translationTables.en, k))).toEqual([]);
+  // The search screen adds its own texts when it loads.
+  const english = mergeTables(translationTables.en, searchTables.en);
+  expect([...used].filter((k) => !hasKey(english, k))).toEqual([]);
 });

@@ -19,3 +19,4 @@ export { useItems, loadItemCatalogue, type ItemCatalogue, type UseItemsResult } 
 export type { Item } from './data/buildGroup';
 export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';
 export { useGetRegionsQuery } from './api/queries';
+export type { ItemRecord } from './catalogue/servedRecords';

@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Journal } from './journalSlice';
 
 export type JournalStackParamList = {
-  default: undefined;
+  /** `entryId`: the entry to bring into view, when opened from the search. */
+  default: { entryId?: string } | undefined;
   JournalList: undefined;
   EditDay: { entryId: string };
   EditItems: { entryId: string; initiallyShowOnlyChecks?: boolean };

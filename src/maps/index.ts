@@ -11,3 +11,4 @@ export { builtInCover } from './covers';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
 export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
+export { locationLabel } from './locationLabel';

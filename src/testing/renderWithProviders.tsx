@@ -19,6 +19,7 @@ import { hiddenPinKindsSlice, isHiddenPinKindsState } from '../maps/hiddenPinKin
 import { makeTestServiceClient } from './testServiceClient';
 import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
 import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
+import { isRecentSearchesState, recentSearchesSlice } from '../search/recentSearchesSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -42,6 +43,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         unitDisplayMode: unitDisplayModeSlice.reducer,
         mapPins: pinSlice.reducer,
         hiddenPinKinds: hiddenPinKindsSlice.reducer,
+        recentSearches: recentSearchesSlice.reducer,
       }) as Reducer<RootState>,
       {
         currentJournalId: isStoredCurrentJournalId,
@@ -51,6 +53,7 @@ export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
         unitDisplayMode: isUnitDisplayModeState,
         mapPins: isMapPinsState,
         hiddenPinKinds: isHiddenPinKindsState,
+        recentSearches: isRecentSearchesState,
       },
     ),
     preloadedState: preloaded as RootState | undefined,

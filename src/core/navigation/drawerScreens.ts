@@ -45,6 +45,8 @@ export const drawerScreens: DrawerScreen[] = [
     component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
   },
   { name: 'journal', component: JournalNavigator },
+  // The search and its index (with the search library) are a chunk of their own.
+  { name: 'search', component: lazyScreen(() => import('../../search/screens/Search')) },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);

@@ -28,13 +28,16 @@ describe('link table', () => {
     expect(linkingScreens).not.toHaveProperty(RouteNames.Attributions.name);
   });
 
-  const linking = createLinking(['dashboard', 'settings', 'region', 'map']);
+  const linking = createLinking(['dashboard', 'settings', 'region', 'map', 'search', 'food']);
   const resolve = (p: string) => linking.getStateFromPath!(p, linking.config as never);
 
   it.each([
     ['/settings', 'settings', undefined],
     ['/maps/mystery-lake', 'region', { regionName: 'mystery-lake' }],
     ['/maps/mystery-lake/complete', 'map', { name: 'mystery-lake', type: 'complete' }],
+    ['/search?q=50%20fires', 'search', { q: '50 fires' }],
+    ['/search?q=%3Cb%3Ex%3C%2Fb%3E%20%F0%9F%90%BA', 'search', { q: '<b>x</b> 🐺' }],
+    ['/food?item=beef-jerky', 'food', { item: 'beef-jerky' }],
   ])('%s opens %s', (p, name, params) => {
     const route = resolve(p)?.routes[0];
     expect(route?.name).toBe(name);

@@ -20,6 +20,7 @@ export const linkingScreens = {
   map: path(RouteNames.Map),
   materials: path(RouteNames.Materials),
   region: path(RouteNames.Region),
+  search: path(RouteNames.Search),
   settings: path(RouteNames.Settings),
   tools: path(RouteNames.Tools),
   trophies: { screens: { trophies: path(RouteNames.Trophies) } },

@@ -12,6 +12,7 @@ export const RouteNames = {
   Maps: { name: 'maps' },
   Materials: { name: 'materials' },
   Region: { name: 'region', route: 'maps/:regionName' },
+  Search: { name: 'search' },
   Settings: { name: 'settings' },
   Tools: { name: 'tools' },
   Trophies: { name: 'trophies' },
@@ -23,6 +24,8 @@ export enum RegionDifficultyEnum {
   ADVANCED = 'advanced',
 }
 
+export type ItemListParams = { item?: string } | undefined;
+
 /** Parameters of every drawer screen, by screen name. */
 export type DrawerParamList = {
   dashboard: undefined;
@@ -31,15 +34,18 @@ export type DrawerParamList = {
   maps: undefined;
   settings: undefined;
   attributions: undefined;
-  clothing: undefined;
+  // An item list opened at one card (the served record's id), from the search.
+  clothing: ItemListParams;
   items: undefined;
-  food: undefined;
-  materials: undefined;
-  firstAid: undefined;
-  tools: undefined;
+  food: ItemListParams;
+  materials: ItemListParams;
+  firstAid: ItemListParams;
+  tools: ItemListParams;
   changeLog: undefined;
   trophies: undefined;
   journal: undefined;
+  /** `q`: the searched text, in the address so a search can be shared and reloaded. */
+  search: { q?: string } | undefined;
 };
 
 export type DrawerScreenName = keyof DrawerParamList;

@@ -4,6 +4,7 @@ import type { unitDisplayModeSlice } from '../../items/unitDisplayModeSlice';
 import type { pinSlice } from '../../maps/pinSlice';
 import type { hiddenPinKindsSlice } from '../../maps/hiddenPinKindsSlice';
 import type { currentJournalIdSlice, journalSlice } from '../../journal/journalSlice';
+import type { RecentSearchesState } from '../../search/recentSearchesSchema';
 
 // Declared apart from the store so slice files can type their selectors without an import cycle.
 export type RootState = {
@@ -14,4 +15,5 @@ export type RootState = {
   unitDisplayMode: ReturnType<typeof unitDisplayModeSlice.reducer>;
   mapPins: ReturnType<typeof pinSlice.reducer>;
   hiddenPinKinds: ReturnType<typeof hiddenPinKindsSlice.reducer>;
+  recentSearches: RecentSearchesState;
 };

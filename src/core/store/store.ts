@@ -38,6 +38,13 @@ import {
   salvageStoredJournals,
 } from '../../journal/storedJournals';
 import { keyValueStore } from '../../platform/keyValueStore';
+// The slice file, not the feature's index: the index brings the schema library, which the
+// start does not load.
+import {
+  isRecentSearchesState,
+  recentSearchesSlice,
+  salvageRecentSearches,
+} from '../../search/recentSearchesSlice';
 import { onAppHidden } from '../../platform/lifecycle';
 
 /** Where the whole record lives: the persistence key "root" with the library's prefix. */
@@ -51,6 +58,7 @@ const reducers = {
   unitDisplayMode: unitDisplayModeSlice.reducer,
   mapPins: pinSlice.reducer,
   hiddenPinKinds: hiddenPinKindsSlice.reducer,
+  recentSearches: recentSearchesSlice.reducer,
 };
 
 const slicesReducer = keepUnknownKeys(combineReducers(reducers), Object.keys(reducers));
@@ -64,6 +72,7 @@ export const persistedStateValidators = {
   unitDisplayMode: isUnitDisplayModeState,
   mapPins: isMapPinsState,
   hiddenPinKinds: isHiddenPinKindsState,
+  recentSearches: isRecentSearchesState,
 };
 
 // The slices, and the one action that replaces persisted slices together (a restored backup);
@@ -78,6 +87,7 @@ export const storedStateReader = createStoredStateReader({
     journals: salvageStoredJournals,
     mapPins: salvageMapPins,
     hiddenPinKinds: salvageHiddenPinKinds,
+    recentSearches: salvageRecentSearches,
   },
 });
 

@@ -53,3 +53,19 @@ export function useTools() {
   const data = useMemo(() => shapeTools(result.data), [result.data]);
   return { ...result, data };
 }
+
+/** The five served lists, clothing flattened, for the search; each empty until answered. */
+export function useServedLists() {
+  const clothes = useClothes().data;
+  const firstAid = useFirstAid().data;
+  const food = useFood().data;
+  const materials = useMaterials().data;
+  const tools = useTools().data;
+  const clothing = useMemo(() => Object.values(clothes).flatMap((list) => list ?? []), [clothes]);
+  return useMemo(
+    () => ({ clothing, firstAid, food, materials, tools }),
+    [clothing, firstAid, food, materials, tools],
+  );
+}
+
+export type ServedLists = ReturnType<typeof useServedLists>;

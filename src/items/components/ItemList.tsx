@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SearchField } from './SearchField';
 import { spacing } from '../../components/layout';
+import { useScrollToRow } from '../../components/useScrollToRow';
 import { i18n, useI18n } from '../../i18n';
 import { lookUpText } from '../catalogue/lookUpText';
 import { filterRecords, searchTextOf } from '../catalogue/search';
@@ -12,12 +13,14 @@ type Props<T extends ItemRecord> = {
   records: readonly T[];
   /** Draws one card; keep it stable (module level or memoised) so cards are not redrawn. */
   renderCard: (record: T) => ReactElement;
+  /** The id of the card to bring into view (a search result opened here). */
+  focusId?: string;
 };
 
 const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
 
-export function ItemList<T extends ItemRecord>({ records, renderCard }: Props<T>) {
+export function ItemList<T extends ItemRecord>({ records, renderCard, focusId }: Props<T>) {
   useI18n();
   const language = i18n.language;
   const [term, setTerm] = useState('');
@@ -31,11 +34,16 @@ export function ItemList<T extends ItemRecord>({ records, renderCard }: Props<T>
   );
   const shown = useMemo(() => filterRecords(records, texts, term), [records, texts, term]);
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderCard(item), [renderCard]);
+  const list = useRef<FlatList<T>>(null);
+  const focusAt = focusId ? shown.findIndex((record) => record.id === focusId) : -1;
+  const onScrollToIndexFailed = useScrollToRow(list, focusId, focusAt);
 
   return (
     <View style={styles.box}>
       <SearchField onSearch={onSearch} />
       <FlatList
+        ref={list}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={shown}

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ItemList } from './ItemList';
@@ -22,11 +23,18 @@ export function ItemListScreen<T extends ItemRecord>({
   header,
 }: Props<T>) {
   const { translate } = useI18n();
+  const focusId = useFocusItemId();
   return (
     <ScreenContainer>
       <AppBar title={translate(titleKey)} goBack />
       {header}
-      <ItemList records={records} renderCard={renderCard} />
+      <ItemList records={records} renderCard={renderCard} focusId={focusId} />
     </ScreenContainer>
   );
+}
+
+/** The served id of the card a search result opened this list at, if any. */
+export function useFocusItemId(): string | undefined {
+  const params = useRoute().params as { item?: unknown } | undefined;
+  return typeof params?.item === 'string' ? params.item : undefined;
 }

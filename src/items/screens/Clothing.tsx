@@ -8,7 +8,7 @@ import { useClothes } from '../catalogue/useServedItems';
 import { AttributesRow } from '../components/AttributesRow';
 import { ClothingTypePills } from '../components/ClothingTypePills';
 import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen } from '../components/ItemListScreen';
+import { ItemListScreen, useFocusItemId } from '../components/ItemListScreen';
 
 const renderCard = (record: ClothingRecord) => (
   <ItemCard record={record}>
@@ -20,10 +20,17 @@ const none: ClothingRecord[] = [];
 
 export default function Clothing() {
   const { data } = useClothes();
-  const [chosen, setChosen] = useState<ClothingType>();
+  const focusId = useFocusItemId();
+  // A pick belongs to the card the list was opened at: one opened from the search shows under
+  // its own type, whatever was picked before.
+  const [pick, setPick] = useState<{ type: ClothingType; focusId?: string }>();
+  const chosen = pick && pick.focusId === focusId ? pick.type : undefined;
+  const setChosen = (type: ClothingType) => setPick({ type, focusId });
   const types = Object.keys(data) as ClothingType[];
+  const focusType = focusId ? types.find((t) => data[t]?.some((r) => r.id === focusId)) : undefined;
   // Until the player picks a type the first one shows; a pick stays across reloads.
-  const selected = chosen !== undefined && types.includes(chosen) ? chosen : types[0];
+  const selected =
+    chosen !== undefined && types.includes(chosen) ? chosen : (focusType ?? types[0]);
   const records = (selected && data[selected]) || none;
 
   return (

@@ -8,6 +8,7 @@ import { ThreeDotsIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { useScrollToRow } from '../../components/useScrollToRow';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
@@ -59,7 +60,7 @@ function withKeys(entries: readonly JournalEntry[]) {
   });
 }
 
-export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) {
+export function JournalEntryList({ navigation, route }: JournalScreenProps<'default'>) {
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const journalId = useAppSelector(getCurrentJournalId);
@@ -70,6 +71,11 @@ export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) 
   const entries = journal?.entries;
   const shown = useMemo(() => withKeys(sortEntriesForDisplay(entries ?? [])), [entries]);
   const regionNames = useMemo(() => new Set(regions.map((r) => r.name)), [regions]);
+  // An entry opened from the search is brought into view.
+  const list = useRef<FlatList<(typeof shown)[number]>>(null);
+  const focusId = route.params?.entryId;
+  const focusAt = focusId ? shown.findIndex((row) => row.entry.id === focusId) : -1;
+  const onScrollToIndexFailed = useScrollToRow(list, focusId, focusAt);
 
   const onDelete = useCallback(
     (entry: JournalEntry) => dispatch(deleteJournalEntry({ journalId, entry })),
@@ -149,6 +155,8 @@ export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) 
         {journal?.name ?? ''}
       </Text>
       <FlatList
+        ref={list}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
         data={shown}

@@ -8,6 +8,8 @@ import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { CustomTrophyProvider } from '../customTrophies';
 import type { TrophyStackParamList } from '../navigation';
 
+export { trophySearchSource } from '../searchSources';
+
 // A module-level call, not a bare import: export pruning drops imports kept only for effect.
 registerTrophyTexts();
 
