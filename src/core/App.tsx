@@ -1,23 +1,23 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { registeredScreenNames } from './navigation/drawerScreens';
 import { createLinking, formatPageTitle } from './navigation/linking';
 import { MainNavigation } from './navigation/MainNavigation';
-import { persistor, store } from './store/store';
+import { persistence, store } from './store/store';
 import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
 import { UpdateBar } from '../components/UpdateBar';
+import { SaveStatusBar } from '../settings';
 import { applyLocale } from '../i18n';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
 import { paintPageBackground } from '../platform/rootElement';
@@ -40,6 +40,19 @@ async function beforeLift(): Promise<void> {
   }
 }
 
+/** Holds the screens until the stored state is in the store, as the splash screen shows. */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const [lifted, setLifted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void persistence.ready.then(beforeLift).then(() => live && setLifted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return lifted ? children : null;
+}
+
 // Only the web has a page element behind the app; elsewhere painting it does nothing.
 let pagePainted = false;
 
@@ -60,7 +73,7 @@ export function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.safe}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
+            <RestoreGate>
               <NavigationContainer
                 linking={linking}
                 theme={navigationTheme}
@@ -72,9 +85,10 @@ export function App() {
                     <MainNavigation />
                   </ApolloProvider>
                   <UpdateBar />
+                  <SaveStatusBar />
                 </PaperProvider>
               </NavigationContainer>
-            </PersistGate>
+            </RestoreGate>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -54,8 +54,8 @@ describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
 
   it('English has the interface words and the per-item texts at start, the per-trophy texts beside', () => {
-    expect(flatten(translationTables.en)).toHaveLength(113 + 275);
-    expect(en.size).toBe(113 + 275 + 156);
+    expect(flatten(translationTables.en)).toHaveLength(128 + 275);
+    expect(en.size).toBe(128 + 275 + 156);
   });
 
   it.each([

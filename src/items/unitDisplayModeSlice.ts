@@ -1,16 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 import type { RootState } from '../core/store/rootState';
 import { getDeviceLocales } from '../platform/deviceLocale';
 
-export type TemperatureDisplayMode = 'celsius' | 'fahrenheit';
-export type WeightDisplayMode = 'kilograms' | 'pounds';
-
 // Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.
-export type UnitDisplayModeState = {
-  temperature?: TemperatureDisplayMode;
-  weight?: WeightDisplayMode;
-};
+export const unitDisplayModeSchema = z.object({
+  temperature: z.enum(['celsius', 'fahrenheit']).optional(),
+  weight: z.enum(['kilograms', 'pounds']).optional(),
+});
+export type UnitDisplayModeState = z.output<typeof unitDisplayModeSchema>;
+export type TemperatureDisplayMode = NonNullable<UnitDisplayModeState['temperature']>;
+export type WeightDisplayMode = NonNullable<UnitDisplayModeState['weight']>;
 
 const initialState: UnitDisplayModeState = {};
 
@@ -52,11 +53,5 @@ export const getWeightDisplayMode = (state: RootState) => state.unitDisplayMode.
 export const getIsMeasurmentPreferenceSet = (state: RootState) =>
   state.unitDisplayMode.temperature !== undefined || state.unitDisplayMode.weight !== undefined;
 
-export const isUnitDisplayModeState = (value: unknown): value is UnitDisplayModeState => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { temperature, weight } = value as Record<string, unknown>;
-  return (
-    (temperature === undefined || temperature === 'celsius' || temperature === 'fahrenheit') &&
-    (weight === undefined || weight === 'kilograms' || weight === 'pounds')
-  );
-};
+export const isUnitDisplayModeState = (value: unknown): value is UnitDisplayModeState =>
+  unitDisplayModeSchema.safeParse(value).success;

@@ -1,3 +1,5 @@
+import { storedSlice } from '../core/store/storedSlice';
+import { mapPinsSchema, pinSlice, salvageMapPins } from './pinSlice';
 export {
   regions,
   caveData,
@@ -10,3 +12,11 @@ export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
 export { builtInCover } from './covers';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
+
+export const mapPinsStore = storedSlice({
+  key: 'mapPins',
+  reducer: pinSlice.reducer,
+  schema: mapPinsSchema, // restore, salvage and the backup read this one shape
+  salvage: salvageMapPins, // keeps every readable pin; reserved names never become keys
+});
+export { mapPinsSchema, pinSchema, type MapPinsState, type PinRecord } from './pinSlice';

@@ -1,5 +1,5 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -8,16 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { favoriteRegionSlice, isFavoriteRegionState } from '../core/store/favoriteRegionSlice';
-import { withPersistedStateReplace } from '../core/store/persistedState';
+import { createAppStore } from '../core/store/createAppStore';
+import { keyValueStore } from '../platform/keyValueStore';
 import type { RootState } from '../core/store/rootState';
-import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
-import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
-import { isMapPinsState, pinSlice } from '../maps/pinSlice';
 import { makeTestServiceClient } from './testServiceClient';
-import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
-import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -28,31 +23,13 @@ const recordTypes =
     return next(action);
   };
 
-/** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
+/** A store of the app's slices, persisting nothing; `seen` collects every action type. */
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
-  return configureStore({
-    // As in the app: the slices, and the one action that replaces persisted slices together.
-    reducer: withPersistedStateReplace(
-      combineReducers({
-        currentJournalId: currentJournalIdSlice.reducer,
-        favoriteRegion: favoriteRegionSlice.reducer,
-        journals: journalSlice.reducer,
-        userLocale: userLocaleSlice.reducer,
-        unitDisplayMode: unitDisplayModeSlice.reducer,
-        mapPins: pinSlice.reducer,
-      }) as Reducer<RootState>,
-      {
-        currentJournalId: isStoredCurrentJournalId,
-        favoriteRegion: isFavoriteRegionState,
-        journals: isStoredJournals,
-        userLocale: isUserLocaleState,
-        unitDisplayMode: isUnitDisplayModeState,
-        mapPins: isMapPinsState,
-      },
-    ),
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
-  });
+  return createAppStore({
+    preloadedState: preloaded,
+    thunkStorage: keyValueStore,
+    middleware: [recordTypes(seen)],
+  }).store;
 }
 
 const metrics = {

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from './store';
+import type { AppDispatch } from './createAppStore';
 import type { RootState } from './rootState';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

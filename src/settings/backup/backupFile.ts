@@ -2,6 +2,7 @@ import en from 'zod/v4/locales/en.js';
 import pl from 'zod/v4/locales/pl.js';
 import ru from 'zod/v4/locales/ru.js';
 
+import { jsonTextDepth, MAX_NESTING } from '../../core/store/nesting';
 import {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,
@@ -16,6 +17,7 @@ export type BackupProblem =
   | { kind: 'too-large'; size: number }
   | { kind: 'unreadable' }
   | { kind: 'not-json' }
+  | { kind: 'too-deep' }
   | { kind: 'not-backup' }
   | { kind: 'format-version'; version: string }
   | { kind: 'invalid'; path: string; problem: string };
@@ -63,6 +65,9 @@ export function summarizeBackup(data: BackupData): BackupSummary {
 
 const localeErrors = { en, pl, ru } as const;
 
+/** The file and its data member wrap the stored slices two levels deeper than storage keeps them. */
+export const MAX_BACKUP_NESTING = MAX_NESTING + 2;
+
 /** A schema issue path as a reader sees it: data.journals.default.entries[3].day */
 export function formatIssuePath(path: readonly PropertyKey[]): string {
   let out = '';
@@ -98,6 +103,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 export function parseBackupText(text: string, locale = 'en'): ParsedBackup {
   const size = utf8Length(text);
   if (size > MAX_BACKUP_BYTES) return { ok: false, problem: { kind: 'too-large', size } };
+  // Before anything recursive reads it: a file nested beyond real data would overflow the stack
+  // of the parser, the checks or the store, and must not reach the confirmation.
+  if (jsonTextDepth(text, MAX_BACKUP_NESTING) > MAX_BACKUP_NESTING)
+    return { ok: false, problem: { kind: 'too-deep' } };
   let json: unknown;
   try {
     json = JSON.parse(text);

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { persistence, store } from '../../core/store/store';
+import { getUserLocale } from '../../core/store/userLocaleSlice';
+import { pickTextFile } from '../../platform/filePicker';
+import { saveTextFile } from '../../platform/fileExport';
+import { useConstants } from '../useConstants';
+import type { BackupDeps } from './backupActions';
+
+/** What the backup actions need, from the app's store and the device; `given` replaces parts. */
+export function useBackupDeps(given?: Partial<BackupDeps>): BackupDeps {
+  const locale = useAppSelector(getUserLocale);
+  const { manifest } = useConstants();
+  return useMemo<BackupDeps>(
+    () => ({
+      data: { getState: store.getState, replace: persistence.replace },
+      saveTextFile,
+      pickTextFile,
+      appVersion: manifest?.version ?? '',
+      locale: locale || 'en',
+      ...given,
+    }),
+    [manifest?.version, locale, given],
+  );
+}
