@@ -38,6 +38,25 @@ const metrics = {
 };
 
 /**
+ * As `renderWithStore`, with a store that restores from and writes to the test's key-value
+ * store, as the app's does.
+ */
+export async function renderWithPersistedStore(ui: ReactElement) {
+  const app = createAppStore({ storage: keyValueStore, report: () => undefined });
+  await app.persistence.ready;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={app.store}>
+        <ApolloProvider client={makeTestServiceClient()}>
+          <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...app, ...utils };
+}
+
+/**
  * Store, kit theme, safe area and a content-service client around any element. The client
  * given by default never answers, as a service that has not replied yet.
  */

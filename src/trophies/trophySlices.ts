@@ -60,12 +60,12 @@ export const customTrophiesSlice = createSlice({
   name: 'customTrophies',
   initialState: [] as CustomTrophy[],
   reducers: {
-    putCustomTrophy: (
-      state,
-      action: PayloadAction<{ trophy: CustomTrophy; editing: boolean }>,
-    ) => saveCustomTrophy(state, action.payload.trophy, action.payload.editing),
+    putCustomTrophy: (state, action: PayloadAction<{ trophy: CustomTrophy; editing: boolean }>) =>
+      saveCustomTrophy(state, action.payload.trophy, action.payload.editing),
     deleteCustomTrophyById: (state, action: PayloadAction<string>) =>
-      deleteCustomTrophy(state, action.payload),
+      state.some((t) => t.id === action.payload)
+        ? deleteCustomTrophy(state, action.payload)
+        : state,
   },
 });
 

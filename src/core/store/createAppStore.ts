@@ -11,7 +11,12 @@ import type { TabSync } from '../../platform/tabSync';
 import { deepFreeze, stringifyWithCache } from './cachedJson';
 import type { StoreExtra } from './favoriteRegionSlice';
 import { keepUnknownKeys } from './keepUnknownKeys';
-import { acceptsPersistedPatch, setPersistedState, withPersistedStateReplace } from './persistedState';
+import { registerPersistence } from './persistenceOf';
+import {
+  acceptsPersistedPatch,
+  setPersistedState,
+  withPersistedStateReplace,
+} from './persistedState';
 import { storedSlices } from './registry';
 import {
   clearUndo,
@@ -21,7 +26,12 @@ import {
   writeUndo,
 } from './replaceUndo';
 import type { RootState } from './rootState';
-import { createStoredReader, RECORD_MARKS, ROOT_STORAGE_KEY, StorageReadError } from './storedReader';
+import {
+  createStoredReader,
+  RECORD_MARKS,
+  ROOT_STORAGE_KEY,
+  StorageReadError,
+} from './storedReader';
 import type { AnyStoredSlice } from './storedSlice';
 
 export { ROOT_STORAGE_KEY } from './storedReader';
@@ -39,9 +49,7 @@ const PERSIST_MARK = JSON.stringify({ version: -1, rehydrated: true });
 /** Why changes are not in storage: it is full, or it does not take (or give) anything. */
 export type SaveProblem = 'full' | 'unavailable';
 export type SaveStatus =
-  | { state: 'restoring' }
-  | { state: 'saved' }
-  | { state: 'failing'; problem: SaveProblem };
+  { state: 'restoring' } | { state: 'saved' } | { state: 'failing'; problem: SaveProblem };
 
 /** Replacing the data failed; `restored` tells whether the data from before is whole again. */
 export class ReplaceFailedError extends Error {
@@ -49,7 +57,9 @@ export class ReplaceFailedError extends Error {
     readonly restored: boolean,
     readonly cause: unknown,
   ) {
-    super(`replacing the data failed${restored ? '' : '; the old data is put back at the next start'}`);
+    super(
+      `replacing the data failed${restored ? '' : '; the old data is put back at the next start'}`,
+    );
     this.name = 'ReplaceFailedError';
   }
 }
@@ -123,8 +133,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const { storage, tabs } = options;
   const report = options.report ?? ((m: string, e?: unknown) => console.warn(m, e ?? ''));
   const delays = options.lateReadDelaysMs ?? LATE_READ_DELAYS_MS;
-  const reportError =
-    options.report ?? ((m: string, e?: unknown) => console.error(m, e ?? ''));
+  const reportError = options.report ?? ((m: string, e?: unknown) => console.error(m, e ?? ''));
   const extra: StoreExtra = { storage: storage ?? options.thunkStorage ?? noStorage };
 
   // Actions since the state's base revision, replayed over a newer stored state.
@@ -159,11 +168,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
     for (const listener of statusListeners) listener();
   };
 
+  // The lists under their own keys first, the record last, as earlier versions wrote them.
   const targets: Target[] = [
-    { key: ROOT_STORAGE_KEY, slices: storedSlices.filter((s) => !s.ownKey), record: true },
     ...storedSlices
       .filter((s) => s.ownKey)
       .map((s) => ({ key: s.ownKey!, slices: [s as AnyStoredSlice], record: false })),
+    { key: ROOT_STORAGE_KEY, slices: storedSlices.filter((s) => !s.ownKey), record: true },
   ];
   const ownKeys = new Set(storedSlices.filter((s) => s.ownKey).map((s) => s.key as string));
 
@@ -209,9 +219,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
    * storage lacks keeps its initial value and counts as unwritten, so the next pass stores it.
    */
   function rebaseOnto(stored: Record<string, unknown>) {
-    const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, unknown>;
+    const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<
+      string,
+      unknown
+    >;
     const fresh: Record<string, unknown> = { ...initial };
     known.clear();
+    // A list under its own key that is absent reads as its initial value: opening the app
+    // never writes it before the player changes it.
+    for (const key of ownKeys) known.set(key, fresh[key]);
     for (const [key, value] of Object.entries(stored)) {
       if (RECORD_MARKS.includes(key)) continue;
       fresh[key] = value;
@@ -374,7 +390,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
      */
     async persistNow(): Promise<void> {
       if (holding || base === undefined)
-        throw new Error('the stored state could not be read at start, so changes are not saved yet');
+        throw new Error(
+          'the stored state could not be read at start, so changes are not saved yet',
+        );
       await schedule();
       if (status.state !== 'saved') throw lastError ?? new Error('the state could not be written');
     },
@@ -389,7 +407,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
         return Promise.resolve();
       }
       if (!acceptsPersistedPatch(patch, persistedStateValidators))
-        return Promise.reject(new ReplaceFailedError(true, new Error('the store refused the data')));
+        return Promise.reject(
+          new ReplaceFailedError(true, new Error('the store refused the data')),
+        );
       if (holding || base === undefined)
         return Promise.reject(new ReplaceFailedError(true, new Error('storage could not be read')));
       const run = chain.then(() =>
@@ -423,7 +443,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
             } catch {
               restored = false;
             }
-            for (const t of targets) for (const key of targetKeys(t, stateValues())) known.delete(key);
+            for (const t of targets)
+              for (const key of targetKeys(t, stateValues())) known.delete(key);
             if (restored) await clearUndo(storage).catch(() => undefined);
             throw new ReplaceFailedError(restored, error);
           }
@@ -455,6 +476,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     },
   };
 
+  registerPersistence(store, persistence);
   return { store, persistence };
 }
 

@@ -27,15 +27,20 @@ export type StoredSlice<S = unknown, K extends string = string> = {
 };
 
 /** Any stored slice, whatever its state: what lists of them hold. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a reducer's state is invariant
 export type AnyStoredSlice = StoredSlice<any, string>;
 
 /** Gives the entry back as it is; only there so the state key keeps its literal type. */
-export function storedSlice<S, const K extends string>(entry: StoredSlice<S, K>): StoredSlice<S, K> {
+export function storedSlice<S, const K extends string>(
+  entry: StoredSlice<S, K>,
+): StoredSlice<S, K> {
   return entry;
 }
 
 /** Names that would reach an object's prototype or constructor if used as a key. */
-export const RESERVED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+export const RESERVED_KEYS: ReadonlySet<string> = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
 
 export const isUsableKey = (key: string) => !RESERVED_KEYS.has(key);

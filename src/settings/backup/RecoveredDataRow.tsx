@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
-import { persistence } from '../../core/store/store';
+import { usePersistence } from '../../core/store/hooks';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
 import type { SaveTextFile } from '../../platform/fileTypes';
@@ -29,6 +29,7 @@ type Outcome = 'download-failed' | 'discarded';
  */
 export function RecoveredDataRow(props: { saveTextFile: SaveTextFile }) {
   const { translate } = useI18n();
+  const persistence = usePersistence();
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [outcome, setOutcome] = useState<Outcome>();
   const t = (key: string) => translate(`modules.storage.${key}`);
@@ -37,13 +38,13 @@ export function RecoveredDataRow(props: { saveTextFile: SaveTextFile }) {
   useEffect(() => {
     let live = true;
     persistence.keptAside().then(
-      (found) => live && setTexts(found),
+      (found) => live && Object.keys(found).length > 0 && setTexts(found),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [persistence]);
 
   const keys = Object.keys(texts);
   if (keys.length === 0) {

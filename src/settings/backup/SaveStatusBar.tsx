@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { spacing } from '../../components/layout';
-import { persistence } from '../../core/store/store';
+import { usePersistence } from '../../core/store/hooks';
 import { colors, uiTheme } from '../../core/theme';
 import { translateBackup, useI18n } from '../../i18n';
 import { storageKind } from '../../platform/keyValueStore';
@@ -20,6 +20,7 @@ let notKeptDismissed = false;
  */
 export function SaveStatusBar() {
   const { translate } = useI18n();
+  const persistence = usePersistence();
   const status = useSyncExternalStore(persistence.subscribeStatus, persistence.getStatus);
   const [memoryOnly, setMemoryOnly] = useState(false);
   const [dismissed, setDismissed] = useState(notKeptDismissed);

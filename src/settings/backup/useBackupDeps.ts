@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { persistence, store } from '../../core/store/store';
+import { useStore } from 'react-redux';
+
+import { useAppSelector, usePersistence } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { pickTextFile } from '../../platform/filePicker';
 import { saveTextFile } from '../../platform/fileExport';
@@ -12,6 +13,8 @@ import type { BackupDeps } from './backupActions';
 export function useBackupDeps(given?: Partial<BackupDeps>): BackupDeps {
   const locale = useAppSelector(getUserLocale);
   const { manifest } = useConstants();
+  const store = useStore();
+  const persistence = usePersistence();
   return useMemo<BackupDeps>(
     () => ({
       data: { getState: store.getState, replace: persistence.replace },
@@ -21,6 +24,6 @@ export function useBackupDeps(given?: Partial<BackupDeps>): BackupDeps {
       locale: locale || 'en',
       ...given,
     }),
-    [manifest?.version, locale, given],
+    [store, persistence, manifest?.version, locale, given],
   );
 }
