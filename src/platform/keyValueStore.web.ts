@@ -15,7 +15,6 @@ export type IndexedDbStoreOptions = {
   retryDelayMs?: number;
 };
 
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -175,7 +174,9 @@ export type ChooseWebStorageOptions = {
  * else memory, and the app says that nothing will be kept. A database that cannot be read is
  * never written over: it is not used at all this run.
  */
-export async function chooseWebStorage(options: ChooseWebStorageOptions): Promise<WebStorageChoice> {
+export async function chooseWebStorage(
+  options: ChooseWebStorageOptions,
+): Promise<WebStorageChoice> {
   const { openDb, localStorage: local } = options;
   const report = options.report ?? ((m: string, e?: unknown) => console.error(m, e ?? ''));
   if (openDb) {

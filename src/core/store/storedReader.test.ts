@@ -4,7 +4,10 @@ import { createStoredReader, StorageReadError } from './storedReader';
 import { storedSlice, type AnyStoredSlice } from './storedSlice';
 
 const KEY = 'persist:root';
-const keep = <T>(initial: T) => (state: T = initial) => state;
+const keep =
+  <T>(initial: T) =>
+  (state: T = initial) =>
+    state;
 const slices: AnyStoredSlice[] = [
   storedSlice({ key: 'userLocale', reducer: keep(''), schema: z.string() }),
   storedSlice({

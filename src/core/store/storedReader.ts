@@ -171,7 +171,9 @@ export function createStoredReader(options: StoredReaderOptions) {
     if (read.value !== undefined) into[slice.key] = read.value;
     if (read.whole) return;
     const asideKey = slice.keptAsideKey ?? `${key}-unreadable`;
-    report(`Stored list under "${key}" did not read in full; its text is kept under "${asideKey}".`);
+    report(
+      `Stored list under "${key}" did not read in full; its text is kept under "${asideKey}".`,
+    );
     try {
       await storage.setItem(asideKey, appendKeptAside(await storage.getItem(asideKey), raw));
     } catch {

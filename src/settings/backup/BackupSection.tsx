@@ -27,7 +27,12 @@ function messageText(message: BackupMessage): string {
   return translateBackup(message.key, values);
 }
 
-export function BackupRow(props: { label: string; hint: string; disabled: boolean; onPress: () => void }) {
+export function BackupRow(props: {
+  label: string;
+  hint: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
