@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { spacing } from '../../components/layout';
 import { usePersistence } from '../../core/store/hooks';
 import { colors, uiTheme } from '../../core/theme';
-import { translateBackup, useI18n } from '../../i18n';
+import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
 import { storageKind } from '../../platform/keyValueStore';
 import type { BackupMessage } from './backupActions';
 import { useBackupDeps } from './useBackupDeps';
@@ -79,7 +79,7 @@ export function SaveStatusBar() {
                 setDismissed(true);
               }}
             >
-              {translate('common.close')}
+              {capitalizeWordsInString(translate('common.close'))}
             </Button>
           )}
           <Button
