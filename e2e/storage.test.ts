@@ -69,6 +69,28 @@ const entry = (id: string, day: number) => ({
   note: '',
 });
 
+/** IndexedDB writes throw "quota exceeded" while the page's `failWrites` is set. */
+function writesFailOnDemand() {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+    if ((window as { failWrites?: boolean }).failWrites)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return put.apply(this, args as Parameters<typeof put>);
+  } as typeof put;
+}
+
+/** As Chromium with site data blocked: local storage throws on access, IndexedDB on opening. */
+function siteDataBlocked() {
+  Object.defineProperty(window, 'localStorage', {
+    get() {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    },
+  });
+  IDBFactory.prototype.open = () => {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  };
+}
+
 const LANGS = [
   { code: 'en', notSaved: 'Your changes are not saved', retry: 'Retry', add: 'Add entry' },
   { code: 'pl', notSaved: 'Twoje zmiany nie są zapisane', retry: 'Ponów', add: 'Dodaj wpis' },
@@ -171,14 +193,7 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
   });
 
   it('IndexedDB refusing writes: the bar says so in Polish; Retry once writes work saves everything', async () => {
-    const context = await newContext(PHONE, () => {
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-        if ((window as { failWrites?: boolean }).failWrites)
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return put.apply(this, args as Parameters<typeof put>);
-      } as typeof put;
-    });
+    const context = await newContext(PHONE, writesFailOnDemand);
     await seed(context, { 'persist:root': rootRecord({ userLocale: 'pl' }) });
     const page = await open(context, '/journal');
     await withShotOnFailure(page, 'writes-fail', async () => {
@@ -202,16 +217,7 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
   });
 
   it('local storage access throwing and no IndexedDB: the app starts, works and says nothing is kept', async () => {
-    const context = await newContext(PHONE, () => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('Access is denied for this document.', 'SecurityError');
-        },
-      });
-      IDBFactory.prototype.open = () => {
-        throw new DOMException('Access is denied for this document.', 'SecurityError');
-      };
-    });
+    const context = await newContext(PHONE, siteDataBlocked);
     const page = await open(context, '/journal');
     await withShotOnFailure(page, 'no-storage', async () => {
       await page.getByText('This browser will not keep your data').waitFor();
@@ -295,14 +301,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
   ] as const) {
     for (const lang of LANGS) {
       it(`${sizeName} ${lang.code}: the failure bar, the storage notice and the recovered data row`, async () => {
-        const failing = await newContext(size, () => {
-          const put = IDBObjectStore.prototype.put;
-          IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-            if ((window as { failWrites?: boolean }).failWrites)
-              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-            return put.apply(this, args as Parameters<typeof put>);
-          } as typeof put;
-        });
+        const failing = await newContext(size, writesFailOnDemand);
         await seed(failing, { 'persist:root': rootRecord({ userLocale: lang.code }) });
         const page = await open(failing, '/journal');
         await withShotOnFailure(page, `bar-${sizeName}-${lang.code}`, async () => {
@@ -316,16 +315,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
         });
         await failing.close();
 
-        const none = await newContext(size, () => {
-          Object.defineProperty(window, 'localStorage', {
-            get() {
-              throw new DOMException('denied', 'SecurityError');
-            },
-          });
-          IDBFactory.prototype.open = () => {
-            throw new DOMException('denied', 'SecurityError');
-          };
-        });
+        const none = await newContext(size, siteDataBlocked);
         const blocked = await open(none, '/');
         await withShotOnFailure(blocked, `notice-${sizeName}-${lang.code}`, async () => {
           await blocked.getByRole('heading', { name: 'Dashboard' }).waitFor();

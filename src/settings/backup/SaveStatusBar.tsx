@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
+import { barStyles } from '../../components/barStyles';
 import { usePersistence } from '../../core/store/hooks';
 import { colors, uiTheme } from '../../core/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
@@ -56,16 +56,20 @@ export function SaveStatusBar() {
     : t('not-kept');
 
   return (
-    <View style={styles.holder} pointerEvents="box-none">
-      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <View style={styles.texts}>
+    <View style={barStyles.holder} pointerEvents="box-none">
+      <View
+        style={[barStyles.bar, styles.failing]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <View style={barStyles.text}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.detail}>{detail}</Text>
           {exported ? (
             <Text style={styles.detail}>{translateBackup(exported.key, exported.values)}</Text>
           ) : null}
         </View>
-        <View style={styles.actions}>
+        <View style={barStyles.actions}>
           {failing ? (
             <Button mode="contained" onPress={() => void persistence.retry()}>
               {t('retry')}
@@ -98,34 +102,7 @@ export function SaveStatusBar() {
 }
 
 const styles = StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: spacing.md,
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-  },
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    rowGap: spacing.xs,
-    maxWidth: 560,
-    width: '100%',
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 12,
-    backgroundColor: colors.primary[700],
-    borderWidth: 1,
-    borderLeftWidth: 4,
-    borderColor: colors.primary[500],
-    borderLeftColor: uiTheme.colors.error,
-  },
-  // Text and buttons share a line where there is room; on a phone the buttons go below it.
-  texts: { flexGrow: 1, flexBasis: 220, paddingVertical: spacing.xs },
+  failing: { borderLeftWidth: 4, borderLeftColor: uiTheme.colors.error },
   title: { color: colors.primary[50], fontWeight: 'bold' },
   detail: { color: colors.primary[100] },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginLeft: 'auto' },
 });
