@@ -1,17 +1,21 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import type { RootState } from '../core/store/rootState';
 import { getDeviceLocales } from '../platform/deviceLocale';
 
-// Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.
-export const unitDisplayModeSchema = z.object({
-  temperature: z.enum(['celsius', 'fahrenheit']).optional(),
-  weight: z.enum(['kilograms', 'pounds']).optional(),
-});
-export type UnitDisplayModeState = z.output<typeof unitDisplayModeSchema>;
-export type TemperatureDisplayMode = NonNullable<UnitDisplayModeState['temperature']>;
-export type WeightDisplayMode = NonNullable<UnitDisplayModeState['weight']>;
+import {
+  unitDisplayModeSchema,
+  type TemperatureDisplayMode,
+  type UnitDisplayModeState,
+  type WeightDisplayMode,
+} from './unitDisplayModeSchema';
+
+export {
+  unitDisplayModeSchema,
+  type TemperatureDisplayMode,
+  type UnitDisplayModeState,
+  type WeightDisplayMode,
+} from './unitDisplayModeSchema';
 
 const initialState: UnitDisplayModeState = {};
 

@@ -1,9 +1,13 @@
-import { z } from 'zod';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
 import { isUsableKey } from '../core/store/storedSlice';
 
 // Loose objects: members a newer build adds to a journal or entry survive a restore and a save.
-export const entryItemSchema = z.looseObject({ id: z.string().min(1), quantity: z.number() });
+export const entryItemSchema = z.looseObject({
+  id: z.string().check(z.minLength(1)),
+  quantity: z.number(),
+});
 
 export const journalEntrySchema = z.looseObject({
   id: z.string(),
@@ -30,8 +34,7 @@ export type JournalsState = Record<string, Journal>;
 /** A journal id that names nothing of an object's own machinery. */
 export const journalIdSchema = z
   .string()
-  .min(1)
-  .refine(isUsableKey, { message: 'problem.reserved-name' });
+  .check(z.minLength(1), z.refine(isUsableKey, { message: 'problem.reserved-name' }));
 
 /** The next free id above `id` among `taken`, in the same form (decimal digits where it had them). */
 function freeIdAfter(id: string, taken: Set<string>): string {
@@ -73,15 +76,22 @@ const uniqueEntryIds = (all: JournalsState): JournalsState => {
 };
 
 /** The stored `journals` value: each journal under its own id, entry ids unique within it. */
-export const journalsSchema = z
-  .record(journalIdSchema, journalSchema)
-  .superRefine((all, ctx) => {
-    for (const [id, journal] of Object.entries(all)) {
-      if (journal.id !== id)
-        ctx.addIssue({ code: 'custom', path: [id, 'id'], message: 'problem.id-mismatch' });
-    }
-  })
-  .transform(uniqueEntryIds);
+export const journalsSchema = z.pipe(
+  z.record(journalIdSchema, journalSchema).check(
+    z.superRefine((all, ctx) => {
+      for (const [id, journal] of Object.entries(all)) {
+        if (journal.id !== id)
+          ctx.addIssue({
+            code: 'custom',
+            path: [id, 'id'],
+            message: 'problem.id-mismatch',
+            input: journal.id,
+          });
+      }
+    }),
+  ),
+  z.transform(uniqueEntryIds),
+);
 
 export const currentJournalIdSchema = z.string();
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
 import { nestsTooDeeply } from '../core/store/nesting';
 import { isUsableKey } from '../core/store/storedSlice';
@@ -8,11 +9,13 @@ import { isUsableKey } from '../core/store/storedSlice';
  * A pin as the map page made it; the app writes only `label`. Every other member is the page's
  * and is kept as it came (a loose object: nothing unknown is stripped).
  */
-export const pinSchema = z.looseObject({ id: z.json(), label: z.string().optional() });
+export const pinSchema = z.looseObject({ id: z.json(), label: z.optional(z.string()) });
 export type PinRecord = z.output<typeof pinSchema>;
 
 /** A record key or map type: a name that reaches no object machinery. */
-const mapKeySchema = z.string().min(1).refine(isUsableKey, { message: 'problem.reserved-name' });
+const mapKeySchema = z
+  .string()
+  .check(z.minLength(1), z.refine(isUsableKey, { message: 'problem.reserved-name' }));
 
 /** Record key → map type → that map's pins in the order they were added. */
 export const mapPinsSchema = z.record(mapKeySchema, z.record(mapKeySchema, z.array(pinSchema)));

@@ -81,6 +81,8 @@ export type AppStoreOptions = {
 };
 
 export const LATE_READ_DELAYS_MS = [500, 1000, 2000, 5000, 10000, 30000];
+const SYNC_PAUSE_MS = 150;
+const SYNC_MAX_WAIT_MS = 1000;
 
 const reducerMap = Object.fromEntries(storedSlices.map((s) => [s.key, s.reducer])) as {
   [E in (typeof storedSlices)[number] as E['key']]: E['reducer'];
@@ -362,8 +364,22 @@ export function createAppStore(options: AppStoreOptions = {}) {
     const state = stateValues();
     if (targets.some((t) => changed(t, state))) void schedule();
   });
+  // Another tab wrote. Reading its state costs a parse and check of the whole record, so a run
+  // of writes (typing there) is taken in once it pauses, or at least every second; a change
+  // made here meanwhile rebases at its own write anyway.
+  let syncTimer: ReturnType<typeof setTimeout> | undefined;
+  let firstHeard: number | undefined;
   const unlisten = tabs?.listen((revision) => {
-    if (revision !== base) void schedule();
+    if (revision === base || stopped) return;
+    const now = Date.now();
+    firstHeard ??= now;
+    if (syncTimer) clearTimeout(syncTimer);
+    const wait = Math.max(0, Math.min(SYNC_PAUSE_MS, firstHeard + SYNC_MAX_WAIT_MS - now));
+    syncTimer = setTimeout(() => {
+      syncTimer = undefined;
+      firstHeard = undefined;
+      void schedule();
+    }, wait);
   });
 
   const persistence = {
@@ -471,6 +487,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     /** Stops writing and hearing other tabs (a test's app that has finished). */
     stop() {
       stopped = true;
+      if (syncTimer) clearTimeout(syncTimer);
       unsubscribe();
       unlisten?.();
     },

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { z } from 'zod';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from './rootState';

@@ -1,5 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+
+/** What the store uses of a zod schema (the small "zod/mini" build keeps the start light). */
+export type SliceSchema<S> = {
+  safeParse(value: unknown): { success: true; data: S } | { success: false };
+};
 
 /**
  * What the store needs of a feature's persisted slice. A feature's `index.ts` exports one of
@@ -9,8 +13,8 @@ export type StoredSlice<S = unknown, K extends string = string> = {
   /** The state key, and the member of the stored record (or the storage key, see `ownKey`). */
   key: K;
   reducer: Reducer<S, UnknownAction>;
-  /** The one shape of the stored value: restore, salvage and the backup all read this. */
-  schema: z.ZodType<S>;
+  /** The one shape of the stored value (zod): restore, salvage and the backup all read this. */
+  schema: SliceSchema<S>;
   /**
    * The readable part of a stored value that failed the schema, or undefined when nothing of it
    * can be read. Builds no object by assigning stored names (so "__proto__" cannot reach a

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
 import { isSupportedLocale } from '../../i18n/locales';
 import { getDeviceLocales } from '../../platform/deviceLocale';

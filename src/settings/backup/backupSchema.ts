@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-import { unitDisplayModeSchema } from '../../items';
-import { journalsSchema } from '../../journal';
-import { mapPinsSchema } from '../../maps';
-import { checkedTrophiesSchema, customTrophiesSchema } from '../../trophies';
+// The slices' schema modules themselves rather than the features' index: these checks also run
+// without the screens and their libraries (the pins import, the bench of a large backup).
+import { unitDisplayModeSchema } from '../../items/unitDisplayModeSchema';
+import { journalsSchema } from '../../journal/storedJournals';
+import { mapPinsSchema } from '../../maps/pinSlice';
+import { checkedTrophiesSchema, customTrophiesSchema } from '../../trophies/trophySlices';
 
 /** What marks a file as a backup of this app, and the layout version this build writes. */
 export const BACKUP_FORMAT = 'rimewatch-companion-backup';
@@ -19,18 +21,20 @@ const unique = <T>(list: T[]) => new Set(list).size === list.length;
 
 export const backupDataSchema = z
   .object({
-    journals: journalsSchema.refine((all) => Object.keys(all).length > 0, {
-      message: 'problem.no-journal',
-    }),
+    journals: journalsSchema.check(
+      z.refine((all) => Object.keys(all).length > 0, { message: 'problem.no-journal' }),
+    ),
     currentJournalId: z.string(),
     mapPins: mapPinsSchema,
     favoriteRegion: z.union([z.literal(''), regionKey]),
     userLocale: z.enum(['', 'en', 'pl', 'ru']),
     unitDisplayMode: unitDisplayModeSchema,
-    checkedTrophies: checkedTrophiesSchema.refine(unique, { message: 'problem.duplicate-id' }),
-    customTrophies: customTrophiesSchema.refine((list) => unique(list.map((t) => t.id)), {
-      message: 'problem.duplicate-id',
-    }),
+    checkedTrophies: checkedTrophiesSchema.check(
+      z.refine(unique, { message: 'problem.duplicate-id' }),
+    ),
+    customTrophies: customTrophiesSchema.check(
+      z.refine((list) => unique(list.map((t) => t.id)), { message: 'problem.duplicate-id' }),
+    ),
   })
   .superRefine((data, ctx) => {
     if (!Object.prototype.hasOwnProperty.call(data.journals, data.currentJournalId)) {
