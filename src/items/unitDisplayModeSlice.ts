@@ -2,13 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootState';
 import { getDeviceLocales } from '../platform/deviceLocale';
-
-import {
-  unitDisplayModeSchema,
-  type TemperatureDisplayMode,
-  type UnitDisplayModeState,
-  type WeightDisplayMode,
-} from './unitDisplayModeSchema';
+import { unitDisplayModeSchema, type UnitDisplayModeState } from './unitDisplayModeSchema';
 
 export {
   unitDisplayModeSchema,
