@@ -155,3 +155,12 @@ it('a read that never answers counts as failed, so the app can start without los
   const r = reader(storage, 20);
   await expect(r.read()).rejects.toBeInstanceOf(StorageReadError);
 });
+
+it('a record member named __proto__ is kept aside, never assigned', async () => {
+  const raw = '{"__proto__":"{\\"polluted\\":true}","userLocale":"\\"pl\\""}';
+  const storage = memoryStore({ [KEY]: raw });
+  const state = await reader(storage).read();
+  expect(state).toEqual({ userLocale: 'pl' });
+  expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  expect(storage.data.get(BACKUP)).toBe(raw);
+});

@@ -2,7 +2,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { withTimeout } from '../withTimeout';
 import { deepFreeze } from './cachedJson';
 import { jsonTextDepth, MAX_NESTING } from './nesting';
-import type { AnyStoredSlice, StoredSlice } from './storedSlice';
+import { isUsableKey, type AnyStoredSlice, type StoredSlice } from './storedSlice';
 
 /** Where the record of the slices without a key of their own lives ("root" with its prefix). */
 export const ROOT_STORAGE_KEY = 'persist:root';
@@ -143,6 +143,11 @@ export function createStoredReader(options: StoredReaderOptions) {
     const unreadable: string[] = [];
     for (const [key, text] of Object.entries(outer)) {
       if (RECORD_MARKS.includes(key)) continue;
+      // A member named "__proto__" would reach the prototype when assigned: kept aside only.
+      if (!isUsableKey(key)) {
+        unreadable.push(key);
+        continue;
+      }
       const slice = byKey.get(key);
       if (!slice) {
         // A key this build does not know: kept as stored, so the next write keeps it too.
