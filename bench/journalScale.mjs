@@ -61,6 +61,8 @@ async function openEditor(browser, appUrl, entryCount, secondTab = false) {
     const other = await context.newPage();
     await other.goto(`${appUrl}journal`);
     await other.getByRole('heading', { name: 'Bench' }).waitFor({ timeout: 60000 });
+    // The edited tab in front, as the player has it: a tab behind gets no animation frames.
+    await page.bringToFront();
   }
   await page.waitForTimeout(1500);
 
