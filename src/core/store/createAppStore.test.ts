@@ -344,3 +344,15 @@ it('lists and discards only the texts kept aside', async () => {
   expect(mem.items.has('checked-trophies')).toBe(true);
   expect(await persistence.keptAside()).toEqual({});
 });
+
+it('a mended value is written back at start, so its text is kept aside once, not at every start', async () => {
+  const raw = record({ journals: journal([entry('1', 1), { day: 'no id' }]) });
+  const mem = memoryStorage({ [ROOT_STORAGE_KEY]: raw });
+  await start(mem);
+  await start(mem);
+  const aside = [...mem.items.keys()].filter((k) =>
+    k.startsWith(`${ROOT_STORAGE_KEY}.unreadable.`),
+  );
+  expect(aside).toHaveLength(1);
+  expect(members(mem.items.get(ROOT_STORAGE_KEY)).journals.default.entries).toHaveLength(1);
+});

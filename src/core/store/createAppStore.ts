@@ -230,10 +230,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // A list under its own key that is absent reads as its initial value: opening the app
     // never writes it before the player changes it.
     for (const key of ownKeys) known.set(key, fresh[key]);
+    // What storage holds as read; a value mended at reading (its text kept aside) is not what
+    // storage holds, so the next pass writes it and the same text is not kept aside again.
+    const mended = reader?.mended() ?? new Set<string>();
     for (const [key, value] of Object.entries(stored)) {
       if (RECORD_MARKS.includes(key)) continue;
       fresh[key] = value;
-      known.set(key, value);
+      if (mended.has(key)) known.delete(key);
+      else known.set(key, value);
     }
     const next = sinceBase.reduce(
       (state, action) => rootReducer(state, action),

@@ -164,6 +164,7 @@ export function createStoredReader(options: StoredReaderOptions) {
       if (read.value !== undefined) into[key] = read.value;
       if (!read.whole) unreadable.push(key);
     }
+    for (const key of unreadable) mended.add(key);
     if (unreadable.length > 0)
       await keepRecordAside(raw, `has unreadable keys (${unreadable.join(', ')})`);
   }
@@ -175,6 +176,7 @@ export function createStoredReader(options: StoredReaderOptions) {
     const read = readSliceText(slice, raw);
     if (read.value !== undefined) into[slice.key] = read.value;
     if (read.whole) return;
+    mended.add(slice.key);
     const asideKey = slice.keptAsideKey ?? `${key}-unreadable`;
     report(
       `Stored list under "${key}" did not read in full; its text is kept under "${asideKey}".`,
@@ -187,11 +189,17 @@ export function createStoredReader(options: StoredReaderOptions) {
     }
   }
 
+  // Keys of the last read whose stored text was not taken as it stands (kept aside, mended).
+  const mended = new Set<string>();
+
   return {
     readText,
+    /** Keys whose stored value the last `readAll` could not take as stored: to be written anew. */
+    mended: (): ReadonlySet<string> => mended,
     /** Every stored slice value that reads; rejects with StorageReadError when storage fails. */
     async readAll(): Promise<Record<string, unknown>> {
       const values: Record<string, unknown> = {};
+      mended.clear();
       await readRecord(values);
       for (const slice of slices) if (slice.ownKey !== undefined) await readOwn(slice, values);
       return values;
