@@ -16,6 +16,19 @@ config.transformer.getTransformOptions = async () => ({
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The schema library re-exports every language's messages from its core as one namespace, which
+// export pruning cannot drop: restoring the store at start would ship them all (some 400 KiB).
+// Nothing reads that namespace; the backup loads its three languages by their own paths.
+const zodLocales = path.join(__dirname, 'node_modules', 'zod', 'v4', 'locales', 'index.js');
+const noLocales = path.join(__dirname, 'scripts', 'zodNoLocales.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === zodLocales
+    ? { type: 'sourceFile', filePath: noLocales }
+    : resolved;
+};
 module.exports = config;
 
 // One checkout also builds with different EXPO_PUBLIC_* settings (the roads' service ports, the

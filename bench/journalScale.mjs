@@ -27,12 +27,13 @@ function journalRecord(entryCount) {
   );
 }
 
-async function openEditor(browser, appUrl, entryCount) {
+async function openEditor(browser, appUrl, entryCount, secondTab = false) {
   const context = await browser.newContext({ viewport: { width: 1366, height: 900 } });
   const record = journalRecord(entryCount);
+  // Seeded once per browser (a cookie, shared by its tabs), as an earlier version left it.
   await context.addInitScript((text) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
+    if (document.cookie.includes('seeded=1')) return;
+    document.cookie = 'seeded=1; path=/';
     localStorage.setItem('persist:root', text);
   }, record);
   // Every finished write to IndexedDB, with the moment it completed.
@@ -55,6 +56,14 @@ async function openEditor(browser, appUrl, entryCount) {
   await page.getByRole('tab', { name: 'Tools' }).click();
   const field = page.getByRole('textbox', { name: 'Quantity: Hatchet' });
   await field.waitFor({ timeout: 20000 });
+  if (secondTab) {
+    // A second tab of the same browser on the journal: it hears of every write and shows it.
+    const other = await context.newPage();
+    await other.goto(`${appUrl}journal`);
+    await other.getByRole('heading', { name: 'Bench' }).waitFor({ timeout: 60000 });
+    // The edited tab in front, as the player has it: a tab behind gets no animation frames.
+    await page.bringToFront();
+  }
   await page.waitForTimeout(1500);
 
   return { context, page, recordKiB: record.length / 1024 };
@@ -86,11 +95,16 @@ export async function benchJournalScale({ browser, appUrl, line, rounds = 15 }) 
   const pages = {
     small: await openEditor(browser, appUrl, 10),
     large: await openEditor(browser, appUrl, 1000),
+    twoTabs: await openEditor(browser, appUrl, 1000, true),
   };
-  const times = { small: { screen: [], stored: [] }, large: { screen: [], stored: [] } };
+  const times = {
+    small: { screen: [], stored: [] },
+    large: { screen: [], stored: [] },
+    twoTabs: { screen: [], stored: [] },
+  };
   // Taken in turns, so a busy moment of a shared machine weighs on both sizes alike.
   for (let round = 0; round < rounds; round += 1) {
-    for (const size of ['small', 'large']) {
+    for (const size of ['small', 'large', 'twoTabs']) {
       const result = await changeOnce(pages[size].page, String(round + 2));
       times[size].screen.push(result.onScreen);
       times[size].stored.push(result.stored);
@@ -104,6 +118,7 @@ export async function benchJournalScale({ browser, appUrl, line, rounds = 15 }) 
     stored: median(times.large.stored),
     recordKiB: pages.large.recordKiB,
   };
+  const twoTabs = { screen: median(times.twoTabs.screen), stored: median(times.twoTabs.stored) };
   line(
     'items editor quantity change to screen, 1,000-entry journal vs 10',
     large.screen,
@@ -115,5 +130,17 @@ export async function benchJournalScale({ browser, appUrl, line, rounds = 15 }) 
     large.stored,
     'ms',
     small.stored,
+  );
+  line(
+    'items editor quantity change to storage, 1,000-entry journal with a second tab open vs 10, one tab',
+    twoTabs.stored,
+    'ms',
+    small.stored,
+  );
+  line(
+    'items editor quantity change to screen, 1,000-entry journal with a second tab open vs 10, one tab',
+    twoTabs.screen,
+    'ms',
+    small.screen,
   );
 }

@@ -1,13 +1,9 @@
-// Runs in the browser: the cost of one write of a large persisted record through redux-persist,
-// set up as the app sets it up, against writing the same text straight to localStorage.
+// Runs in the browser: the cost of one write of a large persisted record encoded the way the
+// app's store encodes it (each slice's text, then the record, unchanged parts cached), against
+// writing the same text straight to localStorage.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 
-const storage = {
-  getItem: (k: string) => Promise.resolve(localStorage.getItem(k)),
-  setItem: (k: string, v: string) => Promise.resolve(localStorage.setItem(k, v)),
-  removeItem: (k: string) => Promise.resolve(localStorage.removeItem(k)),
-};
+import { stringifyWithCache } from '../src/core/store/cachedJson';
 
 function bigJournal(bytes: number) {
   const entries = [];
@@ -29,6 +25,14 @@ function bigJournal(bytes: number) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** The record as the app writes it: each state key's JSON text, and the persistence mark. */
+function encodeRecord(state: Record<string, unknown>): string {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(state)) record[key] = stringifyWithCache(value);
+  record._persist = '{"version":-1,"rehydrated":true}';
+  return stringifyWithCache(record);
+}
+
 async function runStoreWriteBench(rounds: number) {
   localStorage.clear();
   const journal = createSlice({
@@ -37,27 +41,22 @@ async function runStoreWriteBench(rounds: number) {
     reducers: { touch: (s) => void (s.touched += 1) },
   });
   const store = configureStore({
-    reducer: persistReducer({ key: 'bench', storage }, journal.reducer),
+    reducer: { journals: journal.reducer },
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
-  });
-  await persistor.flush();
+  localStorage.setItem('bench', encodeRecord(store.getState()));
 
   const storeTimes: number[] = [];
   const directTimes: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
     const t0 = performance.now();
     store.dispatch(journal.actions.touch());
-    await persistor.flush();
+    localStorage.setItem('bench', encodeRecord(store.getState()));
     storeTimes.push(performance.now() - t0);
 
-    const text = localStorage.getItem('persist:bench') ?? '';
+    const text = localStorage.getItem('bench') ?? '';
     const t1 = performance.now();
-    await storage.setItem('direct', text);
+    localStorage.setItem('direct', text);
     directTimes.push(performance.now() - t1);
   }
   localStorage.clear();

@@ -218,6 +218,22 @@ describe('settings in a browser', () => {
       '{"format":"rimewatch-companion-backup","formatVersion":9}',
       /has backup format version 9, but this version of the app reads version 1/,
     ],
+    [
+      'a file nested 100,000 levels deep',
+      `{"format":"rimewatch-companion-backup","formatVersion":1,"data":${'['.repeat(100000)}${']'.repeat(100000)}}`,
+      /is nested too deeply to be a backup of this app/,
+    ],
+    [
+      'a file nested 5,000 levels deep inside a pin',
+      JSON.stringify({
+        format: 'rimewatch-companion-backup',
+        formatVersion: 1,
+        exportedAt: '2026-12-20T10:00:00.000Z',
+        appVersion: '1.6.0',
+        data: { mapPins: { 'mystery-lake': { complete: [{ id: 1 }] } } },
+      }).replace('{"id":1}', `{"id":1,"x":${'['.repeat(5000)}${']'.repeat(5000)}}`),
+      /is nested too deeply to be a backup of this app/,
+    ],
   ] as const) {
     it(`imports ${what}: the message names the fault and nothing changes`, async () => {
       const page = await openApp(browser(), {

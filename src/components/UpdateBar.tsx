@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { colors } from '../core/theme';
 import { useI18n } from '../i18n';
 import { appUpdates } from '../platform/appUpdates';
-import { spacing } from './layout';
+import { barStyles } from './barStyles';
 
 export type UpdateBarState = 'hidden' | 'offered' | 'reloading';
 
@@ -27,11 +27,11 @@ export function UpdateBar() {
   const reloading = state === 'reloading';
 
   return (
-    <View style={styles.holder} pointerEvents="box-none">
-      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{reloading ? text('reloading') : text('ready')}</Text>
+    <View style={barStyles.holder} pointerEvents="box-none">
+      <View style={barStyles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={barStyles.text}>{reloading ? text('reloading') : text('ready')}</Text>
         {!reloading && (
-          <View style={styles.actions}>
+          <View style={barStyles.actions}>
             <Button mode="text" onPress={() => setState('hidden')} textColor={colors.primary[100]}>
               {text('later')}
             </Button>
@@ -50,32 +50,3 @@ export function UpdateBar() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: spacing.md,
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-  },
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    rowGap: spacing.xs,
-    maxWidth: 560,
-    width: '100%',
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 12,
-    backgroundColor: colors.primary[700],
-    borderWidth: 1,
-    borderColor: colors.primary[500],
-  },
-  // Text and buttons share a line where there is room; on a phone the buttons go below it.
-  text: { flexGrow: 1, flexBasis: 220, color: colors.primary[50], paddingVertical: spacing.xs },
-  actions: { flexDirection: 'row', gap: spacing.xs, marginLeft: 'auto' },
-});

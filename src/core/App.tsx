@@ -8,16 +8,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { registeredScreenNames } from './navigation/drawerScreens';
 import { createLinking, formatPageTitle } from './navigation/linking';
 import { MainNavigation } from './navigation/MainNavigation';
-import { persistor, store } from './store/store';
+import { persistence, store } from './store/store';
 import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
 import { UpdateBar } from '../components/UpdateBar';
+import { SaveStatusBar } from '../settings';
 import { applyLocale } from '../i18n';
 import { handOverFirstScreen } from '../platform/firstScreen';
 import { enableLayoutAnimation } from '../platform/layoutAnimation';
@@ -58,6 +58,19 @@ function FirstScreenHandOver() {
   return null;
 }
 
+/** Holds the screens until the stored state is in the store, as the splash screen shows. */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const [lifted, setLifted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void persistence.ready.then(beforeLift).then(() => live && setLifted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return lifted ? children : null;
+}
+
 // Only the web has a page element behind the app; elsewhere painting it does nothing.
 let pagePainted = false;
 
@@ -78,7 +91,7 @@ export function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.safe}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
+            <RestoreGate>
               <DrawnInParts>
                 <NavigationContainer
                   linking={linking}
@@ -91,11 +104,12 @@ export function App() {
                       <MainNavigation />
                     </ApolloProvider>
                     <UpdateBar />
+                    <SaveStatusBar />
                     <FirstScreenHandOver />
                   </PaperProvider>
                 </NavigationContainer>
               </DrawnInParts>
-            </PersistGate>
+            </RestoreGate>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

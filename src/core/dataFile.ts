@@ -1,3 +1,5 @@
+import { jsonTextDepth, MAX_NESTING } from './store/nesting';
+
 /** The largest data file (a backup, a map's pins) the app reads: far more than a player makes. */
 export const MAX_DATA_FILE_BYTES = 20 * 1024 * 1024;
 
@@ -6,6 +8,7 @@ export type DataFileProblem =
   | { kind: 'too-large'; size: number }
   | { kind: 'unreadable' }
   | { kind: 'not-json' }
+  | { kind: 'too-deep' }
   | { kind: 'wrong-format' }
   | { kind: 'format-version'; version: string }
   | { kind: 'invalid'; path: string; problem: string };
@@ -46,11 +49,17 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  */
 export function readDataFile(
   text: string,
-  expected: { format: string; formatVersion: number; maxBytes?: number },
+  expected: { format: string; formatVersion: number; maxBytes?: number; maxNesting?: number },
 ): { ok: true; json: Record<string, unknown> } | { ok: false; problem: DataFileProblem } {
   const size = utf8Length(text);
   if (size > (expected.maxBytes ?? MAX_DATA_FILE_BYTES))
     return { ok: false, problem: { kind: 'too-large', size } };
+  // Before anything recursive reads it: a file nested beyond real data would overflow the stack
+  // of the parser, the checks or the store, and must not reach the confirmation. The file and its
+  // data member wrap stored values two levels deeper than storage keeps them.
+  const maxNesting = expected.maxNesting ?? MAX_NESTING + 2;
+  if (jsonTextDepth(text, maxNesting) > maxNesting)
+    return { ok: false, problem: { kind: 'too-deep' } };
   let json: unknown;
   try {
     json = JSON.parse(text);

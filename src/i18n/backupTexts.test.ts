@@ -17,8 +17,8 @@ function textAt(tree: Tree, key: string): string {
 
 afterEach(() => i18n.changeLanguage('en'));
 
-it('the backup texts are 27 keys, kept beside the word tables', () => {
-  expect(flatten(backup.en)).toHaveLength(27);
+it('the backup texts are 29 keys, kept beside the word tables', () => {
+  expect(flatten(backup.en)).toHaveLength(29);
 });
 
 it.each(['pl', 'ru'] as const)('%s has every backup text with the same placeholders', (lang) => {

@@ -69,8 +69,8 @@ describe('tables', () => {
   const enTexts = new Set(withoutPluralForms([...en]));
 
   it('English has the interface words and the per-item texts at start, the per-trophy and search texts beside', () => {
-    expect(flatten(translationTables.en)).toHaveLength(113 + 52 + 275);
-    expect(en.size).toBe(113 + 52 + 275 + 156 + 14);
+    expect(flatten(translationTables.en)).toHaveLength(128 + 53 + 275);
+    expect(en.size).toBe(128 + 53 + 275 + 156 + 14);
   });
 
   it.each([

@@ -1,3 +1,12 @@
+import { storedSlice } from '../core/store/storedSlice';
+import { unitDisplayModeSchema, unitDisplayModeSlice } from './unitDisplayModeSlice';
+
+export const unitDisplayModeStore = storedSlice({
+  key: 'unitDisplayMode',
+  reducer: unitDisplayModeSlice.reducer,
+  schema: unitDisplayModeSchema,
+});
+
 export {
   deviceUsesMetric,
   getIsMeasurmentPreferenceSet,
@@ -7,6 +16,7 @@ export {
   setUnitDisplayModeByDevice,
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
+  unitDisplayModeSchema,
   unitDisplayModeSlice,
   type TemperatureDisplayMode,
   type UnitDisplayModeState,

@@ -2,15 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootState';
 import { getDeviceLocales } from '../platform/deviceLocale';
+import { unitDisplayModeSchema, type UnitDisplayModeState } from './unitDisplayModeSchema';
 
-export type TemperatureDisplayMode = 'celsius' | 'fahrenheit';
-export type WeightDisplayMode = 'kilograms' | 'pounds';
-
-// Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.
-export type UnitDisplayModeState = {
-  temperature?: TemperatureDisplayMode;
-  weight?: WeightDisplayMode;
-};
+export {
+  unitDisplayModeSchema,
+  type TemperatureDisplayMode,
+  type UnitDisplayModeState,
+  type WeightDisplayMode,
+} from './unitDisplayModeSchema';
 
 const initialState: UnitDisplayModeState = {};
 
@@ -52,11 +51,5 @@ export const getWeightDisplayMode = (state: RootState) => state.unitDisplayMode.
 export const getIsMeasurmentPreferenceSet = (state: RootState) =>
   state.unitDisplayMode.temperature !== undefined || state.unitDisplayMode.weight !== undefined;
 
-export const isUnitDisplayModeState = (value: unknown): value is UnitDisplayModeState => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { temperature, weight } = value as Record<string, unknown>;
-  return (
-    (temperature === undefined || temperature === 'celsius' || temperature === 'fahrenheit') &&
-    (weight === undefined || weight === 'kilograms' || weight === 'pounds')
-  );
-};
+export const isUnitDisplayModeState = (value: unknown): value is UnitDisplayModeState =>
+  unitDisplayModeSchema.safeParse(value).success;

@@ -36,7 +36,7 @@ it('journals, their order and the current journal come back after a restart, tex
   first.store.dispatch(addJournal({ id: 'j2', name: 'Second 🌲', desc: 'مرحبا', entries: [] }));
   first.store.dispatch(addJournalEntry({ journalId: 'j2', entry: entry('1', 1, note) }));
   first.store.dispatch(putJournalId('j2'));
-  await first.persistor.flush();
+  await first.persistence.flush();
   const again = await startApp();
   const state = again.store.getState();
   expect(Object.keys(state.journals)).toEqual(['default', 'j2']);
@@ -75,13 +75,13 @@ it('a read that fails at start is retried; the run is laid over the stored recor
   // Typed while the stored record is out of reach: held, not written over it.
   app.store.dispatch(addJournalEntry({ journalId: 'default', entry: entry('2', 2) }));
   app.store.dispatch(putJournalEntry({ journalId: 'default', entry: { id: '2', note: 'kept' } }));
-  await app.persistor.flush();
+  await app.persistence.flush();
   expect((await stored()).journals).toMatchObject({
     default: { name: 'Run', entries: [{ id: '1' }] },
   });
 
   await new Promise((resolve) => setTimeout(resolve, 700));
-  await app.persistor.flush();
+  await app.persistence.flush();
   const journals = app.store.getState().journals;
   expect(journals.default.name).toBe('Run');
   expect(journals.default.entries.map((e) => [e.id, e.note])).toEqual([

@@ -1,22 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootState';
+import { isUsableKey } from '../core/store/storedSlice';
+import type { Journal, JournalEntry, JournalsState } from './storedJournals';
 
-export type EntryItem = { id: string; quantity: number };
-
-export type JournalEntry = {
-  id: string;
-  day: number;
-  location: string;
-  mapId: string;
-  items: EntryItem[];
-  note: string;
-};
-
-export type Journal = { id: string; name: string; desc: string; entries: JournalEntry[] };
-
-/** Journals by id; object member order is the order journals were added. */
-export type JournalsState = Record<string, Journal>;
+export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 
 export const DEFAULT_JOURNAL_ID = 'default';
 
@@ -26,44 +14,48 @@ const initialJournals: JournalsState = {
 
 type EntryPayload<E> = { journalId: string; entry: E };
 
+// Only own members are journals: an id such as "constructor" names nothing stored.
+const journalAt = (state: JournalsState, id: string): Journal | undefined =>
+  Object.hasOwn(state, id) ? state[id] : undefined;
+
 export const journalSlice = createSlice({
   name: 'journalEntries',
   initialState: initialJournals,
   reducers: {
     addJournal: (state, action: PayloadAction<Journal>) => {
       // Assigning an existing member keeps its place; a new one goes to the end.
-      state[action.payload.id] = action.payload;
+      if (isUsableKey(action.payload.id)) state[action.payload.id] = action.payload;
     },
     putJournal: (state, action: PayloadAction<Partial<Journal> & { id: string }>) => {
       const { id } = action.payload;
-      const stored = state[id];
+      const stored = journalAt(state, id);
       if (stored) Object.assign(stored, action.payload);
       // A journal made from a partial record still has every field the screens read.
-      else state[id] = { name: '', desc: '', entries: [], ...action.payload };
+      else if (isUsableKey(id)) state[id] = { name: '', desc: '', entries: [], ...action.payload };
     },
     deleteJournal: (state, action: PayloadAction<Pick<Journal, 'id'>>) => {
-      delete state[action.payload.id];
+      if (journalAt(state, action.payload.id)) delete state[action.payload.id];
     },
     addJournalEntry: (state, action: PayloadAction<EntryPayload<JournalEntry>>) => {
-      state[action.payload.journalId]?.entries.push(action.payload.entry);
+      journalAt(state, action.payload.journalId)?.entries.push(action.payload.entry);
     },
     putJournalEntry: (
       state,
       action: PayloadAction<EntryPayload<Partial<JournalEntry> & { id: string }>>,
     ) => {
-      const entries = state[action.payload.journalId]?.entries;
+      const entries = journalAt(state, action.payload.journalId)?.entries;
       const entry = entries?.find((e) => e.id === action.payload.entry.id);
       if (entry) Object.assign(entry, action.payload.entry);
     },
     deleteJournalEntry: (state, action: PayloadAction<EntryPayload<Pick<JournalEntry, 'id'>>>) => {
-      const journal = state[action.payload.journalId];
+      const journal = journalAt(state, action.payload.journalId);
       if (!journal) return;
       const { id } = action.payload.entry;
       if (journal.entries.some((e) => e.id === id))
         journal.entries = journal.entries.filter((e) => e.id !== id);
     },
     deleteAllJournalEntries: (state, action: PayloadAction<{ journalId: string }>) => {
-      const journal = state[action.payload.journalId];
+      const journal = journalAt(state, action.payload.journalId);
       if (journal && journal.entries.length > 0) journal.entries = [];
     },
   },
@@ -90,4 +82,4 @@ export const putJournalId = currentJournalIdSlice.actions.putJournalId;
 export const getJournals = (state: RootState) => state.journals;
 export const getCurrentJournalId = (state: RootState) => state.currentJournalId;
 export const getCurrentJournal = (state: RootState): Journal | undefined =>
-  state.journals[state.currentJournalId];
+  journalAt(state.journals, state.currentJournalId);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import type { RootState } from '../core/store/rootState';
 import type { hiddenPinKindsSchema } from './hiddenPinKindsSchema';

@@ -1,3 +1,5 @@
+import { storedSlice } from '../core/store/storedSlice';
+import { mapPinsSchema, pinSlice, salvageMapPins } from './pinSlice';
 export {
   regions,
   caveData,
@@ -12,3 +14,12 @@ export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord 
 export { HeartIcon } from './components/icons';
 export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
 export { locationLabel } from './locationLabel';
+
+export const mapPinsStore = storedSlice({
+  key: 'mapPins',
+  reducer: pinSlice.reducer,
+  schema: mapPinsSchema, // restore, salvage and the backup read this one shape
+  salvage: salvageMapPins, // keeps every readable pin; reserved names never become keys
+});
+export { mapPinsSchema, pinSchema, type MapPinsState, type PinRecord } from './pinSlice';
+export { hiddenPinKindsStore } from './hiddenPinKindsStore';

@@ -12,7 +12,11 @@ import {
 const reduce = (state: MapPinsState, ...actions: Parameters<typeof pinSlice.reducer>[1][]) =>
   actions.reduce(pinSlice.reducer, state);
 const at = { mapId: 'mystery-lake', mapType: 'complete' };
-const pin = (id: unknown, more: Partial<PinRecord> = {}): PinRecord => ({ id, x: 1, ...more });
+const pin = (id: PinRecord['id'], more: Partial<PinRecord> = {}): PinRecord => ({
+  id,
+  x: 1,
+  ...more,
+});
 
 it('uses the slice name in its action types', () => {
   expect([addPin.type, putPin.type, deletePin.type]).toEqual([

@@ -1,10 +1,30 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
-/** A pin as the map page made it; the app writes only `label` and `kind` (none: a plain pin). */
-export type PinRecord = { id: unknown; label?: string; kind?: string; [field: string]: unknown };
+import { nestsTooDeeply } from '../core/store/nesting';
+import { isUsableKey } from '../core/store/storedSlice';
+
+/**
+ * A pin as the map page made it; the app writes only `label` and `kind` (none: a plain pin).
+ * Every other member is the page's
+ * and is kept as it came (a loose object: nothing unknown is stripped).
+ */
+export const pinSchema = z.looseObject({
+  id: z.json(),
+  label: z.optional(z.string()),
+  kind: z.optional(z.string()),
+});
+export type PinRecord = z.output<typeof pinSchema>;
+
+/** A record key or map type: a name that reaches no object machinery. */
+const mapKeySchema = z
+  .string()
+  .check(z.minLength(1), z.refine(isUsableKey, { message: 'problem.reserved-name' }));
 
 /** Record key → map type → that map's pins in the order they were added. */
-export type MapPinsState = Record<string, Record<string, PinRecord[]>>;
+export const mapPinsSchema = z.record(mapKeySchema, z.record(mapKeySchema, z.array(pinSchema)));
+export type MapPinsState = z.output<typeof mapPinsSchema>;
 
 const initialState: MapPinsState = {};
 
@@ -17,8 +37,8 @@ export function sameId(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-// Keys come from link paths: only own entries count, and "__proto__" can name nothing.
-const usable = (key: string) => key !== '__proto__';
+// Keys come from link paths: only own entries count, and reserved names can name nothing.
+const usable = isUsableKey;
 function listAt(state: MapPinsState, { mapId, mapType }: PinTarget): PinRecord[] | undefined {
   const types = Object.hasOwn(state, mapId) ? state[mapId] : undefined;
   return types && Object.hasOwn(types, mapType) ? types[mapType] : undefined;
@@ -88,36 +108,29 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 
 /** A pin the app can show and change: an object with an id and, if any, a text label. */
 export const isPinRecord = (v: unknown): v is PinRecord =>
-  isPlainObject(v) &&
-  'id' in v &&
-  v.id !== undefined &&
-  (v.label === undefined || typeof v.label === 'string');
+  !nestsTooDeeply(v) && pinSchema.safeParse(v).success;
 
 /** Shape check of the stored `mapPins` value. */
-export function isMapPinsState(value: unknown): value is MapPinsState {
-  return (
-    isPlainObject(value) &&
-    Object.values(value).every(
-      (types) =>
-        isPlainObject(types) &&
-        Object.values(types).every((list) => Array.isArray(list) && list.every(isPinRecord)),
-    )
-  );
-}
+export const isMapPinsState = (value: unknown): value is MapPinsState =>
+  mapPinsSchema.safeParse(value).success;
 
 /**
  * The readable part of a stored `mapPins` value that failed its check: every pin that can be
- * read, under its record and type. Undefined when nothing of it is readable.
+ * read, under its record and type. Undefined when nothing of it is readable. Reserved names as
+ * records or types are left out; the objects are built from entries, never by assignment.
  */
 export function salvageMapPins(value: unknown): MapPinsState | undefined {
   if (!isPlainObject(value)) return undefined;
-  const out: MapPinsState = {};
-  for (const [mapId, types] of Object.entries(value)) {
-    if (!isPlainObject(types)) continue;
-    for (const [mapType, list] of Object.entries(types)) {
-      if (!Array.isArray(list)) continue;
-      (out[mapId] ??= {})[mapType] = list.filter(isPinRecord);
-    }
-  }
-  return out;
+  const keyOk = (key: string) => mapKeySchema.safeParse(key).success;
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([mapId, types]) => {
+      if (!keyOk(mapId) || !isPlainObject(types)) return [];
+      const lists = Object.entries(types).flatMap(([mapType, list]) =>
+        keyOk(mapType) && Array.isArray(list)
+          ? [[mapType, list.flatMap((p) => (isPinRecord(p) ? [pinSchema.parse(p)] : []))]]
+          : [],
+      );
+      return lists.length > 0 ? [[mapId, Object.fromEntries(lists)]] : [];
+    }),
+  );
 }

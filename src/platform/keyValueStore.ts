@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStore, StorageKind } from './storageTypes';
+
+export { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
 
 // AsyncStorage carries requests for one key out in order on every platform (localStorage on the web).
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };
+
+export const storageKind = (): Promise<StorageKind> => Promise.resolve('device');

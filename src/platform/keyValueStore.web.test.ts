@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, get, set } from 'idb-keyval';
 
-import { createIndexedDbStore, LEGACY_COPY_SUFFIX } from './keyValueStore.web';
+import { chooseWebStorage, createIndexedDbStore, LEGACY_COPY_SUFFIX } from './keyValueStore.web';
 
 function fakeLocalStorage(initial: Record<string, string>) {
   const data = new Map(Object.entries(initial));
@@ -135,4 +135,50 @@ it('a write that fails once succeeds on its retry, before the next request for t
   await Promise.all([first, second]);
   expect(await store.getItem('k')).toBe('second');
   expect(quiet.report).not.toHaveBeenCalled();
+});
+
+describe('choosing where the data lives', () => {
+  const failingDb = () => {
+    throw new Error('SecurityError: access denied');
+  };
+  const refusingLocal = () => ({
+    ...fakeLocalStorage({}),
+    setItem: () => {
+      throw new Error('QuotaExceededError');
+    },
+  });
+
+  it.each([
+    ['IndexedDB opens and reads', () => freshDb(), () => fakeLocalStorage({}), 'indexeddb'],
+    ['IndexedDB throws on opening', failingDb, () => fakeLocalStorage({}), 'localStorage'],
+    ['no IndexedDB at all', undefined, () => fakeLocalStorage({}), 'localStorage'],
+    ['nothing takes writes', failingDb, refusingLocal, 'memory'],
+    ['local storage cannot even be reached', undefined, () => undefined, 'memory'],
+  ])('%s', async (_case, openDb, local, kind) => {
+    const chosen = await chooseWebStorage({
+      openDb,
+      localStorage: local(),
+      report: () => undefined,
+    });
+    expect(chosen.kind).toBe(kind);
+    await chosen.store.setItem('k', 'v');
+    expect(await chosen.store.getItem('k')).toBe('v');
+    expect(await chosen.store.getAllKeys()).toContain('k');
+  });
+
+  it('a database that cannot be read leaves the old record in local storage to be read', async () => {
+    const old = fakeLocalStorage({ 'persist:root': 'OLD' });
+    const broken = () => {
+      const db = freshDb();
+      return ((mode: IDBTransactionMode, run: (s: IDBObjectStore) => unknown) =>
+        mode ? Promise.reject(new Error('read failed')) : db(mode, run)) as typeof db;
+    };
+    const chosen = await chooseWebStorage({
+      openDb: broken,
+      localStorage: old,
+      report: () => undefined,
+    });
+    expect(chosen.kind).toBe('localStorage');
+    expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+  });
 });

@@ -1,8 +1,8 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
-import type { KeyValueStore } from './keyValueStore';
+import { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
 
-export type { KeyValueStore } from './keyValueStore';
+export { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
 
 type LocalStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
@@ -14,9 +14,6 @@ export type IndexedDbStoreOptions = {
   writeAttempts?: number;
   retryDelayMs?: number;
 };
-
-/** Suffix of the key under which a legacy text is kept when the new store already had the key. */
-export const LEGACY_COPY_SUFFIX = '.fromLocalStorage';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -104,25 +101,119 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
         await del(key, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
       }),
+    getAllKeys: async () => {
+      await moved;
+      const all = new Set((await keys(db)).map(String));
+      for (const key of notMoved) all.add(key);
+      return [...all];
+    },
   };
 }
 
-const hasIndexedDb = typeof indexedDB !== 'undefined';
-const localStore = typeof localStorage !== 'undefined' ? localStorage : undefined;
+/** Local storage, or undefined where reading it throws (site data blocked) or it is missing. */
+function openLocalStorage(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-function localStorageStore(storage: LocalStorageLike | undefined): KeyValueStore {
+const PROBE_KEY = 'storage-probe';
+
+function takesWrites(storage: LocalStorageLike): boolean {
+  try {
+    storage.setItem(PROBE_KEY, '1');
+    storage.removeItem(PROBE_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function localStorageStore(storage: LocalStorageLike): KeyValueStore {
   return {
-    getItem: async (key) => storage?.getItem(key) ?? null,
-    setItem: async (key, value) => storage?.setItem(key, value),
-    removeItem: async (key) => storage?.removeItem(key),
+    getItem: async (key) => storage.getItem(key),
+    setItem: async (key, value) => storage.setItem(key, value),
+    removeItem: async (key) => storage.removeItem(key),
+    getAllKeys: async () => {
+      const all: string[] = [];
+      for (let i = 0; i < storage.length; i += 1) {
+        const key = storage.key(i);
+        if (key !== null) all.push(key);
+      }
+      return all;
+    },
   };
+}
+
+/** Keeps texts for this run only: the browser lets the page keep nothing. */
+export function memoryStore(): KeyValueStore {
+  const texts = new Map<string, string>();
+  return {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => void texts.set(key, value),
+    removeItem: async (key) => void texts.delete(key),
+    getAllKeys: async () => [...texts.keys()],
+  };
+}
+
+export type WebStorageChoice = { kind: StorageKind; store: KeyValueStore };
+
+export type ChooseWebStorageOptions = {
+  /** Opens the database; may throw, or give a store whose requests fail. */
+  openDb?: () => UseStore;
+  localStorage?: LocalStorageLike;
+  report?: (message: string, error?: unknown) => void;
+  probeTimeoutMs?: number;
+};
+
+/**
+ * Picks where the data lives: IndexedDB when it opens and answers a read; else local storage
+ * when it takes writes (a record an earlier version left there is then read, not an empty app);
+ * else memory, and the app says that nothing will be kept. A database that cannot be read is
+ * never written over: it is not used at all this run.
+ */
+export async function chooseWebStorage(
+  options: ChooseWebStorageOptions,
+): Promise<WebStorageChoice> {
+  const { openDb, localStorage: local } = options;
+  const report = options.report ?? ((m: string, e?: unknown) => console.error(m, e ?? ''));
+  if (openDb) {
+    try {
+      const db = openDb();
+      const ms = options.probeTimeoutMs ?? 5000;
+      const late = new Promise((_, reject) => setTimeout(() => reject(new Error('no answer')), ms));
+      await Promise.race([get(PROBE_KEY, db), late]);
+      return { kind: 'indexeddb', store: createIndexedDbStore({ db, legacy: local }) };
+    } catch (error) {
+      report('IndexedDB cannot be opened or read; local storage is used instead', error);
+    }
+  }
+  if (local && takesWrites(local)) return { kind: 'localStorage', store: localStorageStore(local) };
+  report('This browser keeps no site data; changes last until the page is closed');
+  return { kind: 'memory', store: memoryStore() };
 }
 
 /** Database and object store names; only this app reads them. */
 export const DB_NAME = 'rimewatch-companion';
 export const DB_STORE = 'key-value';
 
-// A browser without IndexedDB (rare, some locked-down modes) keeps using local storage.
-export const keyValueStore: KeyValueStore = hasIndexedDb
-  ? createIndexedDbStore({ db: createStore(DB_NAME, DB_STORE), legacy: localStore })
-  : localStorageStore(localStore);
+// Made once, at the first request (the store's restore at start), not when the module loads:
+// a module that only reads the names above must not open the database.
+let chosen: Promise<WebStorageChoice> | undefined;
+const choice = () =>
+  (chosen ??= chooseWebStorage({
+    openDb: typeof indexedDB !== 'undefined' ? () => createStore(DB_NAME, DB_STORE) : undefined,
+    localStorage: openLocalStorage(),
+  }));
+
+export const storageKind = (): Promise<StorageKind> => choice().then((c) => c.kind);
+
+// Every request waits for the choice.
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => choice().then((c) => c.store.getItem(key)),
+  setItem: (key, value) => choice().then((c) => c.store.setItem(key, value)),
+  removeItem: (key) => choice().then((c) => c.store.removeItem(key)),
+  getAllKeys: () => choice().then((c) => c.store.getAllKeys()),
+};

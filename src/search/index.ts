@@ -1,3 +1,4 @@
+import { storedSlice } from '../core/store/storedSlice';
 import { recentSearchesSchema } from './recentSearchesSchema';
 import { recentSearchesSlice, salvageRecentSearches } from './recentSearchesSlice';
 
@@ -14,9 +15,9 @@ export {
 export { recentSearchesSchema } from './recentSearchesSchema';
 
 /** What the store keeps of this feature. */
-export const recentSearchesStore = {
+export const recentSearchesStore = storedSlice({
   key: 'recentSearches',
   reducer: recentSearchesSlice.reducer,
   schema: recentSearchesSchema,
   salvage: salvageRecentSearches,
-} as const;
+});

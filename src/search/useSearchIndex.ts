@@ -1,6 +1,5 @@
 // The index of one language, filled from every source and kept up to date as the journal, the
 // custom trophies and the served answers change: only what changed is indexed again.
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '../core/store/hooks';
@@ -13,7 +12,7 @@ import {
   type ServedLists,
 } from '../items/loadSearchSource';
 import { getJournals } from '../journal';
-import type { CustomTrophy } from '../trophies';
+import { getCustomTrophies } from '../trophies';
 import { loadTrophySearchSource, type TrophySearchSource } from '../trophies/loadSearchSource';
 import {
   builtInItemRecords,
@@ -72,18 +71,7 @@ export function useSearchIndex(): SearchIndexState {
   // Names are looked up when the catalogue is built, so it is built again in a new language.
   const builtIn = useLoaded(loadItemCatalogue, language);
   const [served, setServed] = useState<ServedLists>();
-  const [custom, setCustom] = useState<CustomTrophy[]>([]);
-
-  // Read each time the search comes into view: the trophy screens may have changed the list.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused || !trophySource) return;
-    let open = true;
-    void trophySource.loadCustomTrophies().then((list) => open && setCustom(list));
-    return () => {
-      open = false;
-    };
-  }, [focused, trophySource]);
+  const custom = useAppSelector(getCustomTrophies);
 
   // Built once per language. Each source below is handed to it whenever it changes; the index
   // then indexes only the records that are new, gone or changed, so handing over the same

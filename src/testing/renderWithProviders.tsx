@@ -1,5 +1,5 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -8,18 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { favoriteRegionSlice, isFavoriteRegionState } from '../core/store/favoriteRegionSlice';
-import { withPersistedStateReplace } from '../core/store/persistedState';
+import { createAppStore } from '../core/store/createAppStore';
+import { keyValueStore } from '../platform/keyValueStore';
 import type { RootState } from '../core/store/rootState';
-import { isUserLocaleState, userLocaleSlice } from '../core/store/userLocaleSlice';
 import { uiTheme } from '../core/theme';
-import { isUnitDisplayModeState, unitDisplayModeSlice } from '../items/unitDisplayModeSlice';
-import { isMapPinsState, pinSlice } from '../maps/pinSlice';
-import { hiddenPinKindsSlice, isHiddenPinKindsState } from '../maps/hiddenPinKindsSlice';
 import { makeTestServiceClient } from './testServiceClient';
-import { currentJournalIdSlice, journalSlice } from '../journal/journalSlice';
-import { isStoredCurrentJournalId, isStoredJournals } from '../journal/storedJournals';
-import { isRecentSearchesState, recentSearchesSlice } from '../search/recentSearchesSlice';
 
 const recordTypes =
   (seen?: string[]): Middleware =>
@@ -30,41 +23,38 @@ const recordTypes =
     return next(action);
   };
 
-/** A store of the app's slices; `seen` collects every action type that reaches the reducers. */
+/** A store of the app's slices, persisting nothing; `seen` collects every action type. */
 export function makeTestStore(preloaded?: Partial<RootState>, seen?: string[]) {
-  return configureStore({
-    // As in the app: the slices, and the one action that replaces persisted slices together.
-    reducer: withPersistedStateReplace(
-      combineReducers({
-        currentJournalId: currentJournalIdSlice.reducer,
-        favoriteRegion: favoriteRegionSlice.reducer,
-        journals: journalSlice.reducer,
-        userLocale: userLocaleSlice.reducer,
-        unitDisplayMode: unitDisplayModeSlice.reducer,
-        mapPins: pinSlice.reducer,
-        hiddenPinKinds: hiddenPinKindsSlice.reducer,
-        recentSearches: recentSearchesSlice.reducer,
-      }) as Reducer<RootState>,
-      {
-        currentJournalId: isStoredCurrentJournalId,
-        favoriteRegion: isFavoriteRegionState,
-        journals: isStoredJournals,
-        userLocale: isUserLocaleState,
-        unitDisplayMode: isUnitDisplayModeState,
-        mapPins: isMapPinsState,
-        hiddenPinKinds: isHiddenPinKindsState,
-        recentSearches: isRecentSearchesState,
-      },
-    ),
-    preloadedState: preloaded as RootState | undefined,
-    middleware: (getDefault) => getDefault().concat(recordTypes(seen)),
-  });
+  return createAppStore({
+    preloadedState: preloaded,
+    thunkStorage: keyValueStore,
+    middleware: [recordTypes(seen)],
+  }).store;
 }
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/**
+ * As `renderWithStore`, with a store that restores from and writes to the test's key-value
+ * store, as the app's does.
+ */
+export async function renderWithPersistedStore(ui: ReactElement) {
+  const app = createAppStore({ storage: keyValueStore, report: () => undefined });
+  await app.persistence.ready;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={app.store}>
+        <ApolloProvider client={makeTestServiceClient()}>
+          <PaperProvider theme={uiTheme}>{ui}</PaperProvider>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...app, ...utils };
+}
 
 /**
  * Store, kit theme, safe area and a content-service client around any element. The client

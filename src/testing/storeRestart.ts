@@ -12,18 +12,15 @@ export async function startApp(): Promise<StoreModule> {
     mod = require('../core/store/store');
   });
   started.push(mod);
-  await new Promise<void>((resolve) => {
-    const check = () => (mod.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-    check();
-  });
+  await mod.persistence.ready;
   return mod;
 }
 
-/** Flushes and pauses the stores started so far, so none writes into the next test's storage. */
+/** Flushes and stops the stores started so far, so none writes into the next test's storage. */
 export async function stopApps(): Promise<void> {
   for (const app of started.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
+    await app.persistence.flush();
+    app.persistence.stop();
   }
 }
 

@@ -1,3 +1,15 @@
+import { storedSlice } from '../core/store/storedSlice';
+import {
+  CHECKED_TROPHIES_KEY,
+  checkedTrophiesSchema,
+  checkedTrophiesSlice,
+  CUSTOM_TROPHIES_KEY,
+  customTrophiesSchema,
+  customTrophiesSlice,
+  salvageCheckedTrophies,
+  salvageCustomTrophies,
+} from './trophySlices';
+
 export type { CustomTrophy, Trophy, TrophyType } from './types';
 export {
   trophies,
@@ -7,4 +19,25 @@ export {
   getTrophyData,
 } from './data/catalogues';
 export { toggleTrophyId, useCheckedTrophyIds } from './checkedTrophies';
-export { CustomTrophyContext, useCustomTrophies } from './customTrophies';
+export { useCustomTrophies } from './customTrophies';
+export { checkedTrophiesSchema, customTrophiesSchema, getCustomTrophies } from './trophySlices';
+
+// Each list keeps its own storage key and format (a compact JSON array), as earlier versions
+// wrote it, so their data reads as before.
+export const checkedTrophiesStore = storedSlice({
+  key: 'checkedTrophies',
+  reducer: checkedTrophiesSlice.reducer,
+  schema: checkedTrophiesSchema,
+  salvage: salvageCheckedTrophies,
+  ownKey: CHECKED_TROPHIES_KEY,
+  keptAsideKey: 'checked-trophies-unreadable',
+});
+
+export const customTrophiesStore = storedSlice({
+  key: 'customTrophies',
+  reducer: customTrophiesSlice.reducer,
+  schema: customTrophiesSchema,
+  salvage: salvageCustomTrophies,
+  ownKey: CUSTOM_TROPHIES_KEY,
+  keptAsideKey: 'custom-trophies-unreadable',
+});

@@ -4,4 +4,4 @@ export type TrophyType = 'custom' | 'standard' | 'hidden' | 'feat' | 'challenge'
 export type Trophy = { id: string };
 
 /** A trophy of the player's own; `id` is the form's opening time in milliseconds, as digits. */
-export type CustomTrophy = { id: string; name: string; desc: string };
+export type { CustomTrophy } from './trophySlices';

@@ -1,20 +1,27 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { keyValueStore } from '../../platform/keyValueStore';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
+
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from './rootState';
 
-export type FavoriteRegionState = { favoriteRegion: string };
+export const favoriteRegionSchema = z.object({ favoriteRegion: z.string() });
+export type FavoriteRegionState = z.output<typeof favoriteRegionSchema>;
 
 const initialState: FavoriteRegionState = { favoriteRegion: '' };
 
 /** The key an earlier version of the app kept the favourite under; read and removed at start. */
 export const LEGACY_FAVORITE_KEY = 'favorite-region';
 
-export const migrateDeviceStorageFavorite = createAsyncThunk(
+/** What the store hands its asynchronous actions: the key-value store it persists into. */
+export type StoreExtra = { storage: KeyValueStore };
+
+export const migrateDeviceStorageFavorite = createAsyncThunk<string, void, { extra: StoreExtra }>(
   'favoriteRegion/migrateDeviceStorageFavorite',
-  async () => {
-    const stored = await keyValueStore.getItem(LEGACY_FAVORITE_KEY);
-    keyValueStore.removeItem(LEGACY_FAVORITE_KEY).catch(() => undefined);
+  async (_arg, { extra }) => {
+    const stored = await extra.storage.getItem(LEGACY_FAVORITE_KEY);
+    extra.storage.removeItem(LEGACY_FAVORITE_KEY).catch(() => undefined);
     return stored ?? '';
   },
 );
@@ -44,6 +51,4 @@ export const putFavoriteRegion = favoriteRegionSlice.actions.putFavoriteRegion;
 export const getFavoriteRegion = (state: RootState) => state.favoriteRegion.favoriteRegion;
 
 export const isFavoriteRegionState = (value: unknown): value is FavoriteRegionState =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as FavoriteRegionState).favoriteRegion === 'string';
+  favoriteRegionSchema.safeParse(value).success;

@@ -34,7 +34,7 @@ it('a change is written back without a save, and comes back on the next start', 
     payload: { newFavoriteRegion: 'ash-canyon' },
   });
   first.store.dispatch({ type: 'userLocale/setLocale', payload: 'ru' });
-  await first.persistor.flush();
+  await first.persistence.flush();
   const again = await startApp();
   expect(again.store.getState()).toMatchObject({
     userLocale: 'ru',
@@ -44,7 +44,7 @@ it('a change is written back without a save, and comes back on the next start', 
 
 it('absent unit fields are not written and stay absent', async () => {
   const app = await startApp();
-  await app.persistor.flush();
+  await app.persistence.flush();
   expect((await stored()).unitDisplayMode).toEqual({});
   expect((await AsyncStorage.getItem('persist:root')) ?? '').not.toContain('temperature');
 });
@@ -96,20 +96,23 @@ it('a record storage will not give up is not overwritten by defaults', async () 
   for (let i = 0; i < 3; i += 1) getItem.mockRejectedValueOnce(new Error('storage locked'));
   const app = await startApp();
   app.store.dispatch({ type: 'userLocale/setLocale', payload: 'en' });
-  await app.persistor.flush();
+  await app.persistence.flush();
   expect(await stored()).toMatchObject({ userLocale: 'pl' });
 });
 
-it('the last change is in storage the moment the app is hidden', async () => {
+it('hiding the app starts a write of the last change at once', async () => {
   const app = await startApp();
-  await app.persistor.flush();
+  await app.persistence.flush();
   const saved = () =>
     (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
       .__INTERNAL_MOCK_STORAGE__['persist:root'] ?? '';
   app.store.dispatch({ type: 'userLocale/setLocale', payload: 'pl' });
   const storedPolish = '\\"pl\\"';
   expect(saved()).not.toContain(storedPolish);
+  const flush = jest.spyOn(app.persistence, 'flush');
   mockHidden[mockHidden.length - 1]();
+  expect(flush).toHaveBeenCalled();
+  await flush.mock.results[0].value;
   expect(saved()).toContain(storedPolish);
 });
 
@@ -120,7 +123,7 @@ it('pins come back after a restart, label and page fields as they were', async (
     type: 'mapPin/addPin',
     payload: { mapId: 'mystery-lake', mapType: 'complete', pin },
   });
-  await first.persistor.flush();
+  await first.persistence.flush();
   const again = await startApp();
   expect(again.store.getState().mapPins).toEqual({ 'mystery-lake': { complete: [pin] } });
 });
@@ -150,6 +153,6 @@ it('a stored key this build has no slice for survives a restore and the next sav
   );
   const app = await startApp();
   app.store.dispatch({ type: 'userLocale/setLocale', payload: 'pl' });
-  await app.persistor.flush();
+  await app.persistence.flush();
   expect(await stored()).toMatchObject({ userLocale: 'pl', fromNewerBuild: { list: [1, 2] } });
 });

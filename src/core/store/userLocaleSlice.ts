@@ -1,10 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+// The small build of zod: these schemas are read at every start.
+import * as z from 'zod/mini';
 
 import { isSupportedLocale } from '../../i18n/locales';
 import { getDeviceLocales } from '../../platform/deviceLocale';
 import type { RootState } from './rootState';
 
-export type UserLocaleState = string;
+export const userLocaleSchema = z.string();
+export type UserLocaleState = z.output<typeof userLocaleSchema>;
 
 const initialState: UserLocaleState = '';
 
@@ -33,4 +36,4 @@ export const getShouldSetUserLocaleByDevice = (state: RootState) =>
   state.userLocale === '' && isSupportedLocale(getDeviceLocales()[0]?.languageCode);
 
 export const isUserLocaleState = (value: unknown): value is UserLocaleState =>
-  typeof value === 'string';
+  userLocaleSchema.safeParse(value).success;

@@ -15,23 +15,24 @@ const backupText = JSON.stringify({
   data: fullData,
 });
 
-function setUp(text: string) {
+async function setUp(text: string) {
   const mem = memoryStorage();
-  const target = makeUserDataStore(mem);
+  const target = await makeUserDataStore(mem);
+  await target.persistence.flush();
   const deps: Partial<BackupDeps> = {
     data: target.data,
     pickTextFile: async () => ({ name: 'run.json', size: text.length, text: async () => text }),
     report: () => undefined,
   };
   renderWithStore(<BackupSection deps={deps} />, { userLocale: 'en' });
-  return { mem, target };
+  return { mem, target, before: mem.snapshot() };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 it('shows what a file holds, and replaces the data only after the player says yes', async () => {
   const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { mem, target } = setUp(backupText);
+  const { mem, target, before } = await setUp(backupText);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Import Data' })));
 
   expect(shown).toHaveBeenCalledTimes(1);
@@ -40,7 +41,7 @@ it('shows what a file holds, and replaces the data only after the player says ye
   expect(message).toMatch(
     /^run\.json \(saved .+ by version 1\.6\.0\) holds 2 journals with 3 entries, 2 map pins, 3 completed trophies and 1 custom trophies\./,
   );
-  expect(mem.snapshot()).toEqual({});
+  expect(mem.snapshot()).toEqual(before);
 
   const replace = buttons?.find((b) => b.style === 'destructive');
   expect(buttons?.map((b) => b.text)).toEqual(['Cancel', 'Replace']);
@@ -54,18 +55,18 @@ it('shows what a file holds, and replaces the data only after the player says ye
 
 it('a broken file gets its message at once and no question', async () => {
   const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { mem } = setUp(backupText.replace('"day":1', '"day":"one"'));
+  const { mem, before } = await setUp(backupText.replace('"day":1', '"day":"one"'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Import Data' })));
   expect(shown).not.toHaveBeenCalled();
   expect(screen.getByRole('alert')).toHaveTextContent(
     'run.json is damaged at data.journals.default.entries[0].day: Invalid input: expected number, received string. Nothing was changed.',
   );
-  expect(mem.snapshot()).toEqual({});
+  expect(mem.snapshot()).toEqual(before);
 });
 
 it('a picker that fails says the file could not be opened', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const target = makeUserDataStore(memoryStorage());
+  const target = await makeUserDataStore(memoryStorage());
   const deps: Partial<BackupDeps> = {
     data: target.data,
     pickTextFile: () => Promise.reject(new Error('no access')),

@@ -1,23 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
-import { setPersistedState } from '../../core/store/persistedState';
 import { useAppSelector } from '../../core/store/hooks';
-import { persistNow, ROOT_STORAGE_KEY } from '../../core/store/store';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { colors, uiTheme } from '../../core/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
-import { pickTextFile } from '../../platform/filePicker';
-import { saveTextFile } from '../../platform/fileExport';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { useConstants } from '../useConstants';
 import type { BackupDeps, BackupMessage, PendingImport } from './backupActions';
 import { IMPORT_MIME_TYPES } from './mimeTypes';
+import { RecoveredDataRow } from './RecoveredDataRow';
+import { useBackupDeps } from './useBackupDeps';
 
 // The file checks (and the schema library under them) load only when a row is pressed: most
 // visits to the settings screen never need them.
@@ -32,7 +27,12 @@ function messageText(message: BackupMessage): string {
   return translateBackup(message.key, values);
 }
 
-function BackupRow(props: { label: string; hint: string; disabled: boolean; onPress: () => void }) {
+export function BackupRow(props: {
+  label: string;
+  hint: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,30 +64,10 @@ export function BackupSection(props: {
 }) {
   // Redraws the texts when the language changes.
   const { translate } = useI18n();
-  const store = useStore();
   const locale = useAppSelector(getUserLocale);
-  const { manifest } = useConstants();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<BackupMessage>();
-  const given = props.deps;
-
-  const deps = useMemo<BackupDeps>(
-    () => ({
-      data: {
-        storage: keyValueStore,
-        getState: store.getState,
-        replace: (patch) => store.dispatch(setPersistedState(patch)),
-        persist: persistNow,
-        stateStorageKey: ROOT_STORAGE_KEY,
-      },
-      saveTextFile,
-      pickTextFile,
-      appVersion: manifest?.version ?? '',
-      locale: locale || 'en',
-      ...given,
-    }),
-    [store, manifest?.version, locale, given],
-  );
+  const deps = useBackupDeps(props.deps);
 
   async function run(work: () => Promise<BackupMessage | undefined>) {
     setBusy(true);
@@ -178,6 +158,7 @@ export function BackupSection(props: {
         disabled={busy}
         onPress={onImport}
       />
+      <RecoveredDataRow saveTextFile={deps.saveTextFile} />
       {busy ? <ActivityIndicator style={styles.spinner} color={colors.primary[200]} /> : null}
       {message ? (
         <PlainText

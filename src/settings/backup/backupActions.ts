@@ -43,7 +43,7 @@ export async function exportBackup(deps: BackupDeps): Promise<BackupMessage> {
   const report = deps.report ?? reportDefault;
   let file: BackupFile;
   try {
-    file = createBackupFile(await readUserData(deps.data), deps.appVersion, now);
+    file = createBackupFile(readUserData(deps.data), deps.appVersion, now);
   } catch (error) {
     report('Reading the data for a backup failed', error);
     return { tone: 'error', key: 'export-failed' };
@@ -79,6 +79,8 @@ export function problemMessage(name: string, problem: BackupProblem): BackupMess
       return { tone: 'error', key: 'error-unreadable', values: { name } };
     case 'not-json':
       return { tone: 'error', key: 'error-not-json', values: { name } };
+    case 'too-deep':
+      return { tone: 'error', key: 'error-too-deep', values: { name } };
     case 'not-backup':
       return { tone: 'error', key: 'error-not-backup', values: { name } };
     case 'format-version':

@@ -2,6 +2,7 @@ import en from 'zod/v4/locales/en.js';
 import pl from 'zod/v4/locales/pl.js';
 import ru from 'zod/v4/locales/ru.js';
 
+import { MAX_NESTING } from '../../core/store/nesting';
 import {
   formatIssuePath,
   readDataFile,
@@ -67,6 +68,9 @@ export { formatIssuePath, utf8Length };
 
 const localeErrors = { en, pl, ru } as const;
 
+/** The file and its data member wrap the stored slices two levels deeper than storage keeps them. */
+export const MAX_BACKUP_NESTING = MAX_NESTING + 2;
+
 /**
  * Reads a backup text completely before anything may use it: size, JSON, the format marker and
  * version, then every member against the schema. Problems are worded in `locale`.
@@ -76,6 +80,7 @@ export function parseBackupText(text: string, locale = 'en'): ParsedBackup {
     format: BACKUP_FORMAT,
     formatVersion: BACKUP_FORMAT_VERSION,
     maxBytes: MAX_BACKUP_BYTES,
+    maxNesting: MAX_BACKUP_NESTING,
   });
   if (!read.ok) {
     const { problem } = read;

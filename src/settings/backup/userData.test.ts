@@ -8,17 +8,48 @@ import type { PickedFile } from '../../platform/fileTypes';
 const oldTrophies = {
   'checked-trophies': '["centurion"]',
   'custom-trophies': '[{"id":"1","name":"old","desc":""}]',
-  'persist:root': '{"old":true}',
+  'persist:root': JSON.stringify({ userLocale: '"ru"' }),
 };
 
-const stateOf = (data: typeof fullData) => ({
-  journals: data.journals,
-  currentJournalId: data.currentJournalId,
-  mapPins: data.mapPins,
-  favoriteRegion: { favoriteRegion: data.favoriteRegion },
-  userLocale: data.userLocale,
-  unitDisplayMode: data.unitDisplayMode,
-});
+/** A store over `mem` that has settled: restored, and its start write done. */
+async function settled(mem: ReturnType<typeof memoryStorage>) {
+  const made = await makeUserDataStore(mem);
+  await made.persistence.flush();
+  return made;
+}
+
+/** What storage holds, the store's record read member by member. */
+const storedData = (mem: ReturnType<typeof memoryStorage>) => {
+  const { 'persist:root': record, 'store-revision': _rev, ...rest } = mem.snapshot();
+  const members = Object.entries(JSON.parse(record ?? '{}') as Record<string, string>).filter(
+    ([k]) => k !== '_persist',
+  );
+  return { ...rest, record: Object.fromEntries(members.map(([k, v]) => [k, JSON.parse(v)])) };
+};
+
+/** What storage holds but the revision mark, which only says that a write happened. */
+const dataOf = (mem: ReturnType<typeof memoryStorage>) => {
+  const { 'store-revision': _rev, ...rest } = mem.snapshot();
+  return rest;
+};
+
+/** The calls that changed storage since `from` calls were made. */
+const writesSince = (mem: ReturnType<typeof memoryStorage>, from: number) =>
+  mem.calls.slice(from).filter((c) => !c.startsWith('get'));
+
+const recordOf = (data: typeof fullData) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({
+        journals: data.journals,
+        currentJournalId: data.currentJournalId,
+        mapPins: data.mapPins,
+        favoriteRegion: { favoriteRegion: data.favoriteRegion },
+        userLocale: data.userLocale,
+        unitDisplayMode: data.unitDisplayMode,
+      }).map(([k, v]) => [k, JSON.stringify(v)]),
+    ),
+  );
 
 const deps = (
   data: BackupDeps['data'],
@@ -43,13 +74,15 @@ it('export then import into a fresh install brings every part back', async () =>
   const before = memoryStorage({
     'checked-trophies': JSON.stringify(fullData.checkedTrophies),
     'custom-trophies': JSON.stringify(fullData.customTrophies),
+    'persist:root': recordOf(fullData),
   });
-  const source = makeUserDataStore(before, stateOf(fullData));
+  const source = await settled(before);
   const saved: string[] = [];
   expect(await exportBackup(deps(source.data, { saved }))).toMatchObject({ tone: 'done' });
 
   const fresh = memoryStorage();
-  const target = makeUserDataStore(fresh);
+  const target = await settled(fresh);
+  const startState = fresh.snapshot();
   const prepared = await prepareImport(deps(target.data, { pick: picked(saved[0]) }));
   if (!prepared || !('pending' in prepared)) throw new Error('not accepted');
   expect(prepared.pending.summary).toEqual({
@@ -60,7 +93,7 @@ it('export then import into a fresh install brings every part back', async () =>
     customTrophies: 1,
   });
   // Nothing changes until the player says yes.
-  expect(fresh.snapshot()).toEqual({});
+  expect(fresh.snapshot()).toEqual(startState);
 
   expect(await applyImport(deps(target.data), prepared.pending)).toMatchObject({
     tone: 'done',
@@ -72,7 +105,7 @@ it('export then import into a fresh install brings every part back', async () =>
   );
   expect(fresh.items.get('checked-trophies')).toBe(before.items.get('checked-trophies'));
   expect(fresh.items.get('custom-trophies')).toBe(before.items.get('custom-trophies'));
-  expect(JSON.parse(fresh.items.get('persist:root') ?? '')).toEqual(source.store.getState());
+  expect(storedData(fresh)).toEqual(storedData(before));
 });
 
 it('exports readable trophies and leaves out what cannot be read, as the trophy screens do', async () => {
@@ -81,7 +114,7 @@ it('exports readable trophies and leaves out what cannot be read, as the trophy 
     'custom-trophies': 'not json',
   });
   const saved: string[] = [];
-  await exportBackup(deps(makeUserDataStore(mem).data, { saved }));
+  await exportBackup(deps((await settled(mem)).data, { saved }));
   const { data } = JSON.parse(saved[0]);
   expect(data.checkedTrophies).toEqual(['a', 'b']);
   expect(data.customTrophies).toEqual([]);
@@ -94,8 +127,9 @@ describe('a failure half-way leaves the old data whole', () => {
     ['the store record cannot be written', 'set persist:root'],
   ])('%s', async (_case, failing) => {
     const mem = memoryStorage(oldTrophies);
-    const { store, data } = makeUserDataStore(mem);
+    const { store, data } = await settled(mem);
     const stateBefore = store.getState();
+    const storedBefore = dataOf(mem);
     mem.fail(failing);
 
     const error = await replaceUserData(data, fullData).catch((e: unknown) => e);
@@ -103,37 +137,46 @@ describe('a failure half-way leaves the old data whole', () => {
     expect((error as ReplaceFailedError).restored).toBe(true);
     expect(store.getState()).toEqual(stateBefore);
     mem.heal();
-    expect(mem.snapshot()).toEqual(oldTrophies);
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('a store that refuses the new slices', async () => {
     const mem = memoryStorage(oldTrophies);
-    const { store, data } = makeUserDataStore(mem, undefined, { mapPins: () => false });
+    const { store, data } = await settled(mem);
     const stateBefore = store.getState();
-    await expect(replaceUserData(data, fullData)).rejects.toBeInstanceOf(ReplaceFailedError);
+    const storedBefore = dataOf(mem);
+    const refused = { ...fullData, mapPins: { 'ash-canyon': 'no list' } } as never;
+    await expect(replaceUserData(data, refused)).rejects.toBeInstanceOf(ReplaceFailedError);
     expect(store.getState()).toBe(stateBefore);
-    expect(mem.snapshot()).toEqual(oldTrophies);
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('trophy keys that did not exist before are removed again', async () => {
     const mem = memoryStorage({});
-    const { data } = makeUserDataStore(mem);
-    mem.fail('set custom-trophies');
+    const { data } = await settled(mem);
+    // Opening the app writes the record, never a trophy list the player has not changed.
+    expect(Object.keys(mem.snapshot()).sort()).toEqual(['persist:root', 'store-revision']);
+    const storedBefore = dataOf(mem);
+    mem.fail('set persist:root');
     await expect(replaceUserData(data, fullData)).rejects.toBeInstanceOf(ReplaceFailedError);
-    expect(mem.snapshot()).toEqual({});
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('the undo record cannot be written: nothing else is written', async () => {
     const mem = memoryStorage(oldTrophies);
+    const { data } = await settled(mem);
+    const storedBefore = dataOf(mem);
+    const from = mem.calls.length;
     mem.fail('set replace-undo');
-    await expect(replaceUserData(makeUserDataStore(mem).data, fullData)).rejects.toThrow();
-    expect(mem.calls.filter((c) => !c.startsWith('get'))).toEqual(['set replace-undo']);
-    expect(mem.snapshot()).toEqual(oldTrophies);
+    await expect(replaceUserData(data, fullData)).rejects.toThrow();
+    expect(writesSince(mem, from)).toEqual(['set replace-undo']);
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('an undo that fails too is finished at the next start', async () => {
     const mem = memoryStorage(oldTrophies);
-    const { data } = makeUserDataStore(mem);
+    const { data } = await settled(mem);
+    const storedBefore = dataOf(mem);
     const setItem = mem.storage.setItem;
     let trophyWrites = 0;
     // The new lists go in, the record fails, and putting the old lists back fails as well.
@@ -147,32 +190,38 @@ describe('a failure half-way leaves the old data whole', () => {
 
     mem.storage.setItem = setItem;
     await recoverInterruptedReplace(mem.storage, () => undefined);
-    expect(mem.snapshot()).toEqual(oldTrophies);
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('an app stopped half-way gets the old data back at the next start', async () => {
     const mem = memoryStorage(oldTrophies);
-    const { data } = makeUserDataStore(mem);
+    const { data } = await settled(mem);
+    const storedBefore = dataOf(mem);
     // The app stops while the store's record is being written: that write never ends.
-    const stopped = { ...data, persist: () => new Promise<void>(() => undefined) };
-    void replaceUserData(stopped, fullData);
+    const setItem = mem.storage.setItem;
+    mem.storage.setItem = (key, value) =>
+      key === 'persist:root' ? new Promise<void>(() => undefined) : setItem(key, value);
+    void replaceUserData(data, fullData);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(mem.items.get('custom-trophies')).toBe(JSON.stringify(fullData.customTrophies));
 
+    mem.storage.setItem = setItem;
     await recoverInterruptedReplace(mem.storage, () => undefined);
-    expect(mem.snapshot()).toEqual(oldTrophies);
+    expect(dataOf(mem)).toEqual(storedBefore);
   });
 
   it('storage that cannot be read: nothing is written at all', async () => {
     const mem = memoryStorage(oldTrophies);
+    const { data } = await settled(mem);
+    const from = mem.calls.length;
     mem.fail('get checked-trophies');
-    await expect(replaceUserData(makeUserDataStore(mem).data, fullData)).rejects.toThrow();
-    expect(mem.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
+    await expect(replaceUserData(data, fullData)).rejects.toThrow();
+    expect(writesSince(mem, from)).toEqual([]);
   });
 
   it('says which of the two it was', async () => {
     const mem = memoryStorage(oldTrophies);
-    const { data } = makeUserDataStore(mem);
+    const { data } = await settled(mem);
     mem.fail('set persist:root');
     mem.fail('set checked-trophies');
     const message = await applyImport(deps(data), {
@@ -183,7 +232,7 @@ describe('a failure half-way leaves the old data whole', () => {
     expect(message).toMatchObject({ tone: 'error', key: 'error-replace' });
 
     const mem2 = memoryStorage(oldTrophies);
-    const second = makeUserDataStore(mem2);
+    const second = await settled(mem2);
     mem2.fail('set persist:root');
     // The new lists went in; putting the old ones back fails too.
     const setItem = mem2.storage.setItem;
@@ -219,18 +268,19 @@ describe('a picked file is refused with its message and nothing changes', () => 
     ],
   ])('%s', async (_case, pick, key) => {
     const mem = memoryStorage(oldTrophies);
-    const { store, data } = makeUserDataStore(mem);
+    const { store, data } = await settled(mem);
     const before = store.getState();
+    const from = mem.calls.length;
     const result = await prepareImport(deps(data, { pick }));
     expect(result).toEqual({
       message: expect.objectContaining({ tone: 'error', key }),
     });
     expect(store.getState()).toBe(before);
-    expect(mem.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
+    expect(writesSince(mem, from)).toEqual([]);
   });
 
   it('a cancelled pick does nothing', async () => {
     const mem = memoryStorage();
-    expect(await prepareImport(deps(makeUserDataStore(mem).data))).toBeUndefined();
+    expect(await prepareImport(deps((await settled(mem)).data))).toBeUndefined();
   });
 });

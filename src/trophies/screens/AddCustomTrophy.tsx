@@ -16,20 +16,18 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
 import { translateA11y } from '../../i18n';
 import { DeleteIcon } from '../components/icons';
-import {
-  deleteCustomTrophy,
-  nextCustomTrophyId,
-  saveCustomTrophy,
-  useCustomTrophies,
-} from '../customTrophies';
+import { useAppDispatch } from '../../core/store/hooks';
+import { nextCustomTrophyId, useCustomTrophies } from '../customTrophies';
+import { deleteCustomTrophyById, putCustomTrophy } from '../trophySlices';
 import type { TrophyStackParamList } from '../navigation';
 
-/** Adds, edits or deletes one custom trophy; changes act on the list as stored. */
+/** Adds, edits or deletes one custom trophy; each change is an action on the stored list. */
 export function AddCustomTrophy() {
   const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
   const { params } = useRoute<RouteProp<TrophyStackParamList, 'AddCustomTrophy'>>();
   const trophyId = params?.trophyId;
-  const [customTrophies, setCustomTrophies] = useCustomTrophies();
+  const customTrophies = useCustomTrophies();
+  const dispatch = useAppDispatch();
   const [newId] = useState(() => nextCustomTrophyId());
   const edited = trophyId === undefined ? undefined : customTrophies.find((t) => t.id === trophyId);
 
@@ -54,7 +52,7 @@ export function AddCustomTrophy() {
 
   const save = () => {
     const record = { id, name, desc };
-    setCustomTrophies((list) => saveCustomTrophy(list, record, editing));
+    dispatch(putCustomTrophy({ trophy: record, editing }));
     navigation.goBack();
   };
 
@@ -65,7 +63,7 @@ export function AddCustomTrophy() {
         text: 'OK',
         onPress: () => {
           if (trophyId !== undefined) {
-            setCustomTrophies((list) => deleteCustomTrophy(list, trophyId));
+            dispatch(deleteCustomTrophyById(trophyId));
           }
           navigation.goBack();
         },

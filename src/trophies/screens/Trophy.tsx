@@ -10,12 +10,14 @@ import { Line } from '../../components/Line';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
 import { translateA11y, useI18n } from '../../i18n';
-import { toggleTrophyId, useCheckedTrophyIds } from '../checkedTrophies';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useCheckedTrophyIds } from '../checkedTrophies';
 import { AddIcon } from '../components/icons';
 import { TrophyCard } from '../components/TrophyCard';
 import { useCustomTrophies } from '../customTrophies';
 import { getTrophyData } from '../data/catalogues';
 import type { TrophyStackParamList } from '../navigation';
+import { toggleCheckedTrophy } from '../trophySlices';
 import type { CustomTrophy, Trophy as CatalogueTrophy, TrophyType } from '../types';
 
 type TabParamList = { todo: undefined; completed: undefined };
@@ -35,21 +37,22 @@ export function Trophy({ trophyType }: Props) {
 
 // Custom trophies are read from the store on opening and then follow the shared list.
 function CustomTrophyTabs() {
-  const [customTrophies] = useCustomTrophies();
+  const customTrophies = useCustomTrophies();
   return <TrophyTabs trophyType="custom" shown={customTrophies} />;
 }
 
 function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
   const { translate } = useI18n();
   const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
-  const [checkedIds, setCheckedIds] = useCheckedTrophyIds();
+  const checkedIds = useCheckedTrophyIds();
+  const dispatch = useAppDispatch();
 
   const toggle = useCallback(
     (id: string) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setCheckedIds((ids) => toggleTrophyId(ids, id));
+      dispatch(toggleCheckedTrophy(id));
     },
-    [setCheckedIds],
+    [dispatch],
   );
 
   const todo = shown.filter((t) => !checkedIds.includes(t.id));

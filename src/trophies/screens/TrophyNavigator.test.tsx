@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrophyNavigator from './TrophyNavigator';
 import { alert } from '../../components/alert';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import { renderWithPersistedStore } from '../../testing/renderWithProviders';
 
 jest.mock('../../components/alert', () => ({ alert: jest.fn() }));
 
+// The store as the app has it, over the test's storage, so the trophy keys are really written.
 const renderStack = () =>
-  renderWithStore(
+  renderWithPersistedStore(
     <NavigationContainer>
       <TrophyNavigator />
     </NavigationContainer>,
@@ -25,7 +26,7 @@ const findTab = (name: string) => screen.findByRole('tab', { name });
 const stored = async (key: string) => AsyncStorage.getItem(key);
 
 it('lists the five types and opens a list with its counts; completing moves a trophy', async () => {
-  renderStack();
+  await renderStack();
   for (const label of ['Custom', 'Standard', 'Hidden', 'Feat', 'Challenge']) {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
@@ -43,7 +44,7 @@ it('when every trophy of a type is done the to-do tab shows "No Trophies" and 0'
     'checked-trophies',
     JSON.stringify(require('../data/catalogues.json').feat as string[]),
   );
-  renderStack();
+  await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Feat' }));
   await settle();
   await findTab('To Do (0)');
@@ -52,7 +53,7 @@ it('when every trophy of a type is done the to-do tab shows "No Trophies" and 0'
 });
 
 it('adds, edits, completes and deletes a custom trophy', async () => {
-  renderStack();
+  await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
   await findTab('To Do (0)');
   fireEvent.press(screen.getByRole('button', { name: 'Add trophy' }));
@@ -95,7 +96,7 @@ it('adds, edits, completes and deletes a custom trophy', async () => {
 
 it('the delete icon of a new trophy closes the form and adds nothing', async () => {
   await AsyncStorage.setItem('custom-trophies', '[{"id":"1","name":"Old","desc":""}]');
-  renderStack();
+  await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
   await findTab('To Do (1)');
   fireEvent.press(screen.getByRole('button', { name: 'Add trophy' }));

@@ -5,7 +5,6 @@ import { Trophies } from './Trophies';
 import { Trophy } from './Trophy';
 import { colors } from '../../core/theme';
 import { registerTrophyTexts } from '../../i18n/trophyTexts';
-import { CustomTrophyProvider } from '../customTrophies';
 import type { TrophyStackParamList } from '../navigation';
 
 export { trophySearchSource } from '../searchSources';
@@ -24,22 +23,20 @@ const FeatList = () => <Trophy trophyType="feat" />;
 /** The trophy section: home list, one list per type and the custom trophy form. */
 export default function TrophyNavigator() {
   return (
-    <CustomTrophyProvider>
-      <Stack.Navigator
-        initialRouteName="trophies"
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: colors.primary[900] },
-        }}
-      >
-        <Stack.Screen name="trophies" component={Trophies} />
-        <Stack.Screen name="custom" component={CustomList} />
-        <Stack.Screen name="AddCustomTrophy" component={AddCustomTrophy} />
-        <Stack.Screen name="challenge" component={ChallengeList} />
-        <Stack.Screen name="standard" component={StandardList} />
-        <Stack.Screen name="hidden" component={HiddenList} />
-        <Stack.Screen name="feat" component={FeatList} />
-      </Stack.Navigator>
-    </CustomTrophyProvider>
+    <Stack.Navigator
+      initialRouteName="trophies"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: colors.primary[900] },
+      }}
+    >
+      <Stack.Screen name="trophies" component={Trophies} />
+      <Stack.Screen name="custom" component={CustomList} />
+      <Stack.Screen name="AddCustomTrophy" component={AddCustomTrophy} />
+      <Stack.Screen name="challenge" component={ChallengeList} />
+      <Stack.Screen name="standard" component={StandardList} />
+      <Stack.Screen name="hidden" component={HiddenList} />
+      <Stack.Screen name="feat" component={FeatList} />
+    </Stack.Navigator>
   );
 }

@@ -1,13 +1,21 @@
-import { createStoredStateReader } from './storedStateReader';
+import { z } from 'zod';
+
+import { createStoredReader, StorageReadError } from './storedReader';
+import { storedSlice, type AnyStoredSlice } from './storedSlice';
 
 const KEY = 'persist:root';
-const validators = {
-  userLocale: (v: unknown) => typeof v === 'string',
-  favoriteRegion: (v: unknown) =>
-    typeof v === 'object' &&
-    v !== null &&
-    typeof (v as { favoriteRegion: unknown }).favoriteRegion === 'string',
-};
+const keep =
+  <T>(initial: T) =>
+  (state: T = initial) =>
+    state;
+const slices: AnyStoredSlice[] = [
+  storedSlice({ key: 'userLocale', reducer: keep(''), schema: z.string() }),
+  storedSlice({
+    key: 'favoriteRegion',
+    reducer: keep({ favoriteRegion: '' }),
+    schema: z.object({ favoriteRegion: z.string() }),
+  }),
+];
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -20,21 +28,26 @@ function memoryStore(initial: Record<string, string> = {}) {
     removeItem: jest.fn(async (k: string) => {
       data.delete(k);
     }),
+    getAllKeys: jest.fn(async () => [...data.keys()]),
   };
 }
 
 const record = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
-function reader(storage: ReturnType<typeof memoryStore>, timeoutMs = 1000) {
-  return createStoredStateReader({
+function reader(
+  storage: ReturnType<typeof memoryStore>,
+  timeoutMs = 1000,
+  extra: AnyStoredSlice[] = [],
+) {
+  const r = createStoredReader({
     timeoutMs,
     storage,
-    storageKey: KEY,
-    validators,
+    slices: [...slices, ...extra],
     now: () => new Date('2026-01-02T03:04:05.000Z'),
     report: () => undefined,
   });
+  return { read: () => r.readAll() };
 }
 const BACKUP = `${KEY}.unreadable.2026-01-02T03:04:05.000Z`;
 
@@ -54,7 +67,7 @@ it('reads every valid key and skips the bookkeeping key', async () => {
 });
 
 it('gives nothing on a first start', async () => {
-  await expect(reader(memoryStore()).read()).resolves.toBeUndefined();
+  await expect(reader(memoryStore()).read()).resolves.toEqual({});
 });
 
 it.each([
@@ -63,7 +76,7 @@ it.each([
   ['JSON null', 'null'],
 ])('backs up %s and starts from defaults', async (_case, raw) => {
   const storage = memoryStore({ [KEY]: raw });
-  await expect(reader(storage).read()).resolves.toBeUndefined();
+  await expect(reader(storage).read()).resolves.toEqual({});
   expect(storage.data.get(BACKUP)).toBe(raw);
 });
 
@@ -110,19 +123,13 @@ it('keeps the readable part of a key that has a salvager, and backs the whole te
   const storage = memoryStore({
     [KEY]: record({ userLocale: 'pl', list: [1, 'two', 3] }),
   });
-  const r = createStoredStateReader({
-    storage,
-    storageKey: KEY,
-    validators: {
-      ...validators,
-      list: (v) => Array.isArray(v) && v.every((x) => typeof x === 'number'),
-    },
-    salvagers: {
-      list: (v) => (Array.isArray(v) ? v.filter((x) => typeof x === 'number') : undefined),
-    },
-    now: () => new Date('2026-01-02T03:04:05.000Z'),
-    report: () => undefined,
+  const list = storedSlice({
+    key: 'list',
+    reducer: keep<number[]>([]),
+    schema: z.array(z.number()),
+    salvage: (v) => (Array.isArray(v) ? v.filter((x) => typeof x === 'number') : undefined),
   });
+  const r = reader(storage, 1000, [list]);
   await expect(r.read()).resolves.toEqual({ userLocale: 'pl', list: [1, 3] });
   expect(storage.data.has(BACKUP)).toBe(true);
 });
@@ -131,9 +138,8 @@ it('retries a failing read, then reports the failure instead of handing out defa
   const storage = memoryStore();
   storage.getItem.mockRejectedValue(new Error('disk gone'));
   const r = reader(storage);
-  await expect(r.read()).resolves.toBeUndefined();
+  await expect(r.read()).rejects.toBeInstanceOf(StorageReadError);
   expect(storage.getItem).toHaveBeenCalledTimes(3);
-  expect(r.readFailed()).toBe(true);
 });
 
 it('recovers when a retry succeeds', async () => {
@@ -141,13 +147,20 @@ it('recovers when a retry succeeds', async () => {
   storage.getItem.mockRejectedValueOnce(new Error('busy'));
   const r = reader(storage);
   await expect(r.read()).resolves.toEqual({ userLocale: 'ru' });
-  expect(r.readFailed()).toBe(false);
 });
 
 it('a read that never answers counts as failed, so the app can start without losing the record', async () => {
   const storage = memoryStore();
   storage.getItem.mockReturnValue(new Promise(() => undefined));
   const r = reader(storage, 20);
-  await expect(r.read()).resolves.toBeUndefined();
-  expect(r.readFailed()).toBe(true);
+  await expect(r.read()).rejects.toBeInstanceOf(StorageReadError);
+});
+
+it('a record member named __proto__ is kept aside, never assigned', async () => {
+  const raw = '{"__proto__":"{\\"polluted\\":true}","userLocale":"\\"pl\\""}';
+  const storage = memoryStore({ [KEY]: raw });
+  const state = await reader(storage).read();
+  expect(state).toEqual({ userLocale: 'pl' });
+  expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+  expect(storage.data.get(BACKUP)).toBe(raw);
 });

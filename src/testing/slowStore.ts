@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 export type SlowStore = KeyValueStore & {
   values: Map<string, string>;
@@ -36,6 +36,7 @@ export function createSlowStore(initial: Record<string, string> = {}): SlowStore
     getItem: (key) => later('get', `get ${key}`, () => values.get(key) ?? null),
     setItem: (key, value) => later('set', `set ${key} ${value}`, () => void values.set(key, value)),
     removeItem: (key) => later('set', `remove ${key}`, () => void values.delete(key)),
+    getAllKeys: async () => [...values.keys()],
     async release() {
       await flush();
       queue.shift()?.();

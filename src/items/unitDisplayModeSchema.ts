@@ -1,0 +1,11 @@
+// The small build of zod: this schema is read at every start.
+import * as z from 'zod/mini';
+
+// Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.
+export const unitDisplayModeSchema = z.object({
+  temperature: z.optional(z.enum(['celsius', 'fahrenheit'])),
+  weight: z.optional(z.enum(['kilograms', 'pounds'])),
+});
+export type UnitDisplayModeState = z.output<typeof unitDisplayModeSchema>;
+export type TemperatureDisplayMode = NonNullable<UnitDisplayModeState['temperature']>;
+export type WeightDisplayMode = NonNullable<UnitDisplayModeState['weight']>;

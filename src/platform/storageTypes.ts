@@ -1,0 +1,16 @@
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Every key that holds a text, in no particular order. */
+  getAllKeys(): Promise<readonly string[]>;
+};
+
+/** Suffix of the key under which a moved text is kept when the new store already had the key. */
+export const LEGACY_COPY_SUFFIX = '.fromLocalStorage';
+
+/**
+ * Where the player's data goes: a store that outlives the run, or memory only (a browser that
+ * blocks site data). Phones always have their store.
+ */
+export type StorageKind = 'device' | 'indexeddb' | 'localStorage' | 'memory';

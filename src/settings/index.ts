@@ -1,0 +1,1 @@
+export { SaveStatusBar } from './backup/SaveStatusBar';
