@@ -1,6 +1,7 @@
 // Expo's flat config plus Prettier's formatting check kept separate (npm run format:check).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +41,36 @@ module.exports = defineConfig([
           selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
           message:
             'Import a name and call it; a module imported only for its effect is dropped by export pruning.',
+        },
+      ],
+    },
+  },
+  {
+    // Every text a player sees comes from the translation tables: a text written into a screen
+    // or component (as a child or as a text-bearing prop) would show in English to everyone.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/testing/**'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: [
+              'placeholder',
+              'title',
+              'label',
+              'text',
+              'accessibilityLabel',
+              'accessibilityHint',
+              'alt',
+            ],
+          },
+          // Lookups name keys, not texts.
+          callees: { exclude: ['translate\\w*', 't', 'cap', 'text', 'isAtLeast', 'require'] },
+          'should-validate-template': true,
+          message: 'Texts a player sees come from the translation tables, not from the code',
         },
       ],
     },

@@ -59,7 +59,10 @@ type Leaves<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
 }[keyof T & string];
 
-export type BackupText = Leaves<typeof backup.en>;
+// A counted text is looked up by its name without the plural ending; i18next picks the form.
+type PluralBase<K extends string> = K extends `${infer B}_${'one' | 'other'}` ? B : K;
+
+export type BackupText = PluralBase<Leaves<typeof backup.en>>;
 
 /** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
 export const translateBackup = (key: BackupText, values?: TranslateValues): string =>

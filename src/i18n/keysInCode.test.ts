@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { translationTables, type TranslationTree } from './tables';
+import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { trophyTables } from './tables/trophyTables';
 
-function hasKey(tree: TranslationTree, key: string): boolean {
+function textAt(tree: TranslationTree, key: string): boolean {
   let node: string | TranslationTree | undefined = tree;
   for (const name of key.split('.')) {
     if (typeof node !== 'object') return false;
@@ -11,6 +12,20 @@ function hasKey(tree: TranslationTree, key: string): boolean {
   }
   return typeof node === 'string';
 }
+
+// A key passed with a count may have only its plural forms.
+const hasKey = (tree: TranslationTree, key: string) =>
+  textAt(tree, key) || textAt(tree, `${key}_one`) || textAt(tree, `${key}_other`);
+
+// English as a player meets it: the start tables and what each feature's screens bring.
+const featureDir = path.join(__dirname, 'tables', 'features');
+const english = mergeTables(
+  translationTables.en,
+  trophyTables.en,
+  ...fs
+    .readdirSync(featureDir)
+    .map((f) => JSON.parse(fs.readFileSync(path.join(featureDir, f), 'utf8')).en),
+);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -28,5 +43,5 @@ it('every literal key the code translates exists in English', () => {
     for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) used.add(m[1]);
   }
   expect(used.size).toBeGreaterThan(5);
-  expect([...used].filter((k) => !hasKey(translationTables.en, k))).toEqual([]);
+  expect([...used].filter((k) => !hasKey(english, k))).toEqual([]);
 });

@@ -147,12 +147,21 @@ describe('editor filters', () => {
     }
   });
 
-  it('caves and transition zones are labelled from their key', () => {
-    expect(mapChoices(['winding-river', 'crumbling-cave'], 'caves', '', i18n.t)).toEqual([
-      { value: 'crumbling-cave', label: 'Crumbling Cave' },
-      { value: 'winding-river', label: 'Winding River' },
-    ]);
-  });
+  it.each([
+    ['en', ['Crumbling Cave', 'Ice Cave', 'Mystery Lake – Mountain Town Cave']],
+    ['ru', ['Crumbling-cave', 'Ледяная пещера', 'Пещера: Таинственное озеро — Горный городок']],
+  ])(
+    'caves and transition zones are labelled by name in %s, never as an id',
+    async (lang, want) => {
+      await i18n.changeLanguage(lang);
+      try {
+        const names = ['ml-to-mt-cave', 'ice-cave', 'crumbling-cave'];
+        expect(mapChoices(names, 'caves', '', i18n.t).map((c) => c.label)).toEqual(want);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 });
 
 it.each([

@@ -8,7 +8,11 @@ import { BagIcon, PencilBoxIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import { colors, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '../../i18n';
+import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
+import { itemName } from '../../items';
+import { locationLabel } from '../../maps';
 import type { JournalEntry } from '../journalSlice';
 import type { JournalStackParamList } from '../navigationTypes';
 
@@ -20,8 +24,11 @@ type Props = {
   onDelete: (entry: JournalEntry) => void;
 };
 
+registerTexts(journalTexts);
+
+/** The carried items, each with its quantity and its name in the language in force. */
 export const itemsSummary = (entry: JournalEntry) =>
-  entry.items.map((i) => `(${i.quantity}) ${kebabToTitleCase(i.id)}`).join(', ');
+  entry.items.map((i) => `(${i.quantity}) ${itemName(i.id)}`).join(', ');
 
 function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const { translate } = useI18n();
@@ -60,7 +67,11 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
           <Text variant="titleLarge" style={styles.map}>
             {translate(`modules.map.${entry.mapId}`)}
           </Text>
-          {entry.location ? <Text style={styles.location}>{entry.location}</Text> : null}
+          {entry.location ? (
+            <Text style={styles.location}>
+              {locationLabel(entry.mapId, entry.location, i18n.language)}
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.day}>
           {capitalizeWordsInString(`${translate('modules.journal.day')} ${entry.day}`)}
@@ -127,7 +138,7 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
             onPress={open(() => navigation.navigate('EditItems', { entryId }))}
           />
           <Menu.Item
-            title="Note"
+            title={translate('modules.journal.note')}
             onPress={open(() => navigation.navigate('EditNote', { entryId }))}
           />
         </Menu>

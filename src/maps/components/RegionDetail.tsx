@@ -14,13 +14,19 @@ import { colors, hoverColor } from '../../core/theme';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
-  kebabToTitleCase,
+  i18n,
+  translate as translateNow,
   translateA11y,
   useI18n,
+  type Translate,
 } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import regionDetailTexts from '../../i18n/tables/features/regionDetail.json';
 import { caveData, mapTypesOf, transitionsData } from '../regions';
 import type { MapLocale, MapType, RegionRecord } from '../types';
 import { useRegions } from '../useRegions';
+
+registerTexts(regionDetailTexts);
 
 export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
 
@@ -28,17 +34,28 @@ type Props = { region: RegionRecord; mapLocale: MapLocale; onMapLocale(locale: M
 
 type Section = { key: string; title: string; data: MapType[] };
 
-/** The region's own maps, then those of its transitions, then those of its caves. */
-export function regionSections(region: RegionRecord, mapLocale: MapLocale): Section[] {
+/**
+ * The region's own maps, then those of its transitions, then those of its caves, each headed by
+ * its name. A map language other than English is marked after the region's name: "(RU)" in
+ * English, in words in the other languages.
+ */
+export function regionSections(
+  region: RegionRecord,
+  mapLocale: MapLocale,
+  translate: Translate = translateNow,
+  locale: string = i18n.language,
+): Section[] {
   const own = mapTypesOf(region, mapLocale);
-  const suffix = mapLocale === 'en' ? '' : ` (${mapLocale.toUpperCase()})`;
+  const nameOf = (key: string) => capitalizeWordsInString(translate(`modules.map.${key}`), locale);
+  const suffix =
+    mapLocale === 'en' ? '' : ` (${translate(`modules.map.map-language-${mapLocale}`)})`;
   const linked = [...transitionsData, ...caveData]
     .filter((r) => r.regionKeys.includes(region.name))
-    .map((r) => ({ key: r.name, title: kebabToTitleCase(r.name), data: mapTypesOf(r, 'en') }));
+    .map((r) => ({ key: r.name, title: nameOf(r.name), data: mapTypesOf(r, 'en') }));
   return [
     {
       key: region.name,
-      title: `${kebabToTitleCase(region.name)}${suffix}`,
+      title: `${nameOf(region.name)}${suffix}`,
       data: own.length > 0 ? own : mapTypesOf(region, 'en'),
     },
     ...linked,
@@ -56,7 +73,7 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
       <ChipRow region={region} wrap />
       <Image
         source={{ uri: shown?.image ?? region.image }}
-        accessibilityLabel={region.name}
+        accessibilityLabel={translate(`modules.map.${region.name}`)}
         style={[styles.cover, { height: coverHeight }]}
         resizeMode="cover"
       />
@@ -90,7 +107,7 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
     <View style={styles.fill}>
       <AppBar title={translate(`modules.map.${region.name}`)} goBack />
       <SectionList
-        sections={regionSections(region, mapLocale)}
+        sections={regionSections(region, mapLocale, translate)}
         keyExtractor={(type, index) => `${type}-${index}`}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}

@@ -115,11 +115,12 @@ export function BackupSection(props: {
           ? backup.exportedAt
           : date.toLocaleString(locale || 'en'),
         version: backup.appVersion,
-        journals: summary.journals,
-        entries: summary.entries,
-        pins: summary.pins,
-        trophies: summary.trophies,
-        custom: summary.customTrophies,
+        // Each count in its own phrase, so each takes the plural form its number needs.
+        journals: translateBackup('count.journals', { count: summary.journals }),
+        entries: translateBackup('count.entries', { count: summary.entries }),
+        pins: translateBackup('count.pins', { count: summary.pins }),
+        trophies: translateBackup('count.trophies', { count: summary.trophies }),
+        custom: translateBackup('count.custom', { count: summary.customTrophies }),
       }),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },

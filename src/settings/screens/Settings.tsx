@@ -22,6 +22,8 @@ import {
   SUPPORTED_LOCALES,
   useI18n,
 } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import settingsTexts from '../../i18n/tables/features/settings.json';
 import {
   getTemperatureDisplayMode,
   getWeightDisplayMode,
@@ -30,6 +32,8 @@ import {
 } from '../../items';
 import { BackupSection } from '../backup/BackupSection';
 import { formatVersionFooter, useConstants } from '../useConstants';
+
+registerTexts(settingsTexts);
 
 /** Opens the hosted feedback form, when the device can open it. */
 export function handleFeedbackPress(): Promise<void> {
@@ -131,8 +135,12 @@ export function Settings() {
   }, [dialogOpen]);
 
   const cap = (key: string) => capitalizeWordsInString(translate(key));
-  const temperatureText = capitalizeWordsInString(temperature ?? '');
-  const weightText = capitalizeWordsInString(weight ?? '');
+  const unitName = (unit: string | undefined) =>
+    unit ? translate(`modules.settings.${unit}`) : '';
+  const temperatureText = capitalizeWordsInString(unitName(temperature));
+  const weightText = capitalizeWordsInString(unitName(weight));
+  // One text, so only its first letter is raised where the language writes in sentence case.
+  const unitsText = capitalizeWordsInString(`${unitName(temperature)}, ${unitName(weight)}`);
   const closeText = cap('common.close');
 
   return (
@@ -147,7 +155,7 @@ export function Settings() {
         />
         <PreferenceRow
           label={cap('modules.settings.measurement_plural')}
-          value={`${temperatureText}, ${weightText}`}
+          value={unitsText}
           onPress={() => setMeasurementOpen(true)}
         />
         <Line />
@@ -190,7 +198,10 @@ export function Settings() {
         >
           <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
           <Dialog.Content>
-            <View accessibilityRole="radiogroup" accessibilityLabel="language">
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={cap('modules.settings.language')}
+            >
               {SUPPORTED_LOCALES.map((code) => (
                 <LanguageChoice
                   key={code}
@@ -226,7 +237,7 @@ export function Settings() {
             </Svg>
           </Pressable>
           <Dialog.Title style={[styles.dialogTitle, styles.besideCloseMark]}>
-            Measurment Preferences
+            {translate('modules.settings.measurement-preferences')}
           </Dialog.Title>
           <Dialog.Content style={styles.unitButtons}>
             <Button

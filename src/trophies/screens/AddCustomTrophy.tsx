@@ -14,7 +14,8 @@ import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
-import { translateA11y } from '../../i18n';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { DeleteIcon } from '../components/icons';
 import {
   deleteCustomTrophy,
@@ -25,7 +26,10 @@ import {
 import type { TrophyStackParamList } from '../navigation';
 
 /** Adds, edits or deletes one custom trophy; changes act on the list as stored. */
+registerTrophyTexts();
+
 export function AddCustomTrophy() {
+  const { translate } = useI18n();
   const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
   const { params } = useRoute<RouteProp<TrophyStackParamList, 'AddCustomTrophy'>>();
   const trophyId = params?.trophyId;
@@ -59,24 +63,28 @@ export function AddCustomTrophy() {
   };
 
   const confirmDelete = () => {
-    alert('Delete Trophy', `Are you sure you want to delete the "${edited?.name ?? ''}" trophy?`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => {
-          if (trophyId !== undefined) {
-            setCustomTrophies((list) => deleteCustomTrophy(list, trophyId));
-          }
-          navigation.goBack();
+    alert(
+      translate('modules.trophies.delete-trophy'),
+      translate('modules.trophies.delete-trophy-desc', { name: edited?.name ?? '' }),
+      [
+        { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
+        {
+          text: translate('common.ok'),
+          onPress: () => {
+            if (trophyId !== undefined) {
+              setCustomTrophies((list) => deleteCustomTrophy(list, trophyId));
+            }
+            navigation.goBack();
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   return (
     <ScreenContainer>
       <AppBar
-        title={`${editing ? 'Edit' : 'New'} Trophy`}
+        title={translate(editing ? 'modules.trophies.edit-trophy' : 'modules.trophies.new-trophy')}
         goBack
         actions={[
           {
@@ -88,15 +96,15 @@ export function AddCustomTrophy() {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Input
-          placeholder="Title"
-          accessibilityLabel="Title"
+          placeholder={translate('common.title')}
+          accessibilityLabel={translate('common.title')}
           value={name}
           onChangeText={setName}
           style={styles.field}
         />
         <Input
-          placeholder="Description"
-          accessibilityLabel="Description"
+          placeholder={translate('common.description')}
+          accessibilityLabel={translate('common.description')}
           value={desc}
           onChangeText={setDesc}
           multiline
@@ -105,10 +113,10 @@ export function AddCustomTrophy() {
         />
         <View style={styles.buttons}>
           <Button mode="contained" onPress={save} style={styles.save}>
-            Save
+            {translate('common.save')}
           </Button>
           <Button mode="text" textColor={colors.primary[200]} onPress={() => navigation.goBack()}>
-            Cancel
+            {capitalizeWordsInString(translate('common.cancel'))}
           </Button>
         </View>
       </ScrollView>

@@ -10,6 +10,7 @@ import { Line } from '../../components/Line';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
 import { translateA11y, useI18n } from '../../i18n';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { toggleTrophyId, useCheckedTrophyIds } from '../checkedTrophies';
 import { AddIcon } from '../components/icons';
 import { TrophyCard } from '../components/TrophyCard';
@@ -19,6 +20,8 @@ import type { TrophyStackParamList } from '../navigation';
 import type { CustomTrophy, Trophy as CatalogueTrophy, TrophyType } from '../types';
 
 type TabParamList = { todo: undefined; completed: undefined };
+registerTrophyTexts();
+
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 type Props = { trophyType: TrophyType };
@@ -75,7 +78,7 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
       ItemSeparatorComponent={Line}
       ListEmptyComponent={
         <Text variant="titleMedium" style={styles.empty}>
-          No Trophies
+          {translate('modules.trophies.no-trophies')}
         </Text>
       }
       renderItem={({ item }) => (
@@ -98,10 +101,18 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
             sceneStyle: styles.scene,
           }}
         >
-          <Tab.Screen name="todo" options={{ title: `To Do (${todo.length})` }}>
+          <Tab.Screen
+            name="todo"
+            options={{ title: translate('modules.trophies.todo-tab', { count: todo.length }) }}
+          >
             {() => list(todo, false)}
           </Tab.Screen>
-          <Tab.Screen name="completed" options={{ title: `Completed (${completed.length})` }}>
+          <Tab.Screen
+            name="completed"
+            options={{
+              title: translate('modules.trophies.completed-tab', { count: completed.length }),
+            }}
+          >
             {() => list(completed, true)}
           </Tab.Screen>
         </Tab.Navigator>
