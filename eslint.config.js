@@ -38,6 +38,12 @@ module.exports = defineConfig([
           message: 'Re-export names explicitly; export * is lost by export pruning.',
         },
         {
+          // A confirmation a player reads; the component rule does not see call arguments.
+          selector:
+            'CallExpression[callee.name="alert"] > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
+          message: 'Texts a player sees come from the translation tables, not from the code',
+        },
+        {
           selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
           message:
             'Import a name and call it; a module imported only for its effect is dropped by export pruning.',

@@ -94,11 +94,11 @@ describe('regions and maps in a browser', () => {
       const sections = headings.slice(headings.indexOf('Maps') + 1);
       assert.deepEqual(sections, [
         'Blackrock',
-        'Keepers Pass',
-        'Blackrock Story',
+        "Keeper's Pass",
+        'Blackrock (Story)',
         'Blackrock Prison',
         'Steam Tunnels',
-        'Mine',
+        'Blackrock Mine',
       ]);
       await page.waitForLoadState('networkidle');
       await shot(page, 'desktop-region-blackrock');
@@ -112,7 +112,7 @@ describe('regions and maps in a browser', () => {
       storage: { 'persist:root': rootRecord({ userLocale: 'ru' }) },
     });
     await withShotOnFailure(page, 'region-ru', async () => {
-      await page.getByRole('heading', { name: 'Mystery Lake (RU)' }).waitFor();
+      await page.getByRole('heading', { name: 'Таинственное озеро (русская карта)' }).waitFor();
       await page.waitForLoadState('networkidle');
       await shot(page, 'phone-region-mystery-lake-ru');
     });

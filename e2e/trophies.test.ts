@@ -145,7 +145,7 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       const page = await openApp(browser(), { size, path: '/settings' });
       await withShotOnFailure(page, `trophies-pl-${width}`, async () => {
         await page.getByRole('button', { name: /^Language, / }).click();
-        await page.getByRole('radio', { name: 'Polskie' }).click();
+        await page.getByRole('radio', { name: 'Polski' }).click();
         await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
         await openTrophies(page, 'Trofea');
         await settledShot(page, `${width}-trophies-pl`);

@@ -53,6 +53,12 @@ describe('capitalizeWordsInString', () => {
     ['absent text', 'en', undefined, ''],
     ['Polish in sentence case', 'pl', 'źródła i autorzy', 'Źródła i autorzy'],
     ['Polish message keeps its line', 'pl', 'czy na pewno \nusunąć?', 'Czy na pewno \nusunąć?'],
+    [
+      'a leading blank kept, the letter after it raised',
+      'pl',
+      ' lista dzienników',
+      ' Lista dzienników',
+    ],
     ['Russian in sentence case', 'ru', 'верстак для патронов', 'Верстак для патронов'],
     ['Russian name cased as written', 'ru', 'Отрадная долина', 'Отрадная долина'],
   ])('%s', (_case, locale, input, want) => {

@@ -8,6 +8,10 @@ function raiseFirst(word: string): string {
   return head.toUpperCase() + word.slice(head.length);
 }
 
+/** Sentence case: the first letter raised, after any leading blanks; the rest as written. */
+const raiseFirstLetter = (text: string) =>
+  text.replace(/^(\s*)(.)/u, (_, blanks: string, first: string) => blanks + first.toUpperCase());
+
 // Title case is an English habit: Polish and Russian write names and headings in sentence
 // case, and their tables already write proper names as the language does, so only the first
 // letter is raised.
@@ -18,7 +22,7 @@ const titleCased = (locale: string) => normalizeLocale(locale) === 'en';
  * capital. Other languages: the text as written, with a capital first letter.
  */
 export function kebabToTitleCase(text?: string, locale: string = i18n.language): string {
-  if (!titleCased(locale)) return raiseFirst(text ?? '');
+  if (!titleCased(locale)) return raiseFirstLetter(text ?? '');
   const spaced = (text ?? '').replace('-', ' ').replace('-', ' ');
   return spaced.split(' ').map(raiseFirst).join(' ');
 }
@@ -28,6 +32,6 @@ export function kebabToTitleCase(text?: string, locale: string = i18n.language):
  * word separators. Other languages: the text as written, with a capital first letter.
  */
 export function capitalizeWordsInString(text?: string, locale: string = i18n.language): string {
-  if (!titleCased(locale)) return raiseFirst(text ?? '');
+  if (!titleCased(locale)) return raiseFirstLetter(text ?? '');
   return (text ?? '').split(' ').map(raiseFirst).join(' ');
 }
