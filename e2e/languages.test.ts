@@ -69,7 +69,9 @@ function englishOnly(lang: Lang): string[] {
       if (names[lang] !== place) words.push(place);
     }
   }
-  return [...new Set(words)];
+  // English words that are also words of the language: Polish "map" is "of maps".
+  const alsoLocal: Record<Lang, string[]> = { pl: ['map'], ru: [] };
+  return [...new Set(words)].filter((word) => !alsoLocal[lang].includes(word.toLowerCase()));
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -139,7 +141,11 @@ async function look(tour: Tour, screen: string, cut?: (text: string) => string) 
   const { page, lang, size, words } = tour;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  const shown = (cut ?? ((t: string) => t))(await shownText(page));
+  // The footer names the build's release channel, an identifier, as the build gives it.
+  const shown = (cut ?? ((t: string) => t))(await shownText(page)).replace(
+    /v\d+\.\d+\.\d+ \([^)]*\)/,
+    '',
+  );
   const found = englishIn(shown, words);
   if (found.length > 0) tour.problems.push(`${lang} ${screen}: English ${JSON.stringify(found)}`);
   if (/modules\.\w/.test(shown)) tour.problems.push(`${lang} ${screen}: a raw text key`);

@@ -3,6 +3,7 @@ import { itemsSummary } from './components/EntryCard';
 import type { JournalEntry } from './journalSlice';
 import { visibleItems } from './screens/EditItems';
 import { locationChoices } from './screens/EditLocation';
+import { regions } from '../maps';
 import { mapChoices } from './screens/EditMap';
 import { copiedEntry, nextEntry, sortEntriesForDisplay } from './screens/JournalEntryList';
 import { readWholeNumber } from './usePutEntry';
@@ -125,6 +126,29 @@ describe('editor filters', () => {
     const names = locationChoices('mystery-lake', '').map((c) => c.value);
     expect(names.length).toBeGreaterThan(3);
     expect(names).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['pl', 'jez', ['Chatki nad Jeziorem', 'Schronisko nad Jeziorem']],
+    ['pl', 'lodge', ['Schronisko nad Jeziorem']],
+    ['ru', 'озер', ['Озёрные домики', 'Турбаза на берегу озера']],
+  ])(
+    'locations in %s are shown by name, found by it or the English one: %s',
+    (lang, search, want) => {
+      const found = locationChoices('mystery-lake', search, lang);
+      expect(found.map((c) => c.label)).toEqual(want);
+      // The entry keeps the English name.
+      expect(
+        found.every((c) =>
+          regions.find((r) => r.name === 'mystery-lake')!.locations.includes(c.value),
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it('Polish locations follow the Polish alphabet', () => {
+    const labels = locationChoices('pleasant-valley', 'd', 'pl').map((c) => c.label);
+    expect(labels.indexOf('Długa Łąka')).toBeLessThan(labels.indexOf('Dom Kultury'));
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { BagIcon, PencilBoxIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import { colors, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
+import { capitalizeWordsInString, i18n, translateA11y, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { itemName } from '../../items';
@@ -110,6 +110,7 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
           {capitalizeWordsInString(translate('modules.journal.copy'))}
         </Button>
         <Menu
+          overlayAccessibilityLabel={translateA11y('closeMenu')}
           // A fresh menu each time: the kit's menu would not open again after the list changed.
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}

@@ -114,6 +114,7 @@ export function JournalEntryList({ navigation }: JournalScreenProps<'default'>) 
 
   const menu = (
     <Menu
+      overlayAccessibilityLabel={translateA11y('closeMenu')}
       // A fresh menu each time: the kit's menu would not open again after the list changed.
       key={menuOpen ? 'open' : 'closed'}
       visible={menuOpen}
