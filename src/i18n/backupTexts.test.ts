@@ -1,7 +1,18 @@
-import backup from './tables/backup.json';
+import { registerTexts } from './featureTexts';
 import { i18n, translateBackup } from './i18n';
+import plainTexts from './tables/backup.json';
+import backupCounts from './tables/features/backupCounts.json';
 
 type Tree = { [name: string]: string | Tree };
+
+// The counted phrases join the namespace when the settings screen loads.
+registerTexts(backupCounts, 'backup');
+const backup = Object.fromEntries(
+  (['en', 'pl', 'ru'] as const).map((lang) => [
+    lang,
+    { ...plainTexts[lang], ...backupCounts[lang] } as Tree,
+  ]),
+) as Record<'en' | 'pl' | 'ru', Tree>;
 
 function flatten(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([name, value]) =>

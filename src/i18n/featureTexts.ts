@@ -5,9 +5,9 @@ import type { TranslationTree } from './tables';
 
 export type TextBundle = Record<'en' | 'pl' | 'ru', TranslationTree>;
 
-/** Adds a feature's texts to the tables; a key already there keeps its text. */
-export function registerTexts(bundle: TextBundle): void {
+/** Adds a feature's texts to the tables (of a namespace); a key already there keeps its text. */
+export function registerTexts(bundle: TextBundle, namespace = 'translation'): void {
   for (const [lang, table] of Object.entries(bundle)) {
-    i18n.addResourceBundle(lang, 'translation', table, true, false);
+    i18n.addResourceBundle(lang, namespace, table, true, false);
   }
 }

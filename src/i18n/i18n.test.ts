@@ -62,12 +62,19 @@ const featureBundles: Record<string, TextBundle> = Object.fromEntries(
     .filter((f) => f.endsWith('.json'))
     .map((f) => [f, JSON.parse(fs.readFileSync(path.join(featureDir, f), 'utf8'))]),
 );
-const namespaces = { a11y, backup };
+// Texts of the other namespaces, the backup's counted phrases among them.
+const { 'backupCounts.json': backupCounts, ...translationBundles } = featureBundles;
+const namespaces = {
+  a11y,
+  backup: Object.fromEntries(
+    (['en', 'pl', 'ru'] as const).map((lang) => [lang, { ...backup[lang], ...backupCounts[lang] }]),
+  ) as unknown as Record<'en' | 'pl' | 'ru', TranslationTree>,
+};
 const fullTable = (lang: 'en' | 'pl' | 'ru') =>
   mergeTables(
     translationTables[lang],
     trophyTables[lang],
-    ...Object.values(featureBundles).map((bundle) => bundle[lang]),
+    ...Object.values(translationBundles).map((bundle) => bundle[lang]),
     ...Object.entries(namespaces).map(([ns, table]) => ({ [`${ns}:`]: table[lang] })),
   );
 
@@ -84,6 +91,7 @@ describe('tables', () => {
     expect(start).toHaveLength(113 + 6 + 24 - 1 + 275);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
+      'backupCounts.json',
       'changeLog.json',
       'items.json',
       'journal.json',

@@ -62,7 +62,10 @@ type Leaves<T, P extends string = ''> = {
 // A counted text is looked up by its name without the plural ending; i18next picks the form.
 type PluralBase<K extends string> = K extends `${infer B}_${'one' | 'other'}` ? B : K;
 
-export type BackupText = PluralBase<Leaves<typeof backup.en>>;
+// The counted phrases come with the settings screen (features/backupCounts.json).
+export type BackupText =
+  | Leaves<typeof backup.en>
+  | PluralBase<Leaves<(typeof import('./tables/features/backupCounts.json'))['en']>>;
 
 /** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
 export const translateBackup = (key: BackupText, values?: TranslateValues): string =>

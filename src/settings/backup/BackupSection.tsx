@@ -12,12 +12,17 @@ import { persistNow, ROOT_STORAGE_KEY } from '../../core/store/store';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { colors, uiTheme } from '../../core/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import backupCounts from '../../i18n/tables/features/backupCounts.json';
 import { pickTextFile } from '../../platform/filePicker';
 import { saveTextFile } from '../../platform/fileExport';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useConstants } from '../useConstants';
 import type { BackupDeps, BackupMessage, PendingImport } from './backupActions';
 import { IMPORT_MIME_TYPES } from './mimeTypes';
+
+// The counted phrases of the import question come with this screen, not with the start.
+registerTexts(backupCounts, 'backup');
 
 // The file checks (and the schema library under them) load only when a row is pressed: most
 // visits to the settings screen never need them.
