@@ -42,6 +42,8 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   returnNull: false,
   initAsync: false,
+  // Texts that join later (a feature's screens, the place names) draw the screens again.
+  react: { bindI18nStore: 'added' },
 });
 
 /** Lookup in the language in force now, English next, the (last) key itself last. */

@@ -3,11 +3,15 @@ import { itemsSummary } from './components/EntryCard';
 import type { JournalEntry } from './journalSlice';
 import { visibleItems } from './screens/EditItems';
 import { locationChoices } from './screens/EditLocation';
-import { regions } from '../maps';
+import { loadLocationNames, regions } from '../maps';
+
 import { mapChoices } from './screens/EditMap';
 import { copiedEntry, nextEntry, sortEntriesForDisplay } from './screens/JournalEntryList';
 import { readWholeNumber } from './usePutEntry';
 import { applyQuantity } from './workingItems';
+
+// The Polish and Russian place names come as a chunk of their own.
+beforeAll(() => loadLocationNames());
 
 const entry = (id: string, day: number, extra: Partial<JournalEntry> = {}): JournalEntry => ({
   id,

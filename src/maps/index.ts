@@ -8,6 +8,6 @@ export {
 } from './regions';
 export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
 export { builtInCover } from './covers';
-export { locationLabel } from './locationLabel';
+export { loadLocationNames, locationLabel } from './locationLabel';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';

@@ -1,4 +1,6 @@
-import { locationLabel } from './locationLabel';
+import { loadLocationNames, locationLabel } from './locationLabel';
+
+beforeAll(() => loadLocationNames());
 
 it.each([
   ['Polish name', 'pleasant-valley', "Draft Dodger's Cabin", 'pl', 'Chata Dezertera'],
@@ -25,4 +27,16 @@ it.each([
   ['the empty location', 'mystery-lake', '', 'pl', ''],
 ])('locationLabel: %s', (_case, region, location, locale, want) => {
   expect(locationLabel(region, location, locale)).toBe(want);
+});
+
+it('shows the stored name until the place names have come', async () => {
+  jest.resetModules();
+  const fresh = jest.requireActual<typeof import('./locationLabel')>('./locationLabel');
+  const { i18n } = jest.requireActual<typeof import('../i18n/i18n')>('../i18n/i18n');
+  const added = jest.fn();
+  i18n.store.on('added', added);
+  expect(fresh.locationLabel('mystery-lake', 'Lumber Mill', 'pl')).toBe('Lumber Mill');
+  await fresh.loadLocationNames();
+  expect(added).toHaveBeenCalled();
+  expect(fresh.locationLabel('mystery-lake', 'Lumber Mill', 'pl')).toBe('Tartak');
 });

@@ -12,7 +12,7 @@ import { capitalizeWordsInString, i18n, translateA11y, useI18n } from '../../i18
 import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { itemName } from '../../items';
-import { locationLabel } from '../../maps';
+import { loadLocationNames, locationLabel } from '../../maps';
 import type { JournalEntry } from '../journalSlice';
 import type { JournalStackParamList } from '../navigationTypes';
 
@@ -25,6 +25,8 @@ type Props = {
 };
 
 registerTexts(journalTexts);
+// The cards and the location editor show places: their names come with the journal.
+void loadLocationNames();
 
 /** The carried items, each with its quantity and its name in the language in force. */
 export const itemsSummary = (entry: JournalEntry) =>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
@@ -33,8 +33,8 @@ export function EditLocation({ route }: JournalScreenProps<'EditLocation'>) {
   const { entry, put } = useEditedEntry(route.params.entryId);
   const [search, setSearch] = useState('');
   const mapId = entry?.mapId ?? '';
-  const locale = i18n.language;
-  const choices = useMemo(() => locationChoices(mapId, search, locale), [mapId, search, locale]);
+  // Worked out on every draw: a few dozen places, and their names may arrive after the screen.
+  const choices = locationChoices(mapId, search, i18n.language);
 
   return (
     <ScreenContainer>
