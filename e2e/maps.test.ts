@@ -40,7 +40,7 @@ describe('regions and maps in a browser', () => {
       const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `dashboard-${name}`, async () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
-        await page.getByRole('img', { name: 'ash-canyon' }).first().waitFor();
+        await page.getByRole('img', { name: 'Ash Canyon' }).first().waitFor();
         await page.waitForLoadState('networkidle');
         await shot(page, `${name}-maps-dashboard`);
       });

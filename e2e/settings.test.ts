@@ -261,21 +261,22 @@ describe('settings pictures', () => {
         const prefix = `${sizeName}-${locale}`;
         await withShotOnFailure(page, `pictures-${prefix}`, async () => {
           const language = locale === 'pl' ? 'Język' : 'Language';
-          const units = locale === 'pl' ? 'Jednostki Miary' : 'Measurements';
+          const units = locale === 'pl' ? 'Jednostki miary' : 'Measurements';
+          const unitsTitle = locale === 'pl' ? 'Ustawienia jednostek' : 'Measurement Preferences';
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).waitFor();
           await shot(page, `${prefix}-settings`);
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).click();
-          await page.getByRole('radiogroup', { name: 'language' }).waitFor();
+          await page.getByRole('radiogroup', { name: language }).waitFor();
           await page.waitForTimeout(300);
           await shot(page, `${prefix}-language-dialog`);
           await page.keyboard.press('Escape');
           await page.getByRole('radiogroup').waitFor({ state: 'detached' });
           await page.getByRole('button', { name: new RegExp(`^${units}, `) }).click();
-          await page.getByText('Measurement Preferences').waitFor();
+          await page.getByText(unitsTitle).waitFor();
           await page.waitForTimeout(300);
           await shot(page, `${prefix}-measurement-dialog`);
           await page.keyboard.press('Escape');
-          await page.getByText('Measurement Preferences').waitFor({ state: 'detached' });
+          await page.getByText(unitsTitle).waitFor({ state: 'detached' });
           await page
             .getByRole('alert')
             .waitFor({ state: 'detached' })
@@ -283,7 +284,7 @@ describe('settings pictures', () => {
           const [chooser] = await Promise.all([
             page.waitForEvent('filechooser'),
             page
-              .getByRole('button', { name: locale === 'pl' ? 'Importuj Dane' : 'Import Data' })
+              .getByRole('button', { name: locale === 'pl' ? 'Importuj dane' : 'Import Data' })
               .click(),
           ]);
           await chooser.setFiles({
@@ -297,19 +298,18 @@ describe('settings pictures', () => {
           await page.getByRole('alert').scrollIntoViewIfNeeded();
           await shot(page, `${prefix}-backup-message`);
           await page
-            .getByRole('button', { name: locale === 'pl' ? 'Lista Zmian' : 'Change Log' })
+            .getByRole('button', { name: locale === 'pl' ? 'Lista zmian' : 'Change Log' })
             .click();
-          await page.getByText('Current', { exact: true }).waitFor();
+          await page.getByText(locale === 'pl' ? 'Bieżąca' : 'Current', { exact: true }).waitFor();
           await shot(page, `${prefix}-change-log`);
           await page.goBack();
           await page
-            .getByRole('button', { name: locale === 'pl' ? 'Źródła I Autorzy' : 'Attributions' })
+            .getByRole('button', { name: locale === 'pl' ? 'Źródła i autorzy' : 'Attributions' })
             .click();
-          await page.getByRole('heading', { name: 'Open-Source Packages' }).waitFor();
+          const packages = locale === 'pl' ? 'Pakiety open source' : 'Open-Source Packages';
+          await page.getByRole('heading', { name: packages }).waitFor();
           await shot(page, `${prefix}-credits`);
-          await page
-            .getByRole('heading', { name: 'Open-Source Packages' })
-            .scrollIntoViewIfNeeded();
+          await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(200);
           await shot(page, `${prefix}-credits-packages`);
