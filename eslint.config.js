@@ -5,6 +5,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const i18next = require('eslint-plugin-i18next');
 
 const typeChecked = Object.assign(
   {},
@@ -48,9 +49,45 @@ module.exports = defineConfig([
           message: 'Re-export names explicitly; export * is lost by export pruning.',
         },
         {
+          // A confirmation a player reads; the component rule does not see call arguments.
+          selector:
+            'CallExpression[callee.name="alert"] > :matches(Literal[value=/[A-Za-z]/], TemplateLiteral)',
+          message: 'Texts a player sees come from the translation tables, not from the code',
+        },
+        {
           selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
           message:
             'Import a name and call it; a module imported only for its effect is dropped by export pruning.',
+        },
+      ],
+    },
+  },
+  {
+    // Every text a player sees comes from the translation tables: a text written into a screen
+    // or component (as a child or as a text-bearing prop) would show in English to everyone.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/testing/**'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: [
+              'placeholder',
+              'title',
+              'label',
+              'text',
+              'accessibilityLabel',
+              'accessibilityHint',
+              'alt',
+            ],
+          },
+          // Lookups name keys, not texts.
+          callees: { exclude: ['translate\\w*', 't', 'cap', 'text', 'isAtLeast', 'require'] },
+          'should-validate-template': true,
+          message: 'Texts a player sees come from the translation tables, not from the code',
         },
       ],
     },

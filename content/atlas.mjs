@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { CONTENT_DIR, REGION_IDS } from './layout.mjs';
+import { CONTENT_DIR, LANGUAGES, REGION_IDS } from './layout.mjs';
 
 export const ATLAS_FILE = 'atlas.json';
 
@@ -142,7 +142,15 @@ export function validateAtlas(atlas) {
   };
 
   checkList('regions', REGION_LAYOUT, (record, expected, say) => {
-    const allowed = ['name', 'difficulty', 'hasAmmoWorkbench', 'hasForge', 'maps', 'locations'];
+    const allowed = [
+      'name',
+      'locationNames',
+      'difficulty',
+      'hasAmmoWorkbench',
+      'hasForge',
+      'maps',
+      'locations',
+    ];
     for (const key of Object.keys(record)) if (!allowed.includes(key)) say(`unexpected field ${key}`);
     if (expected.difficulty === undefined) {
       if ('difficulty' in record) say('has no difficulty');
@@ -166,11 +174,13 @@ export function validateAtlas(atlas) {
       if (seen.has(place.toLowerCase())) say(`location ${JSON.stringify(place)} appears twice`);
       seen.add(place.toLowerCase());
     });
+    checkLocationNames(record.locationNames, places, say);
   });
   const checkLinked = (record, expected, say) => {
     for (const key of Object.keys(record)) {
-      if (!['name', 'regionKeys', 'maps'].includes(key)) say(`unexpected field ${key}`);
+      if (!['name', 'displayName', 'regionKeys', 'maps'].includes(key)) say(`unexpected field ${key}`);
     }
+    checkTexts(record.displayName, LANGUAGES, 'displayName', say);
     if (!same(record.regionKeys, expected.regionKeys)) {
       say(`regionKeys must be ${expected.regionKeys.join(', ')}`);
     }
@@ -183,6 +193,37 @@ export function validateAtlas(atlas) {
     report('', `names ${locationCount} locations, expected ${LOCATION_COUNT}`);
   }
   return problems;
+}
+
+const TRANSLATED = LANGUAGES.filter((lang) => lang !== 'en');
+
+/** A record of one non-empty text per language, and nothing else. */
+function checkTexts(texts, languages, field, say) {
+  if (!isObject(texts)) return say(`${field} must give the name in ${languages.join(', ')}`);
+  for (const lang of languages) {
+    const text = texts[lang];
+    if (typeof text !== 'string' || text.trim() === '') say(`${field}.${lang} is missing or empty`);
+    else if (text !== text.trim() || /\s{2}/.test(text)) say(`${field}.${lang} has stray spaces`);
+  }
+  for (const lang of Object.keys(texts)) {
+    if (!languages.includes(lang)) say(`${field} has the unknown language ${lang}`);
+  }
+}
+
+/** Every place of the region named in each translated language, and no name for a place it lacks. */
+function checkLocationNames(names, places, say) {
+  if (!isObject(names)) return say('locationNames must map each English place name to its translations');
+  const listed = new Set(places);
+  for (const place of places) {
+    if (!Object.hasOwn(names, place)) say(`locationNames lacks ${JSON.stringify(place)}`);
+  }
+  for (const [place, texts] of Object.entries(names)) {
+    if (!listed.has(place)) {
+      say(`locationNames names ${JSON.stringify(place)}, which is not among the locations`);
+      continue;
+    }
+    checkTexts(texts, TRANSLATED, `locationNames[${JSON.stringify(place)}]`, say);
+  }
 }
 
 /** Checks one map set against its languages and type orders; gives the number of maps seen. */

@@ -1,12 +1,13 @@
 // Writes the app's per-item translation tables and the journal's built-in id groups from the
-// item files, and its region names from regions.json, so the app and the content service
-// always name an item or a region the same way.
+// item files, and its region names from regions.json (caves and transition zones from
+// atlas.json), so the app and the content service always name an item or a place the same way.
 // Usage: node content/build-app-tables.mjs          write the tables
 //        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { readAtlas, validateAtlas } from './atlas.mjs';
 import { CATEGORIES, CONTENT_DIR, GROUPS, LANGUAGES, readContent } from './layout.mjs';
 import { formatProblem, validateContent } from './validate.mjs';
 
@@ -64,8 +65,18 @@ function pick(record, fields) {
   );
 }
 
-/** The region names as `modules.map.<region key>`, one table per language, keys in file order. */
-export function buildRegionTables(regions) {
+/** Regions, then the caves and transition zones of the atlas, as { id, name: { en, pl, ru } }. */
+export function mapNames(regions, atlas) {
+  const linked = [...(atlas?.caves ?? []), ...(atlas?.transitions ?? [])];
+  return [...regions, ...linked.map((r) => ({ id: r.name, name: r.displayName }))];
+}
+
+/**
+ * The names of regions, caves and transitions as `modules.map.<key>`, one table per language,
+ * keys in file order.
+ */
+export function buildRegionTables(regions, atlas) {
+  regions = mapNames(regions, atlas);
   return Object.fromEntries(
     LANGUAGES.map((lang) => [
       lang,
@@ -94,9 +105,9 @@ export function buildGroups(items) {
 export const groupsPath = (category) => `${GROUPS_DIR}/${category}.json`;
 
 /** File path (relative to `root`) → exact text the generator writes there. */
-export function renderTables(items, regions = []) {
+export function renderTables(items, regions = [], atlas = undefined) {
   const tables = buildTables(items);
-  const regionTables = buildRegionTables(regions);
+  const regionTables = buildRegionTables(regions, atlas);
   const groups = buildGroups(items);
   return Object.fromEntries([
     ...LANGUAGES.map((lang) => [tablePath(lang), asText(tables[lang])]),
@@ -111,7 +122,8 @@ export function renderTables(items, regions = []) {
  * Region names written by hand into an interface table would win or lose against the
  * generated ones depending on merge order; either way the two would drift apart again.
  */
-export async function findHandWrittenRegionNames(regions, root = REPO_ROOT) {
+export async function findHandWrittenRegionNames(regions, root = REPO_ROOT, atlas = undefined) {
+  regions = mapNames(regions, atlas);
   const found = [];
   for (const lang of LANGUAGES) {
     const file = INTERFACE_TABLE(lang);
@@ -144,17 +156,23 @@ export async function writeTables(rendered, root = REPO_ROOT) {
 
 async function main() {
   const content = await readContent();
-  const problems = validateContent(content);
+  const { atlas, problems: unreadableAtlas } = await readAtlas();
+  const problems = [
+    ...validateContent(content),
+    ...(unreadableAtlas.length > 0 ? unreadableAtlas : validateAtlas(atlas)),
+  ];
   if (problems.length > 0) {
     for (const problem of problems) console.error(formatProblem(problem));
     console.error('app tables: content is invalid, nothing written');
     process.exit(1);
   }
-  const rendered = renderTables(content.items, content.regions);
-  const handWritten = await findHandWrittenRegionNames(content.regions);
+  const rendered = renderTables(content.items, content.regions, atlas);
+  const handWritten = await findHandWrittenRegionNames(content.regions, REPO_ROOT, atlas);
   if (handWritten.length > 0) {
     for (const { file, key } of handWritten) {
-      console.error(`${file} names ${key} by hand; region names come from content/regions.json`);
+      console.error(
+        `${file} names ${key} by hand; map names come from content/regions.json and content/atlas.json`,
+      );
     }
     process.exit(1);
   }

@@ -14,11 +14,13 @@ import {
   renderTables,
   writeTables,
 } from './build-app-tables.mjs';
+import { readAtlas } from './atlas.mjs';
 import { readContent } from './layout.mjs';
 import { validateContent } from './validate.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const real = await readContent();
+const { atlas } = await readAtlas();
 
 const clone = () =>
   structuredClone({ items: real.items, regions: real.regions, glossary: real.glossary });
@@ -396,18 +398,19 @@ describe('app tables', () => {
   const count = (tree) =>
     Object.values(tree).reduce((n, v) => n + (typeof v === 'string' ? 1 : count(v)), 0);
 
-  it('are up to date with the item files and the region names', async () => {
-    assert.deepEqual(await findStaleTables(renderTables(real.items, real.regions)), []);
+  it('are up to date with the item files and the map names', async () => {
+    assert.deepEqual(await findStaleTables(renderTables(real.items, real.regions, atlas)), []);
   });
 
-  it('name all 15 regions in every language, and only there', async () => {
-    const tables = buildRegionTables(real.regions);
+  it('name all 15 regions, 8 caves and 16 transitions in every language, and only there', async () => {
+    const tables = buildRegionTables(real.regions, atlas);
     for (const lang of ['en', 'pl', 'ru']) {
-      assert.equal(Object.keys(tables[lang].modules.map).length, 15, lang);
+      assert.equal(Object.keys(tables[lang].modules.map).length, 15 + 8 + 16, lang);
     }
     assert.equal(tables.en.modules.map['hushed-river'], 'Hushed River Valley');
     assert.equal(tables.pl.modules.map['pleasant-valley'], 'Pogodna Dolina');
-    assert.deepEqual(await findHandWrittenRegionNames(real.regions), []);
+    assert.equal(tables.ru.modules.map['ml-to-mt-cave'], 'Пещера: Таинственное озеро — Горный городок');
+    assert.deepEqual(await findHandWrittenRegionNames(real.regions, undefined, atlas), []);
   });
 
   it('refuse a region name written back into an interface table', async () => {
@@ -417,11 +420,13 @@ describe('app tables', () => {
         const file = `src/i18n/tables/${lang}.json`;
         const table = JSON.parse(await readFile(path.join(here, '..', file), 'utf8'));
         if (lang === 'pl') table.modules.map['pleasant-valley'] = 'Przyjemna Dolina';
+        if (lang === 'ru') table.modules.map['fm-cave'] = 'Пещера';
         await cp(path.join(here, '..', file), path.join(root, file), { recursive: true });
         await writeFile(path.join(root, file), JSON.stringify(table));
       }
-      assert.deepEqual(await findHandWrittenRegionNames(real.regions, root), [
+      assert.deepEqual(await findHandWrittenRegionNames(real.regions, root, atlas), [
         { file: 'src/i18n/tables/pl.json', key: 'modules.map.pleasant-valley' },
+        { file: 'src/i18n/tables/ru.json', key: 'modules.map.fm-cave' },
       ]);
     } finally {
       await rm(root, { recursive: true, force: true });

@@ -143,7 +143,10 @@ describe('journal in a browser', () => {
       const confirmAll = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Journal menu' }).click();
       await page.getByRole('menuitem', { name: 'Delete All Journal Entries' }).click();
-      assert.match(await confirmAll, new RegExp(`delete all ${count} entires`, 'i'));
+      assert.match(
+        await confirmAll,
+        new RegExp(count === 1 ? 'delete 1 entry' : `delete all ${count} entries`, 'i'),
+      );
       await page.getByText('No Journal Entries').waitFor();
     });
   });

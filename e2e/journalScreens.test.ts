@@ -85,7 +85,7 @@ for (const lang of ['en', 'pl'] as const) {
             await page.getByRole('button', { name: w.back }).first().waitFor();
             if (editor === 'items') {
               await page.getByRole('tab').nth(1).click();
-              await page.getByRole('textbox', { name: /Beef Jerky|Suszona Wołowina/ }).waitFor();
+              await page.getByRole('textbox', { name: /Beef Jerky|Suszona wołowina/ }).waitFor();
             }
             await page.waitForTimeout(300);
             await shot(page, name(`edit-${editor}`));
@@ -102,7 +102,7 @@ for (const lang of ['en', 'pl'] as const) {
           await page
             .getByRole('button', { name: lang === 'en' ? 'Edit' : 'Edytuj', exact: true })
             .click();
-          await page.getByRole('textbox', { name: 'Title' }).waitFor();
+          await page.getByRole('textbox', { name: lang === 'en' ? 'Title' : 'Tytuł' }).waitFor();
           await shot(page, name('journal-form'));
         });
       });

@@ -40,7 +40,7 @@ describe('regions and maps in a browser', () => {
       const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `dashboard-${name}`, async () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
-        await page.getByRole('img', { name: 'ash-canyon' }).first().waitFor();
+        await page.getByRole('img', { name: 'Ash Canyon' }).first().waitFor();
         await page.waitForLoadState('networkidle');
         await shot(page, `${name}-maps-dashboard`);
       });
@@ -95,11 +95,11 @@ describe('regions and maps in a browser', () => {
       const sections = headings.slice(headings.indexOf('Maps') + 1, headings.indexOf('Pins'));
       assert.deepEqual(sections, [
         'Blackrock',
-        'Keepers Pass',
-        'Blackrock Story',
+        "Keeper's Pass",
+        'Blackrock (Story)',
         'Blackrock Prison',
         'Steam Tunnels',
-        'Mine',
+        'Blackrock Mine',
       ]);
       await page.waitForLoadState('networkidle');
       await shot(page, 'desktop-region-blackrock');
@@ -113,7 +113,7 @@ describe('regions and maps in a browser', () => {
       storage: { 'persist:root': rootRecord({ userLocale: 'ru' }) },
     });
     await withShotOnFailure(page, 'region-ru', async () => {
-      await page.getByRole('heading', { name: 'Mystery Lake (RU)' }).waitFor();
+      await page.getByRole('heading', { name: 'Таинственное озеро (русская карта)' }).waitFor();
       await page.waitForLoadState('networkidle');
       await shot(page, 'phone-region-mystery-lake-ru');
     });

@@ -52,7 +52,7 @@ async function importFile(page: Page, name: string, text: string) {
 }
 
 describe('settings in a browser', () => {
-  it('chooses Polskie in the language dialog: settings and drawer read Polish after a reload', async () => {
+  it('chooses Polski in the language dialog: settings and drawer read Polish after a reload', async () => {
     const page = await openApp(browser(), {
       path: '/settings',
       storage: { 'persist:root': rootRecord({ unitDisplayMode: metric }) },
@@ -64,11 +64,11 @@ describe('settings in a browser', () => {
       const offered = await group.getByRole('radio').allTextContents();
       assert.deepEqual(
         offered.map((t) => t.trim()),
-        ['English', 'Polskie', 'Pусский'],
+        ['English', 'Polski', 'Русский'],
       );
-      await page.getByRole('radio', { name: 'Polskie' }).click();
+      await page.getByRole('radio', { name: 'Polski' }).click();
       await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
-      await page.getByRole('button', { name: 'Język, Polskie' }).waitFor();
+      await page.getByRole('button', { name: 'Język, Polski' }).waitFor();
       await page.reload();
       await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
       await page.getByRole('button', { name: 'Otwórz menu' }).click();
@@ -84,7 +84,7 @@ describe('settings in a browser', () => {
     });
     await withShotOnFailure(page, 'settings-units', async () => {
       await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).click();
-      await page.getByText('Measurment Preferences').waitFor();
+      await page.getByText('Measurement Preferences').waitFor();
       await page.getByRole('button', { name: 'Celsius', exact: true }).click();
       await page.getByRole('button', { name: 'Fahrenheit', exact: true }).click();
       await page.getByRole('button', { name: 'Kilograms', exact: true }).click();
@@ -190,7 +190,7 @@ describe('settings in a browser', () => {
       assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
       assert.match(
         questions[0] ?? '',
-        /holds 1 journals with 1 entries, 1 map pins, 1 completed trophies and 1 custom trophies/,
+        /holds 1 journal with 1 entry, 1 map pin, 1 completed trophy and 1 custom trophy/,
       );
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
 
@@ -277,21 +277,22 @@ describe('settings pictures', () => {
         const prefix = `${sizeName}-${locale}`;
         await withShotOnFailure(page, `pictures-${prefix}`, async () => {
           const language = locale === 'pl' ? 'Język' : 'Language';
-          const units = locale === 'pl' ? 'Jednostki Miary' : 'Measurements';
+          const units = locale === 'pl' ? 'Jednostki miary' : 'Measurements';
+          const unitsTitle = locale === 'pl' ? 'Ustawienia jednostek' : 'Measurement Preferences';
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).waitFor();
           await shot(page, `${prefix}-settings`);
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).click();
-          await page.getByRole('radiogroup', { name: 'language' }).waitFor();
+          await page.getByRole('radiogroup', { name: language }).waitFor();
           await page.waitForTimeout(300);
           await shot(page, `${prefix}-language-dialog`);
           await page.keyboard.press('Escape');
           await page.getByRole('radiogroup').waitFor({ state: 'detached' });
           await page.getByRole('button', { name: new RegExp(`^${units}, `) }).click();
-          await page.getByText('Measurment Preferences').waitFor();
+          await page.getByText(unitsTitle).waitFor();
           await page.waitForTimeout(300);
           await shot(page, `${prefix}-measurement-dialog`);
           await page.keyboard.press('Escape');
-          await page.getByText('Measurment Preferences').waitFor({ state: 'detached' });
+          await page.getByText(unitsTitle).waitFor({ state: 'detached' });
           await page
             .getByRole('alert')
             .waitFor({ state: 'detached' })
@@ -299,7 +300,7 @@ describe('settings pictures', () => {
           const [chooser] = await Promise.all([
             page.waitForEvent('filechooser'),
             page
-              .getByRole('button', { name: locale === 'pl' ? 'Importuj Dane' : 'Import Data' })
+              .getByRole('button', { name: locale === 'pl' ? 'Importuj dane' : 'Import Data' })
               .click(),
           ]);
           await chooser.setFiles({
@@ -313,19 +314,18 @@ describe('settings pictures', () => {
           await page.getByRole('alert').scrollIntoViewIfNeeded();
           await shot(page, `${prefix}-backup-message`);
           await page
-            .getByRole('button', { name: locale === 'pl' ? 'Lista Zmian' : 'Change Log' })
+            .getByRole('button', { name: locale === 'pl' ? 'Lista zmian' : 'Change Log' })
             .click();
-          await page.getByText('Current', { exact: true }).waitFor();
+          await page.getByText(locale === 'pl' ? 'Bieżąca' : 'Current', { exact: true }).waitFor();
           await shot(page, `${prefix}-change-log`);
           await page.goBack();
           await page
-            .getByRole('button', { name: locale === 'pl' ? 'Źródła I Autorzy' : 'Attributions' })
+            .getByRole('button', { name: locale === 'pl' ? 'Źródła i autorzy' : 'Attributions' })
             .click();
-          await page.getByRole('heading', { name: 'Open-Source Packages' }).waitFor();
+          const packages = locale === 'pl' ? 'Pakiety open source' : 'Open-Source Packages';
+          await page.getByRole('heading', { name: packages }).waitFor();
           await shot(page, `${prefix}-credits`);
-          await page
-            .getByRole('heading', { name: 'Open-Source Packages' })
-            .scrollIntoViewIfNeeded();
+          await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(200);
           await shot(page, `${prefix}-credits-packages`);

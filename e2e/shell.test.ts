@@ -61,7 +61,7 @@ describe('app shell in a browser', () => {
     const page = await openApp(browser(), { path: '/settings' });
     await withShotOnFailure(page, 'russian', async () => {
       await page.getByRole('button', { name: /^Language, / }).click();
-      await page.getByRole('radio', { name: 'Pусский' }).click();
+      await page.getByRole('radio', { name: 'Русский' }).click();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
       await page.reload();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();

@@ -145,22 +145,22 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       const page = await openApp(browser(), { size, path: '/settings' });
       await withShotOnFailure(page, `trophies-pl-${width}`, async () => {
         await page.getByRole('button', { name: /^Language, / }).click();
-        await page.getByRole('radio', { name: 'Polskie' }).click();
+        await page.getByRole('radio', { name: 'Polski' }).click();
         await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
         await openTrophies(page, 'Trofea');
         await settledShot(page, `${width}-trophies-pl`);
         await page.getByRole('button', { name: 'Standardowe' }).click();
-        await tab(page, 'To Do (27)').waitFor();
+        await tab(page, 'Do zdobycia (27)').waitFor();
         await page.getByRole('checkbox', { name: 'Pierwszy brzask' }).waitFor();
         await page.getByRole('checkbox', { name: 'Setnik' }).waitFor();
         await settledShot(page, `${width}-trophy-todo-pl`);
-        await page.getByRole('button', { name: 'Complete' }).nth(1).click();
-        await tab(page, 'Completed (1)').click();
+        await page.getByRole('button', { name: 'Zalicz' }).nth(1).click();
+        await tab(page, 'Zdobyte (1)').click();
         await settledShot(page, `${width}-trophy-completed-pl`);
         await page.getByRole('button', { name: 'Wróć' }).click();
         await page.getByRole('button', { name: 'Własne' }).click();
         await page.getByRole('button', { name: 'Dodaj trofeum' }).click();
-        await page.getByRole('heading', { name: 'New Trophy' }).waitFor();
+        await page.getByRole('heading', { name: 'Nowe trofeum' }).waitFor();
         await settledShot(page, `${width}-custom-form-pl`);
       });
     });

@@ -102,7 +102,9 @@ const styles = StyleSheet.create({
   bar: { width: '100%' },
   inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   leading: { marginRight: spacing.sm, padding: 2 },
-  title: { flex: 1, color: 'white', fontWeight: 'bold', textTransform: 'capitalize' },
+  // No CSS capitalisation: it would raise letters after hyphens and apostrophes on the web,
+  // and in every language; the text comes cased as its language writes it.
+  title: { flex: 1, color: 'white', fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,6 +30,8 @@ export function TextLogo({ width = '100%', style }: Props) {
     <View
       accessible
       accessibilityRole="image"
+      // The app's name, the same in every language.
+      // eslint-disable-next-line i18next/no-literal-string
       accessibilityLabel="Rimewatch Companion"
       style={[styles.box, { width }, style]}
     >

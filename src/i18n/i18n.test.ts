@@ -1,25 +1,25 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { TextBundle } from './featureTexts';
 import { i18n, translate } from './i18n';
+import a11y from './tables/a11y.json';
+import backup from './tables/backup.json';
 import { mergeTables, translationTables, type TranslationTree } from './tables';
 import { searchTables } from './tables/searchTables';
 import { trophyTables } from './tables/trophyTables';
 
 afterEach(() => i18n.changeLanguage('en'));
 
-// The plural forms of a count text are one key: each language has the forms its grammar needs.
-const pluralForm = /_(zero|one|two|few|many|other)$/;
-
 function flatten(tree: TranslationTree, prefix = ''): string[] {
-  const keys = Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string'
-      ? [`${prefix}${name.replace(pluralForm, '')}`]
-      : flatten(value, `${prefix}${name}.`),
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [`${prefix}${name}`] : flatten(value, `${prefix}${name}.`),
   );
-  return [...new Set(keys)];
 }
 
 describe('lookup', () => {
   it.each([
-    ['Polish lacks the key: English', 'pl', 'modules.map.label', 'label'],
+    ['Polish lacks the text: English', 'pl', 'modules.item.data.materials.coal.desc', 'coal'],
     [
       'Polish has it',
       'pl',
@@ -27,15 +27,16 @@ describe('lookup', () => {
       translationTables.pl.modules && 'ustawienia',
     ],
     ['French lacks jacket: English', 'fr', 'modules.item.jacket', 'jacket'],
-    ['no table has the key: the key itself', 'ru', 'modules.map.fm-cave', 'modules.map.fm-cave'],
+    ['no table has the key: the key itself', 'ru', 'modules.map.no-cave', 'modules.map.no-cave'],
+    ['a cave has its name', 'ru', 'modules.map.fm-cave', 'пещера забытых топей'],
   ])('%s', async (_case, lang, key, want) => {
     await i18n.changeLanguage(lang);
     expect(translate(key).toLowerCase()).toBe(want);
   });
 
   it('with a list, the first key that has a text wins, else the last entry itself', () => {
-    expect(translate(['modules.map.fm-cave', 'modules.map.mystery-lake'])).toBe('Mystery Lake');
-    expect(translate(['modules.map.fm-cave', 'Fm Cave'])).toBe('Fm Cave');
+    expect(translate(['modules.map.no-cave', 'modules.map.mystery-lake'])).toBe('Mystery Lake');
+    expect(translate(['modules.map.no-cave', 'No Cave'])).toBe('No Cave');
   });
 
   it('inserts placeholder values unescaped and keeps the line break', () => {
@@ -43,7 +44,7 @@ describe('lookup', () => {
       'No items for term "<b>&""',
     );
     expect(translate('modules.journal.delete-all-journals-desc', { count: 3 })).toBe(
-      'Are you sure you want to \ndelete all 3 entires?',
+      'Are you sure you want to \ndelete all 3 entries?',
     );
   });
 
@@ -53,53 +54,98 @@ describe('lookup', () => {
   });
 });
 
-// What a language has once every table is in: the start tables, the trophy and search texts.
+// What a language has once every table is in: the start tables, the trophy texts and the
+// texts each feature's screens bring with them.
+const featureDir = path.join(__dirname, 'tables', 'features');
+const featureBundles: Record<string, TextBundle> = Object.fromEntries(
+  fs
+    .readdirSync(featureDir)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => [f, JSON.parse(fs.readFileSync(path.join(featureDir, f), 'utf8'))]),
+);
+// Texts of the other namespaces, the backup's counted phrases among them.
+const { 'backupCounts.json': backupCounts, ...translationBundles } = featureBundles;
+const namespaces = {
+  a11y,
+  backup: Object.fromEntries(
+    (['en', 'pl', 'ru'] as const).map((lang) => [lang, { ...backup[lang], ...backupCounts[lang] }]),
+  ) as unknown as Record<'en' | 'pl' | 'ru', TranslationTree>,
+};
 const fullTable = (lang: 'en' | 'pl' | 'ru') =>
-  mergeTables(translationTables[lang], trophyTables[lang], searchTables[lang]);
+  mergeTables(
+    translationTables[lang],
+    trophyTables[lang],
+    searchTables[lang],
+    ...Object.values(translationBundles).map((bundle) => bundle[lang]),
+    ...Object.entries(namespaces).map(([ns, table]) => ({ [`${ns}:`]: table[lang] })),
+  );
 
-// A text shown with a count has one key per plural form, and languages have different forms:
-// "result_one" and "result_other" in English, also "result_few" and "result_many" in Polish.
-const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
-const withoutPluralForms = (keys: string[]) => [
-  ...new Set(keys.map((k) => k.replace(PLURAL_FORM, ''))),
-];
+const PLURAL = /_(zero|one|two|few|many|other)$/;
 
 describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
-  const enTexts = new Set(withoutPluralForms([...en]));
 
-  it('English has the interface words and the per-item texts at start, the per-trophy and search texts beside', () => {
-    expect(flatten(translationTables.en)).toHaveLength(128 + 53 + 275);
-    expect(en.size).toBe(128 + 53 + 275 + 156 + 14);
+  it('English has the interface words, the map names and the per-item texts at start, the rest beside', () => {
+    const start = flatten(translationTables.en);
+    expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
+    // The 113 interface words and region names, 6 more words, and the 24 names of caves and
+    // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of
+    // saving and storage, and the 57 of pin kinds, the pins list and pins files (plural forms
+    // each counted).
+    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 275);
+    expect(Object.keys(featureBundles).sort()).toEqual([
+      'attributions.json',
+      'backupCounts.json',
+      'changeLog.json',
+      'items.json',
+      'journal.json',
+      'regionDetail.json',
+      'settings.json',
+      'trophies.json',
+    ]);
   });
 
-  it.each([
-    ['ru', 0],
-    ['pl', 5],
-  ] as const)('%s has every English key but %i', (lang, missing) => {
-    const keys = withoutPluralForms(flatten(fullTable(lang)));
-    expect(keys.filter((k) => !enTexts.has(k))).toEqual([]);
-    expect(enTexts.size - keys.length).toBe(missing);
-  });
-
-  it.each(['en', 'pl', 'ru'] as const)('%s has every plural form its language needs', (lang) => {
-    const keys = flatten(fullTable(lang));
-    const counted = withoutPluralForms(keys.filter((k) => PLURAL_FORM.test(k)));
-    const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
-    for (const key of counted) {
-      expect([key, forms.filter((form) => !keys.includes(`${key}_${form}`))]).toEqual([key, []]);
-    }
-  });
-
-  it('Polish lacks exactly the label and the three items the table ships without', () => {
-    const pl = new Set(flatten(fullTable('pl')));
-    expect([...en].filter((k) => !pl.has(k)).sort()).toEqual([
+  // The only gaps a language may have: Polish ships without three items' texts.
+  const ALLOWED_GAPS: Record<'pl' | 'ru', string[]> = {
+    pl: [
       'modules.item.data.materials.coal.desc',
       'modules.item.data.materials.firelog.desc',
       'modules.item.data.tools.noise-maker.comment',
       'modules.item.data.tools.noise-maker.desc',
-      'modules.map.label',
-    ]);
+    ],
+    ru: [],
+  };
+
+  it.each(['pl', 'ru'] as const)(
+    '%s has every English key but the allowed gaps, and no key English lacks',
+    (lang) => {
+      const keys = new Set(flatten(fullTable(lang)));
+      expect([...en].filter((k) => !keys.has(k)).sort()).toEqual(ALLOWED_GAPS[lang]);
+      // Plural forms English does not use (Polish and Russian "few" and "many") are allowed.
+      const extra = [...keys].filter((k) => !en.has(k));
+      expect(
+        extra.filter((k) => {
+          const base = k.replace(PLURAL, '');
+          return base === k || !(en.has(base) || en.has(`${base}_one`) || en.has(`${base}_other`));
+        }),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'pl', 'ru'] as const)('%s gives every plural form its language uses', (lang) => {
+    const keys = new Set(flatten(fullTable(lang)));
+    const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+    const bases = new Set(
+      [...keys].filter((k) => PLURAL.test(k)).map((k) => k.replace(PLURAL, '')),
+    );
+    expect(bases.size).toBeGreaterThan(5);
+    for (const base of bases) {
+      // A plural text without its own "other" form falls back to the plain key.
+      const missing = forms.filter(
+        (f) => !keys.has(`${base}_${f}`) && !(f === 'other' && keys.has(base)),
+      );
+      expect([base, missing]).toEqual([base, []]);
+    }
   });
 
   it('French holds interface words only, two of them its own', () => {
@@ -114,12 +160,23 @@ describe('tables', () => {
 
   it('every language uses the placeholders of the English text', () => {
     const placeholders = (t: string) => (t.match(/{{\w+}}/g) ?? []).sort().join();
+    const text = (tree: TranslationTree, key: string) =>
+      key
+        .split('.')
+        .reduce<TranslationTree | string | undefined>(
+          (node, name) => (typeof node === 'object' ? node[name] : undefined),
+          tree,
+        ) as string;
+    const english = fullTable('en');
     for (const lang of ['fr', 'pl', 'ru'] as const) {
-      for (const key of flatten(translationTables[lang])) {
-        if (!en.has(key)) continue;
-        expect([key, placeholders(i18n.getFixedT(lang)(key))]).toEqual([
+      const table = lang === 'fr' ? translationTables.fr : fullTable(lang);
+      for (const key of flatten(table)) {
+        const base = key.replace(PLURAL, '');
+        const enKey = en.has(key) ? key : en.has(base) ? base : `${base}_other`;
+        if (!en.has(enKey)) continue;
+        expect([key, placeholders(text(table, key))]).toEqual([
           key,
-          placeholders(translate(key)),
+          placeholders(text(english, enKey)),
         ]);
       }
     }

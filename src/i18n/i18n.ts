@@ -42,6 +42,8 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   returnNull: false,
   initAsync: false,
+  // Texts that join later (a feature's screens, the place names) draw the screens again.
+  react: { bindI18nStore: 'added' },
 });
 
 /** Lookup in the language in force now, English next, the (last) key itself last. */
@@ -60,7 +62,13 @@ type Leaves<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
 }[keyof T & string];
 
-export type BackupText = Leaves<typeof backup.en>;
+// A counted text is looked up by its name without the plural ending; i18next picks the form.
+type PluralBase<K extends string> = K extends `${infer B}_${'one' | 'other'}` ? B : K;
+
+// The counted phrases come with the settings screen (features/backupCounts.json).
+export type BackupText =
+  | Leaves<typeof backup.en>
+  | PluralBase<Leaves<(typeof import('./tables/features/backupCounts.json'))['en']>>;
 
 /** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
 export const translateBackup = (key: BackupText, values?: TranslateValues): string =>

@@ -3,13 +3,9 @@ import path from 'node:path';
 
 import { mergeTables, translationTables, type TranslationTree } from './tables';
 import { searchTables } from './tables/searchTables';
+import { trophyTables } from './tables/trophyTables';
 
-// A text shown with a count is found under its plural forms ("result_one", "result_other").
-function hasKey(tree: TranslationTree, key: string): boolean {
-  return hasText(tree, key) || hasText(tree, `${key}_other`);
-}
-
-function hasText(tree: TranslationTree, key: string): boolean {
+function textAt(tree: TranslationTree, key: string): boolean {
   let node: string | TranslationTree | undefined = tree;
   const names = key.split('.');
   const last = names.pop()!;
@@ -21,6 +17,22 @@ function hasText(tree: TranslationTree, key: string): boolean {
   // A count text is found by its plural forms; English has at least "other".
   return typeof node[last] === 'string' || typeof node[`${last}_other`] === 'string';
 }
+
+// A key passed with a count may have only its plural forms.
+const hasKey = (tree: TranslationTree, key: string) =>
+  textAt(tree, key) || textAt(tree, `${key}_one`) || textAt(tree, `${key}_other`);
+
+// English as a player meets it: the start tables and what each feature's screens bring (the
+// search screen its own).
+const featureDir = path.join(__dirname, 'tables', 'features');
+const english = mergeTables(
+  translationTables.en,
+  trophyTables.en,
+  searchTables.en,
+  ...fs
+    .readdirSync(featureDir)
+    .map((f) => JSON.parse(fs.readFileSync(path.join(featureDir, f), 'utf8')).en),
+);
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -38,7 +50,5 @@ it('every literal key the code translates exists in English', () => {
     for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) used.add(m[1]);
   }
   expect(used.size).toBeGreaterThan(5);
-  // The search screen adds its own texts when it loads.
-  const english = mergeTables(translationTables.en, searchTables.en);
   expect([...used].filter((k) => !hasKey(english, k))).toEqual([]);
 });

@@ -13,16 +13,15 @@ it.each([
 
 it.each([
   ['', 'English'],
-  ['pl-PL', 'Polskie'],
+  ['pl-PL', 'Polski'],
+  ['ru', 'Русский'],
   ['fr', 'French'],
 ])('getLanguageDisplayName(%p)', (code, want) => {
   expect(getLanguageDisplayName(code)).toBe(want);
 });
 
-it('shows Russian with a Latin capital P and Cyrillic after it', () => {
-  const name = getLanguageDisplayName('ru');
-  expect(name.codePointAt(0)).toBe(0x50);
-  expect(name.slice(1)).toBe('усский');
+it('writes Russian in Cyrillic from its first letter', () => {
+  expect(getLanguageDisplayName('ru').codePointAt(0)).toBe(0x420);
 });
 
 it('offers en, pl and ru in that order, never French', () => {

@@ -13,9 +13,8 @@ export function normalizeLocale(code: string): TableLocale {
 const DISPLAY_NAMES: Record<TableLocale, string> = {
   fr: 'French',
   en: 'English',
-  pl: 'Polskie',
-  // The first letter is a Latin capital P; the rest is Cyrillic.
-  ru: 'P\u0443\u0441\u0441\u043a\u0438\u0439',
+  pl: 'Polski',
+  ru: 'Русский',
 };
 
 export function getLanguageDisplayName(code: string): string {

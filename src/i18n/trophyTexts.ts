@@ -1,6 +1,7 @@
-// The per-trophy texts join the tables when the trophy screens load, so they come with that
-// chunk of the web export and not with the app's start.
-import { i18n } from './i18n';
+// The per-trophy texts and the trophy screens' words join the tables when the trophy screens
+// load, so they come with that chunk of the web export and not with the app's start.
+import { registerTexts } from './featureTexts';
+import trophyScreenTexts from './tables/features/trophies.json';
 import { trophyTables } from './tables/trophyTables';
 
 let registered = false;
@@ -9,7 +10,6 @@ let registered = false;
 export function registerTrophyTexts(): void {
   if (registered) return;
   registered = true;
-  for (const [lang, table] of Object.entries(trophyTables)) {
-    i18n.addResourceBundle(lang, 'translation', table, true, false);
-  }
+  registerTexts(trophyTables);
+  registerTexts(trophyScreenTexts);
 }

@@ -3,10 +3,15 @@ import { itemsSummary } from './components/EntryCard';
 import type { JournalEntry } from './journalSlice';
 import { visibleItems } from './screens/EditItems';
 import { locationChoices } from './screens/EditLocation';
+import { loadLocationNames, regions } from '../maps';
+
 import { mapChoices } from './screens/EditMap';
 import { copiedEntry, nextEntry, sortEntriesForDisplay } from './screens/JournalEntryList';
 import { readWholeNumber } from './usePutEntry';
 import { applyQuantity } from './workingItems';
+
+// The Polish and Russian place names come as a chunk of their own.
+beforeAll(() => loadLocationNames());
 
 const entry = (id: string, day: number, extra: Partial<JournalEntry> = {}): JournalEntry => ({
   id,
@@ -128,6 +133,29 @@ describe('editor filters', () => {
   });
 
   it.each([
+    ['pl', 'jez', ['Chatki nad Jeziorem', 'Schronisko nad Jeziorem']],
+    ['pl', 'lodge', ['Schronisko nad Jeziorem']],
+    ['ru', 'озер', ['Озёрные домики', 'Турбаза на берегу озера']],
+  ])(
+    'locations in %s are shown by name, found by it or the English one: %s',
+    (lang, search, want) => {
+      const found = locationChoices('mystery-lake', search, lang);
+      expect(found.map((c) => c.label)).toEqual(want);
+      // The entry keeps the English name.
+      expect(
+        found.every((c) =>
+          regions.find((r) => r.name === 'mystery-lake')!.locations.includes(c.value),
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it('Polish locations follow the Polish alphabet', () => {
+    const labels = locationChoices('pleasant-valley', 'd', 'pl').map((c) => c.label);
+    expect(labels.indexOf('Długa Łąka')).toBeLessThan(labels.indexOf('Dom Kultury'));
+  });
+
+  it.each([
     ['a cave lists nothing', 'not-a-region', ''],
     ['a search that matches nothing', 'mystery-lake', 'zzzz'],
   ])('locations: %s', (_case, mapId, search) => {
@@ -147,12 +175,21 @@ describe('editor filters', () => {
     }
   });
 
-  it('caves and transition zones are labelled from their key', () => {
-    expect(mapChoices(['winding-river', 'crumbling-cave'], 'caves', '', i18n.t)).toEqual([
-      { value: 'crumbling-cave', label: 'Crumbling Cave' },
-      { value: 'winding-river', label: 'Winding River' },
-    ]);
-  });
+  it.each([
+    ['en', ['Crumbling Cave', 'Ice Cave', 'Mystery Lake – Mountain Town Cave']],
+    ['ru', ['Crumbling-cave', 'Ледяная пещера', 'Пещера: Таинственное озеро — Горный городок']],
+  ])(
+    'caves and transition zones are labelled by name in %s, never as an id',
+    async (lang, want) => {
+      await i18n.changeLanguage(lang);
+      try {
+        const names = ['ml-to-mt-cave', 'ice-cave', 'crumbling-cave'];
+        expect(mapChoices(names, 'caves', '', i18n.t).map((c) => c.label)).toEqual(want);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 });
 
 it.each([

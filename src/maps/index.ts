@@ -10,10 +10,10 @@ export {
 } from './regions';
 export { useRegions, makeSortFavoriteRegionFront } from './useRegions';
 export { builtInCover } from './covers';
+export { loadLocationNames, locationLabel } from './locationLabel';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
 export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
-export { locationLabel } from './locationLabel';
 
 export const mapPinsStore = storedSlice({
   key: 'mapPins',

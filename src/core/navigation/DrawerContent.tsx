@@ -78,7 +78,7 @@ function DrawerContentView(props: DrawerContentComponentProps) {
                   width={HEART}
                   height={HEART}
                   color={favoriteColor}
-                  accessibilityLabel="heart"
+                  accessibilityLabel={translateA11y('heart')}
                   accessibilityRole="image"
                 />
               ) : (

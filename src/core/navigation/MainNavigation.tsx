@@ -6,12 +6,15 @@ import { drawerScreens } from './drawerScreens';
 import type { DrawerParamList } from './routeNames';
 import { useAppSetup } from './useAppSetup';
 import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
+import { translateA11y, useI18n } from '../../i18n';
 import { backgroundColor, colors } from '../theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function MainNavigation() {
   useAppSetup();
+  // The overlay's accessible name follows the language.
+  useI18n();
   const wide = isAtLeast(useBreakpoint(), 'lg');
 
   const common = {
@@ -19,6 +22,7 @@ export function MainNavigation() {
     drawerType: wide ? ('permanent' as const) : ('slide' as const),
     drawerStyle: styles.drawer,
     sceneStyle: styles.scene,
+    overlayAccessibilityLabel: translateA11y('closeDrawer'),
   };
   const content = {
     ...common,

@@ -15,8 +15,13 @@ import type { IconProps } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme';
+import { useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import itemTexts from '../../i18n/tables/features/items.json';
 import { finiteNumber, type ClothingRecord } from '../catalogue/servedRecords';
 import { getTemperatureDisplayMode } from '../unitDisplayModeSlice';
+
+registerTexts(itemTexts);
 
 function Row({
   icon: Icon,
@@ -41,25 +46,26 @@ function Row({
 /** Clothing figures; nothing until the player has a temperature unit. */
 export function AttributesRow({ record }: { record: ClothingRecord }) {
   const mode = useAppSelector(getTemperatureDisplayMode);
+  const { translate } = useI18n();
   if (!mode) return null;
   return (
     <View style={styles.rows}>
-      <Row icon={ThermometerIcon} label="Warmth">
+      <Row icon={ThermometerIcon} label={translate('modules.item.warmth')}>
         <DisplayTemperature temperatureInC={finiteNumber(record.warmth) ?? 0} displayMode={mode} />
       </Row>
-      <Row icon={WindyIcon} label="Windproof">
+      <Row icon={WindyIcon} label={translate('modules.item.windproof')}>
         <DisplayTemperature
           temperatureInC={finiteNumber(record.windproof) ?? 0}
           displayMode={mode}
         />
       </Row>
-      <Row icon={RainyIcon} label="Waterproof">
+      <Row icon={RainyIcon} label={translate('modules.item.waterproof')}>
         <ReceivedFigure value={record.waterproof} />
       </Row>
-      <Row icon={ShieldIcon} label="Protection">
+      <Row icon={ShieldIcon} label={translate('modules.item.protection')}>
         <ReceivedFigure value={record.protection} />
       </Row>
-      <Row icon={RunIcon} label="Mobility">
+      <Row icon={RunIcon} label={translate('modules.item.mobility')}>
         <ReceivedFigure value={record.mobility} />
       </Row>
     </View>

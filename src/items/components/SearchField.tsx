@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from './itemIcons';
 import { colors } from '../../core/theme';
-import { translateA11y } from '../../i18n';
+import { translate, translateA11y, useI18n } from '../../i18n';
 import { SEARCH_DEBOUNCE_MS } from '../catalogue/search';
 
 type Props = { onSearch: (term: string) => void };
@@ -17,6 +17,7 @@ const ICON_SIZE = 22;
 // platform's own field: the kit's field is shared with other lazily loaded screens, and a module
 // two such chunks share is fetched at start.
 export const SearchField = memo(function SearchField({ onSearch }: Props) {
+  useI18n();
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
   useEffect(() => {
@@ -38,9 +39,9 @@ export const SearchField = memo(function SearchField({ onSearch }: Props) {
         ref={field}
         value={text}
         onChangeText={setText}
-        placeholder="Search"
+        placeholder={translate('common.search')}
         placeholderTextColor={colors.primary[300]}
-        accessibilityLabel="Search"
+        accessibilityLabel={translate('common.search')}
         autoCorrect={false}
         autoCapitalize="none"
         style={styles.input}

@@ -2,11 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { spacing } from '../../components/layout';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import itemTexts from '../../i18n/tables/features/items.json';
 import { lookUpText } from '../catalogue/lookUpText';
 import type { FirstAidRecord } from '../catalogue/servedRecords';
 import { useFirstAid } from '../catalogue/useServedItems';
 import { ItemCard } from '../components/ItemCard';
 import { ItemListScreen } from '../components/ItemListScreen';
+
+registerTexts(itemTexts);
 
 function Section({ heading, text }: { heading: string; text: string }) {
   return (
@@ -20,13 +25,19 @@ function Section({ heading, text }: { heading: string; text: string }) {
 }
 
 function FirstAidCard({ record }: { record: FirstAidRecord }) {
+  const { translate } = useI18n();
   const treats = lookUpText(record.treats_description);
   const effects = lookUpText(record.effect_description);
   return (
     <ItemCard record={record}>
       <View>
-        {treats ? <Section heading="Treats" text={treats} /> : null}
-        {effects ? <Section heading="Effects" text={effects} /> : null}
+        {treats ? (
+          <Section
+            heading={capitalizeWordsInString(translate('modules.item.treats'))}
+            text={treats}
+          />
+        ) : null}
+        {effects ? <Section heading={translate('modules.item.effects')} text={effects} /> : null}
       </View>
     </ItemCard>
   );

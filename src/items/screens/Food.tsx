@@ -2,23 +2,33 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { spacing } from '../../components/layout';
+import { useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import itemTexts from '../../i18n/tables/features/items.json';
 import { ItemCard } from '../components/ItemCard';
 import { ItemListScreen } from '../components/ItemListScreen';
 import { ReceivedFigure } from '../components/ReceivedFigure';
 import type { FoodRecord } from '../catalogue/servedRecords';
 import { useFood } from '../catalogue/useServedItems';
 
-const renderCard = (record: FoodRecord) => (
-  <ItemCard record={record}>
-    <View style={styles.row}>
-      <ReceivedFigure value={record.hydration} unit="%" spaced={false} />
-      <Text style={styles.label}>Hydration</Text>
-    </View>
-    <View style={styles.row}>
-      <ReceivedFigure value={record.calories} unit="kcal" />
-    </View>
-  </ItemCard>
-);
+registerTexts(itemTexts);
+
+function FoodCard({ record }: { record: FoodRecord }) {
+  const { translate } = useI18n();
+  return (
+    <ItemCard record={record}>
+      <View style={styles.row}>
+        <ReceivedFigure value={record.hydration} unit="%" spaced={false} />
+        <Text style={styles.label}>{translate('modules.item.hydration')}</Text>
+      </View>
+      <View style={styles.row}>
+        <ReceivedFigure value={record.calories} unit={translate('modules.item.kcal')} />
+      </View>
+    </ItemCard>
+  );
+}
+
+const renderCard = (record: FoodRecord) => <FoodCard record={record} />;
 
 export default function Food() {
   const { data } = useFood();

@@ -8,7 +8,11 @@ import { BagIcon, PencilBoxIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import { colors, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '../../i18n';
+import { capitalizeWordsInString, i18n, translateA11y, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
+import { itemName } from '../../items';
+import { loadLocationNames, locationLabel } from '../../maps';
 import type { JournalEntry } from '../journalSlice';
 import type { JournalStackParamList } from '../navigationTypes';
 
@@ -20,8 +24,13 @@ type Props = {
   onDelete: (entry: JournalEntry) => void;
 };
 
+registerTexts(journalTexts);
+// The cards and the location editor show places: their names come with the journal.
+void loadLocationNames();
+
+/** The carried items, each with its quantity and its name in the language in force. */
 export const itemsSummary = (entry: JournalEntry) =>
-  entry.items.map((i) => `(${i.quantity}) ${kebabToTitleCase(i.id)}`).join(', ');
+  entry.items.map((i) => `(${i.quantity}) ${itemName(i.id)}`).join(', ');
 
 function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const { translate } = useI18n();
@@ -60,7 +69,11 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
           <Text variant="titleLarge" style={styles.map}>
             {translate(`modules.map.${entry.mapId}`)}
           </Text>
-          {entry.location ? <Text style={styles.location}>{entry.location}</Text> : null}
+          {entry.location ? (
+            <Text style={styles.location}>
+              {locationLabel(entry.mapId, entry.location, i18n.language)}
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.day}>
           {capitalizeWordsInString(`${translate('modules.journal.day')} ${entry.day}`)}
@@ -99,6 +112,7 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
           {capitalizeWordsInString(translate('modules.journal.copy'))}
         </Button>
         <Menu
+          overlayAccessibilityLabel={translateA11y('closeMenu')}
           // A fresh menu each time: the kit's menu would not open again after the list changed.
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}
@@ -127,7 +141,7 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
             onPress={open(() => navigation.navigate('EditItems', { entryId }))}
           />
           <Menu.Item
-            title="Note"
+            title={translate('modules.journal.note')}
             onPress={open(() => navigation.navigate('EditNote', { entryId }))}
           />
         </Menu>

@@ -8,13 +8,22 @@ import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useAppDispatch } from '../../core/store/hooks';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import { addJournal, putJournal } from '../journalSlice';
+import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
 
+registerTexts(journalTexts);
+
 export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal'>) {
+  const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const editing = route.params?.journal;
-  const [name, setName] = useState(editing?.name ?? '');
+  const [name, setName] = useState(() =>
+    editing?.id ? journalTitle({ id: editing.id, name: editing.name ?? '' }, translate) : '',
+  );
   const [desc, setDesc] = useState(editing?.desc ?? '');
 
   const save = () => {
@@ -26,21 +35,21 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
 
   return (
     <ScreenContainer>
-      <AppBar title="Add Journal" goBack />
+      <AppBar title={translate('modules.journal.add-journal')} goBack />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Input
-            placeholder="Title"
-            accessibilityLabel="Title"
+            placeholder={translate('common.title')}
+            accessibilityLabel={translate('common.title')}
             value={name}
             onChangeText={setName}
           />
           <Input
-            placeholder="Description"
-            accessibilityLabel="Description"
+            placeholder={translate('common.description')}
+            accessibilityLabel={translate('common.description')}
             value={desc}
             onChangeText={setDesc}
             multiline
@@ -49,10 +58,10 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
           />
           <View style={styles.buttons}>
             <Button mode="outlined" onPress={() => navigation.goBack()}>
-              Cancel
+              {capitalizeWordsInString(translate('common.cancel'))}
             </Button>
             <Button mode="contained" onPress={save}>
-              Save
+              {translate('common.save')}
             </Button>
           </View>
         </ScrollView>

@@ -6,10 +6,16 @@ import { AppBar } from '../../components/AppBar';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import type { JournalScreenProps } from '../navigationTypes';
 import { readWholeNumber, useEditedEntry } from '../usePutEntry';
 
+registerTexts(journalTexts);
+
 export function EditDay({ navigation, route }: JournalScreenProps<'EditDay'>) {
+  const { translate } = useI18n();
   const { entry, put } = useEditedEntry(route.params.entryId);
   const [text, setText] = useState(() => (entry?.day ? String(entry.day) : '1'));
 
@@ -20,15 +26,15 @@ export function EditDay({ navigation, route }: JournalScreenProps<'EditDay'>) {
 
   return (
     <ScreenContainer>
-      <AppBar title="Edit Day" goBack />
+      <AppBar title={translate('modules.journal.edit-day')} goBack />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.fill}>
           <Input
-            placeholder="Day"
-            accessibilityLabel="Day"
+            placeholder={capitalizeWordsInString(translate('modules.journal.day'))}
+            accessibilityLabel={capitalizeWordsInString(translate('modules.journal.day'))}
             keyboardType="number-pad"
             autoFocus
             value={text}
@@ -36,7 +42,7 @@ export function EditDay({ navigation, route }: JournalScreenProps<'EditDay'>) {
           />
         </View>
         <Button mode="outlined" style={styles.back} onPress={() => navigation.goBack()}>
-          Go Back
+          {translate('modules.journal.go-back')}
         </Button>
       </KeyboardAvoidingView>
     </ScreenContainer>

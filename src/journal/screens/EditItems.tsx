@@ -10,6 +10,8 @@ import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import { useItems, type Item, type ItemCatalogue } from '../../items';
 import { EditItemRow } from '../components/EditItemRow';
 import { filterByArrayInclude, filterItemsDescByQuery } from '../entryUtils';
@@ -18,6 +20,8 @@ import type { EntryItem } from '../journalSlice';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
 import { applyQuantity } from '../workingItems';
+
+registerTexts(journalTexts);
 
 type Group = keyof ItemCatalogue;
 
@@ -173,7 +177,7 @@ const ItemsEditor = memo(function ItemsEditor({
   const listedIds = useMemo(() => items.map((i) => i.id), [items]);
 
   const confirmClear = () =>
-    alert('Clear Items', 'Are you sure you want to reset all items?', [
+    alert(translate('modules.journal.clear-items'), translate('modules.journal.clear-items-desc'), [
       { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
       {
         text: capitalizeWordsInString(translate('common.ok')),
@@ -217,8 +221,8 @@ const ItemsEditor = memo(function ItemsEditor({
       />
       <View style={styles.search}>
         <Input
-          placeholder="Search"
-          accessibilityLabel="Search"
+          placeholder={translate('common.search')}
+          accessibilityLabel={translate('common.search')}
           value={search}
           onChangeText={setSearch}
         />

@@ -21,7 +21,7 @@ const KINDS: { kind: MapKind; labelKey: string }[] = [
   { kind: 'caves', labelKey: 'modules.map.cave_plural' },
 ];
 
-/** The maps of one kind whose key contains the search, by key in code-unit order. */
+/** The maps of one kind whose key contains the search, by key in code-unit order, each by name. */
 export function mapChoices(
   names: readonly string[],
   kind: MapKind,
@@ -33,9 +33,8 @@ export function mapChoices(
     .sort(byCodeUnits)
     .map((name) => ({
       value: name,
-      label: capitalizeWordsInString(
-        kind === 'regions' ? translate(`modules.map.${name}`) : kebabToTitleCase(name),
-      ),
+      // A key without a name (none ships so) still reads as words, not as a text key.
+      label: capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
     }));
 }
 
@@ -66,7 +65,7 @@ export function EditMap({ route }: JournalScreenProps<'EditMap'>) {
     <ScreenContainer>
       <AppBar title={translate('modules.map.map')} goBack />
       <Text variant="titleMedium" style={styles.heading}>
-        Map Types
+        {capitalizeWordsInString(translate('modules.map.mapTypes'))}
       </Text>
       <View>
         <ScrollView horizontal contentContainerStyle={styles.kinds}>
@@ -84,8 +83,8 @@ export function EditMap({ route }: JournalScreenProps<'EditMap'>) {
       </View>
       <View style={styles.search}>
         <Input
-          placeholder="Search"
-          accessibilityLabel="Search"
+          placeholder={translate('common.search')}
+          accessibilityLabel={translate('common.search')}
           value={search}
           onChangeText={setSearch}
         />

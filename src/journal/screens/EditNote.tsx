@@ -6,10 +6,16 @@ import { AppBar } from '../../components/AppBar';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
 
+registerTexts(journalTexts);
+
 export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) {
+  const { translate } = useI18n();
   const { entry, put } = useEditedEntry(route.params.entryId);
   const [note, setNote] = useState(entry?.note ?? '');
 
@@ -20,14 +26,14 @@ export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) 
 
   return (
     <ScreenContainer>
-      <AppBar title="Edit Note" goBack />
+      <AppBar title={translate('modules.journal.edit-note')} goBack />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Input
-          placeholder="Enter Notes"
-          accessibilityLabel="Note"
+          placeholder={translate('modules.journal.enter-notes')}
+          accessibilityLabel={translate('modules.journal.note')}
           multiline
           value={note}
           onChangeText={change}
@@ -35,7 +41,7 @@ export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) 
           contentStyle={styles.noteText}
         />
         <Button mode="outlined" style={styles.back} onPress={() => navigation.goBack()}>
-          Go Back
+          {translate('modules.journal.go-back')}
         </Button>
       </KeyboardAvoidingView>
     </ScreenContainer>

@@ -12,6 +12,8 @@ import { useScrollToRow } from '../../components/useScrollToRow';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import { useRegions } from '../../maps';
 import { EntryCard } from '../components/EntryCard';
 import { createDefaultJournalEntry, createJournalEntryId } from '../entryUtils';
@@ -24,7 +26,11 @@ import {
   getCurrentJournalId,
   type JournalEntry,
 } from '../journalSlice';
+import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
+
+// The delete-all question's plural forms come with the journal's texts.
+registerTexts(journalTexts);
 
 /** Highest day first; equal days keep the order they were added in (the sort is stable). */
 export const sortEntriesForDisplay = (entries: readonly JournalEntry[]) =>
@@ -114,6 +120,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
 
   const menu = (
     <Menu
+      overlayAccessibilityLabel={translateA11y('closeMenu')}
       // A fresh menu each time: the kit's menu would not open again after the list changed.
       key={menuOpen ? 'open' : 'closed'}
       visible={menuOpen}
@@ -152,7 +159,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
         ]}
       />
       <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
-        {journal?.name ?? ''}
+        {journal ? journalTitle(journal, translate) : ''}
       </Text>
       <FlatList
         ref={list}

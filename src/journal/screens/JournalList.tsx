@@ -9,6 +9,8 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, mutedTextColor } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import journalTexts from '../../i18n/tables/features/journal.json';
 import { AddIcon } from '../icons';
 import {
   deleteJournal,
@@ -17,7 +19,10 @@ import {
   putJournalId,
   type Journal,
 } from '../journalSlice';
+import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
+
+registerTexts(journalTexts);
 
 export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
   const { translate } = useI18n();
@@ -28,22 +33,26 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
   const onlyOne = list.length <= 1;
 
   const confirmDelete = (journal: Journal) =>
-    alert('Delete Journal', `Are you sure you want to delete the "${journal.name}" journal?`, [
-      { text: translate('common.cancel'), style: 'cancel' },
-      {
-        text: translate('modules.journal.delete'),
-        style: 'destructive',
-        onPress: () => {
-          // The current id must never name a removed journal.
-          if (journal.id === currentId) {
-            const other = list.find((j) => j.id !== currentId);
-            if (other) dispatch(putJournalId(other.id));
-          }
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch(deleteJournal(journal));
+    alert(
+      translate('modules.journal.delete-journal'),
+      translate('modules.journal.delete-journal-desc', { name: journalTitle(journal, translate) }),
+      [
+        { text: translate('common.cancel'), style: 'cancel' },
+        {
+          text: translate('modules.journal.delete'),
+          style: 'destructive',
+          onPress: () => {
+            // The current id must never name a removed journal.
+            if (journal.id === currentId) {
+              const other = list.find((j) => j.id !== currentId);
+              if (other) dispatch(putJournalId(other.id));
+            }
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            dispatch(deleteJournal(journal));
+          },
         },
-      },
-    ]);
+      ],
+    );
 
   return (
     <ScreenContainer>
@@ -65,20 +74,20 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
           ItemSeparatorComponent={Line}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Text style={styles.emptyText}>No Journals</Text>
+              <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
             </View>
           }
           renderItem={({ item }) => (
             <View style={styles.row}>
               <RadioButton.Android
                 value={item.id}
-                accessibilityLabel={item.name}
+                accessibilityLabel={journalTitle(item, translate)}
                 color={colors.primary[300]}
                 uncheckedColor={colors.primary[400]}
               />
               <View style={styles.text}>
                 <Text variant="titleLarge" style={styles.name}>
-                  {item.name}
+                  {journalTitle(item, translate)}
                 </Text>
                 {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
               </View>

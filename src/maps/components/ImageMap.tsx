@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.sm,
   },
-  typeName: { color: 'white', fontSize: 16, textTransform: 'capitalize' },
+  typeName: { color: 'white', fontSize: 16 },
   tools: { flexDirection: 'row', alignItems: 'center' },
   pinBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, gap: 4 },
   labelField: { flex: 1, backgroundColor: 'transparent' },

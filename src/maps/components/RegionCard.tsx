@@ -9,7 +9,7 @@ import type { PressState } from '../../components/pressState';
 import { useAppSelector } from '../../core/store/hooks';
 import { getFavoriteRegion } from '../../core/store/favoriteRegionSlice';
 import { colors, favoriteColor, hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
 import { useRegions } from '../useRegions';
 
 /** The dashboard's large card: the favourite region, or the first by key. */
@@ -29,7 +29,7 @@ export function RegionCard() {
     >
       <Image
         source={{ uri: region.image }}
-        accessibilityLabel={region.name}
+        accessibilityLabel={translate(`modules.map.${region.name}`)}
         style={[styles.cover, { height }]}
         resizeMode="cover"
       />
@@ -39,7 +39,7 @@ export function RegionCard() {
             width={22}
             height={22}
             color={favoriteColor}
-            accessibilityLabel="heart"
+            accessibilityLabel={translateA11y('heart')}
             accessibilityRole="image"
           />
         ) : null}

@@ -16,11 +16,15 @@ import { colors, hoverColor, mutedTextColor } from '../../core/theme';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
-  kebabToTitleCase,
+  i18n,
+  translate as translateNow,
   translateA11y,
   useI18n,
+  type Translate,
 } from '../../i18n';
 import { pinsAt } from '../pinSlice';
+import { registerTexts } from '../../i18n/featureTexts';
+import regionDetailTexts from '../../i18n/tables/features/regionDetail.json';
 import { caveData, mapTypesOf, transitionsData } from '../regions';
 import type { MapLocale, MapType, RegionRecord } from '../types';
 import { useRegions } from '../useRegions';
@@ -29,6 +33,7 @@ import { useRegions } from '../useRegions';
 const RegionPinsFile = lazy(() =>
   import('./PinsFileTools').then((tools) => ({ default: tools.RegionPinsFile })),
 );
+registerTexts(regionDetailTexts);
 
 export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
 
@@ -36,17 +41,28 @@ type Props = { region: RegionRecord; mapLocale: MapLocale; onMapLocale(locale: M
 
 type Section = { key: string; title: string; data: MapType[] };
 
-/** The region's own maps, then those of its transitions, then those of its caves. */
-export function regionSections(region: RegionRecord, mapLocale: MapLocale): Section[] {
+/**
+ * The region's own maps, then those of its transitions, then those of its caves, each headed by
+ * its name. A map language other than English is marked after the region's name: "(RU)" in
+ * English, in words in the other languages.
+ */
+export function regionSections(
+  region: RegionRecord,
+  mapLocale: MapLocale,
+  translate: Translate = translateNow,
+  locale: string = i18n.language,
+): Section[] {
   const own = mapTypesOf(region, mapLocale);
-  const suffix = mapLocale === 'en' ? '' : ` (${mapLocale.toUpperCase()})`;
+  const nameOf = (key: string) => capitalizeWordsInString(translate(`modules.map.${key}`), locale);
+  const suffix =
+    mapLocale === 'en' ? '' : ` (${translate(`modules.map.map-language-${mapLocale}`)})`;
   const linked = [...transitionsData, ...caveData]
     .filter((r) => r.regionKeys.includes(region.name))
-    .map((r) => ({ key: r.name, title: kebabToTitleCase(r.name), data: mapTypesOf(r, 'en') }));
+    .map((r) => ({ key: r.name, title: nameOf(r.name), data: mapTypesOf(r, 'en') }));
   return [
     {
       key: region.name,
-      title: `${kebabToTitleCase(region.name)}${suffix}`,
+      title: `${nameOf(region.name)}${suffix}`,
       data: own.length > 0 ? own : mapTypesOf(region, 'en'),
     },
     ...linked,
@@ -65,7 +81,7 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
       <ChipRow region={region} wrap />
       <Image
         source={{ uri: shown?.image ?? region.image }}
-        accessibilityLabel={region.name}
+        accessibilityLabel={translate(`modules.map.${region.name}`)}
         style={[styles.cover, { height: coverHeight }]}
         resizeMode="cover"
       />
@@ -99,7 +115,7 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
     <View style={styles.fill}>
       <AppBar title={translate(`modules.map.${region.name}`)} goBack />
       <SectionList
-        sections={regionSections(region, mapLocale)}
+        sections={regionSections(region, mapLocale, translate)}
         keyExtractor={(type, index) => `${type}-${index}`}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}

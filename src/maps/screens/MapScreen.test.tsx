@@ -116,8 +116,9 @@ describe('map address', () => {
 
 describe('title', () => {
   it.each([
-    ['fm-cave', 'Fm Cave'],
-    ['abondoned-mine-no-5', 'Abondoned Mine No-5'],
+    ['fm-cave', 'Forlorn Muskeg Cave'],
+    ['abondoned-mine-no-5', 'Abandoned Mine No. 5'],
+    ['ml-to-mt-cave', 'Mystery Lake – Mountain Town Cave'],
     ['far-range-branch-line', 'Far Range Branch Line'],
     ['mystery-lake', 'Mystery Lake'],
   ])('%s reads %s', async (name, title) => {

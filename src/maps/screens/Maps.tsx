@@ -15,7 +15,7 @@ import {
 } from '../../core/store/favoriteRegionSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, favoriteColor, hoverColor, paleHeartColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
 import { ChipRow } from '../components/ChipRow';
 import { HeartIcon } from '../components/icons';
 import type { RegionRecord } from '../types';
@@ -71,7 +71,7 @@ function RegionRow({ region }: { region: RegionRecord }) {
       >
         <Image
           source={{ uri: region.image }}
-          accessibilityLabel={region.name}
+          accessibilityLabel={translate(`modules.map.${region.name}`)}
           style={[styles.cover, wide && styles.coverWide]}
           resizeMode="cover"
         />
@@ -93,7 +93,7 @@ function RegionRow({ region }: { region: RegionRecord }) {
             width={22}
             height={22}
             color={favorite ? favoriteColor : paleHeartColor}
-            accessibilityLabel="heart"
+            accessibilityLabel={translateA11y('heart')}
             accessibilityRole="image"
           />
           <Text style={styles.buttonText}>

@@ -53,17 +53,29 @@ describe('region detail sections', () => {
   const outline = (name: string, lang: 'en' | 'ru') =>
     regionSections(findRegion(name)!, lang).map((s) => [s.title, s.data.join(', ')]);
 
+  // Every heading is a name, never an id: caves and transitions have display names too.
+  it('names every section in Russian for a Russian player', async () => {
+    await act(() => void i18n.changeLanguage('ru'));
+    expect(regionSections(findRegion('mystery-lake')!, 'ru').map((s) => s.title)).toEqual([
+      'Таинственное озеро (русская карта)',
+      'Плотина ГЭС Картера',
+      'Ущелье',
+      'Пещера: Таинственное озеро — Горный городок',
+    ]);
+    expect(regionSections(findRegion('mystery-lake')!, 'en')[0].title).toBe('Таинственное озеро');
+  });
+
   it.each([
     [
       'blackrock',
       'en',
       [
         ['Blackrock', 'spoiler-free, explorer, complete'],
-        ['Keepers Pass', 'spoiler-free, explorer, complete, cave'],
-        ['Blackrock Story', 'spoiler-free, explorer, complete'],
+        ["Keeper's Pass", 'spoiler-free, explorer, complete, cave'],
+        ['Blackrock (Story)', 'spoiler-free, explorer, complete'],
         ['Blackrock Prison', 'spoiler-free, complete'],
         ['Steam Tunnels', 'spoiler-free, explorer, complete'],
-        ['Mine', 'spoiler-free, complete'],
+        ['Blackrock Mine', 'spoiler-free, complete'],
       ],
     ],
     [
@@ -73,7 +85,7 @@ describe('region detail sections', () => {
         ['Mystery Lake (RU)', 'complete'],
         ['Carter Hydro Dam', 'spoiler-free, explorer, complete, cairn'],
         ['The Ravine', 'complete, cairn'],
-        ['Ml To Mt-cave', 'explorer'],
+        ['Mystery Lake – Mountain Town Cave', 'explorer'],
       ],
     ],
     [
@@ -81,9 +93,9 @@ describe('region detail sections', () => {
       'en',
       [
         ['Ash Canyon', 'complete, explorer, routes, spoiler-free, terrain'],
-        ['Twm To Ac-cave', 'explorer'],
+        ['Timberwolf Mountain – Ash Canyon Cave', 'explorer'],
         ['Gold Mine', 'complete'],
-        ['Ac Cave', 'complete'],
+        ['Ash Canyon Cave', 'complete'],
       ],
     ],
   ] as const)('%s in %s', (name, lang, want) => {
@@ -93,17 +105,17 @@ describe('region detail sections', () => {
 
 describe('region detail screen', () => {
   it.each([
-    ['Russian user: starts on Russian', 'ru', RUSSIAN, 'Mystery Lake (RU)'],
-    ['Polish user: English', 'pl', 'English', 'Mystery Lake'],
-    ['French user: English', 'fr', 'English', 'Mystery Lake'],
+    ['Russian user: starts on Russian', 'ru', RUSSIAN, 'Таинственное озеро (русская карта)'],
+    ['Polish user: English', 'pl', 'English', 'Tajemnicze Jezioro'],
+    ['French user: English', 'fr', 'English', 'Lac Mystère'],
     ['no language yet: English', '', 'English', 'Mystery Lake'],
   ])('%s', async (_case, userLocale, language, heading) => {
     await renderScreens('region', { userLocale }, 'mystery-lake');
     expect(screen.getByText(language)).toBeTruthy();
     // The top bar names the region too; the section heading is the last.
     expect(screen.getAllByRole('header', { name: heading }).length).toBeGreaterThan(0);
-    expect(screen.queryAllByRole('header', { name: /\(RU\)$/ })).toHaveLength(
-      heading.endsWith('(RU)') ? 1 : 0,
+    expect(screen.queryAllByRole('header', { name: /\((RU|русская карта)\)$/ })).toHaveLength(
+      heading.endsWith(')') ? 1 : 0,
     );
   });
 
@@ -116,7 +128,7 @@ describe('region detail screen', () => {
     expect(screen.getByRole('header', { name: 'Mystery Lake (RU)' })).toBeTruthy();
     act(() => nav.navigate('region', { regionName: 'hushed-river' }));
     await settle();
-    expect(screen.getByRole('header', { name: 'Hushed River (RU)' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Hushed River Valley (RU)' })).toBeTruthy();
     act(() => {
       store.dispatch(setLocale('pl'));
     });
@@ -126,7 +138,7 @@ describe('region detail screen', () => {
 
   it('an entry opens the map of its section in the map language', async () => {
     const { nav } = await renderScreens('region', { userLocale: 'ru' }, 'blackrock');
-    const steam = screen.getByRole('header', { name: 'Steam Tunnels' });
+    const steam = screen.getByRole('header', { name: 'Паровые тоннели' });
     expect(steam).toBeTruthy();
     fireEvent.press(screen.getAllByText('Исследователь')[0]);
     expect(nav.getCurrentRoute()).toMatchObject({

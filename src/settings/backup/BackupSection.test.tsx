@@ -39,7 +39,7 @@ it('shows what a file holds, and replaces the data only after the player says ye
   const [title, message, buttons] = shown.mock.calls[0];
   expect(title).toBe('Replace Your Data?');
   expect(message).toMatch(
-    /^run\.json \(saved .+ by version 1\.6\.0\) holds 2 journals with 3 entries, 2 map pins, 3 completed trophies and 1 custom trophies\./,
+    /^run\.json \(saved .+ by version 1\.6\.0\) holds 2 journals with 3 entries, 2 map pins, 3 completed trophies and 1 custom trophy\./,
   );
   expect(mem.snapshot()).toEqual(before);
 

@@ -9,10 +9,15 @@ import { useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { colors, uiTheme } from '../../core/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import backupCounts from '../../i18n/tables/features/backupCounts.json';
 import type { BackupDeps, BackupMessage, PendingImport } from './backupActions';
 import { IMPORT_MIME_TYPES } from './mimeTypes';
 import { RecoveredDataRow } from './RecoveredDataRow';
 import { useBackupDeps } from './useBackupDeps';
+
+// The counted phrases of the import question come with this screen, not with the start.
+registerTexts(backupCounts, 'backup');
 
 // The file checks (and the schema library under them) load only when a row is pressed: most
 // visits to the settings screen never need them.
@@ -95,11 +100,12 @@ export function BackupSection(props: {
           ? backup.exportedAt
           : date.toLocaleString(locale || 'en'),
         version: backup.appVersion,
-        journals: summary.journals,
-        entries: summary.entries,
-        pins: summary.pins,
-        trophies: summary.trophies,
-        custom: summary.customTrophies,
+        // Each count in its own phrase, so each takes the plural form its number needs.
+        journals: translateBackup('count.journals', { count: summary.journals }),
+        entries: translateBackup('count.entries', { count: summary.entries }),
+        pins: translateBackup('count.pins', { count: summary.pins }),
+        trophies: translateBackup('count.trophies', { count: summary.trophies }),
+        custom: translateBackup('count.custom', { count: summary.customTrophies }),
       }),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },

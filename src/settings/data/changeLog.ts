@@ -1,51 +1,66 @@
-import { POLISH_TRANSLATOR, WEB_APP_ADDRESS } from './credits';
+import { POLISH_TRANSLATOR_KEY, WEB_APP_ADDRESS } from './credits';
 
-export type Release = { version: string; features: string[] };
+/** One line of the notes: its text key under `modules.settings.release-notes`, and its values. */
+export type ReleaseNote = { key: string; values?: Record<string, string> };
+
+export type Release = { version: string; features: ReleaseNote[] };
+
+const note = (key: string, values?: Record<string, string>): ReleaseNote =>
+  values ? { key, values } : { key };
 
 /** Every release, newest first. */
 export const releases: readonly Release[] = [
-  { version: '1.6.0', features: ['Add Russian Maps'] },
-  { version: '1.5.2', features: ['Style Updates'] },
-  { version: '1.5.0', features: ['Use database for item info'] },
-  { version: '1.4.3', features: ['Style Changes', `Create Web App at ${WEB_APP_ADDRESS}`] },
-  { version: '1.4.1', features: ['Remove Ad Banner'] },
-  { version: '1.4.0', features: ['Allows pins to be added to maps'] },
+  { version: '1.6.0', features: [note('add-russian-maps')] },
+  { version: '1.5.2', features: [note('style-updates')] },
+  { version: '1.5.0', features: [note('item-database')] },
+  {
+    version: '1.4.3',
+    features: [note('style-changes'), note('web-app', { address: WEB_APP_ADDRESS })],
+  },
+  { version: '1.4.1', features: [note('remove-ad-banner')] },
+  { version: '1.4.0', features: [note('map-pins')] },
   {
     version: '1.3.3',
     features: [
-      `Adds Polish Language (Thank You ${POLISH_TRANSLATOR})`,
-      'Adds Blackrock survival map',
-      'Fixes translations on tools screens',
+      // The name is a text key too: the credited translators are named in each language.
+      note('polish-language', { nameKey: POLISH_TRANSLATOR_KEY }),
+      note('blackrock-survival-map'),
+      note('tool-translations'),
     ],
   },
-  { version: '1.3.2', features: ['Adds Russian Language'] },
-  { version: '1.3.1', features: ['Adds Blackrock map'] },
+  { version: '1.3.2', features: [note('russian-language')] },
+  { version: '1.3.1', features: [note('blackrock-map')] },
   {
     version: '1.3.0',
     features: [
-      'Adds Clothing and Food Sorting',
-      'Adds Landscape Mode',
-      'Adds Pound Display',
-      'Adds Fahrenheit Display',
+      note('clothing-food-sorting'),
+      note('landscape-mode'),
+      note('pound-display'),
+      note('fahrenheit-display'),
     ],
   },
-  { version: '1.2.0', features: ['Adds world map', 'Adds Journal'] },
-  { version: '1.1.0', features: ['Adds basic item info'] },
+  { version: '1.2.0', features: [note('world-map'), note('journal')] },
+  { version: '1.1.0', features: [note('basic-item-info')] },
   {
     version: '1.0.11',
-    features: ['Adds Transition maps', 'Adds Cave maps', 'Adds Cairn maps', 'Adds more trophies'],
+    features: [
+      note('transition-maps'),
+      note('cave-maps'),
+      note('cairn-maps'),
+      note('more-trophies'),
+    ],
   },
   {
     version: '1.0.10',
     features: [
-      'Adds available colored maps',
-      'Adds custom trophies',
-      "Adds 'Completed' and 'Todo' \n   Tabs to Trophies",
-      'Adds Change Log Screen',
-      'Fixes Minor bugs',
+      note('colored-maps'),
+      note('custom-trophies'),
+      note('trophy-tabs'),
+      note('change-log-screen'),
+      note('minor-bugs'),
     ],
   },
-  { version: '1.0.8', features: ['Adds Maps', 'Adds Trophy', 'Adds Settings'] },
+  { version: '1.0.8', features: [note('maps'), note('trophy'), note('settings')] },
 ];
 
 /** The version of the release that is running, when the list holds it exactly. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Attributions, handleMapCreditPress } from './Attributions';
+import { translate } from '../../i18n';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderInDrawer } from '../../testing/renderWithProviders';
 import { credits, REGION_MAPS_CREDIT } from '../data/credits';
@@ -12,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('keeps the four credits in order', () => {
-  expect(credits.map((c) => c.heading)).toEqual([
+  expect(credits.map((c) => translate(c.headingKey))).toEqual([
     'Region Maps',
     'Polish Translations',
     'World Map',

@@ -8,8 +8,13 @@ import { NavigationRow } from '../../components/NavigationRow';
 import { openURL } from '../../components/openURL';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import attributionTexts from '../../i18n/tables/features/attributions.json';
 import { credits, REGION_MAPS_CREDIT, type Credit } from '../data/credits';
 import { openSourcePackages, type OpenSourcePackage } from '../data/openSourcePackages';
+
+registerTexts(attributionTexts);
 
 /** Opens the page of the region maps' credit. */
 export function handleMapCreditPress(): Promise<void> {
@@ -20,14 +25,15 @@ export function handleMapCreditPress(): Promise<void> {
 const CREDIT_GAP = 16;
 
 function CreditBody({ credit }: { credit: Credit }) {
+  const { translate } = useI18n();
   return (
     <NavigationRow showChevron={credit.link !== undefined}>
       <View>
         <Text variant="titleLarge" style={styles.heading}>
-          {credit.heading}
+          {translate(credit.headingKey)}
         </Text>
         <Text variant="bodyLarge" style={styles.credited}>
-          {credit.credited}
+          {translate(credit.creditedKey)}
         </Text>
       </View>
     </NavigationRow>
@@ -50,19 +56,22 @@ function CreditEntry({ credit }: { credit: Credit }) {
 }
 
 function Header() {
+  const { translate } = useI18n();
   return (
     <View style={styles.header}>
       <View style={styles.credits}>
         {credits.map((credit) => (
-          <CreditEntry key={credit.heading} credit={credit} />
+          <CreditEntry key={credit.headingKey} credit={credit} />
         ))}
       </View>
       <Line />
       <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
-        Open-Source Packages
+        {translate('modules.settings.credits.open-source')}
       </Text>
       <Text variant="bodyMedium" style={styles.note}>
-        {`The app is built on ${openSourcePackages.length} open-source packages. Each is listed with its version and licence.`}
+        {translate('modules.settings.credits.open-source-note', {
+          count: openSourcePackages.length,
+        })}
       </Text>
     </View>
   );
@@ -82,9 +91,10 @@ function PackageRow({ item }: { item: OpenSourcePackage }) {
 }
 
 export function Attributions() {
+  const { translate } = useI18n();
   return (
     <ScreenContainer>
-      <AppBar title="Attributions" goBack />
+      <AppBar title={capitalizeWordsInString(translate('modules.settings.attributions'))} goBack />
       <FlatList
         data={openSourcePackages}
         keyExtractor={(p) => `${p.name}@${p.version}`}

@@ -5,15 +5,31 @@ import { AppBar } from '../../components/AppBar';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { highlightColor } from '../../core/theme';
-import { currentReleaseVersion, releases } from '../data/changeLog';
+import { capitalizeWordsInString, useI18n, type Translate } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import changeLogTexts from '../../i18n/tables/features/changeLog.json';
+import { currentReleaseVersion, releases, type ReleaseNote } from '../data/changeLog';
 import { useConstants } from '../useConstants';
 
+registerTexts(changeLogTexts);
+
+/** A line of the notes in the player's language; a value ending in `Key` is a text key itself. */
+export function noteText(note: ReleaseNote, translate: Translate): string {
+  const values = Object.fromEntries(
+    Object.entries(note.values ?? {}).map(([name, value]) =>
+      name.endsWith('Key') ? [name.slice(0, -3), translate(value)] : [name, value],
+    ),
+  );
+  return translate(`modules.settings.release-notes.${note.key}`, values);
+}
+
 export function ChangeLog() {
+  const { translate } = useI18n();
   const { manifest } = useConstants();
   const current = currentReleaseVersion(manifest?.version);
   return (
     <ScreenContainer>
-      <AppBar title="Change Log" goBack />
+      <AppBar title={capitalizeWordsInString(translate('modules.settings.change-log'))} goBack />
       <ScrollView contentContainerStyle={styles.body}>
         {releases.map((release) => {
           const isCurrent = release.version === current;
@@ -29,13 +45,13 @@ export function ChangeLog() {
                 </Text>
                 {isCurrent ? (
                   <Text variant="titleMedium" style={[styles.current, styles.currentLabel]}>
-                    Current
+                    {translate('modules.settings.current')}
                   </Text>
                 ) : null}
               </View>
-              {release.features.map((feature, index) => (
-                <Text key={index} selectable variant="bodyLarge" style={styles.feature}>
-                  {`- ${feature}`}
+              {release.features.map((feature) => (
+                <Text key={feature.key} selectable variant="bodyLarge" style={styles.feature}>
+                  {`- ${noteText(feature, translate)}`}
                 </Text>
               ))}
             </View>

@@ -82,16 +82,16 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-const LANGUAGES = ['English', 'Polskie', 'Pусский'];
+const LANGUAGES = ['English', 'Polski', 'Русский'];
 const checked = () =>
   LANGUAGES.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
 
 it('with no stored locale the row reads English and the dialog marks no choice', async () => {
   const { store } = renderSettings('');
   fireEvent.press(await screen.findByRole('button', { name: 'Language, English' }));
-  // One radio each, in one group named "language".
+  // One radio each, in one group named after the row.
   expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(LANGUAGES);
-  expect(screen.getByLabelText('language').props.accessibilityRole).toBe('radiogroup');
+  expect(screen.getByLabelText('Language').props.accessibilityRole).toBe('radiogroup');
   expect(checked()).toEqual([]);
   // French has a table but is never offered.
   expect(screen.queryByText('French')).toBeNull();
@@ -100,20 +100,20 @@ it('with no stored locale the row reads English and the dialog marks no choice',
   await closed();
 });
 
-it('choosing Polskie stores "pl", closes the dialog and the screen reads Polish', async () => {
+it('choosing Polski stores "pl", closes the dialog and the screen reads Polish', async () => {
   const { store } = renderSettings('en');
   fireEvent.press(await screen.findByRole('button', { name: /^Language/ }));
   expect(checked()).toEqual(['English']);
-  fireEvent.press(screen.getByRole('radio', { name: 'Polskie' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Polski' }));
   expect(store.getState().userLocale).toBe('pl');
   await closed();
   expect(await screen.findByRole('header', { name: 'Ustawienia' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: /, Polskie$/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /, Polski$/ })).toBeTruthy();
 });
 
 it('closing the language dialog changes nothing', async () => {
   const { store } = renderSettings('ru');
-  fireEvent.press(await screen.findByRole('button', { name: /, Pусский$/ }));
+  fireEvent.press(await screen.findByRole('button', { name: /, Русский$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
   expect(store.getState().userLocale).toBe('ru');
   await closed();
@@ -122,7 +122,7 @@ it('closing the language dialog changes nothing', async () => {
 it('the unit buttons toggle at once, and twice is back where it began', async () => {
   const { store } = renderSettings('en');
   fireEvent.press(await screen.findByRole('button', { name: 'Measurements, Celsius, Kilograms' }));
-  expect(screen.getByText('Measurment Preferences')).toBeTruthy();
+  expect(screen.getByText('Measurement Preferences')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Celsius' }));
   expect(store.getState().unitDisplayMode.temperature).toBe('fahrenheit');
   expect(screen.getByRole('button', { name: 'Fahrenheit' })).toBeTruthy();
@@ -134,9 +134,27 @@ it('the unit buttons toggle at once, and twice is back where it began', async ()
   expect(closers).toHaveLength(2);
   fireEvent.press(closers[0]);
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByText('Measurment Preferences')).toBeNull();
+  expect(screen.queryByText('Measurement Preferences')).toBeNull();
   expect(screen.getByRole('button', { name: 'Measurements, Celsius, Pounds' })).toBeTruthy();
 });
+
+it.each([
+  [
+    'pl',
+    'Jednostki miary, Stopnie Celsjusza, kilogramy',
+    'Ustawienia jednostek',
+    'Stopnie Celsjusza',
+  ],
+  ['ru', 'Единицы измерения, Градусы Цельсия, килограммы', 'Настройка единиц', 'Килограммы'],
+])(
+  'in %s the units and their dialog read in the language, in sentence case',
+  async (lang, row, title, button) => {
+    renderSettings(lang);
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  },
+);
 
 it.each([
   ['Change Log', 'showing changeLog'],

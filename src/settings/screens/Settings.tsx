@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
@@ -20,8 +20,11 @@ import {
   capitalizeWordsInString,
   getLanguageDisplayName,
   SUPPORTED_LOCALES,
+  translateA11y,
   useI18n,
 } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import settingsTexts from '../../i18n/tables/features/settings.json';
 import {
   getTemperatureDisplayMode,
   getWeightDisplayMode,
@@ -30,6 +33,37 @@ import {
 } from '../../items';
 import { BackupSection } from '../backup/BackupSection';
 import { formatVersionFooter, useConstants } from '../useConstants';
+
+registerTexts(settingsTexts);
+
+/**
+ * The kit's dialog, drawn from its modal so that the area around it, which closes it, is named
+ * in the player's language (the kit's own dialog names it in English only).
+ */
+function SettingsDialog({
+  visible,
+  onDismiss,
+  children,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Modal
+      visible={visible}
+      onDismiss={onDismiss}
+      overlayAccessibilityLabel={translateA11y('closeDialog')}
+      contentContainerStyle={[
+        styles.dialog,
+        { borderRadius: 7 * theme.roundness, backgroundColor: theme.colors.elevation.level3 },
+      ]}
+    >
+      {children}
+    </Modal>
+  );
+}
 
 /** Opens the hosted feedback form, when the device can open it. */
 export function handleFeedbackPress(): Promise<void> {
@@ -131,8 +165,12 @@ export function Settings() {
   }, [dialogOpen]);
 
   const cap = (key: string) => capitalizeWordsInString(translate(key));
-  const temperatureText = capitalizeWordsInString(temperature ?? '');
-  const weightText = capitalizeWordsInString(weight ?? '');
+  const unitName = (unit: string | undefined) =>
+    unit ? translate(`modules.settings.${unit}`) : '';
+  const temperatureText = capitalizeWordsInString(unitName(temperature));
+  const weightText = capitalizeWordsInString(unitName(weight));
+  // One text, so only its first letter is raised where the language writes in sentence case.
+  const unitsText = capitalizeWordsInString(`${unitName(temperature)}, ${unitName(weight)}`);
   const closeText = cap('common.close');
 
   return (
@@ -147,7 +185,7 @@ export function Settings() {
         />
         <PreferenceRow
           label={cap('modules.settings.measurement_plural')}
-          value={`${temperatureText}, ${weightText}`}
+          value={unitsText}
           onPress={() => setMeasurementOpen(true)}
         />
         <Line />
@@ -183,14 +221,13 @@ export function Settings() {
       </ScrollView>
 
       <Portal>
-        <Dialog
-          visible={languageOpen}
-          onDismiss={() => setLanguageOpen(false)}
-          style={styles.dialog}
-        >
+        <SettingsDialog visible={languageOpen} onDismiss={() => setLanguageOpen(false)}>
           <Dialog.Title style={styles.dialogTitle}>{cap('modules.settings.language')}</Dialog.Title>
           <Dialog.Content>
-            <View accessibilityRole="radiogroup" accessibilityLabel="language">
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={cap('modules.settings.language')}
+            >
               {SUPPORTED_LOCALES.map((code) => (
                 <LanguageChoice
                   key={code}
@@ -207,13 +244,9 @@ export function Settings() {
           <Dialog.Actions>
             <Button onPress={() => setLanguageOpen(false)}>{closeText}</Button>
           </Dialog.Actions>
-        </Dialog>
+        </SettingsDialog>
 
-        <Dialog
-          visible={measurementOpen}
-          onDismiss={() => setMeasurementOpen(false)}
-          style={styles.dialog}
-        >
+        <SettingsDialog visible={measurementOpen} onDismiss={() => setMeasurementOpen(false)}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeText}
@@ -226,7 +259,7 @@ export function Settings() {
             </Svg>
           </Pressable>
           <Dialog.Title style={[styles.dialogTitle, styles.besideCloseMark]}>
-            Measurment Preferences
+            {translate('modules.settings.measurement-preferences')}
           </Dialog.Title>
           <Dialog.Content style={styles.unitButtons}>
             <Button
@@ -247,7 +280,7 @@ export function Settings() {
           <Dialog.Actions>
             <Button onPress={() => setMeasurementOpen(false)}>{closeText}</Button>
           </Dialog.Actions>
-        </Dialog>
+        </SettingsDialog>
       </Portal>
     </ScreenContainer>
   );
@@ -263,7 +296,7 @@ const styles = StyleSheet.create({
   rowLabel: { color: 'white' },
   rowValue: { color: colors.primary[200] },
   footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
-  dialogTitle: { color: 'white' },
+  dialogTitle: { color: 'white', marginTop: 24 },
   besideCloseMark: { marginRight: spacing.lg + spacing.sm },
   option: { color: 'white' },
   choice: {
@@ -288,7 +321,7 @@ const styles = StyleSheet.create({
   ringChecked: { borderColor: colors.primary[300] },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
   // At most 400 points wide, centred, so a wide window does not stretch a short list.
-  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center' },
+  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center', marginHorizontal: 26 },
   closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
   unitButtons: { gap: spacing.sm },
 });

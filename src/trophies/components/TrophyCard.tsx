@@ -7,9 +7,12 @@ import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors, mutedTextColor } from '../../core/theme';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { trophyTextKey } from '../data/catalogues';
 import type { TrophyStackParamList } from '../navigation';
 import type { CustomTrophy, Trophy, TrophyType } from '../types';
+
+registerTrophyTexts();
 
 type Props = {
   trophy: Trophy | CustomTrophy;
@@ -61,7 +64,7 @@ export function TrophyCard({ trophy, trophyType, completed, onToggle }: Props) {
           icon={({ size, color }) => <CheckIcon width={size} height={size} color={color} />}
           onPress={() => onToggle(trophy.id)}
         >
-          Complete
+          {translate('modules.trophies.complete')}
         </Button>
       </View>
     </View>

@@ -14,7 +14,8 @@ import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { colors } from '../../core/theme';
-import { translateA11y } from '../../i18n';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { DeleteIcon } from '../components/icons';
 import { useAppDispatch } from '../../core/store/hooks';
 import { nextCustomTrophyId, useCustomTrophies } from '../customTrophies';
@@ -22,7 +23,10 @@ import { deleteCustomTrophyById, putCustomTrophy } from '../trophySlices';
 import type { TrophyStackParamList } from '../navigation';
 
 /** Adds, edits or deletes one custom trophy; each change is an action on the stored list. */
+registerTrophyTexts();
+
 export function AddCustomTrophy() {
+  const { translate } = useI18n();
   const navigation = useNavigation<NavigationProp<TrophyStackParamList>>();
   const { params } = useRoute<RouteProp<TrophyStackParamList, 'AddCustomTrophy'>>();
   const trophyId = params?.trophyId;
@@ -57,24 +61,28 @@ export function AddCustomTrophy() {
   };
 
   const confirmDelete = () => {
-    alert('Delete Trophy', `Are you sure you want to delete the "${edited?.name ?? ''}" trophy?`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => {
-          if (trophyId !== undefined) {
-            dispatch(deleteCustomTrophyById(trophyId));
-          }
-          navigation.goBack();
+    alert(
+      translate('modules.trophies.delete-trophy'),
+      translate('modules.trophies.delete-trophy-desc', { name: edited?.name ?? '' }),
+      [
+        { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
+        {
+          text: translate('common.ok'),
+          onPress: () => {
+            if (trophyId !== undefined) {
+              dispatch(deleteCustomTrophyById(trophyId));
+            }
+            navigation.goBack();
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   return (
     <ScreenContainer>
       <AppBar
-        title={`${editing ? 'Edit' : 'New'} Trophy`}
+        title={translate(editing ? 'modules.trophies.edit-trophy' : 'modules.trophies.new-trophy')}
         goBack
         actions={[
           {
@@ -86,15 +94,15 @@ export function AddCustomTrophy() {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Input
-          placeholder="Title"
-          accessibilityLabel="Title"
+          placeholder={translate('common.title')}
+          accessibilityLabel={translate('common.title')}
           value={name}
           onChangeText={setName}
           style={styles.field}
         />
         <Input
-          placeholder="Description"
-          accessibilityLabel="Description"
+          placeholder={translate('common.description')}
+          accessibilityLabel={translate('common.description')}
           value={desc}
           onChangeText={setDesc}
           multiline
@@ -103,10 +111,10 @@ export function AddCustomTrophy() {
         />
         <View style={styles.buttons}>
           <Button mode="contained" onPress={save} style={styles.save}>
-            Save
+            {translate('common.save')}
           </Button>
           <Button mode="text" textColor={colors.primary[200]} onPress={() => navigation.goBack()}>
-            Cancel
+            {capitalizeWordsInString(translate('common.cancel'))}
           </Button>
         </View>
       </ScrollView>

@@ -12,6 +12,7 @@ import { colors } from '../../core/theme';
 import { translateA11y, useI18n } from '../../i18n';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useCheckedTrophyIds } from '../checkedTrophies';
+import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { AddIcon } from '../components/icons';
 import { TrophyCard } from '../components/TrophyCard';
 import { useCustomTrophies } from '../customTrophies';
@@ -21,6 +22,8 @@ import { toggleCheckedTrophy } from '../trophySlices';
 import type { CustomTrophy, Trophy as CatalogueTrophy, TrophyType } from '../types';
 
 type TabParamList = { todo: undefined; completed: undefined };
+registerTrophyTexts();
+
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 type Props = { trophyType: TrophyType };
@@ -78,7 +81,7 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
       ItemSeparatorComponent={Line}
       ListEmptyComponent={
         <Text variant="titleMedium" style={styles.empty}>
-          No Trophies
+          {translate('modules.trophies.no-trophies')}
         </Text>
       }
       renderItem={({ item }) => (
@@ -101,10 +104,18 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
             sceneStyle: styles.scene,
           }}
         >
-          <Tab.Screen name="todo" options={{ title: `To Do (${todo.length})` }}>
+          <Tab.Screen
+            name="todo"
+            options={{ title: translate('modules.trophies.todo-tab', { count: todo.length }) }}
+          >
             {() => list(todo, false)}
           </Tab.Screen>
-          <Tab.Screen name="completed" options={{ title: `Completed (${completed.length})` }}>
+          <Tab.Screen
+            name="completed"
+            options={{
+              title: translate('modules.trophies.completed-tab', { count: completed.length }),
+            }}
+          >
             {() => list(completed, true)}
           </Tab.Screen>
         </Tab.Navigator>
