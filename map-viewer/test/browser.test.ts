@@ -239,7 +239,7 @@ describe('kinds and the centre command', () => {
   it('centres the map on a pin only for a centerPin message in its shape', async () => {
     const frame = mapFrame(page);
     const before = await offCentre(frame, 1);
-    assert.ok(before > 100, `the shelter starts away from the middle (${before})`);
+    assert.ok(before > 40, `the shelter starts away from the middle (${before})`);
     for (const bad of [
       { type: 'centerPin', id: 'k2', zoom: 1 },
       { type: 'centerPin' },

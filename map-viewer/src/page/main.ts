@@ -158,10 +158,12 @@ function setPins(list: unknown): void {
 win.setPins = setPins;
 // Phones run "window.centerPin(<id as JSON>)"; the web sends the same as a message. The
 // opening zoom shows the whole picture, where a pin could hardly move to the middle, so
-// centring comes one step closer in.
+// centring comes one step closer in than the zoom at which the picture fills the frame both
+// ways (on a tall phone the whole picture leaves bands above and below).
 win.centerPin = (id: unknown) => {
   try {
-    centerPin(map, markers, id, Math.min(map.getMinZoom() + 1, map.getMaxZoom()));
+    const floor = Math.max(map.getMinZoom(), map.getBoundsZoom(bounds, true)) + 1;
+    centerPin(map, markers, id, Math.min(floor, map.getMaxZoom()));
   } catch (e) {
     console.warn('centerPin: could not centre the map', e);
   }
