@@ -300,7 +300,9 @@ describe('the first view', () => {
       const box = async () => (await picture.boundingBox())!;
       const first = await box();
       assert.ok(first.x >= 0 && first.y >= 0, `${JSON.stringify(first)}`);
-      assert.ok(first.x + first.width <= viewport.width && first.y + first.height <= viewport.height);
+      assert.ok(
+        first.x + first.width <= viewport.width && first.y + first.height <= viewport.height,
+      );
       // Fitted: the picture fills the frame's width or its height but for the margin.
       assert.ok(
         first.width > viewport.width * 0.9 || first.height > viewport.height * 0.9,
@@ -318,7 +320,9 @@ describe('a pin on a name of the map', () => {
   it('moves the name aside instead of hiding it', async () => {
     const page = await browser.newPage({ viewport: { width: 1366, height: 900 } });
     await page.goto(`${viewer.url}/${MAP}`);
-    await page.waitForFunction(() => typeof (window as unknown as { setPins?: unknown }).setPins === 'function');
+    await page.waitForFunction(
+      () => typeof (window as unknown as { setPins?: unknown }).setPins === 'function',
+    );
     const [x, y, w, h, , text] = await page.evaluate(
       () => JSON.parse(document.body.dataset.labels ?? '[]')[0],
     );
