@@ -50,7 +50,8 @@ describe('pins of a kind, the list and a pins file', () => {
       await frame.locator('.leaflet-container').waitFor();
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
       await frame.locator('#map.adding').waitFor();
-      const box = (await frame.locator('#map').boundingBox())!;
+      // The whole map opens fitted to the frame: on a phone it is a band across the middle.
+      const box = (await frame.locator('img.leaflet-image-layer').boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
       await chooseKind(page, 'Plain pin', 'Shelter');
       await page.getByPlaceholder('Label').pressSequentially('Fish hut');
@@ -156,7 +157,7 @@ describe('pins of a kind, the list and a pins file', () => {
       await importFile(page, { name: 'cave.json', text: JSON.stringify(other) });
       await page
         .getByText(
-          'cave.json holds pins for Keepers Pass, on maps of these types: Cave. Pins go only onto a map of the same type, and there is none here. Nothing was changed.',
+          "cave.json holds pins for Keeper's Pass, on maps of these types: Cave. Pins go only onto a map of the same type, and there is none here. Nothing was changed.",
         )
         .waitFor();
       await shot(page, 'desktop-pins-refused-en');
