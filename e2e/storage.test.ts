@@ -326,7 +326,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             await drawer(blocked, 'Settings');
             await blocked.getByRole('button', { name: 'Language, English' }).click();
             await blocked
-              .getByRole('radio', { name: lang.code === 'pl' ? 'Polskie' : 'Pусский' })
+              .getByRole('radio', { name: lang.code === 'pl' ? 'Polski' : 'Русский' })
               .click();
           }
           await blocked
