@@ -1,3 +1,5 @@
+import atlas from '../../content/atlas.json';
+import { atlasData } from './data/atlasData';
 import { caveData, findMapRecord, regions, transitionsData } from './regions';
 import type { MapRecord } from './types';
 import { maps } from '../i18n';
@@ -5,27 +7,29 @@ import { maps } from '../i18n';
 const byName = (list: readonly MapRecord[], name: string) => list.find((r) => r.name === name)!;
 const types = (record: MapRecord, lang: 'en' | 'ru') => Object.keys(record.maps[lang] ?? {});
 
-it('holds 15 regions, 8 caves and 16 transitions in stored order', () => {
-  expect(regions.map((r) => r.name).slice(0, 4)).toEqual([
-    'ash-canyon',
-    'bleak-inlet',
-    'blackrock',
-    'broken-railroad',
-  ]);
-  expect(regions).toHaveLength(15);
-  expect(caveData.map((r) => r.name)).toEqual([
-    'fm-cave',
-    'twm-cave',
-    'gold-mine',
-    'ac-cave',
-    'ice-cave',
-    'dp-cave',
-    'abondoned-mine-no-5',
-    'abondoned-mine-lower',
-  ]);
-  expect(transitionsData).toHaveLength(16);
-  expect(transitionsData[0].name).toBe('carter-hydro-dam');
-  expect(transitionsData[15].name).toBe('far-range-branch-line');
+// The fields the app's module carries, in the order the content writes them (JSON text keeps
+// key order, so the order of languages and map types is compared too).
+const fields = {
+  regions: ['name', 'difficulty', 'hasAmmoWorkbench', 'hasForge', 'maps', 'locations'],
+  caves: ['name', 'regionKeys', 'maps'],
+  transitions: ['name', 'regionKeys', 'maps'],
+} as const;
+const carried = (records: readonly object[], keys: readonly string[]) =>
+  JSON.stringify(records.map((r) => keys.map((k) => [k, (r as Record<string, unknown>)[k]])));
+
+it.each(Object.entries(fields))(
+  'the generated %s are the atlas content’s, in its order',
+  (kind, keys) => {
+    const kindKey = kind as keyof typeof fields;
+    expect(carried(atlasData[kindKey], keys)).toBe(carried(atlas[kindKey], keys));
+  },
+);
+
+it('keeps the stored order in the lists the app reads', () => {
+  expect(regions.map((r) => r.name)).toEqual(atlas.regions.map((r) => r.name));
+  expect(caveData.map((r) => r.name)).toEqual(atlas.caves.map((r) => r.name));
+  expect(transitionsData.map((r) => r.name)).toEqual(atlas.transitions.map((r) => r.name));
+  expect(regions.map((r) => r.locations)).toEqual(atlas.regions.map((r) => r.locations));
 });
 
 it.each([
@@ -43,21 +47,20 @@ it.each([
   expect(types(record, lang as 'en' | 'ru').join(', ')).toBe(want);
 });
 
-it('builds 103 distinct addresses on the map viewer', () => {
-  const all = [...regions, ...caveData, ...transitionsData].flatMap((r) =>
-    Object.values(r.maps).flatMap((set) => Object.values(set ?? {})),
-  );
-  expect(all).toHaveLength(103);
-  expect(new Set(all).size).toBe(103);
+it('builds one distinct address on the map viewer for each page id', () => {
+  const pages = (list: readonly Pick<MapRecord, 'maps'>[]) =>
+    list.flatMap((r) => Object.values(r.maps).flatMap((set) => Object.values(set ?? {})));
+  const all = pages([...regions, ...caveData, ...transitionsData]);
+  const ids = pages([...atlasData.regions, ...atlasData.caves, ...atlasData.transitions]);
+  expect(all).toEqual(ids.map((id) => `${maps.baseUrl}/${id}`));
+  expect(new Set(all).size).toBe(all.length);
   for (const address of all) {
     expect(address).toMatch(new RegExp(`^${maps.baseUrl}/[a-z0-9]{25,27}$`));
   }
 });
 
-it('names 228 places with the per-region counts, and world alone has no difficulty', () => {
-  expect(regions.reduce((n, r) => n + r.locations.length, 0)).toBe(228);
+it('gives every region but world a difficulty, and the workbenches and forges their places', () => {
   expect(byName(regions, 'mystery-lake')).toMatchObject({ difficulty: 'beginner' });
-  expect((byName(regions, 'mystery-lake') as (typeof regions)[number]).locations).toHaveLength(27);
   expect(regions.filter((r) => r.difficulty === undefined).map((r) => r.name)).toEqual(['world']);
   expect(regions.filter((r) => r.hasAmmoWorkbench).map((r) => r.name)).toEqual([
     'bleak-inlet',
@@ -72,7 +75,7 @@ it('names 228 places with the per-region counts, and world alone has no difficul
 
 it('keeps every key unique across the three lists, and links caves and transitions to regions', () => {
   const keys = [...regions, ...caveData, ...transitionsData].map((r) => r.name);
-  expect(new Set(keys).size).toBe(39);
+  expect(new Set(keys).size).toBe(keys.length);
   const regionKeys = new Set(regions.map((r) => r.name));
   const strays = [...caveData, ...transitionsData].flatMap((r) =>
     r.regionKeys.filter((key) => !regionKeys.has(key)).map((key) => `${r.name} → ${key}`),

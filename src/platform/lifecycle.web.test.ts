@@ -1,27 +1,25 @@
 import { onAppHidden } from './lifecycle.web';
 
-type Doc = EventTarget & { visibilityState: string };
-
-const page = new EventTarget();
-const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' }) as Doc;
-
+// jsdom's page is always visible; the state a browser would report is set per step.
+let visibility: DocumentVisibilityState = 'visible';
 beforeAll(() => {
-  const g = globalThis as unknown as { window: EventTarget; document: Doc };
-  g.window.addEventListener = page.addEventListener.bind(page);
-  g.window.removeEventListener = page.removeEventListener.bind(page);
-  g.document = doc;
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
 });
+
+function turn(state: DocumentVisibilityState) {
+  visibility = state;
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 it('runs on pagehide and when the page turns hidden, not when it turns visible, until unsubscribed', () => {
   const handler = jest.fn();
   const stop = onAppHidden(handler);
-  page.dispatchEvent(new Event('pagehide'));
-  doc.visibilityState = 'hidden';
-  doc.dispatchEvent(new Event('visibilitychange'));
-  doc.visibilityState = 'visible';
-  doc.dispatchEvent(new Event('visibilitychange'));
+  window.dispatchEvent(new Event('pagehide'));
+  turn('hidden');
+  turn('visible');
   expect(handler).toHaveBeenCalledTimes(2);
   stop();
-  page.dispatchEvent(new Event('pagehide'));
+  window.dispatchEvent(new Event('pagehide'));
+  turn('hidden');
   expect(handler).toHaveBeenCalledTimes(2);
 });

@@ -1,28 +1,15 @@
 import { onListKeys } from './listKeys.web';
 import { onSearchShortcut } from './searchShortcut.web';
 
-// A stand-in document: keys are dispatched on it with a target, as a browser would.
-class FakeElement extends EventTarget {
-  constructor(
-    public tagName: string,
-    public isContentEditable = false,
-  ) {
-    super();
-  }
-}
-const doc = new EventTarget();
-const body = new FakeElement('BODY');
-const field = new FakeElement('INPUT');
-const button = new FakeElement('DIV');
+// Keys are dispatched on real elements of the test page and bubble to the document, as a
+// browser sends them.
+const body = document.body;
+const field = body.appendChild(document.createElement('input'));
+const button = body.appendChild(document.createElement('div'));
 
-beforeAll(() => {
-  Object.assign(globalThis, { document: Object.assign(doc, { body }), HTMLElement: FakeElement });
-});
-
-function press(key: string, target: FakeElement, mods: Partial<KeyboardEvent> = {}) {
-  const event = Object.assign(new Event('keydown', { cancelable: true }), { key, ...mods });
-  Object.defineProperty(event, 'target', { value: target });
-  doc.dispatchEvent(event);
+function press(key: string, target: HTMLElement, mods: Partial<KeyboardEventInit> = {}) {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...mods });
+  target.dispatchEvent(event);
   return event.defaultPrevented;
 }
 

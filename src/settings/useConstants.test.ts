@@ -17,14 +17,13 @@ describe('build metadata', () => {
   beforeEach(() => jest.resetModules());
 
   it('takes the version from the app config and the channel from its extra', () => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: { expoConfig: require('../../app.config').default },
-    }));
+    const appConfig = require('../../app.config').default;
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: appConfig } }));
     const { readAppConstants } = require('../platform/buildInfo');
     expect(readAppConstants()).toEqual({
-      manifest: { version: '1.6.0', releaseChannel: 'default' },
+      manifest: { version: appConfig.version, releaseChannel: 'default' },
     });
+    expect(appConfig.version).toMatch(/^\d+\.\d+\.\d+$/);
   });
 
   it('has no manifest where the platform gives no config', () => {

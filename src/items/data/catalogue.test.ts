@@ -1,3 +1,8 @@
+import contentClothing from '../../../content/items/clothing.json';
+import contentFirstAid from '../../../content/items/first-aid.json';
+import contentFood from '../../../content/items/food.json';
+import contentMaterials from '../../../content/items/materials.json';
+import contentTools from '../../../content/items/tools.json';
 import * as clothing from './clothing';
 import * as firstAid from './firstAid';
 import * as food from './food';
@@ -6,45 +11,58 @@ import * as tools from './tools';
 import { i18n } from '../../i18n';
 import { loadItemCatalogue } from '../useItems';
 
-const groups: [string, () => { id: string; desc: string }[], number][] = [
-  ['foodData', food.foodData, 47],
-  ['cookingToolsData', tools.cookingToolsData, 2],
-  ['lightingToolsData', tools.lightingToolsData, 5],
-  ['fireStartingToolsData', tools.fireStartingToolsData, 7],
-  ['fishingToolsData', tools.fishingToolsData, 3],
-  ['handToolsData', tools.handToolsData, 8],
-  ['huntingToolsData', tools.huntingToolsData, 11],
-  ['repairToolsData', tools.repairToolsData, 6],
-  ['sleepToolsData', tools.sleepToolsData, 2],
-  ['otherToolsData', tools.otherToolsData, 3],
-  ['materialsData', materials.materialsData, 31],
-  ['headClothes', clothing.headClothes, 12],
-  ['handClothes', clothing.handClothes, 9],
-  ['chestClothes', clothing.chestClothes, 14],
-  ['outerClothes', clothing.outerClothes, 17],
-  ['legClothes', clothing.legClothes, 2],
-  ['outerLegClothes', clothing.outerLegClothes, 8],
-  ['feetClothes', clothing.feetClothes, 3],
-  ['outerFeetClothes', clothing.outerFeetClothes, 12],
-  ['accessoryClothes', clothing.accessoryClothes, 4],
-  ['preventativeFirstAidData', firstAid.preventativeFirstAidData, 4],
-  ['treatmentFirstAidData', firstAid.treatmentFirstAidData, 7],
+// The content files are the source the app's group lists are generated from; their own checks
+// (content/validate.mjs) hold the counts, so here each list only has to match them.
+const content = {
+  clothing: contentClothing,
+  food: contentFood,
+  materials: contentMaterials,
+  tools: contentTools,
+  firstAid: contentFirstAid,
+};
+const records = Object.values(content).flat();
+
+const groups: [string, () => { id: string; desc: string }[]][] = [
+  ['foodData', food.foodData],
+  ['cookingToolsData', tools.cookingToolsData],
+  ['lightingToolsData', tools.lightingToolsData],
+  ['fireStartingToolsData', tools.fireStartingToolsData],
+  ['fishingToolsData', tools.fishingToolsData],
+  ['handToolsData', tools.handToolsData],
+  ['huntingToolsData', tools.huntingToolsData],
+  ['repairToolsData', tools.repairToolsData],
+  ['sleepToolsData', tools.sleepToolsData],
+  ['otherToolsData', tools.otherToolsData],
+  ['materialsData', materials.materialsData],
+  ['headClothes', clothing.headClothes],
+  ['handClothes', clothing.handClothes],
+  ['chestClothes', clothing.chestClothes],
+  ['outerClothes', clothing.outerClothes],
+  ['legClothes', clothing.legClothes],
+  ['outerLegClothes', clothing.outerLegClothes],
+  ['feetClothes', clothing.feetClothes],
+  ['outerFeetClothes', clothing.outerFeetClothes],
+  ['accessoryClothes', clothing.accessoryClothes],
+  ['preventativeFirstAidData', firstAid.preventativeFirstAidData],
+  ['treatmentFirstAidData', firstAid.treatmentFirstAidData],
 ];
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-it.each(groups)('%s holds its records, each with a name', (_name, build, count) => {
-  const list = build();
-  expect(list).toHaveLength(count);
-  for (const item of list) expect(item.desc).not.toMatch(/^modules\./);
+it.each(groups)('%s holds the records of its content group in order, by name', (group, build) => {
+  const wanted = records.filter((r) => r.group === group);
+  expect(wanted.length).toBeGreaterThan(0);
+  expect(build().map((i) => [i.id, i.desc])).toEqual(wanted.map((r) => [r.id, r.name.en]));
 });
 
-it('holds 217 records over 214 distinct ids, odd ids kept as they are', () => {
+it('covers every content group, odd ids kept as they are', () => {
+  expect(groups.map(([group]) => group).sort()).toEqual(
+    [...new Set(records.map((r) => r.group))].sort(),
+  );
   const ids = groups.flatMap(([, build]) => build().map((i) => i.id));
-  expect(ids).toHaveLength(217);
-  expect(new Set(ids).size).toBe(214);
+  expect(ids).toHaveLength(records.length);
   expect(ids).toEqual(
     expect.arrayContaining(['revolver-ammuntion', 'maple sapling', 'scrap metal', 'balaclava-1']),
   );
@@ -106,13 +124,13 @@ it('ids with a space build translation keys with the space', () => {
 });
 
 describe('loadItemCatalogue', () => {
-  it('gives five lists sorted by name in code-unit order, equal names in build order', async () => {
+  it('gives five lists of the content ids, each once, sorted by name in code-unit order, equal names in build order', async () => {
     const lists = await loadItemCatalogue();
-    expect(lists.clothing).toHaveLength(81);
-    expect(lists.tools).toHaveLength(47);
-    expect(lists.food).toHaveLength(47);
-    expect(lists.materials).toHaveLength(31);
-    expect(lists.firstAid).toHaveLength(11);
+    for (const [category, list] of Object.entries(content)) {
+      const ids = lists[category as keyof typeof content].map((i) => i.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect([...ids].sort()).toEqual(list.map((r) => r.id).sort());
+    }
     for (const list of Object.values(lists)) {
       const names = list.map((i) => i.desc);
       expect(names).toEqual([...names].sort());

@@ -1,3 +1,4 @@
+import content from '../../../content/trophies.json';
 import {
   badgesData,
   challengeData,
@@ -16,14 +17,15 @@ const all = catalogueTypes.flatMap((type) => getTrophyData(type).map((t) => ({ t
 registerTrophyTexts();
 afterEach(() => i18n.changeLanguage('en'));
 
+// content/trophies.mjs holds the counts; the app's lists have to be the content's.
 it.each([
-  ['standard', 27, trophies],
-  ['hidden', 21, hiddenTrophies],
-  ['feat', 10, badgesData],
-  ['challenge', 15, challengeData],
-] as const)('getTrophyData(%s) gives its list of %i', (type, count, list) => {
+  ['standard', trophies],
+  ['hidden', hiddenTrophies],
+  ['feat', badgesData],
+  ['challenge', challengeData],
+] as const)('getTrophyData(%s) gives the content’s list in its order', (type, list) => {
   expect(getTrophyData(type)).toBe(list);
-  expect(list).toHaveLength(count);
+  expect(list.map((t) => t.id)).toEqual(content[type].map((t) => t.id));
 });
 
 it.each([['custom'], ['unknown'], ['constructor'], ['']])('getTrophyData(%p) is empty', (type) => {
@@ -31,12 +33,13 @@ it.each([['custom'], ['unknown'], ['constructor'], ['']])('getTrophyData(%p) is 
 });
 
 it('no id stands twice across the four catalogues', () => {
-  expect(new Set(all.map((t) => t.id)).size).toBe(73);
+  expect(all.length).toBeGreaterThan(0);
+  expect(new Set(all.map((t) => t.id)).size).toBe(all.length);
 });
 
-it('challenges hold 8 hyphen ids and 7 event names', () => {
+it('challenges hold hyphen ids and event names with blanks, years and apostrophes', () => {
   const hyphen = challengeData.filter((t) => /^[a-z0-9]+(-[a-z0-9]+)*$/.test(t.id));
-  expect(hyphen).toHaveLength(8);
+  expect(hyphen.length).toBeGreaterThan(0);
   const events = challengeData.filter((t) => !hyphen.includes(t));
   expect(events.some((t) => /\(\d{4}\)/.test(t.id))).toBe(true);
   expect(events.some((t) => t.id.includes("'"))).toBe(true);

@@ -12,32 +12,15 @@ jest.mock('../useConstants', () => ({ useConstants: () => mockConstants }));
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-it('lists the fifteen releases newest first', () => {
-  expect(releases.map((r) => r.version)).toEqual([
-    '1.6.0',
-    '1.5.2',
-    '1.5.0',
-    '1.4.3',
-    '1.4.1',
-    '1.4.0',
-    '1.3.3',
-    '1.3.2',
-    '1.3.1',
-    '1.3.0',
-    '1.2.0',
-    '1.1.0',
-    '1.0.11',
-    '1.0.10',
-    '1.0.8',
-  ]);
-});
+const [newest, older] = releases;
+const oldest = releases.at(-1)!.version;
 
 it.each([
-  ['the running release', { manifest: { version: '1.5.2' } }, '1.5.2'],
+  ['an older running release', { manifest: { version: older.version } }, older.version],
   [
-    '1.6.0, the app’s own version',
-    { manifest: { version: '1.6.0', releaseChannel: 'x' } },
-    '1.6.0',
+    'the newest, the app’s own version',
+    { manifest: { version: newest.version, releaseChannel: 'x' } },
+    newest.version,
   ],
   ['a version the list does not hold', { manifest: { version: '1.5' } }, undefined],
   ['no version', { manifest: {} }, undefined],
@@ -45,7 +28,7 @@ it.each([
 ])('marks %s', async (_case, constants: AppConstants, marked) => {
   mockConstants = constants;
   renderInDrawer([{ name: 'changeLog', component: ChangeLog }]);
-  await screen.findByText('1.0.8');
+  await screen.findByText(oldest);
   expect(screen.queryAllByText('Current')).toHaveLength(marked ? 1 : 0);
   for (const { version } of releases) {
     expect(colorOf(version)).toBe(version === marked ? highlightColor : 'white');

@@ -1,11 +1,18 @@
 import { render } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import * as icons from './index';
+import * as itemOutlines from './itemPaths';
+import * as outlines from './paths';
 
 const all = Object.entries(icons).filter(([name]) => name.endsWith('Icon'));
 
-it('has the eighteen icons', () => {
-  expect(all).toHaveLength(18);
+it('has one icon, named as it is exported, for each outline, and draws each outline once', () => {
+  expect(all.map(([, Icon]) => Icon.displayName)).toEqual(all.map(([name]) => name));
+  const drawn = all.map(([, Icon]) => render(<Icon />).UNSAFE_getByType(Path).props.d as string);
+  const every = [...Object.values(outlines), ...Object.values(itemOutlines)];
+  expect([...drawn].sort()).toEqual([...every].sort());
+  expect(new Set(drawn).size).toBe(drawn.length);
 });
 
 it.each(all)(
