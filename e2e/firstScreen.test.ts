@@ -15,7 +15,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   withShotOnFailure,
 } from './browser';
 
@@ -55,7 +54,6 @@ describe('the first screen drawn into the page', () => {
               (i) => /\/images\/regions\/ash-canyon/.test(i.src) && i.naturalWidth > 0,
             ),
           );
-          await shot(still, `${name}-first-screen-no-script`);
           drawn = { heading: await headingBox(still, 'Dashboard'), cover: await cover(still) };
         });
       } finally {
@@ -86,7 +84,6 @@ describe('the first screen drawn into the page', () => {
           shifts.reduce((a, b) => a + b, 0) < 0.01,
           `layout shifted: ${JSON.stringify(shifts)}`,
         );
-        await shot(page, `${name}-first-screen-live`);
       });
     });
   }
@@ -106,7 +103,6 @@ describe('the first screen drawn into the page', () => {
             title,
           );
           assert.ok(!(await shown()).includes('Dashboard'), await shown());
-          await shot(page, `phone-first-screen-${language}`);
         });
       });
       const live = await openApp(browser(), {
@@ -116,7 +112,6 @@ describe('the first screen drawn into the page', () => {
       await withShotOnFailure(live, `first-screen-live-${language}`, async () => {
         await live.getByRole('heading', { name: title }).waitFor();
         await live.waitForFunction(() => !document.getElementById('first-screen'));
-        await shot(live, `desktop-first-screen-live-${language}`);
       });
     });
   }

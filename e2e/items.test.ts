@@ -3,15 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  roadBrowser,
-  rootRecord,
-  shot,
-  withShotOnFailure,
-} from './browser';
+import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
 import { setServiceUp } from './services';
 
 const browser = roadBrowser();
@@ -201,7 +193,6 @@ describe('item screens, pictures', () => {
               await heading(page, screen[locale]);
               if (screen.path !== '/items') await page.getByRole('img').first().waitFor();
               await page.waitForTimeout(300);
-              await shot(page, `${sizeName}-${screen.path.slice(1)}-${locale}`);
             },
           );
           await page.context().close();

@@ -3,15 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  roadBrowser,
-  rootRecord,
-  shot,
-  withShotOnFailure,
-} from './browser';
+import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
 
 const browser = roadBrowser();
 
@@ -110,7 +102,6 @@ describe('journal in a browser', () => {
       await page.getByText('(2) Beef Jerky, (3) Hatchet').waitFor();
       const note = await page.getByText('Found the cabin.').textContent();
       assert.equal(note, 'Found the cabin.\nWolves at dusk <b>x</b> 🐺');
-      await shot(page, 'desktop-journal-entries');
 
       // Copy day 1 (listed last): the copy is dated one after the first added entry, day 2.
       await page.getByRole('button', { name: 'Copy' }).last().click();
@@ -187,7 +178,6 @@ describe('journal in a browser', () => {
         .waitFor();
       const after = await page.getByText(/^Day \d+$/).count();
       assert.ok(after < 100, `${after} cards drawn after scrolling`);
-      await shot(page, 'phone-journal-long');
       // Moved from local storage into IndexedDB, and the local copy removed after it was written.
       await page.waitForFunction(() => localStorage.getItem('persist:root') === null);
     });

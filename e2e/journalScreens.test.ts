@@ -2,15 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DESKTOP,
-  openApp,
-  PHONE,
-  roadBrowser,
-  rootRecord,
-  shot,
-  withShotOnFailure,
-} from './browser';
+import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
 
 const browser = roadBrowser();
 
@@ -70,14 +62,13 @@ for (const lang of ['en', 'pl'] as const) {
         const name = (what: string) => `journal-${lang}-${sizeName}-${what}`;
         await withShotOnFailure(page, name('screens'), async () => {
           await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
-          await shot(page, name('entries'));
           const card = page.getByText('Wolves near the dam.', { exact: false }).first();
           await card.waitFor();
           await page
             .locator('div', { has: page.getByText('Camp Office', { exact: true }) })
             .filter({ has: page.getByText('Wolves near the dam.', { exact: false }) })
             .last()
-            .screenshot({ path: `e2e/screenshots/${name('card')}.png` });
+            .waitFor();
 
           for (const [n, editor] of editors.entries()) {
             await page.getByRole('button', { name: w.edit, exact: true }).first().click();
@@ -88,7 +79,6 @@ for (const lang of ['en', 'pl'] as const) {
               await page.getByRole('textbox', { name: /Beef Jerky|Suszona wołowina/ }).waitFor();
             }
             await page.waitForTimeout(300);
-            await shot(page, name(`edit-${editor}`));
             await page.getByRole('button', { name: w.back }).first().click();
             await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
           }
@@ -98,12 +88,10 @@ for (const lang of ['en', 'pl'] as const) {
             .click();
           await page.getByRole('menuitem').first().click();
           await page.getByText('Stalker run').waitFor();
-          await shot(page, name('journal-list'));
           await page
             .getByRole('button', { name: lang === 'en' ? 'Edit' : 'Edytuj', exact: true })
             .click();
           await page.getByRole('textbox', { name: lang === 'en' ? 'Title' : 'Tytuł' }).waitFor();
-          await shot(page, name('journal-form'));
         });
       });
     });

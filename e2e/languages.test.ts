@@ -12,7 +12,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   withShotOnFailure,
 } from './browser';
 
@@ -138,7 +137,7 @@ type Tour = {
 
 /** Checks the screen as it stands and keeps a picture of it. */
 async function look(tour: Tour, screen: string, cut?: (text: string) => string) {
-  const { page, lang, size, words } = tour;
+  const { page, lang, words } = tour;
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   // The footer names the build's release channel, an identifier, as the build gives it.
@@ -149,7 +148,6 @@ async function look(tour: Tour, screen: string, cut?: (text: string) => string) 
   const found = englishIn(shown, words);
   if (found.length > 0) tour.problems.push(`${lang} ${screen}: English ${JSON.stringify(found)}`);
   if (/modules\.\w/.test(shown)) tour.problems.push(`${lang} ${screen}: a raw text key`);
-  await shot(page, `lang-${lang}-${size}-${screen}`);
 }
 
 /** Answers the next confirmation with "no", checks its text, and gives it. */

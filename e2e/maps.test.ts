@@ -9,7 +9,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   until,
   withShotOnFailure,
@@ -42,7 +41,6 @@ describe('regions and maps in a browser', () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
         await page.getByRole('img', { name: 'Ash Canyon' }).first().waitFor();
         await page.waitForLoadState('networkidle');
-        await shot(page, `${name}-maps-dashboard`);
       });
       await page.context().close();
     }
@@ -58,7 +56,6 @@ describe('regions and maps in a browser', () => {
       const before = await regionOrder(page);
       assert.deepEqual(before, [...byKey, ...byKey], before.join(', '));
       await page.waitForLoadState('networkidle');
-      await shot(page, 'desktop-map-list');
       const rows = page.getByRole('button', { name: /Favorite/ });
       await rows.last().click();
       await until(async () => (await storedItems(page))['persist:root']?.includes('world'));
@@ -66,7 +63,6 @@ describe('regions and maps in a browser', () => {
       const check = async () =>
         assert.deepEqual(await regionOrder(page), [...worldFirst, ...worldFirst]);
       await check();
-      await shot(page, 'desktop-map-list-favourite');
       await page.reload();
       // The list's screen comes as its own chunk, after the drawer.
       await page
@@ -82,7 +78,6 @@ describe('regions and maps in a browser', () => {
     await withShotOnFailure(page, 'phone-map-list', async () => {
       await page.getByRole('button', { name: 'Ash Canyon' }).waitFor();
       await page.waitForLoadState('networkidle');
-      await shot(page, 'phone-map-list');
     });
   });
 
@@ -102,7 +97,6 @@ describe('regions and maps in a browser', () => {
         'Blackrock Mine',
       ]);
       await page.waitForLoadState('networkidle');
-      await shot(page, 'desktop-region-blackrock');
     });
   });
 
@@ -115,7 +109,6 @@ describe('regions and maps in a browser', () => {
     await withShotOnFailure(page, 'region-ru', async () => {
       await page.getByRole('heading', { name: 'Таинственное озеро (русская карта)' }).waitFor();
       await page.waitForLoadState('networkidle');
-      await shot(page, 'phone-region-mystery-lake-ru');
     });
   });
 
@@ -139,7 +132,6 @@ describe('regions and maps in a browser', () => {
       assert.ok(box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1);
       assert.ok(box.y >= frame.y - 1 && box.y + box.height <= frame.y + frame.height + 1);
       assert.ok(box.width > frame.width * 0.9, `${JSON.stringify({ box, frame })}`);
-      await shot(page, 'phone-map-mystery-lake-ru');
     });
   });
 
@@ -158,7 +150,6 @@ describe('regions and maps in a browser', () => {
       await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
       await frame.locator('#map:not(.adding)').waitFor();
-      await shot(page, 'phone-map-pin');
 
       await page.reload();
       await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
@@ -195,7 +186,6 @@ describe('regions and maps in a browser', () => {
     await withShotOnFailure(page, 'desktop-pins', async () => {
       await mapFrame(page).locator('.pin-label', { hasText: 'Cache' }).waitFor();
       await page.waitForLoadState('networkidle');
-      await shot(page, 'desktop-map-pins');
     });
   });
 

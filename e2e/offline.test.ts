@@ -13,7 +13,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   until,
   withShotOnFailure,
 } from './browser';
@@ -77,12 +76,10 @@ describe('the web app offline', () => {
       await page.goto(`${origin}/clothing`);
       await page.getByRole('heading', { name: 'Clothing' }).waitFor();
       await page.getByText('Warmth').first().waitFor();
-      await shot(page, 'phone-offline-clothing');
       await page.goto(`${origin}/journal`);
       await page.getByRole('heading', { name: 'Journal' }).waitFor();
       await page.goto(`${origin}/maps/mystery-lake/complete`);
       await mapDrawn();
-      await shot(page, 'phone-offline-map');
     });
   });
 
@@ -111,7 +108,6 @@ describe('the web app offline', () => {
           const runsNewBuild = () =>
             page.evaluate((marker) => document.body.innerHTML.includes(marker), `build ${name}`);
           assert.equal(await runsNewBuild(), false);
-          await shot(page, `${name}-update-bar`);
           await Promise.all([page.waitForEvent('load'), reload.click()]);
           await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
           assert.equal(await runsNewBuild(), true);

@@ -10,7 +10,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   until,
   withShotOnFailure,
@@ -107,7 +106,6 @@ describe('pins of a kind, the list and a pins file', () => {
 
       await importFile(page, { name, text });
       await page.getByText('Complete: 2 new pins, 0 already here').waitFor();
-      await shot(page, 'phone-pins-import-confirmation-en');
       await page.getByRole('button', { name: 'Import', exact: true }).last().click();
       await page.getByText(`2 pins added from ${name}.`).waitFor();
       await page.reload();
@@ -160,7 +158,6 @@ describe('pins of a kind, the list and a pins file', () => {
           "cave.json holds pins for Keeper's Pass, on maps of these types: Cave. Pins go only onto a map of the same type, and there is none here. Nothing was changed.",
         )
         .waitFor();
-      await shot(page, 'desktop-pins-refused-en');
       await importFile(page, {
         name: 'newer.json',
         text: JSON.stringify({ ...other, formatVersion: 2 }),
@@ -226,7 +223,6 @@ describe('pins of a kind, the list and a pins file', () => {
       await page
         .getByRole('button', { name: /Export all pins of this region/ })
         .scrollIntoViewIfNeeded();
-      await shot(page, 'phone-region-pins-en');
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: /Export all pins of this region/ }).click(),
@@ -283,11 +279,9 @@ describe('the pin tools as a player sees them', () => {
           await frame
             .locator('img.leaflet-image-layer')
             .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
-          await shot(page, `${prefix}-map`);
           await frame.locator('.leaflet-marker-icon', { hasText: 'Wolves' }).click();
           await page.getByRole('button', { name: new RegExp(`^${t.pinKind}`) }).click();
           await page.getByRole('menuitem').first().waitFor();
-          await shot(page, `${prefix}-kind-choice`);
           await page.keyboard.press('Escape');
           await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
           await page
@@ -296,10 +290,8 @@ describe('the pin tools as a player sees them', () => {
             .click();
           await page.getByRole('button', { name: t.pinKinds }).click();
           await page.getByRole('checkbox').nth(3).click();
-          await shot(page, `${prefix}-show-hide`);
           await page.getByRole('button', { name: t.closePanel }).click();
           await page.getByRole('button', { name: t.pinList }).click();
-          await shot(page, `${prefix}-list`);
           const [chooser] = await Promise.all([
             page.waitForEvent('filechooser'),
             page.getByRole('button', { name: /^(Import|Importuj|Импорт)$/ }).click(),
@@ -310,7 +302,6 @@ describe('the pin tools as a player sees them', () => {
             buffer: Buffer.from(JSON.stringify(file)),
           });
           await page.getByText(/coastal\.json/).waitFor();
-          await shot(page, `${prefix}-import-confirmation`);
         });
         await page.context().close();
       });

@@ -9,7 +9,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   withShotOnFailure,
 } from './browser';
@@ -209,17 +208,14 @@ describe('one search for everything', () => {
         });
         await withShotOnFailure(page, `search-look-${locale}-${name}`, async () => {
           await page.getByRole('button', { name: 'wolves', exact: true }).waitFor();
-          await shot(page, `search-${locale}-${name}-recent`);
           await field(page).fill(query);
           await page
             .getByText(/\(\d+\)$/)
             .first()
             .waitFor();
           await page.waitForTimeout(300);
-          await shot(page, `search-${locale}-${name}-results`);
           await field(page).fill('zzqxv');
           await page.waitForTimeout(300);
-          await shot(page, `search-${locale}-${name}-none`);
         });
         await page.context().close();
       }

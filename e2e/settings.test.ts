@@ -10,7 +10,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   withShotOnFailure,
 } from './browser';
@@ -280,17 +279,14 @@ describe('settings pictures', () => {
           const units = locale === 'pl' ? 'Jednostki miary' : 'Measurements';
           const unitsTitle = locale === 'pl' ? 'Ustawienia jednostek' : 'Measurement Preferences';
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).waitFor();
-          await shot(page, `${prefix}-settings`);
           await page.getByRole('button', { name: new RegExp(`^${language}, `) }).click();
           await page.getByRole('radiogroup', { name: language }).waitFor();
           await page.waitForTimeout(300);
-          await shot(page, `${prefix}-language-dialog`);
           await page.keyboard.press('Escape');
           await page.getByRole('radiogroup').waitFor({ state: 'detached' });
           await page.getByRole('button', { name: new RegExp(`^${units}, `) }).click();
           await page.getByText(unitsTitle).waitFor();
           await page.waitForTimeout(300);
-          await shot(page, `${prefix}-measurement-dialog`);
           await page.keyboard.press('Escape');
           await page.getByText(unitsTitle).waitFor({ state: 'detached' });
           await page
@@ -312,23 +308,19 @@ describe('settings pictures', () => {
           });
           await page.getByRole('alert').waitFor();
           await page.getByRole('alert').scrollIntoViewIfNeeded();
-          await shot(page, `${prefix}-backup-message`);
           await page
             .getByRole('button', { name: locale === 'pl' ? 'Lista zmian' : 'Change Log' })
             .click();
           await page.getByText(locale === 'pl' ? 'Bieżąca' : 'Current', { exact: true }).waitFor();
-          await shot(page, `${prefix}-change-log`);
           await page.goBack();
           await page
             .getByRole('button', { name: locale === 'pl' ? 'Źródła i autorzy' : 'Attributions' })
             .click();
           const packages = locale === 'pl' ? 'Pakiety open source' : 'Open-Source Packages';
           await page.getByRole('heading', { name: packages }).waitFor();
-          await shot(page, `${prefix}-credits`);
           await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
           await page.mouse.wheel(0, 600);
           await page.waitForTimeout(200);
-          await shot(page, `${prefix}-credits-packages`);
         });
       });
     }

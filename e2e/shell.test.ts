@@ -7,7 +7,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   withShotOnFailure,
 } from './browser';
@@ -20,7 +19,6 @@ describe('app shell in a browser', () => {
     await withShotOnFailure(page, 'dashboard', async () => {
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       assert.equal(await page.title(), 'Dashboard - Rimewatch Companion');
-      await shot(page, 'phone-dashboard');
     });
   });
 
@@ -30,7 +28,6 @@ describe('app shell in a browser', () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
       await page.waitForTimeout(400); // let the slide finish for the picture
-      await shot(page, 'phone-drawer');
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       await page.waitForFunction(() => document.title === 'Settings - Rimewatch Companion');
@@ -53,7 +50,6 @@ describe('app shell in a browser', () => {
       await page.getByRole('heading', { name: 'Pulpit' }).waitFor();
       await page.reload();
       await page.getByRole('heading', { name: 'Pulpit' }).waitFor();
-      await shot(page, 'phone-dashboard-pl');
     });
   });
 
@@ -65,7 +61,6 @@ describe('app shell in a browser', () => {
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
       await page.reload();
       await page.getByRole('heading', { name: 'Настройки' }).waitFor();
-      await shot(page, 'phone-settings-ru');
     });
   });
 
@@ -117,7 +112,6 @@ describe('app shell in a browser', () => {
       await page.getByRole('img', { name: 'Rimewatch App Wolf Logo' }).first().waitFor();
       assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
-      await shot(page, 'desktop-dashboard');
     });
   });
 
@@ -135,7 +129,6 @@ describe('app shell in a browser', () => {
         await page.getByRole('heading', { name: dashboard }).waitFor();
         await page.getByRole('button', { name: settings }).first().click();
         await page.getByRole('heading', { name: settings }).waitFor();
-        await shot(page, `desktop-settings-${locale}`);
       });
     });
   }

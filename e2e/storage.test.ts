@@ -10,7 +10,6 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
-  shot,
   storedItems,
   until,
   withShotOnFailure,
@@ -311,7 +310,6 @@ describe('player data pictures', { timeout: 600_000 }, () => {
           await page.getByRole('button', { name: lang.add }).first().click();
           await page.getByText(lang.notSaved).waitFor();
           await page.getByRole('button', { name: lang.retry }).waitFor();
-          await shot(page, `${sizeName}-save-failed-${lang.code}`);
         });
         await failing.close();
 
@@ -334,7 +332,6 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             .first()
             .waitFor();
           await blocked.waitForTimeout(500);
-          await shot(blocked, `${sizeName}-storage-notice-${lang.code}`);
         });
         await none.close();
 
@@ -355,7 +352,6 @@ describe('player data pictures', { timeout: 600_000 }, () => {
           await settings.getByText(label, { exact: true }).waitFor();
           await settings.getByText(label, { exact: true }).scrollIntoViewIfNeeded();
           await settings.waitForTimeout(300);
-          await shot(settings, `${sizeName}-recovered-data-${lang.code}`);
           if (lang.code === 'en' && sizeName === 'desktop') {
             const [download] = await Promise.all([
               settings.waitForEvent('download'),

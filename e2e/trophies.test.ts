@@ -3,17 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, DESKTOP, openApp, PHONE, roadBrowser, shot, withShotOnFailure } from './browser';
+import { baseUrl, DESKTOP, openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
 
 const browser = roadBrowser();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** A picture once the tab slide and list layout have settled. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await shot(page, name);
-}
 
 /** Opens the trophy section the way a player does: through the drawer. */
 async function openTrophies(page: Page, label = 'Trophies') {
@@ -48,11 +42,9 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
     const page = await openApp(browser(), { size: PHONE });
     await withShotOnFailure(page, 'trophies-standard', async () => {
       await openTrophies(page);
-      await settledShot(page, 'phone-trophies-en');
       await page.getByRole('button', { name: 'Standard' }).click();
       await tab(page, 'To Do (27)').waitFor();
       await tab(page, 'Completed (0)').waitFor();
-      await settledShot(page, 'phone-trophy-todo-en');
 
       await page.getByRole('button', { name: 'Complete' }).first().click();
       await tab(page, 'To Do (26)').waitFor();
@@ -73,7 +65,6 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await tab(page, 'To Do (26)').waitFor();
       await tab(page, 'Completed (1)').click();
       await page.getByRole('checkbox', { name: 'First Light', checked: true }).waitFor();
-      await settledShot(page, 'phone-trophy-completed-en');
       await page.getByRole('button', { name: 'Complete' }).first().click();
       await tab(page, 'Completed (0)').waitFor();
       await page.getByText('No Trophies').waitFor();
@@ -88,7 +79,6 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
     const page = await openApp(browser(), { size: DESKTOP });
     await withShotOnFailure(page, 'trophies-custom', async () => {
       await openTrophies(page);
-      await settledShot(page, 'desktop-trophies-en');
       await page.getByRole('button', { name: 'Custom' }).click();
       await tab(page, 'To Do (0)').waitFor();
       await page.getByRole('button', { name: 'Add trophy' }).click();
@@ -97,7 +87,6 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await page
         .getByPlaceholder('Description')
         .fill('Sleep a week in the dam.\nNever let the stove go out.');
-      await settledShot(page, 'desktop-custom-form-en');
       await page.getByRole('button', { name: 'Save' }).click();
       await tab(page, 'To Do (1)').waitFor();
       await page.getByText('Never let the stove go out.', { exact: false }).waitFor();
@@ -113,7 +102,6 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await page.getByRole('checkbox', { name: 'Warden of the dam' }).waitFor();
       await page.getByRole('button', { name: 'Complete' }).click();
       await tab(page, 'Completed (1)').click();
-      await settledShot(page, 'desktop-trophy-completed-en');
 
       await page.getByRole('button', { name: 'Edit' }).click();
       await page.getByRole('heading', { name: 'Edit Trophy' }).waitFor();
@@ -148,20 +136,16 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
         await page.getByRole('radio', { name: 'Polski' }).click();
         await page.getByRole('heading', { name: 'Ustawienia' }).waitFor();
         await openTrophies(page, 'Trofea');
-        await settledShot(page, `${width}-trophies-pl`);
         await page.getByRole('button', { name: 'Standardowe' }).click();
         await tab(page, 'Do zdobycia (27)').waitFor();
         await page.getByRole('checkbox', { name: 'Pierwszy brzask' }).waitFor();
         await page.getByRole('checkbox', { name: 'Setnik' }).waitFor();
-        await settledShot(page, `${width}-trophy-todo-pl`);
         await page.getByRole('button', { name: 'Zalicz' }).nth(1).click();
         await tab(page, 'Zdobyte (1)').click();
-        await settledShot(page, `${width}-trophy-completed-pl`);
         await page.getByRole('button', { name: 'Wróć' }).click();
         await page.getByRole('button', { name: 'Własne' }).click();
         await page.getByRole('button', { name: 'Dodaj trofeum' }).click();
         await page.getByRole('heading', { name: 'Nowe trofeum' }).waitFor();
-        await settledShot(page, `${width}-custom-form-pl`);
       });
     });
   }
@@ -174,10 +158,8 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await page.getByRole('button', { name: 'Add trophy' }).click();
       await page.getByPlaceholder('Title').fill('Cross the ice');
       await page.getByPlaceholder('Description').fill('Both lakes.\nIn one day.');
-      await settledShot(page, 'phone-custom-form-en');
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('checkbox', { name: 'Cross the ice' }).waitFor();
-      await settledShot(page, 'phone-custom-list-en');
       await page.getByRole('button', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'Standard' }).click();
       await tab(page, 'To Do (27)').waitFor();

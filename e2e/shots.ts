@@ -1,0 +1,180 @@
+// Pictures of every screen, and the dialogs that open from them, at four widths in the three
+// languages, for people to look at (`npm run shots`, written to shots/). Nothing compares them:
+// what a road must hold it asserts itself. A screen added later is one line of `screens`.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launch, openApp, rootRecord } from './browser';
+
+type Lang = 'en' | 'pl' | 'ru';
+type Tree = { [name: string]: string | Tree };
+
+const LANGS: Lang[] = ['en', 'pl', 'ru'];
+const WIDTHS = [
+  { name: '390', width: 390, height: 844 },
+  { name: '768', width: 768, height: 1024 },
+  { name: '1366', width: 1366, height: 900 },
+  { name: '1920', width: 1920, height: 1080 },
+];
+const outDir = path.join(__dirname, '..', 'shots');
+const tables = path.join(__dirname, '..', 'src', 'i18n', 'tables');
+
+const readTree = (file: string) =>
+  JSON.parse(fs.readFileSync(path.join(tables, file), 'utf8')) as Tree;
+const lookUp = (tree: Tree, key: string) =>
+  key.split('.').reduce<string | Tree | undefined>((t, k) => (t as Tree | undefined)?.[k], tree);
+
+/** The text of `key` in `lang`, as a pattern that matches it in any letter case. */
+function named(lang: Lang, key: string, file = `${lang}.json`): RegExp {
+  const tree = file.endsWith(`${lang}.json`) ? readTree(file) : (readTree(file)[lang] as Tree);
+  const text = lookUp(tree, key);
+  if (typeof text !== 'string') throw new Error(`no ${lang} text for ${key}`);
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`, 'i');
+}
+
+const journals = {
+  default: {
+    id: 'default',
+    name: 'Default',
+    desc: '',
+    entries: [
+      {
+        id: '1766400000000',
+        day: 3,
+        location: "Draft Dodger's Cabin",
+        mapId: 'pleasant-valley',
+        items: [
+          { id: 'astrid-s-toque', quantity: 1 },
+          { id: 'birch-bark-tea', quantity: 2 },
+        ],
+        note: 'wolves to the north',
+      },
+    ],
+  },
+};
+
+type Step = (page: Page, lang: Lang) => Promise<void>;
+type Screen = {
+  name: string;
+  path: string;
+  /** For a screen no link path opens: the step that reaches it from `path`. */
+  reach?: Step;
+  /** Dialogs or states reached from the screen, each pictured after its step. */
+  then?: { name: string; step: Step }[];
+};
+
+const openButton =
+  (key: string): Step =>
+  async (page, lang) => {
+    await page
+      .getByRole('button', { name: named(lang, key) })
+      .first()
+      .click();
+  };
+
+const screens: Screen[] = [
+  {
+    name: 'dashboard',
+    path: '/',
+    then: [
+      {
+        name: 'drawer',
+        step: (page, lang) =>
+          page.getByRole('button', { name: named(lang, 'menu', 'a11y.json') }).click(),
+      },
+    ],
+  },
+  { name: 'items', path: '/items' },
+  { name: 'clothing', path: '/clothing' },
+  { name: 'food', path: '/food' },
+  { name: 'tools', path: '/tools' },
+  { name: 'materials', path: '/materials' },
+  { name: 'first-aid', path: '/first-aid' },
+  { name: 'search', path: '/search' },
+  { name: 'maps', path: '/maps' },
+  { name: 'region', path: '/maps/mystery-lake' },
+  { name: 'map', path: '/maps/mystery-lake/complete' },
+  { name: 'journal', path: '/journal' },
+  { name: 'trophies', path: '/trophies' },
+  {
+    name: 'settings',
+    path: '/settings',
+    then: [
+      { name: 'language-dialog', step: openButton('modules.settings.language') },
+      {
+        name: 'measurement-dialog',
+        step: async (page, lang) => {
+          await page.keyboard.press('Escape');
+          await openButton('modules.settings.measurement_plural')(page, lang);
+        },
+      },
+    ],
+  },
+  { name: 'change-log', path: '/change-log' },
+  { name: 'attributions', path: '/settings', reach: openButton('modules.settings.attributions') },
+];
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+async function main() {
+  const browser = await launch();
+  fs.mkdirSync(outDir, { recursive: true });
+  const failed: string[] = [];
+  let written = 0;
+  const total =
+    screens.reduce((n, s) => n + 1 + (s.then?.length ?? 0), 0) * LANGS.length * WIDTHS.length;
+  try {
+    for (const size of WIDTHS) {
+      for (const lang of LANGS) {
+        for (const screen of screens) {
+          const page = await openApp(browser, {
+            size,
+            path: screen.path,
+            storage: {
+              'persist:root': rootRecord({
+                userLocale: lang,
+                unitDisplayMode: { temperature: 'celsius', weight: 'kilograms' },
+                journals,
+              }),
+            },
+          });
+          const file = (part: string) => path.join(outDir, `${size.name}-${lang}-${part}.png`);
+          try {
+            await settle(page);
+            if (screen.reach) {
+              await screen.reach(page, lang);
+              await settle(page);
+            }
+            await page.screenshot({ path: file(screen.name) });
+            written += 1;
+            for (const next of screen.then ?? []) {
+              await next.step(page, lang);
+              await settle(page);
+              await page.screenshot({ path: file(`${screen.name}-${next.name}`) });
+              written += 1;
+            }
+          } catch (error) {
+            failed.push(`${size.name} ${lang} ${screen.name}: ${(error as Error).message}`);
+          } finally {
+            await page.context().close();
+          }
+        }
+        console.log(`${size.name} px, ${lang}: ${written} of ${total} pictures`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${written} pictures in ${path.relative(process.cwd(), outDir)}/`);
+  if (failed.length > 0) {
+    console.error(`not pictured:\n  ${failed.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+void main();
