@@ -14,6 +14,7 @@ import {
   rootRecord,
   withShotOnFailure,
 } from './browser';
+import { journals, metric } from './fixtures';
 
 const browser = roadBrowser();
 
@@ -89,28 +90,6 @@ function say(lang: Lang, key: string, values: Record<string, string> = {}): stri
   const filled = text.replace(/{{(\w+)}}/g, (_, name: string) => values[name] ?? '');
   return filled.charAt(0).toUpperCase() + filled.slice(1);
 }
-
-const metric = { temperature: 'celsius', weight: 'kilograms' };
-const journals = {
-  default: {
-    id: 'default',
-    name: 'Default',
-    desc: '',
-    entries: [
-      {
-        id: '1766400000000',
-        day: 3,
-        location: "Draft Dodger's Cabin",
-        mapId: 'pleasant-valley',
-        items: [
-          { id: 'astrid-s-toque', quantity: 1 },
-          { id: 'birch-bark-tea', quantity: 2 },
-        ],
-        note: 'wolves to the north',
-      },
-    ],
-  },
-};
 
 /** What the screen shows a player: its text, field hints and accessible names. */
 async function shownText(page: Page): Promise<string> {

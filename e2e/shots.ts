@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launch, openApp, rootRecord } from './browser';
+import { journals, metric } from './fixtures';
 
 type Lang = 'en' | 'pl' | 'ru';
 type Tree = { [name: string]: string | Tree };
@@ -33,27 +34,6 @@ function named(lang: Lang, key: string, file = `${lang}.json`): RegExp {
   if (typeof text !== 'string') throw new Error(`no ${lang} text for ${key}`);
   return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`, 'i');
 }
-
-const journals = {
-  default: {
-    id: 'default',
-    name: 'Default',
-    desc: '',
-    entries: [
-      {
-        id: '1766400000000',
-        day: 3,
-        location: "Draft Dodger's Cabin",
-        mapId: 'pleasant-valley',
-        items: [
-          { id: 'astrid-s-toque', quantity: 1 },
-          { id: 'birch-bark-tea', quantity: 2 },
-        ],
-        note: 'wolves to the north',
-      },
-    ],
-  },
-};
 
 type Step = (page: Page, lang: Lang) => Promise<void>;
 type Screen = {
@@ -138,7 +118,7 @@ async function main() {
             storage: {
               'persist:root': rootRecord({
                 userLocale: lang,
-                unitDisplayMode: { temperature: 'celsius', weight: 'kilograms' },
+                unitDisplayMode: metric,
                 journals,
               }),
             },
