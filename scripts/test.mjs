@@ -6,21 +6,23 @@ import { spawn } from 'node:child_process';
 
 import { runToEnd } from './processes.mjs';
 
+// Jest gets a few workers, not one per core: beside the other checks, a worker per core left
+// its timing-bound tests (a screen awaited for a second) short of the processor.
 const together = [
-  'typecheck',
-  'codegen:check',
-  'lint',
-  'test:unit',
-  'test:content',
-  'test:server',
-  'test:viewer',
+  ['typecheck'],
+  ['codegen:check'],
+  ['lint'],
+  ['test:unit', '--maxWorkers=4'],
+  ['test:content'],
+  ['test:server'],
+  ['test:viewer'],
 ];
 
-/** Runs `npm run <script>`, keeping its output until it ends. */
-function quietly(script) {
+/** Runs `npm run <script> [-- args]`, keeping its output until it ends. */
+function quietly([script, ...args]) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '-s', script], {
+    const child = spawn('npm', ['run', '-s', script, ...(args.length ? ['--', ...args] : [])], {
       env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -44,7 +46,7 @@ function quietly(script) {
 const started = Date.now();
 await runToEnd('node', ['scripts/testNeeds.mjs']);
 const results = await Promise.all(together.map(quietly));
-const failed = together.filter((_, i) => !results[i]);
+const failed = together.filter((_, i) => !results[i]).map(([script]) => script);
 if (failed.length > 0) {
   console.error(`\nnpm test: ${failed.join(', ')} failed; the browser roads were not run.`);
   process.exit(1);
