@@ -192,7 +192,6 @@ describe('item screens, pictures', () => {
             async () => {
               await heading(page, screen[locale]);
               if (screen.path !== '/items') await page.getByRole('img').first().waitFor();
-              await page.waitForTimeout(300);
             },
           );
           await page.context().close();

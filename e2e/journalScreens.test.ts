@@ -78,7 +78,6 @@ for (const lang of ['en', 'pl'] as const) {
               await page.getByRole('tab').nth(1).click();
               await page.getByRole('textbox', { name: /Beef Jerky|Suszona wołowina/ }).waitFor();
             }
-            await page.waitForTimeout(300);
             await page.getByRole('button', { name: w.back }).first().click();
             await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
           }

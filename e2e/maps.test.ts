@@ -40,7 +40,6 @@ describe('regions and maps in a browser', () => {
       await withShotOnFailure(page, `dashboard-${name}`, async () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
         await page.getByRole('img', { name: 'Ash Canyon' }).first().waitFor();
-        await page.waitForLoadState('networkidle');
       });
       await page.context().close();
     }
@@ -55,7 +54,6 @@ describe('regions and maps in a browser', () => {
       const byKey = WATCHED;
       const before = await regionOrder(page);
       assert.deepEqual(before, [...byKey, ...byKey], before.join(', '));
-      await page.waitForLoadState('networkidle');
       const rows = page.getByRole('button', { name: /Favorite/ });
       await rows.last().click();
       await until(async () => (await storedItems(page))['persist:root']?.includes('world'));
@@ -77,7 +75,6 @@ describe('regions and maps in a browser', () => {
     const page = await openApp(browser(), { size: PHONE, path: '/maps' });
     await withShotOnFailure(page, 'phone-map-list', async () => {
       await page.getByRole('button', { name: 'Ash Canyon' }).waitFor();
-      await page.waitForLoadState('networkidle');
     });
   });
 
@@ -96,7 +93,6 @@ describe('regions and maps in a browser', () => {
         'Steam Tunnels',
         'Blackrock Mine',
       ]);
-      await page.waitForLoadState('networkidle');
     });
   });
 
@@ -108,7 +104,6 @@ describe('regions and maps in a browser', () => {
     });
     await withShotOnFailure(page, 'region-ru', async () => {
       await page.getByRole('heading', { name: 'Таинственное озеро (русская карта)' }).waitFor();
-      await page.waitForLoadState('networkidle');
     });
   });
 
@@ -185,7 +180,6 @@ describe('regions and maps in a browser', () => {
     });
     await withShotOnFailure(page, 'desktop-pins', async () => {
       await mapFrame(page).locator('.pin-label', { hasText: 'Cache' }).waitFor();
-      await page.waitForLoadState('networkidle');
     });
   });
 

@@ -215,7 +215,6 @@ describe('one search for everything', () => {
             .waitFor();
           await page.waitForTimeout(300);
           await field(page).fill('zzqxv');
-          await page.waitForTimeout(300);
         });
         await page.context().close();
       }

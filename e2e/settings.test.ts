@@ -320,7 +320,6 @@ describe('settings pictures', () => {
           await page.getByRole('heading', { name: packages }).waitFor();
           await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
           await page.mouse.wheel(0, 600);
-          await page.waitForTimeout(200);
         });
       });
     }
