@@ -1,0 +1,22 @@
+// The parts of the small zod build the stored shapes use, by name: a namespace import of the
+// library itself keeps every export it has (some 250 KiB in the start bundle), while names
+// let export pruning drop the rest. Stored shapes import this module as `z`.
+export {
+  array,
+  enum,
+  json,
+  looseObject,
+  maxLength,
+  minLength,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  refine,
+  strictObject,
+  string,
+  superRefine,
+  transform,
+} from 'zod/mini';
+export type { infer, output } from 'zod/mini';
