@@ -5,7 +5,7 @@ import type { InputProps } from './KitInput';
 
 export type { InputProps };
 
-// The kit's text field (some 100 KiB) comes as a chunk of its own when the first form shows:
+// The kit's text field (some 50 KiB) comes as a chunk of its own when the first form shows:
 // every feature with a form imports this file, and a module two feature chunks share is fetched
 // with the start of the app.
 const KitInput = lazy(() => import('./KitInput').then((m) => ({ default: m.KitInput })));

@@ -1,6 +1,7 @@
 // The parts of the small zod build the stored shapes use, by name: a namespace import of the
-// library itself keeps every export it has (some 250 KiB in the start bundle), while names
-// let export pruning drop the rest. Stored shapes import this module as `z`.
+// library itself keeps every export it has in the start bundle (its JSON-schema writer and
+// registry among them, some 20 KiB), while names let export pruning drop what is not used.
+// Stored shapes import this module as `z`.
 export {
   array,
   enum,
