@@ -6,12 +6,14 @@ import path from 'node:path';
 import { buildServiceWorker } from './buildServiceWorker';
 import { compressExport } from './compressExport.mjs';
 import { prerenderFirstScreen } from './firstScreen/prerender';
+import { addRoutePreloads } from './firstScreen/routeChunks';
 
 const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
 async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
   console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
+  addRoutePreloads(dir);
   const worker = await buildServiceWorker(dir);
   console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
   const packed = compressExport(dir);

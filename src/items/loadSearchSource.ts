@@ -1,8 +1,9 @@
 import type { ItemSearchSource } from './catalogue/itemSearchSource';
+import { loadItemScreens } from './loadItemScreens';
 
 export type { ItemSearchSource } from './catalogue/itemSearchSource';
 export type { ServedLists } from './catalogue/useServedItems';
 
 /** The served lists and the text lookup for the search, from the item screens' chunk. */
 export const loadItemSearchSource = (): Promise<ItemSearchSource> =>
-  import('./screens/itemScreens').then((chunk) => chunk.itemSearchSource);
+  loadItemScreens().then((chunk) => chunk.itemSearchSource);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Item } from './data/buildGroup';
+import { loadItemNames } from '../i18n/itemNames';
 
 export type ItemCatalogue = {
   clothing: Item[];
@@ -25,6 +26,7 @@ const sorted = (...groups: Item[][]) => groups.flat().sort(byDesc);
  * every group with the texts of the language current now.
  */
 export async function loadItemCatalogue(): Promise<ItemCatalogue> {
+  await loadItemNames();
   const food = await import('./data/food');
   const tools = await import('./data/tools');
   const materials = await import('./data/materials');

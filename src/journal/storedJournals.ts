@@ -1,5 +1,5 @@
 // The small build of zod: these schemas are read at every start.
-import * as z from 'zod/mini';
+import * as z from '../core/store/schemaKit';
 
 import { isUsableKey } from '../core/store/storedSlice';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The small build of zod: these schemas are read at every start.
-import * as z from 'zod/mini';
+import * as z from '../core/store/schemaKit';
 
 import type { RootState } from '../core/store/rootState';
 

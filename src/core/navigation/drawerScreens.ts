@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
+import { withItemNames } from '../../i18n/itemNames';
+import { loadItemScreens } from '../../items/loadItemScreens';
 import { Dashboard } from '../../maps/screens/Dashboard';
 
 export type DrawerScreen = {
@@ -12,7 +14,6 @@ export type DrawerScreen = {
 };
 
 // The item screens load together as one chunk, fetched when the first of them is shown.
-const loadItemScreens = () => import('../../items/screens/itemScreens');
 const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
   lazyScreen<object>(() =>
     loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
@@ -20,7 +21,10 @@ const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
 const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
 const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
 const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
-const JournalNavigator = lazyScreen(() => import('../../journal/screens/JournalNavigator'));
+// An entry lists its items by name.
+const JournalNavigator = lazyScreen(() =>
+  withItemNames(import('../../journal/screens/JournalNavigator')),
+);
 
 // In drawer order; the first is the one shown at start. Screens join as their features land.
 export const drawerScreens: DrawerScreen[] = [

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // The small build of zod: these schemas are read at every start.
-import * as z from 'zod/mini';
+import * as z from './schemaKit';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from './rootState';

@@ -1,13 +1,11 @@
 import en from './en.json';
 import fr from './fr.json';
-import enItems from './items/en.json';
-import plItems from './items/pl.json';
-import ruItems from './items/ru.json';
 import pl from './pl.json';
 import enRegions from './regions/en.json';
 import plRegions from './regions/pl.json';
 import ruRegions from './regions/ru.json';
 import ru from './ru.json';
+import { itemTablesAtStart } from './itemTablesAtStart';
 
 import type { TableLocale } from '../locales';
 
@@ -31,8 +29,8 @@ export function mergeTables(...tables: TranslationTree[]): TranslationTree {
 }
 
 export const translationTables: Record<TableLocale, TranslationTree> = {
-  en: mergeTables(en, enRegions, enItems),
+  en: mergeTables(en, enRegions, itemTablesAtStart.en),
   fr: mergeTables(fr),
-  pl: mergeTables(pl, plRegions, plItems),
-  ru: mergeTables(ru, ruRegions, ruItems),
+  pl: mergeTables(pl, plRegions, itemTablesAtStart.pl),
+  ru: mergeTables(ru, ruRegions, itemTablesAtStart.ru),
 };

@@ -1,0 +1,20 @@
+/* Inlined into the head of the exported page: preloads the chunks of the screen the page was
+ * opened at, from a table of link-path patterns and chunk files. Self-contained: it is copied
+ * into the page as text.
+ */
+function preloadRoute(table, doc, pathname) {
+  for (let i = 0; i < table.length; i += 1) {
+    if (!new RegExp(table[i][0]).test(pathname)) continue;
+    const files = table[i][1];
+    for (let j = 0; j < files.length; j += 1) {
+      const link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = files[j];
+      doc.head.appendChild(link);
+    }
+    return;
+  }
+}
+
+if (typeof module === 'object') module.exports = { preloadRoute };
