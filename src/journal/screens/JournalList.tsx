@@ -6,6 +6,7 @@ import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { useCardColumns } from '../../components/useCardColumns';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, mutedTextColor } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
@@ -25,6 +26,7 @@ import type { JournalScreenProps } from '../navigationTypes';
 registerTexts(journalTexts);
 
 export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
+  const grid = useCardColumns();
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const journals = useAppSelector(getJournals);
@@ -69,6 +71,11 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
       />
       <RadioButton.Group value={currentId} onValueChange={(id) => dispatch(putJournalId(id))}>
         <FlatList
+          // A list cannot change its number of columns once drawn: a new one is drawn instead.
+          key={grid.columns}
+          numColumns={grid.columns}
+          columnWrapperStyle={grid.rowStyle}
+          onLayout={grid.onLayout}
           data={list}
           keyExtractor={(j) => j.id}
           ItemSeparatorComponent={Line}
@@ -78,7 +85,7 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
             </View>
           }
           renderItem={({ item }) => (
-            <View style={styles.row}>
+            <View style={[styles.row, grid.cellStyle]}>
               <RadioButton.Android
                 value={item.id}
                 accessibilityLabel={journalTitle(item, translate)}
