@@ -48,9 +48,9 @@ export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, s
   const shown = useMemo(() => filterRecords(records, texts, term), [records, texts, term]);
   const { columns, onLayout, cellStyle, rowStyle, rowOf } = useCardColumns();
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) =>
-      cellStyle ? <View style={cellStyle}>{renderCard(item)}</View> : renderCard(item),
-    [renderCard, cellStyle],
+    ({ item, index }) =>
+      columns > 1 ? <View style={cellStyle(index)}>{renderCard(item)}</View> : renderCard(item),
+    [renderCard, cellStyle, columns],
   );
   const list = useRef<FlatList<T>>(null);
   const field = useRef<SearchFieldHandle>(null);

@@ -82,7 +82,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const list = useRef<FlatList<(typeof shown)[number]>>(null);
   const focusId = route.params?.entryId;
   const focusAt = focusId ? shown.findIndex((row) => row.entry.id === focusId) : -1;
-  const grid = useCardColumns();
+  const grid = useCardColumns({ divided: true });
   const onScrollToIndexFailed = useScrollToRow(list, focusId, grid.rowOf(focusAt));
 
   const onDelete = useCallback(
@@ -175,8 +175,8 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
         contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
         data={shown}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => (
-          <View style={grid.cellStyle}>
+        renderItem={({ item, index }) => (
+          <View style={grid.cellStyle(index)}>
             <EntryCard
               entry={item.entry}
               isRegion={regionNames.has(item.entry.mapId)}

@@ -26,7 +26,7 @@ import type { JournalScreenProps } from '../navigationTypes';
 registerTexts(journalTexts);
 
 export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
-  const grid = useCardColumns();
+  const grid = useCardColumns({ divided: true });
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const journals = useAppSelector(getJournals);
@@ -84,8 +84,8 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
               <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
             </View>
           }
-          renderItem={({ item }) => (
-            <View style={[styles.row, grid.cellStyle]}>
+          renderItem={({ item, index }) => (
+            <View style={[styles.row, grid.cellStyle(index)]}>
               <RadioButton.Android
                 value={item.id}
                 accessibilityLabel={journalTitle(item, translate)}

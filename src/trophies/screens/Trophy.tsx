@@ -74,7 +74,7 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
       : [];
 
   // One width for both tabs: they share the pager's room.
-  const grid = useCardColumns();
+  const grid = useCardColumns({ divided: true });
   const list = (items: Shown, done: boolean) => (
     <FlatList
       // A list cannot change its number of columns once drawn: a new one is drawn instead.
@@ -92,8 +92,8 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
           {translate('modules.trophies.no-trophies')}
         </Text>
       }
-      renderItem={({ item }) => (
-        <View style={grid.cellStyle}>
+      renderItem={({ item, index }) => (
+        <View style={grid.cellStyle(index)}>
           <TrophyCard trophy={item} trophyType={trophyType} completed={done} onToggle={toggle} />
         </View>
       )}
