@@ -10,27 +10,17 @@ export function ProgressRing({ done, total, size = 56, stroke = 6 }: Props) {
   const length = 2 * Math.PI * radius;
   const share = total > 0 ? Math.min(Math.max(done / total, 0), 1) : 0;
   const centre = size / 2;
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: stroke, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={colors.primary[600]}
-        strokeWidth={stroke}
-        fill="none"
-      />
+      <Circle {...circle} stroke={colors.primary[600]} />
       {share > 0 ? (
         <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
+          {...circle}
           stroke={colors.primary[200]}
-          strokeWidth={stroke}
           strokeLinecap="round"
           strokeDasharray={`${length * share} ${length}`}
           transform={`rotate(-90 ${centre} ${centre})`}
-          fill="none"
         />
       ) : null}
     </Svg>
