@@ -53,7 +53,9 @@ function ItemCategoriesLine() {
   return (
     <View style={styles.lines}>
       {ITEM_CATEGORY_KEYS.map((key) => (
-        <LiveText key={key}>{capitalizeWordsInString(translate(key))}</LiveText>
+        <LiveText key={key} fixed>
+          {capitalizeWordsInString(translate(key))}
+        </LiveText>
       ))}
     </View>
   );
@@ -84,9 +86,10 @@ function JournalLine() {
   );
 }
 
-function LiveText({ children }: { children: ReactNode }) {
+/** A line under a tile's label; one read from the stored record is marked as such. */
+function LiveText({ children, fixed = false }: { children: ReactNode; fixed?: boolean }) {
   return (
-    <Text variant="bodyMedium" style={styles.live} testID={LIVE_LINE_TEST_ID}>
+    <Text variant="bodyMedium" style={styles.live} testID={fixed ? undefined : LIVE_LINE_TEST_ID}>
       {children}
     </Text>
   );
