@@ -51,6 +51,24 @@ const atlas = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'content', 'atlas.json'), 'utf8'),
 ) as { regions: { name: string; locationNames: Record<string, Record<Lang, string>> }[] };
 
+const itemsDir = path.join(__dirname, '..', 'content', 'items');
+/**
+ * Item names as the language writes them, longest first. A name may keep a brand in English
+ * ("Napój Summit"): that is the language's own text, though the brand spells a place name.
+ */
+const itemNames = (lang: Lang): string[] =>
+  fs
+    .readdirSync(itemsDir)
+    .flatMap((file) =>
+      (
+        JSON.parse(fs.readFileSync(path.join(itemsDir, file), 'utf8')) as {
+          name?: Partial<Record<Lang, string>>;
+        }[]
+      ).map((record) => record.name?.[lang] ?? ''),
+    )
+    .filter((name) => name.length > 0)
+    .sort((a, b) => b.length - a.length);
+
 /**
  * The English texts a player of `lang` must never see: every interface text whose translation
  * differs from it, and every place name. Texts with placeholders are checked through their
@@ -120,9 +138,9 @@ async function look(tour: Tour, screen: string, cut?: (text: string) => string) 
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   // The footer names the build's release channel, an identifier, as the build gives it.
-  const shown = (cut ?? ((t: string) => t))(await shownText(page)).replace(
-    /v\d+\.\d+\.\d+ \([^)]*\)/,
-    '',
+  const shown = itemNames(lang).reduce(
+    (text, name) => text.split(name).join(' '),
+    (cut ?? ((t: string) => t))(await shownText(page)).replace(/v\d+\.\d+\.\d+ \([^)]*\)/, ''),
   );
   const found = englishIn(shown, words);
   if (found.length > 0) tour.problems.push(`${lang} ${screen}: English ${JSON.stringify(found)}`);

@@ -6,7 +6,11 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { FIRST_SCREEN, STORED_RECORD } from '../../src/platform/firstScreenNames';
+import {
+  FIRST_SCREEN,
+  LIVE_LINE_TEST_ID,
+  STORED_RECORD,
+} from '../../src/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
 import { serveWeb } from '../serve-web.mjs';
 
@@ -181,6 +185,8 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
     `html.${waitClass} #${screenId} > .first-screen-root, html.${offClass} #${screenId} { visibility: hidden; }`,
     `html.${offClass} #${screenId} { display: none; }`,
     `#${screenId}[aria-hidden="true"] { pointer-events: none; }`,
+    // Drawn with no stored record: the lines that follow it keep their room but stay blank.
+    `#${screenId} [data-testid="${LIVE_LINE_TEST_ID}"] { visibility: hidden; }`,
     `noscript p { position: fixed; z-index: 2; left: 0; right: 0; bottom: 0; margin: 0; padding: 8px; text-align: center; font-family: system-ui, sans-serif; color: #ffffff; background-color: #1e3a59; }`,
     ...mergedRules(all),
     `</style>`,

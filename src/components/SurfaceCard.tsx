@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, hoverColor } from '../core/theme';
 import { spacing } from './layout';
 import type { PressState } from './pressState';
 
-type Props = { onPress?: () => void; children?: ReactNode; accessibilityLabel?: string };
+type Props = {
+  onPress?: () => void;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-export function SurfaceCard({ onPress, children, accessibilityLabel }: Props) {
+export function SurfaceCard({ onPress, children, accessibilityLabel, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -15,6 +20,7 @@ export function SurfaceCard({ onPress, children, accessibilityLabel }: Props) {
       accessibilityLabel={accessibilityLabel}
       style={(state: PressState) => [
         styles.card,
+        style,
         (state.pressed || state.hovered) && styles.active,
       ]}
     >

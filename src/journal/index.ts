@@ -17,4 +17,4 @@ export const currentJournalIdStore = storedSlice({
 
 export { journalsSchema, journalSchema, journalIdSchema } from './storedJournals';
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
-export { getJournals, putJournalId } from './journalSlice';
+export { getJournals, getLatestEntry, putJournalId } from './journalSlice';

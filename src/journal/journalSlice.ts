@@ -83,3 +83,11 @@ export const getJournals = (state: RootState) => state.journals;
 export const getCurrentJournalId = (state: RootState) => state.currentJournalId;
 export const getCurrentJournal = (state: RootState): Journal | undefined =>
   journalAt(state.journals, state.currentJournalId);
+
+/** The current journal's entry of the highest day (the first of them on a tie), if any. */
+export const getLatestEntry = (state: RootState): JournalEntry | undefined => {
+  let latest: JournalEntry | undefined;
+  for (const entry of getCurrentJournal(state)?.entries ?? [])
+    if (!latest || entry.day > latest.day) latest = entry;
+  return latest;
+};

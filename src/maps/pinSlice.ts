@@ -134,3 +134,11 @@ export function salvageMapPins(value: unknown): MapPinsState | undefined {
     }),
   );
 }
+
+/** Every pin placed, on all maps. */
+export const getPinCount = (state: { mapPins: MapPinsState }): number => {
+  let count = 0;
+  for (const types of Object.values(state.mapPins))
+    for (const pins of Object.values(types)) count += pins.length;
+  return count;
+};

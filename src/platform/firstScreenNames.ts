@@ -11,3 +11,9 @@ export const FIRST_SCREEN = {
 
 /** Where the app keeps its record in the browser: the key-value store's database and key. */
 export const STORED_RECORD = { db: 'rimewatch-companion', store: 'key-value', key: 'persist:root' };
+
+/**
+ * Marks what the dashboard draws from the stored record (the live lines under its tiles): the
+ * drawn first screen keeps their room but leaves them blank, as it cannot know the record.
+ */
+export const LIVE_LINE_TEST_ID = 'live-line';

@@ -20,6 +20,7 @@ export {
 } from './data/catalogues';
 export { toggleTrophyId, useCheckedTrophyIds } from './checkedTrophies';
 export { useCustomTrophies } from './customTrophies';
+export { getTrophyProgress, type TrophyProgress } from './trophyProgress';
 export { checkedTrophiesSchema, customTrophiesSchema, getCustomTrophies } from './trophySlices';
 
 // Each list keeps its own storage key and format (a compact JSON array), as earlier versions

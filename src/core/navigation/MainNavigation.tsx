@@ -54,9 +54,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.primary[900] },
   drawer: { backgroundColor, borderRightColor: 'transparent', width: 280 },
   scene: { flex: 1 },
+  // Centred in the space beside the drawer, so a capped column is not pressed against it.
   content: {
     flex: 1,
     width: '100%',
+    alignSelf: 'center',
     backgroundColor: colors.primary[900],
     paddingHorizontal: 16,
   },

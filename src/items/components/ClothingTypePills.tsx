@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { spacing } from '../../components/layout';
@@ -13,18 +13,13 @@ type Props = {
   onSelect: (type: ClothingType) => void;
 };
 
-/** One pill per clothing type, scrolling sideways; the chosen one drawn as an outline. */
+/** One pill per clothing type, wrapping onto further rows; the chosen one drawn as an outline. */
 export function ClothingTypePills({ types, selected, onSelect }: Props) {
   const { translate } = useI18n();
   if (types.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-      role="tablist"
-    >
+    // Wrapped rather than scrolled: every type stays in sight, none cut off at an edge.
+    <View style={styles.row} role="tablist">
       {types.map((type) => {
         const isSelected = type === selected;
         return (
@@ -45,18 +40,20 @@ export function ClothingTypePills({ types, selected, onSelect }: Props) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, flexShrink: 0 },
-  row: { gap: spacing.sm, paddingVertical: spacing.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.xs },
+  // A thumb's target: at least 44 points each way.
   pill: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     borderRadius: 999,
     borderWidth: 1,
     paddingHorizontal: spacing.md,
-    paddingVertical: 6,
   },
   filled: { backgroundColor: colors.primary[700], borderColor: colors.primary[700] },
   selected: { backgroundColor: 'transparent', borderColor: colors.primary[300] },

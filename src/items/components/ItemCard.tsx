@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 
 import { DisplayWeight } from './DisplayWeight';
 import { ItemPicture } from './ItemPicture';
-import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { useAppSelector } from '../../core/store/hooks';
@@ -16,7 +15,6 @@ type Props = { record: ItemRecord; children?: ReactNode };
 
 export const ItemCard = memo(function ItemCard({ record, children }: Props) {
   const weightMode = useAppSelector(getWeightDisplayMode);
-  const wide = isAtLeast(useBreakpoint(), 'lg');
   const name = typeof record.name === 'string' ? record.name : '';
   // A weight that is missing, zero or not a number is not shown.
   const weight = finiteNumber(record.weight);
@@ -35,7 +33,7 @@ export const ItemCard = memo(function ItemCard({ record, children }: Props) {
         {hasExtra ? (
           <>
             <Line />
-            <View style={wide ? styles.extraHalf : styles.extraFull}>{children}</View>
+            <View style={styles.extra}>{children}</View>
           </>
         ) : null}
       </View>
@@ -53,6 +51,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, minWidth: 0 },
   name: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  extraFull: { width: '100%' },
-  extraHalf: { width: '50%' },
+  extra: { width: '100%' },
 });

@@ -61,3 +61,14 @@ it('the close icon shows with text, empties the field, and the full list returns
   pass(1);
   expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
 });
+
+it('a search with no result says so, and "Clear Search" brings every card back at once', () => {
+  fireEvent.changeText(field(), 'zzz');
+  pass(1000);
+  expect(shown()).toEqual([]);
+  expect(screen.getByText('Nothing matches "zzz"')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Clear Search' }));
+  expect(field().props.value).toBe('');
+  expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
+  expect(screen.queryByText('Nothing matches "zzz"')).toBeNull();
+});

@@ -1,13 +1,21 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { SearchField } from './SearchField';
+import { SearchField, type SearchFieldHandle } from './SearchField';
 import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
+import { useCardColumns } from '../../components/useCardColumns';
 import { useScrollToRow } from '../../components/useScrollToRow';
-import { i18n, useI18n } from '../../i18n';
+import { colors } from '../../core/theme';
+import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
+import { registerTexts } from '../../i18n/featureTexts';
+import itemTexts from '../../i18n/tables/features/items.json';
 import { lookUpText } from '../catalogue/lookUpText';
 import { filterRecords, searchTextOf } from '../catalogue/search';
 import type { ItemRecord } from '../catalogue/servedRecords';
+
+registerTexts(itemTexts);
 
 type Props<T extends ItemRecord> = {
   records: readonly T[];
@@ -15,13 +23,18 @@ type Props<T extends ItemRecord> = {
   renderCard: (record: T) => ReactElement;
   /** The id of the card to bring into view (a search result opened here). */
   focusId?: string;
+  /**
+   * What the list holds, as the player reads it (a category, a clothing type): the search field
+   * names it, and a new one starts the list at the top.
+   */
+  scope?: string;
 };
 
 const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
 
-export function ItemList<T extends ItemRecord>({ records, renderCard, focusId }: Props<T>) {
-  useI18n();
+export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, scope }: Props<T>) {
+  const { translate } = useI18n();
   const language = i18n.language;
   const [term, setTerm] = useState('');
   const onSearch = useCallback((next: string) => setTerm(next), []);
@@ -33,32 +46,79 @@ export function ItemList<T extends ItemRecord>({ records, renderCard, focusId }:
     [records, language],
   );
   const shown = useMemo(() => filterRecords(records, texts, term), [records, texts, term]);
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderCard(item), [renderCard]);
+  const { columns, onLayout, cellStyle, rowStyle, rowOf } = useCardColumns();
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) =>
+      columns > 1 ? <View style={cellStyle(index)}>{renderCard(item)}</View> : renderCard(item),
+    [renderCard, cellStyle, columns],
+  );
   const list = useRef<FlatList<T>>(null);
+  const field = useRef<SearchFieldHandle>(null);
   const focusAt = focusId ? shown.findIndex((record) => record.id === focusId) : -1;
-  const onScrollToIndexFailed = useScrollToRow(list, focusId, focusAt);
+  const onScrollToIndexFailed = useScrollToRow(list, focusId, rowOf(focusAt));
+  useTopOnNewScope(list, scope);
+
+  const clear = useCallback(() => field.current?.clear(), []);
+  const noResult =
+    term && shown.length === 0 && records.length > 0 ? (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>
+          {scope
+            ? translate('modules.item.no-results', { what: scope, term })
+            : translate('modules.item.no-match', { term })}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={clear}
+          style={(state: PressState) => [
+            styles.clear,
+            (state.pressed || state.hovered) && styles.clearActive,
+          ]}
+        >
+          <Text style={styles.clearText}>
+            {capitalizeWordsInString(translate('modules.item.clear-search'))}
+          </Text>
+        </Pressable>
+      </View>
+    ) : null;
 
   return (
     <View style={styles.box}>
-      <SearchField onSearch={onSearch} />
-      <FlatList
-        ref={list}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Spacer}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        // Translated texts in the cards follow a change of language.
-        extraData={language}
-      />
+      <SearchField ref={field} onSearch={onSearch} scope={scope} />
+      <View style={styles.list} onLayout={onLayout}>
+        <FlatList
+          // A list cannot change its number of columns once drawn: a new one is drawn instead.
+          key={columns}
+          ref={list}
+          numColumns={columns}
+          columnWrapperStyle={rowStyle}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          contentContainerStyle={styles.content}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Spacer}
+          ListEmptyComponent={noResult}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          // Translated texts in the cards follow a change of language.
+          extraData={language}
+        />
+      </View>
     </View>
   );
+}
+
+/** Back to the first card when the list comes to hold something else (another clothing type). */
+function useTopOnNewScope<T>(list: React.RefObject<FlatList<T> | null>, scope: string | undefined) {
+  const last = useRef(scope);
+  useEffect(() => {
+    if (last.current === scope) return;
+    last.current = scope;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [list, scope]);
 }
 
 function Spacer() {
@@ -67,7 +127,20 @@ function Spacer() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0, paddingTop: spacing.xs },
-  list: { flex: 1, marginTop: spacing.sm },
+  list: { flex: 1, minHeight: 0, marginTop: spacing.sm },
   content: { paddingBottom: spacing.md },
   spacer: { height: spacing.sm },
+  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
+  emptyText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  clear: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.primary[300],
+  },
+  clearActive: { backgroundColor: colors.primary[700] },
+  clearText: { color: 'white', fontSize: 15 },
 });

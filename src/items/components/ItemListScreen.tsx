@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ItemList } from './ItemList';
 import { AppBar } from '../../components/AppBar';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { useI18n } from '../../i18n';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
 import type { ItemRecord } from '../catalogue/servedRecords';
 
 type Props<T extends ItemRecord> = {
@@ -13,6 +13,8 @@ type Props<T extends ItemRecord> = {
   renderCard: (record: T) => ReactElement;
   /** Drawn between the search field's list and the title bar (the clothing type pills). */
   header?: ReactNode;
+  /** What the list holds when it is less than the whole screen's category (a clothing type). */
+  scope?: string;
 };
 
 /** The frame every item list screen shares: title bar with a back arrow, then the list. */
@@ -21,14 +23,21 @@ export function ItemListScreen<T extends ItemRecord>({
   records,
   renderCard,
   header,
+  scope,
 }: Props<T>) {
   const { translate } = useI18n();
   const focusId = useFocusItemId();
+  const title = translate(titleKey);
   return (
     <ScreenContainer>
-      <AppBar title={translate(titleKey)} goBack />
+      <AppBar title={title} goBack />
       {header}
-      <ItemList records={records} renderCard={renderCard} focusId={focusId} />
+      <ItemList
+        records={records}
+        renderCard={renderCard}
+        focusId={focusId}
+        scope={scope ?? capitalizeWordsInString(title)}
+      />
     </ScreenContainer>
   );
 }

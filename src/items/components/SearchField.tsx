@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from './itemIcons';
@@ -6,7 +6,14 @@ import { colors } from '../../core/theme';
 import { translate, translateA11y, useI18n } from '../../i18n';
 import { SEARCH_DEBOUNCE_MS } from '../catalogue/search';
 
-type Props = { onSearch: (term: string) => void };
+export type SearchFieldHandle = { clear(): void };
+
+type Props = {
+  onSearch: (term: string) => void;
+  /** What is searched, named in the empty field (the list's category or clothing type). */
+  scope?: string;
+  ref?: Ref<SearchFieldHandle>;
+};
 
 const ICON_SIZE = 22;
 
@@ -16,10 +23,20 @@ const ICON_SIZE = 22;
 // Drawn like the shared `Input` (same border, placeholder colour and type size) but from the
 // platform's own field: the kit's field is shared with other lazily loaded screens, and a module
 // two such chunks share is fetched at start.
-export const SearchField = memo(function SearchField({ onSearch }: Props) {
+export const SearchField = memo(function SearchField({ onSearch, scope, ref }: Props) {
   useI18n();
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
+  // Emptied from outside (the no-result message's button): the list hears of it at once.
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      setText('');
+      onSearch('');
+    },
+  }));
+  const label = scope
+    ? translate('modules.item.search-in', { what: scope })
+    : translate('common.search');
   useEffect(() => {
     const timer = setTimeout(() => onSearch(text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
@@ -39,9 +56,9 @@ export const SearchField = memo(function SearchField({ onSearch }: Props) {
         ref={field}
         value={text}
         onChangeText={setText}
-        placeholder={translate('common.search')}
+        placeholder={label}
         placeholderTextColor={colors.primary[300]}
-        accessibilityLabel={translate('common.search')}
+        accessibilityLabel={label}
         autoCorrect={false}
         autoCapitalize="none"
         style={styles.input}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/layout';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
 import type { ClothingType } from '../api/documents';
 import type { ClothingRecord } from '../catalogue/servedRecords';
 import { useClothes } from '../catalogue/useServedItems';
@@ -32,12 +33,14 @@ export default function Clothing() {
   const selected =
     chosen !== undefined && types.includes(chosen) ? chosen : (focusType ?? types[0]);
   const records = (selected && data[selected]) || none;
+  const { translate } = useI18n();
 
   return (
     <ItemListScreen
       titleKey="modules.item.clothing"
       records={records}
       renderCard={renderCard}
+      scope={selected && capitalizeWordsInString(translate(`modules.item.${selected}`))}
       header={
         <View style={styles.pills}>
           <ClothingTypePills types={types} selected={selected} onSelect={setChosen} />

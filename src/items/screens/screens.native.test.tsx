@@ -74,6 +74,17 @@ describe('Clothing', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it('the search names the chosen type, and a search with no result names it too', async () => {
+    show(Clothing, answer);
+    expect(await screen.findByText('toque name')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search in Head')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Chest' }));
+    const field = await screen.findByPlaceholderText('Search in Chest');
+    fireEvent.changeText(field, 'toque');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Nothing in Chest matches "toque"')).toBeTruthy();
+  });
+
   it('shows Fahrenheit differences when chosen', async () => {
     show(
       Clothing,
@@ -94,7 +105,7 @@ describe('Clothing', () => {
     const { seen } = show(Clothing, {});
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search in Clothing')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { useCardColumns } from '../../components/useCardColumns';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, mutedTextColor } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
@@ -25,6 +26,7 @@ import type { JournalScreenProps } from '../navigationTypes';
 registerTexts(journalTexts);
 
 export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
+  const grid = useCardColumns({ divided: true });
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const journals = useAppSelector(getJournals);
@@ -69,6 +71,11 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
       />
       <RadioButton.Group value={currentId} onValueChange={(id) => dispatch(putJournalId(id))}>
         <FlatList
+          // A list cannot change its number of columns once drawn: a new one is drawn instead.
+          key={grid.columns}
+          numColumns={grid.columns}
+          columnWrapperStyle={grid.rowStyle}
+          onLayout={grid.onLayout}
           data={list}
           keyExtractor={(j) => j.id}
           ItemSeparatorComponent={Line}
@@ -77,8 +84,8 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
               <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
             </View>
           }
-          renderItem={({ item }) => (
-            <View style={styles.row}>
+          renderItem={({ item, index }) => (
+            <View style={[styles.row, grid.cellStyle(index)]}>
               <RadioButton.Android
                 value={item.id}
                 accessibilityLabel={journalTitle(item, translate)}

@@ -1,15 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '../../components/icons';
 import { spacing } from '../../components/layout';
+import { ProgressRing } from '../../components/ProgressRing';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SurfaceCard } from '../../components/SurfaceCard';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme';
+import { LIVE_LINE_TEST_ID } from '../../platform/firstScreenNames';
+import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '../../i18n';
+import { getLatestEntry } from '../../journal';
+import { getTrophyProgress } from '../../trophies';
 import { RegionCard } from '../components/RegionCard';
+import { getPinCount } from '../pinSlice';
 
 type Section = 'maps' | 'items' | 'trophies' | 'journal';
 type Card = {
@@ -17,20 +24,108 @@ type Card = {
   labelKey: string;
   screen: Section;
   share: number;
+  Live: ComponentType;
 };
+
+const ITEM_CATEGORY_KEYS = [
+  'modules.item.clothing',
+  'modules.item.food',
+  'modules.item.first-aid',
+  'modules.item.tools',
+  'modules.item.materials',
+];
+
+// What the player has of each section, read from the store (no feature screen is loaded).
+function PinsLine() {
+  const { translate } = useI18n();
+  const count = useAppSelector(getPinCount);
+  return (
+    <LiveText>
+      {count > 0
+        ? translate('modules.map.pinCount', { count })
+        : translate('modules.dashboard.no-pins')}
+    </LiveText>
+  );
+}
+
+function ItemCategoriesLine() {
+  const { translate } = useI18n();
+  return (
+    <View style={styles.lines}>
+      {ITEM_CATEGORY_KEYS.map((key) => (
+        <LiveText key={key} fixed>
+          {capitalizeWordsInString(translate(key))}
+        </LiveText>
+      ))}
+    </View>
+  );
+}
+
+function TrophiesLine() {
+  const { translate } = useI18n();
+  const { done, total } = useAppSelector(getTrophyProgress);
+  return (
+    <View style={styles.progress} testID={LIVE_LINE_TEST_ID}>
+      <ProgressRing done={done} total={total} />
+      <LiveText>{translate('modules.dashboard.trophies-done', { done, total })}</LiveText>
+    </View>
+  );
+}
+
+function JournalLine() {
+  const { translate } = useI18n();
+  const latest = useAppSelector(getLatestEntry);
+  if (!latest) return <LiveText>{translate('modules.dashboard.no-entries')}</LiveText>;
+  const place = latest.mapId ? kebabToTitleCase(translate(`modules.map.${latest.mapId}`)) : '';
+  return (
+    <LiveText>
+      {place
+        ? translate('modules.dashboard.latest-day-at', { day: latest.day, place })
+        : translate('modules.dashboard.latest-day', { day: latest.day })}
+    </LiveText>
+  );
+}
+
+/** A line under a tile's label; one read from the stored record is marked as such. */
+function LiveText({ children, fixed = false }: { children: ReactNode; fixed?: boolean }) {
+  return (
+    <Text variant="bodyMedium" style={styles.live} testID={fixed ? undefined : LIVE_LINE_TEST_ID}>
+      {children}
+    </Text>
+  );
+}
 
 const COLUMNS: Card[][] = [
   [
-    { icon: MapIcon, labelKey: 'modules.map.map_plural', screen: 'maps', share: 1 },
-    { icon: BagIcon, labelKey: 'modules.item.item', screen: 'items', share: 2 },
+    { icon: MapIcon, labelKey: 'modules.map.map_plural', screen: 'maps', share: 1, Live: PinsLine },
+    {
+      icon: BagIcon,
+      labelKey: 'modules.item.item',
+      screen: 'items',
+      share: 2,
+      Live: ItemCategoriesLine,
+    },
   ],
   [
-    { icon: TrophyIcon, labelKey: 'modules.trophies.trophy_plural', screen: 'trophies', share: 2 },
-    { icon: BookIcon, labelKey: 'modules.journal.journal', screen: 'journal', share: 1 },
+    {
+      icon: TrophyIcon,
+      labelKey: 'modules.trophies.trophy_plural',
+      screen: 'trophies',
+      share: 2,
+      Live: TrophiesLine,
+    },
+    {
+      icon: BookIcon,
+      labelKey: 'modules.journal.journal',
+      screen: 'journal',
+      share: 1,
+      Live: JournalLine,
+    },
   ],
 ];
 
-// The home screen: the favourite region, then a card for each main section.
+// The home screen: the favourite region, then a card for each main section with a line of
+// where the player stands in it.
 export function Dashboard() {
   const { translate } = useI18n();
   const navigation = useNavigation();
@@ -46,15 +141,18 @@ export function Dashboard() {
         <View style={styles.columns}>
           {COLUMNS.map((cards, index) => (
             <View key={index} style={styles.column}>
-              {cards.map(({ icon: Icon, labelKey, screen, share }) => (
-                <View key={screen} style={{ flex: share }}>
-                  <SurfaceCard onPress={() => open(screen)}>
-                    <Icon width={48} height={48} color="white" />
-                    <Text variant="titleMedium" style={styles.label}>
-                      {capitalizeWordsInString(translate(labelKey))}
-                    </Text>
-                  </SurfaceCard>
-                </View>
+              {cards.map(({ icon: Icon, labelKey, screen, share, Live }) => (
+                <SurfaceCard
+                  key={screen}
+                  onPress={() => open(screen)}
+                  style={{ flexGrow: share, flexBasis: 'auto' }}
+                >
+                  <Icon width={48} height={48} color="white" />
+                  <Text variant="titleMedium" style={styles.label}>
+                    {capitalizeWordsInString(translate(labelKey))}
+                  </Text>
+                  <Live />
+                </SurfaceCard>
               ))}
             </View>
           ))}
@@ -66,7 +164,12 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: spacing.md, gap: spacing.md },
-  columns: { flexDirection: 'row', height: 400, gap: 20 },
+  // The tiles take the height their lines need, the tall ones growing twice as much, so the
+  // two columns end level with no empty block in any tile.
+  columns: { flexDirection: 'row', gap: 20 },
   column: { flex: 1, gap: 20 },
   label: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
+  live: { color: colors.primary[100], marginTop: spacing.xs },
+  lines: { marginTop: spacing.xs },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -221,3 +221,68 @@ describe('map list and dashboard', () => {
     expect(nav.getCurrentRoute()?.name).toBe('maps');
   });
 });
+
+describe('dashboard live lines', () => {
+  const entry = (id: string, day: number, mapId: string) => ({
+    id,
+    day,
+    location: '',
+    mapId,
+    items: [],
+    note: '',
+  });
+  const journalWith = (entries: ReturnType<typeof entry>[]) => ({
+    currentJournalId: 'default',
+    journals: { default: { id: 'default', name: 'Default', desc: '', entries } },
+  });
+
+  it.each([
+    ['an empty store', {}, ['No pins yet', 'No entries yet', '0 of 73 completed']],
+    [
+      'the highest day, not the last added; pins of every map; a custom trophy counts in both',
+      {
+        ...journalWith([
+          entry('a', 2, 'ash-canyon'),
+          entry('b', 5, 'mystery-lake'),
+          entry('c', 3, ''),
+        ]),
+        mapPins: {
+          'mystery-lake': { complete: [{ id: 1 }, { id: 2 }] },
+          'ash-canyon': { explorer: [{ id: 3 }] },
+        },
+        checkedTrophies: ['first-light', 'own'],
+        customTrophies: [{ id: 'own', name: 'Mine', desc: '' }],
+      },
+      ['3 pins', 'Day 5 · Mystery Lake', '2 of 74 completed'],
+    ],
+    [
+      'an entry with no place; a completed id twice or of no trophy counts once or not at all',
+      {
+        ...journalWith([entry('a', 1, '')]),
+        mapPins: { 'ash-canyon': { explorer: [{ id: 3 }] } },
+        checkedTrophies: ['first-light', 'first-light', 'gone-from-the-game'],
+      },
+      ['1 pin', 'Day 1', '1 of 73 completed'],
+    ],
+  ])('%s', async (_case, preloaded, lines) => {
+    await renderScreens('dashboard', preloaded as Partial<RootState>);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    // The item tile lists what the item screens hold.
+    for (const name of ['Clothing', 'Food', 'First Aid', 'Tools', 'Materials'])
+      expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('follows the store: a new entry and a completed trophy show at once', async () => {
+    const { store } = await renderScreens('dashboard');
+    expect(screen.getByText('No entries yet')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({
+        type: 'journalEntries/addJournalEntry',
+        payload: { journalId: 'default', entry: entry('x', 1, 'bleak-inlet') },
+      });
+      store.dispatch({ type: 'checkedTrophies/toggleCheckedTrophy', payload: 'first-light' });
+    });
+    expect(screen.getByText('Day 1 · Bleak Inlet')).toBeTruthy();
+    expect(screen.getByText('1 of 73 completed')).toBeTruthy();
+  });
+});
