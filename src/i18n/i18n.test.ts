@@ -3,12 +3,16 @@ import path from 'node:path';
 
 import type { TextBundle } from './featureTexts';
 import { i18n, translate } from './i18n';
+import { loadItemNames } from './itemNames';
 import a11y from './tables/a11y.json';
 import backup from './tables/backup.json';
 import { mergeTables, translationTables, type TranslationTree } from './tables';
+import { itemNameTables } from './tables/itemNameTables';
 import { searchTables } from './tables/searchTables';
 import { trophyTables } from './tables/trophyTables';
 
+// A page fetches the item names as a chunk of their own; a native bundle has them from the start.
+beforeAll(() => loadItemNames());
 afterEach(() => i18n.changeLanguage('en'));
 
 function flatten(tree: TranslationTree, prefix = ''): string[] {
@@ -74,6 +78,7 @@ const namespaces = {
 const fullTable = (lang: 'en' | 'pl' | 'ru') =>
   mergeTables(
     translationTables[lang],
+    itemNameTables[lang],
     trophyTables[lang],
     searchTables[lang],
     ...Object.values(translationBundles).map((bundle) => bundle[lang]),
@@ -87,6 +92,7 @@ describe('tables', () => {
 
   it('English has the interface words, the map names and the per-item texts at start, the rest beside', () => {
     const start = flatten(translationTables.en);
+    // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
     // The 113 interface words and region names, 6 more words, and the 24 names of caves and
     // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of

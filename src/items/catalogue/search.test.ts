@@ -1,6 +1,7 @@
 import { lookUpText } from './lookUpText';
 import { filterRecords, searchTextOf } from './search';
 import { i18n } from '../../i18n';
+import { loadItemNames } from '../../i18n/itemNames';
 
 const KEY = 'modules.item.data.first-aid.antiseptic.effect';
 const records = [
@@ -14,6 +15,8 @@ const ids = (term: string) => {
   return filterRecords(records, texts, term).map((r) => r.id);
 };
 
+// A page fetches the item names as a chunk of their own; a native bundle has them from the start.
+beforeAll(() => loadItemNames());
 afterEach(() => i18n.changeLanguage('en'));
 
 it.each([

@@ -9,6 +9,7 @@ import * as food from './food';
 import * as materials from './materials';
 import * as tools from './tools';
 import { i18n } from '../../i18n';
+import { loadItemNames } from '../../i18n/itemNames';
 import { loadItemCatalogue } from '../useItems';
 
 // The content files are the source the app's group lists are generated from; their own checks
@@ -21,6 +22,9 @@ const content = {
   firstAid: contentFirstAid,
 };
 const records = Object.values(content).flat();
+
+// A page fetches the item names as a chunk of their own; a native bundle has them from the start.
+beforeAll(() => loadItemNames());
 
 const groups: [string, () => { id: string; desc: string }[]][] = [
   ['foodData', food.foodData],
