@@ -19,6 +19,7 @@ const LEFT = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const RIGHT = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 // Less than a pixel or two of overflow is rounding, not a hidden tab.
 const SLACK = 2;
+const TAB_PRESS = 'tabPress';
 
 type Span = { x: number; width: number };
 
@@ -65,6 +66,12 @@ export function ScrollingTabBar({ state, descriptors, navigation }: MaterialTopT
     scroller.current?.scrollTo({ x, animated: true });
   };
 
+  // As the kit's own tab bar does: a listener may keep the tab from changing.
+  const pressTab = (route: (typeof state.routes)[number], focused: boolean) => {
+    const event = navigation.emit({ type: TAB_PRESS, target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.x);
 
@@ -86,14 +93,7 @@ export function ScrollingTabBar({ state, descriptors, navigation }: MaterialTopT
           const label = options.title ?? route.name;
           const focused = index === state.index;
           const color = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
+          const onPress = () => pressTab(route, focused);
           return (
             <Pressable
               key={route.key}
