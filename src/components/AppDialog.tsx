@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -21,7 +21,9 @@ const destructiveColor = '#B3261E';
 export function AppDialog({ request, onAnswer }: Props) {
   const theme = useTheme();
   const { title, message, buttons } = request;
-  const box = useRef<View>(null);
+  // The kit's portal draws its content a frame later than this component, so the box is
+  // known only when its element arrives.
+  const [box, setBox] = useState<View | null>(null);
   const titleId = useId();
   const messageId = useId();
   const confirm = confirmIndex(buttons);
@@ -30,11 +32,13 @@ export function AppDialog({ request, onAnswer }: Props) {
   // Holds focus from the first frame the dialog is drawn until it goes.
   useEffect(
     () =>
-      holdDialogFocus(box.current, confirm, {
-        onEscape: () => onAnswer(cancelButton(buttons)),
-        onEnter: (index) => onAnswer(buttons[index] ?? buttons[confirm]),
-      }),
-    [buttons, confirm, onAnswer],
+      box
+        ? holdDialogFocus(box, confirm, {
+            onEscape: () => onAnswer(cancelButton(buttons)),
+            onEnter: (index) => onAnswer(buttons[index] ?? buttons[confirm]),
+          })
+        : undefined,
+    [box, buttons, confirm, onAnswer],
   );
 
   return (
@@ -49,7 +53,7 @@ export function AppDialog({ request, onAnswer }: Props) {
         ]}
       >
         <View
-          ref={box}
+          ref={setBox}
           role="alertdialog"
           aria-modal
           aria-labelledby={title ? titleId : undefined}
