@@ -98,7 +98,7 @@ export function ScrollingTabBar({ state, descriptors, navigation }: MaterialTopT
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={label}
               onPress={onPress}
               onLayout={(event: LayoutChangeEvent) => {
