@@ -108,6 +108,25 @@ export async function withShotOnFailure(page: Page, name: string, body: () => Pr
   }
 }
 
+/**
+ * Waits for the app's next confirmation, answers it by key (Enter confirms, Escape cancels) and
+ * gives its text: the title and the message, each on a line of its own.
+ */
+export async function answerNextDialog(page: Page, key: 'Enter' | 'Escape'): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const text = await dialog.evaluate((box) =>
+    ['aria-labelledby', 'aria-describedby']
+      .map((name) => box.getAttribute(name))
+      .map((id) => (id ? (document.getElementById(id)?.innerText ?? '') : ''))
+      .filter((part) => part)
+      .join('\n'),
+  );
+  await page.keyboard.press(key);
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
 /** Polls `check` until it holds, for at most `ms`; for state the page keeps out of the DOM. */
 export async function until(check: () => Promise<unknown>, ms = 15000): Promise<void> {
   const end = Date.now() + ms;

@@ -3,19 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
+import {
+  answerNextDialog,
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  rootRecord,
+  until,
+  withShotOnFailure,
+} from './browser';
 
 const browser = roadBrowser();
 
 /** Accepts the next confirmation and gives its text. */
-function acceptNextDialog(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.accept().then(() => resolve(text));
-    });
-  });
-}
+const acceptNextDialog = (page: Page): Promise<string> => answerNextDialog(page, 'Enter');
 
 async function openJournal(page: Page) {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
@@ -109,13 +111,23 @@ describe('journal in a browser', () => {
 
       const asked = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Delete' }).last().click();
-      assert.match(await asked, /Delete Day 1 Entry/);
+      assert.match(await asked, /^Delete Journal Entry\nDelete the entry for day 1\?\n/);
       await page.waitForFunction(() => !document.body.innerText.includes('Day 1'));
 
       await page.getByRole('button', { name: 'Journal menu' }).click();
       await page.getByRole('menuitem', { name: 'Change Journal' }).click();
       await page.getByRole('heading', { name: 'Journal List' }).waitFor();
       await page.getByRole('button', { name: 'Add journal' }).click();
+      // An untitled journal is refused, and the form says why.
+      const save = page.getByRole('button', { name: 'Save' });
+      await page.getByRole('textbox', { name: 'Description' }).fill('no name yet');
+      for (const blank of ['', '  ']) {
+        await page.getByRole('textbox', { name: 'Title' }).fill(blank);
+        await page.getByText('Give the journal a title to save it.').waitFor();
+        assert.equal(await save.isDisabled(), true);
+        await save.click({ force: true });
+        await page.getByRole('heading', { name: 'Add Journal' }).waitFor();
+      }
       await page.getByRole('textbox', { name: 'Title' }).fill('Second run ✨');
       await page.getByRole('textbox', { name: 'Description' }).fill('Stalker, day one');
       await page.getByRole('button', { name: 'Save' }).click();
@@ -141,6 +153,67 @@ describe('journal in a browser', () => {
       await page.getByText('No Journal Entries').waitFor();
     });
   });
+
+  for (const [size, sizeName] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const) {
+    it(`${sizeName}: Add Items shows where more tabs hide, and its filter says what it does`, async () => {
+      const page = await openApp(browser(), {
+        size,
+        path: '/journal',
+        storage: {
+          'persist:root': rootRecord({
+            currentJournalId: 'default',
+            journals: {
+              default: {
+                id: 'default',
+                name: 'Run',
+                desc: '',
+                entries: [
+                  { id: 'e1', day: 1, mapId: 'mystery-lake', location: '', items: [], note: '' },
+                ],
+              },
+            },
+          }),
+        },
+      });
+      await withShotOnFailure(page, `add-items-${sizeName}`, async () => {
+        await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+        await page.getByRole('menuitem', { name: 'Items' }).click();
+        await page.getByRole('heading', { name: 'Add Items' }).waitFor();
+        await page.getByRole('button', { name: 'Raise' }).first().waitFor();
+
+        const bar = (await page.getByRole('tablist').boundingBox())!;
+        const materials = page.getByRole('tab', { name: 'Materials' });
+        const inView = async () => {
+          const box = (await materials.boundingBox())!;
+          return box.x >= bar.x - 1 && box.x + box.width <= bar.x + bar.width + 1;
+        };
+        if (sizeName === 'phone') {
+          // Cut off at the edge, where the arrow stands; pressing the arrow brings it in.
+          assert.equal(await inView(), false, 'all five tabs fit a phone: no hint to test');
+          await page.mouse.click(bar.x + bar.width - 15, bar.y + bar.height / 2);
+          await until(inView);
+        } else {
+          assert.equal(await inView(), true);
+        }
+        await materials.click();
+        assert.equal(await materials.getAttribute('aria-selected'), 'true');
+        await page.getByText('Arrow Shaft', { exact: true }).waitFor();
+
+        // The filter is a named switch with its state, not a bare check mark.
+        const filter = page.getByRole('switch', { name: 'Show only listed items' });
+        assert.equal(await filter.getAttribute('aria-checked'), 'false');
+        await filter.getByText('Only listed').waitFor();
+        await filter.click();
+        assert.equal(await filter.getAttribute('aria-checked'), 'true');
+        await page.getByText('No Selected Items').first().waitFor();
+        await filter.click();
+        await page.getByText('Arrow Shaft', { exact: true }).waitFor();
+      });
+    });
+  }
 
   it('a journal of 1,000 long entries seeded in storage opens and scrolls', async () => {
     const items = Array.from({ length: 30 }, (_, n) => ({ id: `item-${n}`, quantity: n + 1 }));

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerNextDialog,
   baseUrl,
   DESKTOP,
   openApp,
@@ -149,12 +150,7 @@ async function look(tour: Tour, screen: string, cut?: (text: string) => string) 
 
 /** Answers the next confirmation with "no", checks its text, and gives it. */
 async function dismissNext(tour: Tour, act: () => Promise<void>): Promise<string> {
-  const message = new Promise<string>((resolve) => {
-    tour.page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void dialog.dismiss().then(() => resolve(text));
-    });
-  });
+  const message = answerNextDialog(tour.page, 'Escape');
   await act();
   const text = await message;
   const found = englishIn(text, tour.words);
@@ -272,10 +268,12 @@ async function trophyScreens(tour: Tour) {
   await page.getByRole('button', { name: say(lang, 'a11y:add-trophy') }).click();
   await page.getByRole('heading', { name: say(lang, 'modules.trophies.new-trophy') }).waitFor();
   await look(tour, 'trophy-form');
-  const question = await dismissNext(tour, () =>
-    page.getByRole('button', { name: say(lang, 'a11y:delete-trophy') }).click(),
+  // Nothing to delete yet, and a form without a title says why it cannot be saved.
+  assert.equal(
+    await page.getByRole('button', { name: say(lang, 'a11y:delete-trophy') }).count(),
+    0,
   );
-  assert.match(question, new RegExp(escape(say(lang, 'modules.trophies.delete-trophy'))));
+  await page.getByText(say(lang, 'modules.trophies.title-needed')).waitFor();
 }
 
 async function journalScreens(tour: Tour) {
@@ -291,7 +289,10 @@ async function journalScreens(tour: Tour) {
   const question = await dismissNext(tour, () =>
     page.getByRole('menuitem', { name: say(lang, 'modules.journal.delete-all-journals') }).click(),
   );
-  assert.match(question, lang === 'pl' ? /usunąć 1 wpis\?/ : /удалить 1 запись\?/);
+  assert.match(
+    question,
+    lang === 'pl' ? /Usunąć 1 wpis z tego dziennika\?/ : /Удалить 1 запись из этого журнала\?/,
+  );
 
   await page.getByRole('button', { name: say(lang, 'a11y:journal-menu') }).click();
   await page.getByRole('menuitem', { name: say(lang, 'modules.journal.change-journal') }).click();

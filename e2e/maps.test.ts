@@ -145,6 +145,9 @@ describe('regions and maps in a browser', () => {
       await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
       await frame.locator('#map:not(.adding)').waitFor();
+      // Done adding: the pin bar closes, and the map-type menu it covered is back.
+      await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
 
       await page.reload();
       await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
@@ -180,6 +183,18 @@ describe('regions and maps in a browser', () => {
     });
     await withShotOnFailure(page, 'desktop-pins', async () => {
       await mapFrame(page).locator('.pin-label', { hasText: 'Cache' }).waitFor();
+
+      // A pin chosen while adding opens its bar; leaving adding mode closes it again.
+      const adding = page.getByRole('button', { name: 'Add pins by tapping the map' });
+      await adding.click();
+      await mapFrame(page).locator('#map.adding').waitFor();
+      await mapFrame(page).locator('.pin-dot').first().click();
+      await page.getByPlaceholder('Label').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Choose the map type' }).count(), 0);
+      await adding.click();
+      await mapFrame(page).locator('#map:not(.adding)').waitFor();
+      await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
     });
   });
 

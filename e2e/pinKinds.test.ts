@@ -58,8 +58,9 @@ describe('pins of a kind, the list and a pins file', () => {
       await page.getByRole('button', { name: 'Kind of this pin: Plain pin' }).waitFor();
       await chooseKind(page, 'Plain pin', 'Danger');
       await page.getByPlaceholder('Label').pressSequentially('Thin ice');
+      // Leaving adding mode closes the pin bar by itself.
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
-      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
       await frame.locator('.pin-label', { hasText: 'Thin ice' }).waitFor();
       assert.equal(await frame.locator('.pin-kind').count(), 2);
       assert.equal(await frame.locator('.pin-kind').count(), 2, 'both drawn with their kind');

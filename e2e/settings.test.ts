@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerNextDialog,
   DESKTOP,
   openApp,
   PHONE,
@@ -180,11 +181,9 @@ describe('settings in a browser', () => {
       assert.equal(await storedItem(page, 'checked-trophies'), null);
 
       const questions: string[] = [];
-      page.once('dialog', (dialog) => {
-        questions.push(dialog.message());
-        void dialog.accept();
-      });
+      const asked = answerNextDialog(page, 'Enter').then((q) => questions.push(q));
       await importFile(page, name, text);
+      await asked;
       await page.getByRole('alert').getByText(`Your data was replaced with ${name}.`).waitFor();
       assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
       assert.match(
@@ -245,15 +244,10 @@ describe('settings in a browser', () => {
       await withShotOnFailure(page, 'backup-broken', async () => {
         await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
         const before = await storedRecord(page);
-        let asked = false;
-        page.on('dialog', (dialog) => {
-          asked = true;
-          void dialog.dismiss();
-        });
         await importFile(page, 'broken.json', text);
         await page.getByRole('alert').getByText(message).waitFor();
         assert.match((await page.getByRole('alert').textContent()) ?? '', /Nothing was changed\.$/);
-        assert.equal(asked, false);
+        assert.equal(await page.getByRole('alertdialog').count(), 0, 'a confirmation was asked');
         assert.deepEqual(await storedRecord(page), before);
         assert.equal(await storedItem(page, 'checked-trophies'), '["centurion"]');
       });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  answerNextDialog,
   baseUrl,
   DESKTOP,
   pageErrors,
@@ -277,9 +278,10 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByText('Day 1', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Add entry' }).click();
       await page.getByText('Day 3', { exact: true }).waitFor();
-      page.on('dialog', (dialog) => void dialog.accept());
       // Day 3 is listed first; Day 2 second: delete it alone.
+      const asked = answerNextDialog(page, 'Enter');
       await page.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
+      await asked;
       await page.getByText('Day 2', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Day 1', { exact: true }).waitFor();
       await page.getByText('Day 3', { exact: true }).waitFor();
@@ -366,8 +368,9 @@ describe('player data pictures', { timeout: 600_000 }, () => {
               kept.some((t) => t.includes('broken')),
               'the kept text is in the file',
             );
-            settings.once('dialog', (dialog) => void dialog.accept());
+            const asked = answerNextDialog(settings, 'Enter');
             await settings.getByRole('button', { name: 'Discard', exact: true }).click();
+            await asked;
             await settings.getByText('The recovered data was deleted.').waitFor();
             await settings.reload();
             await settings.getByRole('heading', { name: 'Settings' }).first().waitFor();

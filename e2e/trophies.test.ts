@@ -3,11 +3,48 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, DESKTOP, openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
+import {
+  answerNextDialog,
+  baseUrl,
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  withShotOnFailure,
+} from './browser';
 
 const browser = roadBrowser();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * A completed card says so, and is no toggle: a press on it keeps it completed (the tab's
+ * count stays), while its own button is there to take it back.
+ */
+async function completedCardHolds(page: Page, name: string, completedTab: string) {
+  await page.getByText('Completed', { exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('checkbox', { name }).count(), 0);
+  await page.getByText(name, { exact: true }).click();
+  await page.waitForTimeout(400);
+  await tab(page, completedTab).waitFor();
+  await page.getByRole('button', { name: `Mark Not Done: ${name}` }).waitFor();
+}
+
+/** A form that cannot be saved yet: Save disabled, the reason said, a press on it does nothing. */
+async function refusesSave(page: Page, heading: string, reason: string) {
+  const save = page.getByRole('button', { name: 'Save' });
+  for (const blank of ['', '   ']) {
+    await page.getByPlaceholder('Title').fill(blank);
+    await page.getByText(reason).waitFor();
+    assert.equal(
+      await save.isDisabled(),
+      true,
+      `Save enabled with the title ${JSON.stringify(blank)}`,
+    );
+    await save.click({ force: true });
+    await page.getByRole('heading', { name: heading }).waitFor();
+  }
+}
 
 /** Opens the trophy section the way a player does: through the drawer. */
 async function openTrophies(page: Page, label = 'Trophies') {
@@ -64,8 +101,8 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       }
       await tab(page, 'To Do (26)').waitFor();
       await tab(page, 'Completed (1)').click();
-      await page.getByRole('checkbox', { name: 'First Light', checked: true }).waitFor();
-      await page.getByRole('button', { name: 'Complete' }).first().click();
+      await completedCardHolds(page, 'First Light', 'Completed (1)');
+      await page.getByRole('button', { name: 'Mark Not Done: First Light' }).click();
       await tab(page, 'Completed (0)').waitFor();
       await page.getByText('No Trophies').waitFor();
       await tab(page, 'To Do (27)').click();
@@ -83,6 +120,10 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await tab(page, 'To Do (0)').waitFor();
       await page.getByRole('button', { name: 'Add trophy' }).click();
       await page.getByRole('heading', { name: 'New Trophy' }).waitFor();
+      // Nothing stored yet, so nothing to delete.
+      assert.equal(await page.getByRole('button', { name: 'Delete trophy' }).count(), 0);
+      await page.getByPlaceholder('Description').fill('A card with no name');
+      await refusesSave(page, 'New Trophy', 'Give the trophy a title to save it.');
       await page.getByPlaceholder('Title').fill('Keeper of the dam');
       await page
         .getByPlaceholder('Description')
@@ -102,15 +143,16 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await page.getByRole('checkbox', { name: 'Warden of the dam' }).waitFor();
       await page.getByRole('button', { name: 'Complete' }).click();
       await tab(page, 'Completed (1)').click();
+      await completedCardHolds(page, 'Warden of the dam', 'Completed (1)');
+      await page.getByRole('button', { name: 'Mark Not Done: Warden of the dam' }).click();
+      await tab(page, 'Completed (0)').waitFor();
+      await tab(page, 'To Do (1)').click();
+      await page.getByRole('button', { name: 'Complete' }).click();
+      await tab(page, 'Completed (1)').click();
 
       await page.getByRole('button', { name: 'Edit' }).click();
       await page.getByRole('heading', { name: 'Edit Trophy' }).waitFor();
-      const asked = new Promise<string>((resolve) =>
-        page.once('dialog', async (dialog) => {
-          resolve(dialog.message());
-          await dialog.accept();
-        }),
-      );
+      const asked = answerNextDialog(page, 'Enter');
       await page.getByRole('button', { name: 'Delete trophy' }).click();
       assert.equal(
         await asked,

@@ -16,6 +16,7 @@ import { persistence, store } from './store/store';
 import { getUserLocale } from './store/userLocaleSlice';
 import { backgroundColor, navigationTheme, uiTheme } from './theme';
 import { useServiceClient } from './useServiceClient';
+import { AppDialogHost } from '../components/AppDialogHost';
 import { UpdateBar } from '../components/UpdateBar';
 import { SaveStatusBar } from '../settings';
 import { applyLocale } from '../i18n';
@@ -104,6 +105,7 @@ export function App() {
                       <MainNavigation />
                     </ApolloProvider>
                     <UpdateBar />
+                    <AppDialogHost />
                     <SaveStatusBar />
                     <FirstScreenHandOver />
                   </PaperProvider>

@@ -48,7 +48,7 @@ describe('lookup', () => {
       'No items for term "<b>&""',
     );
     expect(translate('modules.journal.delete-all-journals-desc', { count: 3 })).toBe(
-      'Are you sure you want to \ndelete all 3 entries?',
+      'Delete all 3 entries from this journal?\nThis cannot be undone.',
     );
   });
 

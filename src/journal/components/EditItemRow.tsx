@@ -14,7 +14,8 @@ function EditItemRowView({ item, quantity, onQuantityChange }: Props) {
   const name = kebabToTitleCase(item.desc);
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={styles.name}>
+      {/* Two lines, so the longer Polish and Russian names are read whole. */}
+      <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       <PositiveNumberStepper

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { createUniqueId } from '../../components/createUniqueId';
+import { FormHint } from '../../components/FormHint';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -26,7 +27,11 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
   );
   const [desc, setDesc] = useState(editing?.desc ?? '');
 
+  // A journal without a title could not be told apart in the journal list.
+  const titled = name.trim() !== '';
+
   const save = () => {
+    if (!titled) return;
     // Only the name and the description change; the stored entries are never sent back.
     if (editing?.id) dispatch(putJournal({ id: editing.id, name, desc }));
     else dispatch(addJournal({ id: createUniqueId(), name, desc, entries: [] }));
@@ -47,6 +52,7 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
             value={name}
             onChangeText={setName}
           />
+          <FormHint shown={!titled}>{translate('modules.journal.title-needed')}</FormHint>
           <Input
             placeholder={translate('common.description')}
             accessibilityLabel={translate('common.description')}
@@ -60,7 +66,7 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
             <Button mode="outlined" onPress={() => navigation.goBack()}>
               {capitalizeWordsInString(translate('common.cancel'))}
             </Button>
-            <Button mode="contained" onPress={save}>
+            <Button mode="contained" onPress={save} disabled={!titled}>
               {translate('common.save')}
             </Button>
           </View>

@@ -1,21 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
+import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { colors } from '../../core/theme';
+import { ScrollingTabBar } from '../../components/ScrollingTabBar';
+import { activeToolColor, colors } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { useItems, type Item, type ItemCatalogue } from '../../items';
 import { EditItemRow } from '../components/EditItemRow';
 import { filterByArrayInclude, filterItemsDescByQuery } from '../entryUtils';
-import { CheckCircleIcon, CheckIcon, DeleteIcon } from '../icons';
+import { DeleteIcon, FilterIcon } from '../icons';
 import type { EntryItem } from '../journalSlice';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
@@ -204,15 +206,6 @@ const ItemsEditor = memo(function ItemsEditor({
         goBack
         actions={[
           {
-            icon: onlyListed ? (
-              <CheckCircleIcon color="white" width={24} height={24} />
-            ) : (
-              <CheckIcon color="white" width={24} height={24} />
-            ),
-            onPress: () => setOnlyListed((on) => !on),
-            accessibilityLabel: translateA11y('show-only-listed'),
-          },
-          {
             icon: <DeleteIcon color="white" width={24} height={24} />,
             onPress: confirmClear,
             accessibilityLabel: translateA11y('clear-items'),
@@ -225,16 +218,35 @@ const ItemsEditor = memo(function ItemsEditor({
           accessibilityLabel={translate('common.search')}
           value={search}
           onChangeText={setSearch}
+          style={styles.searchField}
         />
+        {/* A filter, not a "done" mark: it says what it shows and whether it is on. */}
+        <Pressable
+          accessibilityRole="switch"
+          aria-checked={onlyListed}
+          accessibilityLabel={translateA11y('show-only-listed')}
+          onPress={() => setOnlyListed((on) => !on)}
+          style={(press: PressState) => [
+            styles.filter,
+            onlyListed && styles.filterOn,
+            press.hovered && styles.filterHovered,
+          ]}
+        >
+          <FilterIcon
+            width={20}
+            height={20}
+            color={onlyListed ? activeToolColor : colors.primary[100]}
+          />
+          <Text style={[styles.filterText, onlyListed && styles.filterTextOn]} numberOfLines={2}>
+            {translate('modules.journal.only-listed')}
+          </Text>
+        </Pressable>
       </View>
       <EditorContext.Provider value={state}>
         <Tabs.Navigator
+          tabBar={(props) => <ScrollingTabBar {...props} />}
           screenOptions={{
             lazy: true,
-            tabBarScrollEnabled: true,
-            tabBarItemStyle: styles.tab,
-            tabBarStyle: styles.tabBar,
-            tabBarIndicatorStyle: styles.indicator,
             tabBarActiveTintColor: 'white',
             tabBarInactiveTintColor: colors.primary[200],
             sceneStyle: styles.scene,
@@ -255,10 +267,28 @@ const ItemsEditor = memo(function ItemsEditor({
 });
 
 const styles = StyleSheet.create({
-  search: { paddingVertical: spacing.sm },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: spacing.sm },
-  tabBar: { backgroundColor: colors.primary[900] },
-  indicator: { backgroundColor: colors.primary[300] },
+  search: {
+    paddingVertical: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  searchField: { flex: 1 },
+  filter: {
+    minHeight: 44,
+    maxWidth: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.primary[400],
+  },
+  filterOn: { backgroundColor: colors.primary[700], borderColor: activeToolColor },
+  filterHovered: { backgroundColor: colors.primary[800] },
+  filterText: { color: colors.primary[100], flexShrink: 1 },
+  filterTextOn: { color: 'white', fontWeight: 'bold' },
   scene: { backgroundColor: colors.primary[900] },
   center: {
     flex: 1,

@@ -106,9 +106,8 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
     setMenuOpen(false);
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
-      capitalizeWordsInString(
-        translate('modules.journal.delete-all-journals-desc', { count: entries?.length ?? 0 }),
-      ),
+      // A sentence, as the table writes it: title case would raise every word.
+      translate('modules.journal.delete-all-journals-desc', { count: entries?.length ?? 0 }),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
         {

@@ -113,6 +113,8 @@ export function ImageMap({ region, type, locale }: Props) {
     const next = !live.current.adding;
     live.current.adding = next;
     setAdding(next);
+    // Done adding: the pin bar goes with the mode, so the map-type bar is back in reach.
+    if (!next) setSelected(undefined);
     view.current?.send({ type: 'mode', mode: next ? 'adding' : '' });
   };
 

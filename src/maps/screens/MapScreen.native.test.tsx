@@ -218,8 +218,14 @@ describe('pins', () => {
     post({ type: 'click', payload: { id: 'nobody' } });
     expect(screen.queryByPlaceholderText('Label')).toBeNull();
 
+    // Leaving adding mode with a pin selected closes its bar; the map-type menu is back.
+    post({ type: 'click', payload: { id: 'a' } });
+    expect(screen.queryByRole('button', { name: 'Choose the map type' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
     expect(mockPage.sent.at(-1)).toEqual({ type: 'mode', mode: '' });
+    expect(screen.queryByPlaceholderText('Label')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Choose the map type' })).toBeTruthy();
+    expect(stored()![0]).toEqual({ id: 'a', x: 1 });
 
     post({ type: 'click', payload: { id: 'b' } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -10,6 +10,7 @@ import { Button } from 'react-native-paper';
 
 import { alert } from '../../components/alert';
 import { AppBar } from '../../components/AppBar';
+import { FormHint } from '../../components/FormHint';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
@@ -53,8 +54,11 @@ export function AddCustomTrophy() {
   }
 
   const editing = edited !== undefined;
+  // A trophy without a title would be a blank card nobody can tell apart.
+  const titled = name.trim() !== '';
 
   const save = () => {
+    if (!titled) return;
     const record = { id, name, desc };
     dispatch(putCustomTrophy({ trophy: record, editing }));
     navigation.goBack();
@@ -84,13 +88,18 @@ export function AddCustomTrophy() {
       <AppBar
         title={translate(editing ? 'modules.trophies.edit-trophy' : 'modules.trophies.new-trophy')}
         goBack
-        actions={[
-          {
-            icon: <DeleteIcon width={24} height={24} color="white" />,
-            onPress: confirmDelete,
-            accessibilityLabel: translateA11y('delete-trophy'),
-          },
-        ]}
+        // A trophy that is not stored yet has nothing to delete.
+        actions={
+          editing
+            ? [
+                {
+                  icon: <DeleteIcon width={24} height={24} color="white" />,
+                  onPress: confirmDelete,
+                  accessibilityLabel: translateA11y('delete-trophy'),
+                },
+              ]
+            : []
+        }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Input
@@ -100,6 +109,7 @@ export function AddCustomTrophy() {
           onChangeText={setName}
           style={styles.field}
         />
+        <FormHint shown={!titled}>{translate('modules.trophies.title-needed')}</FormHint>
         <Input
           placeholder={translate('common.description')}
           accessibilityLabel={translate('common.description')}
@@ -110,7 +120,7 @@ export function AddCustomTrophy() {
           style={[styles.field, styles.description]}
         />
         <View style={styles.buttons}>
-          <Button mode="contained" onPress={save} style={styles.save}>
+          <Button mode="contained" onPress={save} disabled={!titled} style={styles.save}>
             {translate('common.save')}
           </Button>
           <Button mode="text" textColor={colors.primary[200]} onPress={() => navigation.goBack()}>
