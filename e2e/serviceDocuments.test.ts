@@ -11,7 +11,7 @@ import { contentUrl } from './services';
 // The app's documents by hash, as its client sends them.
 const documents: Record<string, string> = JSON.parse(
   fs.readFileSync(
-    path.join(__dirname, '..', 'src', 'items', 'api', 'persistedDocuments.json'),
+    path.join(__dirname, '..', 'src', 'api', 'persistedDocuments.json'),
     'utf8',
   ),
 );

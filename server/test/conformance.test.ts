@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { print, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
-import * as documents from '../../src/items/api/documents.ts';
+import * as documents from '../../src/api/documents.ts';
 import { readContent } from '../src/build/readContent.ts';
 import type { Category, ItemRecord } from '../src/content/contentTypes.ts';
 import { addTypename } from './helpers/addTypename.ts';

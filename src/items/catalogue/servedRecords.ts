@@ -12,7 +12,7 @@ import type {
   ServedFood,
   ServedMaterial,
   ServedTool,
-} from '../api/documents';
+} from '../../api/documents';
 
 /** The clothing answer's names, in the order the query's aliases stand. */
 export const CLOTHING_TYPES = [

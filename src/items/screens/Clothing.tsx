@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/layout';
-import type { ClothingType } from '../api/documents';
+import type { ClothingType } from '../../api/documents';
 import type { ClothingRecord } from '../catalogue/servedRecords';
 import { useClothes } from '../catalogue/useServedItems';
 import { AttributesRow } from '../components/AttributesRow';
