@@ -2,17 +2,15 @@
 // page ids and place names live in one file and the app cannot drift from it.
 // Usage: node content/build-atlas.mjs          write src/maps/data/atlasData.ts
 //        node content/build-atlas.mjs --check  exit 1 if the catalogue is invalid or the module stale
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { format, resolveConfig } from 'prettier';
 
 import { readAtlas, validateAtlas } from './atlas.mjs';
-import { CONTENT_DIR } from './layout.mjs';
-import { formatProblem } from './validate.mjs';
+import { checkOrWrite, REPO_ROOT } from './checkOrWrite.mjs';
 
-export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
+export { REPO_ROOT };
 export const ATLAS_MODULE = 'src/maps/data/atlasData.ts';
 export const LOCATION_NAMES_MODULE = 'src/maps/data/locationNames.ts';
 
@@ -70,37 +68,16 @@ export async function renderLocationNamesModule(atlas, root = REPO_ROOT) {
 
 async function main() {
   const { atlas, problems: unreadable } = await readAtlas();
-  const problems = unreadable.length > 0 ? unreadable : validateAtlas(atlas);
-  if (problems.length > 0) {
-    for (const problem of problems) console.error(formatProblem(problem));
-    console.error(`atlas: ${problems.length} problem(s) found, nothing written`);
-    process.exit(1);
-  }
-  const modules = [
-    [ATLAS_MODULE, await renderAtlasModule(atlas)],
-    [LOCATION_NAMES_MODULE, await renderLocationNamesModule(atlas)],
-  ];
-  if (process.argv.includes('--check')) {
-    let stale = false;
-    for (const [name, text] of modules) {
-      const current = await readFile(path.join(REPO_ROOT, name), 'utf8').catch(() => undefined);
-      if (current === text) continue;
-      stale = true;
-      console.error(`${name} ${current === undefined ? 'is missing' : 'differs from content/atlas.json'}`);
-    }
-    if (stale) {
-      console.error('atlas: run `node content/build-atlas.mjs` to regenerate');
-      process.exit(1);
-    }
-    console.log('atlas: valid, app modules up to date');
-    return;
-  }
-  for (const [name, text] of modules) {
-    const file = path.join(REPO_ROOT, name);
-    await mkdir(path.dirname(file), { recursive: true });
-    await writeFile(file, text);
-  }
-  console.log(`atlas: wrote ${modules.map(([name]) => name).join(', ')}`);
+  process.exitCode = await checkOrWrite({
+    label: 'atlas',
+    command: 'node content/build-atlas.mjs',
+    from: 'content/atlas.json',
+    problems: unreadable.length > 0 ? unreadable : validateAtlas(atlas),
+    render: async () => ({
+      [ATLAS_MODULE]: await renderAtlasModule(atlas),
+      [LOCATION_NAMES_MODULE]: await renderLocationNamesModule(atlas),
+    }),
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
