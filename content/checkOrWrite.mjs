@@ -3,6 +3,8 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 import { CONTENT_DIR } from './layout.mjs';
 import { formatProblem } from './validate.mjs';
 
@@ -20,6 +22,13 @@ export async function findStaleFiles(rendered, { root = REPO_ROOT, from }) {
     else if (current !== text) stale.push({ file, reason: `differs from ${from}` });
   }
   return stale;
+}
+
+/** `source` formatted as the project formats `file` (a path relative to `root`). */
+export async function formatted(source, file, root = REPO_ROOT) {
+  const filepath = path.join(root, file);
+  const options = (await resolveConfig(filepath)) ?? {};
+  return format(source, { ...options, filepath });
 }
 
 export async function writeFiles(rendered, root = REPO_ROOT) {
