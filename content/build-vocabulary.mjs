@@ -11,7 +11,9 @@ import { VOCABULARY, vocabularyModuleSource } from './vocabulary.mjs';
 export const VOCABULARY_MODULE = 'src/api/vocabulary.ts';
 
 export async function renderVocabularyModule(vocabulary = VOCABULARY) {
-  return { [VOCABULARY_MODULE]: await formatted(vocabularyModuleSource(vocabulary), VOCABULARY_MODULE) };
+  return {
+    [VOCABULARY_MODULE]: await formatted(vocabularyModuleSource(vocabulary), VOCABULARY_MODULE),
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -43,7 +43,11 @@ describe('checkOrWrite in check mode', () => {
   });
 
   for (const [name, files, reason] of [
-    ['an edited file', { ...RENDERED, 'out/a.json': '{"a":2}\n' }, 'differs from content/tables.json'],
+    [
+      'an edited file',
+      { ...RENDERED, 'out/a.json': '{"a":2}\n' },
+      'differs from content/tables.json',
+    ],
     ['a missing file', { 'out/deep/b.ts': RENDERED['out/deep/b.ts'] }, 'is missing'],
   ]) {
     it(`fails on ${name}, naming it and the command, and writes nothing`, async () => {

@@ -11,14 +11,34 @@ export const VOCABULARY_FILE = 'vocabulary.json';
 
 /** Each list's name in code, its type's name, and what it holds. */
 export const VOCABULARY_NAMES = {
-  languages: ['LANGUAGES', 'Language', 'The languages of the content: every text has English, the others may lack one.'],
-  mapLanguages: ['MAP_LANGUAGES', 'MapLocale', 'The languages maps are drawn in: only English and Russian maps exist.'],
-  categories: ['CATEGORIES', 'Category', 'Item categories in table order, one content file `items/<category>.json` each.'],
-  clothingTypes: ['CLOTHING_TYPES', 'ClothingType', "The service's clothing types, in the order the clothing query's aliases stand."],
+  languages: [
+    'LANGUAGES',
+    'Language',
+    'The languages of the content: every text has English, the others may lack one.',
+  ],
+  mapLanguages: [
+    'MAP_LANGUAGES',
+    'MapLocale',
+    'The languages maps are drawn in: only English and Russian maps exist.',
+  ],
+  categories: [
+    'CATEGORIES',
+    'Category',
+    'Item categories in table order, one content file `items/<category>.json` each.',
+  ],
+  clothingTypes: [
+    'CLOTHING_TYPES',
+    'ClothingType',
+    "The service's clothing types, in the order the clothing query's aliases stand.",
+  ],
   terrains: ['TERRAINS', 'Terrain', "The land a region's cover shows."],
   landmarks: ['LANDMARKS', 'Landmark', "Things a region's cover may show, besides its terrain."],
   difficulties: ['DIFFICULTIES', 'Difficulty', 'How hard a region is; the world map has none.'],
-  recordKinds: ['RECORD_KINDS', 'RecordKind', 'The kinds of atlas record, in the order the atlas lists them.'],
+  recordKinds: [
+    'RECORD_KINDS',
+    'RecordKind',
+    'The kinds of atlas record, in the order the atlas lists them.',
+  ],
   mapTypes: ['MAP_TYPES', 'MapType', "Every map type, in the order a record's maps are listed."],
 };
 
@@ -43,7 +63,8 @@ export function validateVocabulary(vocabulary) {
     }
     const seen = new Set();
     for (const word of list) {
-      if (typeof word !== 'string' || !WORD.test(word)) say(key, `${JSON.stringify(word)} is not a lower-case hyphenated word`);
+      if (typeof word !== 'string' || !WORD.test(word))
+        say(key, `${JSON.stringify(word)} is not a lower-case hyphenated word`);
       else if (seen.has(word)) say(key, `${word} stands twice`);
       seen.add(word);
     }

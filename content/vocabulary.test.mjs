@@ -19,10 +19,30 @@ describe('the vocabulary', () => {
   for (const [name, vocabulary, id, message] of [
     ['a missing list', broken((v) => delete v.terrains), 'terrains', /at least one word/],
     ['an empty list', broken((v) => (v.mapTypes = [])), 'mapTypes', /at least one word/],
-    ['an unknown list', broken((v) => (v.weathers = ['blizzard'])), 'weathers', /not a list the code knows/],
-    ['a word in capitals', broken((v) => v.landmarks.push('Dam')), 'landmarks', /"Dam" is not a lower-case/],
-    ['a word with a space', broken((v) => v.categories.push('first aid')), 'categories', /is not a lower-case/],
-    ['a repeated word', broken((v) => v.clothingTypes.push('head')), 'clothingTypes', /head stands twice/],
+    [
+      'an unknown list',
+      broken((v) => (v.weathers = ['blizzard'])),
+      'weathers',
+      /not a list the code knows/,
+    ],
+    [
+      'a word in capitals',
+      broken((v) => v.landmarks.push('Dam')),
+      'landmarks',
+      /"Dam" is not a lower-case/,
+    ],
+    [
+      'a word with a space',
+      broken((v) => v.categories.push('first aid')),
+      'categories',
+      /is not a lower-case/,
+    ],
+    [
+      'a repeated word',
+      broken((v) => v.clothingTypes.push('head')),
+      'clothingTypes',
+      /head stands twice/,
+    ],
   ]) {
     it(`refuses ${name}`, () => {
       const problems = validateVocabulary(vocabulary);
@@ -46,7 +66,10 @@ describe('the vocabulary module', () => {
     for (const [key, [name, type]] of Object.entries(VOCABULARY_NAMES)) {
       const list = text.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\] as const;`));
       assert.ok(list, `${name} missing`);
-      assert.deepEqual(list[1].match(/'[^']*'/g).map((w) => w.slice(1, -1)), VOCABULARY[key]);
+      assert.deepEqual(
+        list[1].match(/'[^']*'/g).map((w) => w.slice(1, -1)),
+        VOCABULARY[key],
+      );
       assert.match(text, new RegExp(`export type ${type} = \\(typeof ${name}\\)\\[number\\];`));
     }
   });
