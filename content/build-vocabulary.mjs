@@ -1,19 +1,22 @@
-// Writes the shared vocabulary as a TypeScript module, so the service, the map viewer and the
+// Writes the shared vocabulary as TypeScript modules, one per list, so the service, the map viewer and the
 // app take their lists and types from the one file the content scripts read.
-// Usage: node content/build-vocabulary.mjs          write src/api/vocabulary.ts
-//        node content/build-vocabulary.mjs --check  exit 1 if the module is out of date
+// Usage: node content/build-vocabulary.mjs          write src/api/vocabulary/<list>.ts
+//        node content/build-vocabulary.mjs --check  exit 1 if a module is out of date
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { checkOrWrite, formatted } from './checkOrWrite.mjs';
-import { VOCABULARY, vocabularyModuleSource } from './vocabulary.mjs';
+import { VOCABULARY, vocabularyModuleSources } from './vocabulary.mjs';
 
-export const VOCABULARY_MODULE = 'src/api/vocabulary.ts';
+export const vocabularyModule = (key) => `src/api/vocabulary/${key}.ts`;
 
-export async function renderVocabularyModule(vocabulary = VOCABULARY) {
-  return {
-    [VOCABULARY_MODULE]: await formatted(vocabularyModuleSource(vocabulary), VOCABULARY_MODULE),
-  };
+/** File → text of every list's module. */
+export async function renderVocabularyModules(vocabulary = VOCABULARY) {
+  const rendered = {};
+  for (const [key, source] of Object.entries(vocabularyModuleSources(vocabulary))) {
+    rendered[vocabularyModule(key)] = await formatted(source, vocabularyModule(key));
+  }
+  return rendered;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
@@ -21,6 +24,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
     label: 'vocabulary',
     command: 'node content/build-vocabulary.mjs',
     from: 'content/vocabulary.json',
-    render: () => renderVocabularyModule(),
+    render: () => renderVocabularyModules(),
   });
 }

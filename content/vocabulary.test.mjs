@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { renderVocabularyModule, VOCABULARY_MODULE } from './build-vocabulary.mjs';
+import { renderVocabularyModules, vocabularyModule } from './build-vocabulary.mjs';
 import { VOCABULARY, validateVocabulary, VOCABULARY_NAMES } from './vocabulary.mjs';
 
 const broken = (change) => {
@@ -60,10 +60,12 @@ describe('the vocabulary', () => {
   });
 });
 
-describe('the vocabulary module', () => {
-  it('declares each list as a constant with its type, in the words and order of the file', async () => {
-    const text = (await renderVocabularyModule())[VOCABULARY_MODULE];
+describe('the vocabulary modules', () => {
+  it('declare each list as a constant with its type, in the words and order of the file', async () => {
+    const rendered = await renderVocabularyModules();
+    assert.equal(Object.keys(rendered).length, Object.keys(VOCABULARY_NAMES).length);
     for (const [key, [name, type]] of Object.entries(VOCABULARY_NAMES)) {
+      const text = rendered[vocabularyModule(key)];
       const list = text.match(new RegExp(`export const ${name} = \\[([^\\]]*)\\] as const;`));
       assert.ok(list, `${name} missing`);
       assert.deepEqual(

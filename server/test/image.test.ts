@@ -34,11 +34,18 @@ it('copies into the image every file outside server/ that its code imports', () 
   const dockerfile = fs.readFileSync(path.join(SERVER_ROOT, 'Dockerfile'), 'utf8');
   const ignore = fs.readFileSync(path.join(SERVER_ROOT, 'Dockerfile.dockerignore'), 'utf8');
   const imported = importedFromOutside();
-  assert.ok(imported.includes('src/api/vocabulary.ts'), `seen: ${imported.join(', ')}`);
+  assert.ok(imported.includes('src/api/vocabulary/languages.ts'), `seen: ${imported.join(', ')}`);
   for (const file of imported) {
-    const copies = dockerfile.match(new RegExp(`^COPY .*\\b${file}\\b`, 'gm')) ?? [];
+    // The file itself or a folder that holds it.
+    const named = file.split('/').map((_, i, parts) => parts.slice(0, i + 1).join('/'));
+    const alternatives = named.map((p) => p.replace(/[.]/g, '\\.')).join('|');
+    const copies = dockerfile.match(new RegExp(`^COPY (?:--\\S+ )*(?:/app/)?(${alternatives}) `, 'gm')) ?? [];
     // Once into the build stage, where the database is written, and once into the image.
     assert.equal(copies.length, 2, `${file} is imported by server/src but copied ${copies.length}x`);
-    assert.match(ignore, new RegExp(`^!${file}$`, 'm'), `${file} is left out of the build context`);
+    assert.match(
+      ignore,
+      new RegExp(`^!(${alternatives})$`, 'm'),
+      `${file} is left out of the build context`,
+    );
   }
 });

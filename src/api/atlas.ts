@@ -1,6 +1,9 @@
 // The region catalogue's records as content/atlas.json keeps them: the app ships them and the map
 // viewer draws from them, so both read this one shape.
-import type { Difficulty, Language, MapLocale, MapType } from './vocabulary';
+import type { Difficulty } from './vocabulary/difficulties';
+import type { Language } from './vocabulary/languages';
+import type { MapLocale } from './vocabulary/mapLanguages';
+import type { MapType } from './vocabulary/mapTypes';
 
 /** Map language → map type → value, each level in its stored order. */
 export type MapSet<T = string> = Partial<Record<MapLocale, Partial<Record<MapType, T>>>>;

@@ -1,8 +1,9 @@
 import type { RegionDifficultyEnum } from '../core/navigation/routeNames';
 import type { AtlasLinkedRecord, AtlasRegion, MapSet } from '../api/atlas';
-import type { MapLocale, MapType } from '../api/vocabulary';
+import type { MapLocale } from '../api/vocabulary/mapLanguages';
+import type { MapType } from '../api/vocabulary/mapTypes';
 
-export { MAP_TYPES } from '../api/vocabulary';
+export { MAP_TYPES } from '../api/vocabulary/mapTypes';
 export type { AtlasData, MapSet } from '../api/atlas';
 export type { MapLocale, MapType };
 

@@ -2,15 +2,11 @@
 import fs from 'node:fs';
 
 import type { AtlasLinkedRecord, AtlasRegion, MapSet, Names } from '../../../src/api/atlas.ts';
-import {
-  DIFFICULTIES,
-  LANGUAGES,
-  MAP_LANGUAGES,
-  MAP_TYPES,
-  type MapLocale,
-  type MapType,
-  type RecordKind,
-} from '../../../src/api/vocabulary.ts';
+import { DIFFICULTIES } from '../../../src/api/vocabulary/difficulties.ts';
+import { LANGUAGES } from '../../../src/api/vocabulary/languages.ts';
+import { MAP_LANGUAGES, type MapLocale } from '../../../src/api/vocabulary/mapLanguages.ts';
+import { MAP_TYPES, type MapType } from '../../../src/api/vocabulary/mapTypes.ts';
+import type { RecordKind } from '../../../src/api/vocabulary/recordKinds.ts';
 
 export { MAP_TYPES };
 export type { MapLocale, MapType, RecordKind };

@@ -1,17 +1,10 @@
 // Shapes of the content files that the build step reads. The lists themselves are the content's
-// shared vocabulary (content/vocabulary.json, written out as src/api/vocabulary.ts).
-import {
-  CATEGORIES,
-  CLOTHING_TYPES,
-  LANDMARKS,
-  LANGUAGES,
-  TERRAINS,
-  type Category,
-  type ClothingType,
-  type Landmark,
-  type Language,
-  type Terrain,
-} from '../../../src/api/vocabulary.ts';
+// shared vocabulary (content/vocabulary.json, written out as src/api/vocabulary/).
+import { CATEGORIES, type Category } from '../../../src/api/vocabulary/categories.ts';
+import { CLOTHING_TYPES, type ClothingType } from '../../../src/api/vocabulary/clothingTypes.ts';
+import { LANDMARKS, type Landmark } from '../../../src/api/vocabulary/landmarks.ts';
+import { LANGUAGES, type Language } from '../../../src/api/vocabulary/languages.ts';
+import { TERRAINS, type Terrain } from '../../../src/api/vocabulary/terrains.ts';
 
 export { CATEGORIES, CLOTHING_TYPES, LANDMARKS, TERRAINS };
 export type { Category, ClothingType, Landmark, Terrain };

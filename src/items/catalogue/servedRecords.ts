@@ -13,7 +13,7 @@ import type {
   ServedMaterial,
   ServedTool,
 } from '../../api/documents';
-import { CLOTHING_TYPES as VOCABULARY_CLOTHING_TYPES } from '../../api/vocabulary';
+import { CLOTHING_TYPES as VOCABULARY_CLOTHING_TYPES } from '../../api/vocabulary/clothingTypes';
 
 /** The clothing answer's names, in the order the query's aliases stand. */
 export const CLOTHING_TYPES = VOCABULARY_CLOTHING_TYPES satisfies readonly ClothingType[];
