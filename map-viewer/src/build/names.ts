@@ -23,20 +23,8 @@ export function titleFromKey(record: AtlasRecord, names: RegionNames): string {
   const initials = new Map<string, string>();
   for (const key of record.regionKeys) {
     const english = regionName(key, 'en', names);
-    initials.set(
-      key
-        .split('-')
-        .map((w) => w[0])
-        .join(''),
-      english,
-    );
-    initials.set(
-      english
-        .split(' ')
-        .map((w) => w[0].toLowerCase())
-        .join(''),
-      english,
-    );
+    initials.set(key.split('-').map((w) => w[0]).join(''), english);
+    initials.set(english.split(' ').map((w) => w[0].toLowerCase()).join(''), english);
   }
   return record.name
     .split('-')
