@@ -6,10 +6,10 @@ import { typeDefs } from './server/src/schema/typeDefs';
 
 const config: CodegenConfig = {
   schema: typeDefs,
-  documents: ['src/items/api/documents.graphql'],
+  documents: ['src/api/documents.graphql'],
   emitLegacyCommonJSImports: false,
   generates: {
-    'src/items/api/generated.ts': {
+    'src/api/generated.ts': {
       plugins: [
         {
           add: {
@@ -32,7 +32,7 @@ const config: CodegenConfig = {
       },
     },
     // The documents as the app sends them, by hash: the only ones the service runs in production.
-    'src/items/api/persistedDocuments.json': {
+    'src/api/persistedDocuments.json': {
       plugins: ['./scripts/codegen/persisted-documents.cjs'],
     },
     'server/src/schema/resolverTypes.ts': {

@@ -25,7 +25,7 @@ module.exports = defineConfig([
       'bench/out/*',
       'bench/minimal/dist/*',
       '.expo/*',
-      'src/items/api/generated.ts',
+      'src/api/generated.ts',
       'server/src/schema/resolverTypes.ts',
     ],
   },

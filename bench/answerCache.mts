@@ -10,7 +10,7 @@ import {
   GetMaterialsDocument,
   GetRegionsDocument,
   GetToolsDocument,
-} from '../src/items/api/documents.ts';
+} from '../src/api/documents.ts';
 import { serviceCachePolicies } from '../src/core/serviceCachePolicies.ts';
 import { SERVICE_CACHE_MAX_BYTES } from '../src/core/serviceCacheLimit.ts';
 

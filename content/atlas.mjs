@@ -5,20 +5,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { CONTENT_DIR, LANGUAGES, REGION_IDS } from './layout.mjs';
+import { VOCABULARY } from './vocabulary.mjs';
 
 export const ATLAS_FILE = 'atlas.json';
 
-export const DIFFICULTIES = ['beginner', 'intermediate', 'advanced'];
-export const MAP_TYPES = [
-  'complete',
-  'explorer',
-  'routes',
-  'spoiler-free',
-  'terrain',
-  'cairn',
-  'story',
-  'cave',
-];
+export const DIFFICULTIES = VOCABULARY.difficulties;
+export const MAP_TYPES = VOCABULARY.mapTypes;
 export const PAGE_ID_PATTERN = /^[a-z0-9]{25,27}$/;
 export const MAP_COUNT = 103;
 export const LOCATION_COUNT = 228;

@@ -3,15 +3,16 @@
 // atlas.json), so the app and the content service always name an item or a place the same way.
 // Usage: node content/build-app-tables.mjs          write the tables
 //        node content/build-app-tables.mjs --check  exit 1 if a written table is out of date
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { readAtlas, validateAtlas } from './atlas.mjs';
-import { CATEGORIES, CONTENT_DIR, GROUPS, LANGUAGES, readContent } from './layout.mjs';
-import { formatProblem, validateContent } from './validate.mjs';
+import { checkOrWrite, findStaleFiles, REPO_ROOT, writeFiles } from './checkOrWrite.mjs';
+import { CATEGORIES, GROUPS, LANGUAGES, readContent } from './layout.mjs';
+import { validateContent } from './validate.mjs';
 
-export const REPO_ROOT = path.resolve(CONTENT_DIR, '..');
+export { REPO_ROOT };
 export const TABLES_DIR = 'src/i18n/tables/items';
 export const REGION_TABLES_DIR = 'src/i18n/tables/regions';
 /** The hand-written interface tables, which must leave region names to the generated ones. */
@@ -136,23 +137,13 @@ export async function findHandWrittenRegionNames(regions, root = REPO_ROOT, atla
   return found;
 }
 
-/** Lists the generated files under `root` that are missing or differ from `rendered`. */
-export async function findStaleTables(rendered, root = REPO_ROOT) {
-  const stale = [];
-  for (const [file, text] of Object.entries(rendered)) {
-    const current = await readFile(path.join(root, file), 'utf8').catch(() => undefined);
-    if (current === undefined) stale.push({ file, reason: 'is missing' });
-    else if (current !== text) stale.push({ file, reason: 'differs from what content/ gives' });
-  }
-  return stale;
-}
+const SOURCE = 'what content/ gives';
 
-export async function writeTables(rendered, root = REPO_ROOT) {
-  for (const [file, text] of Object.entries(rendered)) {
-    await mkdir(path.dirname(path.join(root, file)), { recursive: true });
-    await writeFile(path.join(root, file), text);
-  }
-}
+/** Lists the generated files under `root` that are missing or differ from `rendered`. */
+export const findStaleTables = (rendered, root = REPO_ROOT) =>
+  findStaleFiles(rendered, { root, from: SOURCE });
+
+export const writeTables = writeFiles;
 
 async function main() {
   const content = await readContent();
@@ -161,33 +152,23 @@ async function main() {
     ...validateContent(content),
     ...(unreadableAtlas.length > 0 ? unreadableAtlas : validateAtlas(atlas)),
   ];
-  if (problems.length > 0) {
-    for (const problem of problems) console.error(formatProblem(problem));
-    console.error('app tables: content is invalid, nothing written');
-    process.exit(1);
-  }
-  const rendered = renderTables(content.items, content.regions, atlas);
-  const handWritten = await findHandWrittenRegionNames(content.regions, REPO_ROOT, atlas);
-  if (handWritten.length > 0) {
+  if (problems.length === 0) {
+    const handWritten = await findHandWrittenRegionNames(content.regions, REPO_ROOT, atlas);
     for (const { file, key } of handWritten) {
-      console.error(
-        `${file} names ${key} by hand; map names come from content/regions.json and content/atlas.json`,
-      );
+      problems.push({
+        file,
+        id: key,
+        message: 'is named by hand; map names come from content/regions.json and content/atlas.json',
+      });
     }
-    process.exit(1);
   }
-  if (process.argv.includes('--check')) {
-    const stale = await findStaleTables(rendered);
-    if (stale.length > 0) {
-      for (const { file, reason } of stale) console.error(`${file} ${reason}`);
-      console.error('app tables: run `node content/build-app-tables.mjs` to regenerate');
-      process.exit(1);
-    }
-    console.log('app tables: up to date');
-    return;
-  }
-  await writeTables(rendered);
-  console.log(`app tables: wrote ${Object.keys(rendered).join(', ')}`);
+  process.exitCode = await checkOrWrite({
+    label: 'app tables',
+    command: 'node content/build-app-tables.mjs',
+    from: SOURCE,
+    problems,
+    render: () => renderTables(content.items, content.regions, atlas),
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -5,12 +5,14 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const LANGUAGES = ['en', 'pl', 'ru'];
+import { VOCABULARY } from './vocabulary.mjs';
+
+export const LANGUAGES = VOCABULARY.languages;
 
 export const CONTENT_DIR = path.dirname(fileURLToPath(import.meta.url));
 
 /** Item categories in table order; `file` is relative to the content folder. */
-export const CATEGORIES = ['clothing', 'food', 'materials', 'tools', 'first-aid'];
+export const CATEGORIES = VOCABULARY.categories;
 
 export const itemFile = (category) => `items/${category}.json`;
 
@@ -52,59 +54,10 @@ export const GROUPS = {
 /** The only ids that stand in two categories: teas are both a drink and a remedy. */
 export const SHARED_IDS = ['birch-bark-tea', 'reishi-tea', 'rose-hip-tea'];
 
-export const CLOTHING_TYPES = [
-  'head',
-  'chest',
-  'jacket',
-  'hand',
-  'leg',
-  'feet',
-  'shoe',
-  'accessory',
-];
-
-export const TERRAINS = [
-  'mountains',
-  'lake',
-  'coast',
-  'forest',
-  'canyon',
-  'marsh',
-  'valley',
-  'town',
-  'island',
-];
-
+export const CLOTHING_TYPES = VOCABULARY.clothingTypes;
+export const TERRAINS = VOCABULARY.terrains;
 /** Things a region's cover may show, besides its terrain. */
-export const LANDMARKS = [
-  'frozen-lake',
-  'cabins',
-  'dam',
-  'railway',
-  'trestle-bridge',
-  'rail-wreck',
-  'road',
-  'lighthouse',
-  'shipwreck',
-  'dead-trees',
-  'hut',
-  'runway',
-  'hangar',
-  'control-tower',
-  'plane-wreck',
-  'river',
-  'waterfall',
-  'church',
-  'barn',
-  'radio-mast',
-  'mine',
-  'prison',
-  'cannery',
-  'pier',
-  'tunnel',
-  'rope-bridge',
-  'cliffs',
-];
+export const LANDMARKS = VOCABULARY.landmarks;
 
 /** Region keys in ascending order, the order regions.json keeps. */
 export const REGION_IDS = [

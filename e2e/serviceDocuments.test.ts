@@ -10,10 +10,7 @@ import { contentUrl } from './services';
 
 // The app's documents by hash, as its client sends them.
 const documents: Record<string, string> = JSON.parse(
-  fs.readFileSync(
-    path.join(__dirname, '..', 'src', 'items', 'api', 'persistedDocuments.json'),
-    'utf8',
-  ),
+  fs.readFileSync(path.join(__dirname, '..', 'src', 'api', 'persistedDocuments.json'), 'utf8'),
 );
 const hashOf = (name: string) =>
   Object.keys(documents).find(

@@ -49,6 +49,16 @@ describe('readAtlas', () => {
       broken((a) => (a.regions[0].maps.en.satellite = 'd'.repeat(26))),
       /unknown map type/,
     ],
+    [
+      'a map language no map is drawn in',
+      broken((a) => (a.regions[0].maps.pl = { complete: 'e'.repeat(26) })),
+      /bad map language "pl"/,
+    ],
+    [
+      'an unknown difficulty',
+      broken((a) => (a.regions[0].difficulty = 'easy')),
+      /unknown difficulty "easy"/,
+    ],
     ['a key used twice', broken((a) => (a.caves[0].name = 'world')), /key used twice/],
     [
       'locations that are no texts',

@@ -15,11 +15,11 @@ export function defaultDbPath(): string {
 
 /**
  * The app's documents by hash, written by the app's `npm run codegen`: `TRUSTED_DOCUMENTS_FILE`,
- * else `src/items/api/persistedDocuments.json` of the repository.
+ * else `src/api/persistedDocuments.json` of the repository.
  */
 export function defaultTrustedDocumentsPath(): string {
   return path.resolve(
     process.env.TRUSTED_DOCUMENTS_FILE ??
-      path.join(SERVER_ROOT, '..', 'src', 'items', 'api', 'persistedDocuments.json'),
+      path.join(SERVER_ROOT, '..', 'src', 'api', 'persistedDocuments.json'),
   );
 }

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { print, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
-import * as documents from '../../src/items/api/documents.ts';
+import * as documents from '../../src/api/documents.ts';
 import { readContent } from '../src/build/readContent.ts';
-import type { Category, ItemRecord } from '../src/content/contentTypes.ts';
+import { CLOTHING_TYPES, type Category, type ItemRecord } from '../src/content/contentTypes.ts';
 import { addTypename } from './helpers/addTypename.ts';
 import {
   CONTENT_DIR,
@@ -49,11 +49,10 @@ const FIELD_CHECKS: Record<string, Check> = {
   treats_description: isTextOrNull,
 };
 
-const CLOTHING_TYPES = ['head', 'chest', 'jacket', 'hand', 'leg', 'feet', 'shoe', 'accessory'];
 const CASES: { document: DocumentNode; roots: string[]; count: number; category?: Category }[] = [
   {
     document: documents.GetClothesDocument,
-    roots: CLOTHING_TYPES,
+    roots: [...CLOTHING_TYPES],
     count: 81,
     category: 'clothing',
   },

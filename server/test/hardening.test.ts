@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { print } from 'graphql';
-import { GetClothesDocument, GetRegionsDocument } from '../../src/items/api/documents.ts';
+import { GetClothesDocument, GetRegionsDocument } from '../../src/api/documents.ts';
 import { loadConfig } from '../src/config.ts';
 import { openContentStore } from '../src/data/contentStore.ts';
 import { createService } from '../src/http/createService.ts';

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { print } from 'graphql';
-import { GetClothesDocument, GetRegionsDocument } from '../../src/items/api/documents.ts';
+import { GetClothesDocument, GetRegionsDocument } from '../../src/api/documents.ts';
 import type { ContentStore } from '../src/data/contentStore.ts';
 import { appDocuments, persisted } from './helpers/appDocuments.ts';
 import {

@@ -18,7 +18,7 @@ import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
 import { keyValueStore } from '../platform/keyValueStore';
 // The app's documents as this client sends them, by hash; written by `npm run codegen`.
-import persistedDocuments from '../items/api/persistedDocuments.json';
+import persistedDocuments from '../api/persistedDocuments.json';
 
 /** Key of the mirrored answer cache in the device key-value store. */
 export const SERVICE_CACHE_KEY = 'content-service-cache';

@@ -28,6 +28,4 @@ export { DisplayWeight } from './components/DisplayWeight';
 export { useItems, loadItemCatalogue, type ItemCatalogue, type UseItemsResult } from './useItems';
 export type { Item } from './data/buildGroup';
 export { itemName } from './itemName';
-export { GetRegionsDocument, type GetRegionsQuery, type ServedRegion } from './api/documents';
-export { useGetRegionsQuery } from './api/queries';
 export type { ItemRecord } from './catalogue/servedRecords';

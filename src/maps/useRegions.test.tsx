@@ -11,7 +11,7 @@ import {
   useRegions,
 } from './useRegions';
 import { clearFavoriteRegion, putFavoriteRegion } from '../core/store/favoriteRegionSlice';
-import type { ServedRegion } from '../items';
+import type { ServedRegion } from '../api/documents';
 import { makeTestStore } from '../testing/renderWithProviders';
 import { makeTestServiceClient } from '../testing/testServiceClient';
 

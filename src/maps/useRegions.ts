@@ -4,7 +4,8 @@ import { regions } from './regions';
 import type { RegionRecord } from './types';
 import { useAppSelector } from '../core/store/hooks';
 import { getFavoriteRegion } from '../core/store/favoriteRegionSlice';
-import { useGetRegionsQuery, type GetRegionsQuery } from '../items';
+import type { GetRegionsQuery } from '../api/documents';
+import { useGetRegionsQuery } from '../api/queries';
 
 type Ordering = (a: RegionRecord, b: RegionRecord) => number;
 

@@ -1,39 +1,24 @@
 // The map records as the app's content keeps them, read and checked before anything is drawn.
 import fs from 'node:fs';
 
-export const MAP_TYPES = [
-  'complete',
-  'explorer',
-  'routes',
-  'spoiler-free',
-  'terrain',
-  'cairn',
-  'story',
-  'cave',
-] as const;
-export type MapType = (typeof MAP_TYPES)[number];
-export type RecordKind = 'region' | 'cave' | 'transition';
+import type { AtlasLinkedRecord, AtlasRegion, MapSet, Names } from '../../../src/api/atlas.ts';
+import { DIFFICULTIES } from '../../../src/api/vocabulary/difficulties.ts';
+import { LANGUAGES } from '../../../src/api/vocabulary/languages.ts';
+import { MAP_LANGUAGES, type MapLocale } from '../../../src/api/vocabulary/mapLanguages.ts';
+import { MAP_TYPES, type MapType } from '../../../src/api/vocabulary/mapTypes.ts';
+import type { RecordKind } from '../../../src/api/vocabulary/recordKinds.ts';
 
-export type AtlasRecord = {
-  name: string;
-  kind: RecordKind;
-  difficulty?: string;
-  hasAmmoWorkbench?: boolean;
-  hasForge?: boolean;
-  maps: Record<string, Record<string, string>>;
-  locations: string[];
-  regionKeys: string[];
-  /** The record's name in each language, where the catalogue gives one. */
-  displayName?: Record<string, string>;
-  /** Names of the record's places in other languages, by their English name. */
-  locationNames?: Record<string, Record<string, string>>;
-};
+export { MAP_TYPES };
+export type { MapLocale, MapType, RecordKind };
+
+/** A record of any kind, with the fields of all three; those its kind lacks are empty. */
+export type AtlasRecord = AtlasRegion & AtlasLinkedRecord & { kind: RecordKind };
 
 /** One map page: a record drawn as one type in one map language. */
 export type MapPage = {
   pageId: string;
   record: AtlasRecord;
-  lang: string;
+  lang: MapLocale;
   type: MapType;
 };
 
@@ -42,6 +27,10 @@ const KEY = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 function fail(where: string, what: string): never {
   throw new Error(`atlas: ${where}: ${what}`);
+}
+
+function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return (list as readonly unknown[]).includes(value);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -54,32 +43,37 @@ function readRecord(raw: unknown, kind: RecordKind, where: string): AtlasRecord 
   if (typeof name !== 'string' || !KEY.test(name)) fail(where, `bad name ${JSON.stringify(name)}`);
   const at = `${where} (${name})`;
   if (!isObject(raw.maps)) fail(at, 'maps is not an object');
-  const maps: Record<string, Record<string, string>> = {};
+  const maps: MapSet = {};
   for (const [lang, types] of Object.entries(raw.maps)) {
-    if (!/^[a-z]{2}$/.test(lang)) fail(at, `bad map language ${JSON.stringify(lang)}`);
+    if (!isOneOf(MAP_LANGUAGES, lang)) fail(at, `bad map language ${JSON.stringify(lang)}`);
     if (!isObject(types)) fail(at, `maps.${lang} is not an object`);
-    maps[lang] = {};
+    const set: Partial<Record<MapType, string>> = {};
+    maps[lang] = set;
     for (const [type, pageId] of Object.entries(types)) {
-      if (!(MAP_TYPES as readonly string[]).includes(type)) fail(at, `unknown map type ${type}`);
+      if (!isOneOf(MAP_TYPES, type)) fail(at, `unknown map type ${type}`);
       if (typeof pageId !== 'string' || !PAGE_ID.test(pageId))
         fail(at, `bad page id for ${lang}/${type}: ${JSON.stringify(pageId)}`);
-      maps[lang][type] = pageId;
+      set[type] = pageId;
     }
   }
+  const difficulty = raw.difficulty;
+  if (difficulty !== undefined && !isOneOf(DIFFICULTIES, difficulty))
+    fail(at, `unknown difficulty ${JSON.stringify(difficulty)}`);
   const texts = (value: unknown, field: string): string[] => {
     if (value === undefined) return [];
     if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
       fail(at, `${field} is not a list of texts`);
     return value as string[];
   };
-  const names = (value: unknown): Record<string, string> | undefined => {
+  // A name in a language the content does not have is of no use to any page, and is left out.
+  const names = (value: unknown): Names | undefined => {
     if (!isObject(value)) return undefined;
-    const out: Record<string, string> = {};
+    const out: Names = {};
     for (const [lang, text] of Object.entries(value))
-      if (typeof text === 'string' && text.trim()) out[lang] = text;
+      if (isOneOf(LANGUAGES, lang) && typeof text === 'string' && text.trim()) out[lang] = text;
     return out;
   };
-  const locationNames: Record<string, Record<string, string>> = {};
+  const locationNames: Record<string, Names> = {};
   if (isObject(raw.locationNames))
     for (const [place, byLang] of Object.entries(raw.locationNames)) {
       const n = names(byLang);
@@ -90,7 +84,7 @@ function readRecord(raw: unknown, kind: RecordKind, where: string): AtlasRecord 
     kind,
     displayName: names(raw.displayName),
     locationNames,
-    difficulty: typeof raw.difficulty === 'string' ? raw.difficulty : undefined,
+    difficulty,
     hasAmmoWorkbench: raw.hasAmmoWorkbench === true,
     hasForge: raw.hasForge === true,
     maps,
@@ -125,13 +119,13 @@ export function readAtlas(text: string): { records: AtlasRecord[]; pages: MapPag
   for (const record of records) {
     if (names.has(record.name)) fail(record.name, 'key used twice');
     names.add(record.name);
-    for (const [lang, types] of Object.entries(record.maps)) {
-      for (const [type, pageId] of Object.entries(types)) {
+    for (const [lang, types] of Object.entries(record.maps) as [MapLocale, MapSet['en']][]) {
+      for (const [type, pageId] of Object.entries(types ?? {}) as [MapType, string][]) {
         const where = `${record.name} ${lang}/${type}`;
         const other = seen.get(pageId);
         if (other) fail(where, `page id ${pageId} already used by ${other}`);
         seen.set(pageId, where);
-        pages.push({ pageId, record, lang, type: type as MapType });
+        pages.push({ pageId, record, lang, type });
       }
     }
   }

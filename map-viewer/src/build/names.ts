@@ -2,7 +2,7 @@
 // it names. The catalogue's names in each language come first; English stands in for a
 // language the catalogue does not give yet.
 import type { Place } from '../../../content/geography.mjs';
-import { titleOf, type AtlasRecord } from './atlas.ts';
+import { titleOf, type AtlasRecord, type MapLocale } from './atlas.ts';
 
 /** Region names by key and language (content/regions.json). */
 export type RegionNames = Record<string, Record<string, string>>;
@@ -36,13 +36,13 @@ export function titleFromKey(record: AtlasRecord, names: RegionNames): string {
     .join(' ');
 }
 
-export function recordTitle(record: AtlasRecord, lang: string, names: RegionNames): string {
+export function recordTitle(record: AtlasRecord, lang: MapLocale, names: RegionNames): string {
   if (record.kind === 'region') return regionName(record.name, lang, names);
   return record.displayName?.[lang] ?? record.displayName?.en ?? titleFromKey(record, names);
 }
 
 /** A place's name in the map's language. */
-export function placeNameIn(place: Place, record: AtlasRecord, lang: string): string {
+export function placeNameIn(place: Place, record: AtlasRecord, lang: MapLocale): string {
   if (typeof place.name !== 'string') return place.name[lang] ?? place.name.en;
   if (lang === 'en') return place.name;
   return record.locationNames?.[place.name]?.[lang] ?? place.name;

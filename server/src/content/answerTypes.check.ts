@@ -7,7 +7,7 @@ import type {
   ServedFirstAid,
   ServedFood,
   ServedTool,
-} from '../../../src/items/api/documents.ts';
+} from '../../../src/api/documents.ts';
 import type { ClothingType, ItemRecord } from './contentTypes.ts';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

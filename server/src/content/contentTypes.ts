@@ -1,69 +1,19 @@
-// Shapes of the content files that the build step reads.
-export const LOCALES = ['en', 'pl', 'ru'] as const;
-export type Locale = (typeof LOCALES)[number];
+// Shapes of the content files that the build step reads. The lists themselves are the content's
+// shared vocabulary (content/vocabulary.json, written out as src/api/vocabulary/).
+import { CATEGORIES, type Category } from '../../../src/api/vocabulary/categories.ts';
+import { CLOTHING_TYPES, type ClothingType } from '../../../src/api/vocabulary/clothingTypes.ts';
+import { LANDMARKS, type Landmark } from '../../../src/api/vocabulary/landmarks.ts';
+import { LANGUAGES, type Language } from '../../../src/api/vocabulary/languages.ts';
+import { TERRAINS, type Terrain } from '../../../src/api/vocabulary/terrains.ts';
+
+export { CATEGORIES, CLOTHING_TYPES, LANDMARKS, TERRAINS };
+export type { Category, ClothingType, Landmark, Terrain };
+
+export const LOCALES = LANGUAGES;
+export type Locale = Language;
 
 /** A text in the app's languages; English is always there, the others may be missing. */
 export type Texts = { en: string } & Partial<Record<Locale, string>>;
-
-export const CATEGORIES = ['clothing', 'food', 'materials', 'tools', 'first-aid'] as const;
-export type Category = (typeof CATEGORIES)[number];
-
-export const CLOTHING_TYPES = [
-  'head',
-  'chest',
-  'jacket',
-  'hand',
-  'leg',
-  'feet',
-  'shoe',
-  'accessory',
-] as const;
-export type ClothingType = (typeof CLOTHING_TYPES)[number];
-
-export const TERRAINS = [
-  'mountains',
-  'lake',
-  'coast',
-  'forest',
-  'canyon',
-  'marsh',
-  'valley',
-  'town',
-  'island',
-] as const;
-export type Terrain = (typeof TERRAINS)[number];
-
-/** Things a region is known for, drawn on its cover. */
-export const LANDMARKS = [
-  'frozen-lake',
-  'cabins',
-  'dam',
-  'railway',
-  'trestle-bridge',
-  'rail-wreck',
-  'road',
-  'lighthouse',
-  'shipwreck',
-  'dead-trees',
-  'hut',
-  'runway',
-  'hangar',
-  'control-tower',
-  'plane-wreck',
-  'river',
-  'waterfall',
-  'church',
-  'barn',
-  'radio-mast',
-  'mine',
-  'prison',
-  'cannery',
-  'pier',
-  'tunnel',
-  'rope-bridge',
-  'cliffs',
-] as const;
-export type Landmark = (typeof LANDMARKS)[number];
 
 export type ItemRecord = {
   category: Category;

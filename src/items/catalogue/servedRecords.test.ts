@@ -12,7 +12,7 @@ import {
   shapeTools,
   shownAsReceived,
 } from './servedRecords';
-import { GetClothesDocument } from '../api/documents';
+import { GetClothesDocument } from '../../api/documents';
 import { clothing, translations } from '../testing/answers';
 
 it('names the clothing types in the order the query asks for them', () => {

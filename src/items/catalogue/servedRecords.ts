@@ -12,19 +12,11 @@ import type {
   ServedFood,
   ServedMaterial,
   ServedTool,
-} from '../api/documents';
+} from '../../api/documents';
+import { CLOTHING_TYPES as VOCABULARY_CLOTHING_TYPES } from '../../api/vocabulary/clothingTypes';
 
 /** The clothing answer's names, in the order the query's aliases stand. */
-export const CLOTHING_TYPES = [
-  'head',
-  'chest',
-  'jacket',
-  'hand',
-  'leg',
-  'feet',
-  'shoe',
-  'accessory',
-] as const satisfies readonly ClothingType[];
+export const CLOTHING_TYPES = VOCABULARY_CLOTHING_TYPES satisfies readonly ClothingType[];
 
 export type ClothingRecord = ServedClothing & { name: string };
 export type FirstAidRecord = ServedFirstAid;

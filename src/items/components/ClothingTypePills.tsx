@@ -5,7 +5,7 @@ import { spacing } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { ClothingType } from '../api/documents';
+import type { ClothingType } from '../../api/documents';
 
 type Props = {
   types: readonly ClothingType[];

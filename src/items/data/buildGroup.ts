@@ -1,7 +1,8 @@
 import { translate } from '../../i18n';
+import type { Category } from '../../api/vocabulary/categories';
 
 /** Category part of an item's translation keys. */
-export type ItemCategory = 'clothing' | 'first-aid' | 'food' | 'materials' | 'tools';
+export type ItemCategory = Category;
 
 /** A built-in catalogue record: the item id and its display name in the language of the build. */
 export type Item = { id: string; desc: string };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../components/layout';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { ClothingType } from '../api/documents';
+import type { ClothingType } from '../../api/documents';
 import type { ClothingRecord } from '../catalogue/servedRecords';
 import { useClothes } from '../catalogue/useServedItems';
 import { AttributesRow } from '../components/AttributesRow';

@@ -8,7 +8,7 @@ import { EditDay } from './EditDay';
 import { EditItems } from './EditItems';
 import { EditMap } from './EditMap';
 import { EditNote } from './EditNote';
-import { GetRegionsDocument } from '../../items';
+import { GetRegionsDocument } from '../../api/documents';
 import { renderWithStore } from '../../testing/renderWithProviders';
 import { PositiveNumberStepper } from '../components/PositiveNumberStepper';
 import type { JournalEntry } from '../journalSlice';
