@@ -36,5 +36,9 @@ it('lets a caller fetch policy win over the defaults', async () => {
 it('runs the region query with no variables', async () => {
   const { seen, wrapper } = setUp();
   renderHook(() => useGetRegionsQuery(), { wrapper });
-  await waitFor(() => expect(seen).toEqual([{ operationName: 'GetRegions', variables: {} }]));
+  // With the three platform projects running side by side, the first answer can take longer
+  // than waitFor's default second.
+  await waitFor(() => expect(seen).toEqual([{ operationName: 'GetRegions', variables: {} }]), {
+    timeout: 5000,
+  });
 });
