@@ -40,6 +40,10 @@ export function useMapTitle(key: string): string {
   return recordName(key);
 }
 
+/** The region screen that lists this record's maps: its own, or the first a cave or zone lies in. */
+const homeRegion = (record: MapRecord): string =>
+  'regionKeys' in record ? (record.regionKeys[0] ?? record.name) : record.name;
+
 export function ImageMap({ region, type, locale }: Props) {
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
@@ -158,6 +162,7 @@ export function ImageMap({ region, type, locale }: Props) {
         <AppBar
           title={title}
           goBack
+          backFallback={() => navigation.navigate('region', { regionName: homeRegion(region) })}
           actions={[
             {
               icon: <PlusIcon width={26} height={26} color={adding ? activeToolColor : 'white'} />,

@@ -4,6 +4,9 @@ import { useEffect, useId } from 'react';
 import type { DrawerParamList } from '../../core/navigation/routeNames';
 import { keepAwake } from '../../platform/keepAwake';
 import { ImageMap } from '../components/ImageMap';
+import { MapNotFound } from '../components/MapNotFound';
+import { chooseMapAddress } from '../mapAddress';
+import { recordName } from '../recordName';
 import { findMapRecord } from '../regions';
 
 type Props = DrawerScreenProps<DrawerParamList, 'map'>;
@@ -19,7 +22,10 @@ export default function MapScreen({ route }: Props) {
   }, [tag]);
 
   const record = findMapRecord(String(name));
-  if (!record) return null;
+  if (!record) return <MapNotFound name={String(name)} />;
+  if (!chooseMapAddress(record, String(type), locale)) {
+    return <MapNotFound place={recordName(record.name)} />;
+  }
   // A new type (or record) is a new page: selection and adding mode start afresh.
   return (
     <ImageMap key={`${record.name}/${type}`} region={record} type={String(type)} locale={locale} />

@@ -70,10 +70,6 @@ export function handleFeedbackPress(): Promise<void> {
   return openURL(settings.feedbackFormAddress);
 }
 
-function privacyPageAddress(): string {
-  return settings.websiteHost ? `${settings.websiteHost}/privacy` : '';
-}
-
 const CLOSE_MARK =
   'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
 
@@ -95,7 +91,27 @@ function PreferenceRow(props: { label: string; value: string; onPress: () => voi
   );
 }
 
-function AboutRow(props: { label: string; onPress: () => void }) {
+/**
+ * A row of the about list. With `unavailable` set (an outside address this build has none of)
+ * it says why instead of offering a press that does nothing.
+ */
+function AboutRow(props: { label: string; onPress: () => void; unavailable?: string }) {
+  if (props.unavailable) {
+    return (
+      <View accessible accessibilityRole="text" accessibilityState={{ disabled: true }}>
+        <NavigationRow showChevron={false}>
+          <View>
+            <Text variant="titleMedium" style={styles.rowLabel}>
+              {props.label}
+            </Text>
+            <Text variant="bodyMedium" style={styles.rowValue}>
+              {props.unavailable}
+            </Text>
+          </View>
+        </NavigationRow>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -201,10 +217,14 @@ export function Settings() {
         <AboutRow
           label={cap('modules.settings.feedback')}
           onPress={() => void handleFeedbackPress()}
+          unavailable={
+            settings.feedbackFormAddress ? undefined : cap('modules.settings.feedback-unavailable')
+          }
         />
+        {/* The app's own page: it reads the same offline and on every platform. */}
         <AboutRow
           label={cap('modules.settings.privacy-policy')}
-          onPress={() => void openURL(privacyPageAddress())}
+          onPress={() => navigation.navigate('privacy')}
         />
         <Line />
         <BackupSection
