@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 999,
     borderWidth: 1,
+    minHeight: TARGET_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },

@@ -1,10 +1,11 @@
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { RadioMark } from '../../components/Radio';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors, mutedTextColor } from '../../core/theme';
@@ -21,6 +22,7 @@ import {
 } from '../journalSlice';
 import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
+import { Button } from '../../components/Button';
 
 registerTexts(journalTexts);
 
@@ -67,46 +69,43 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
           },
         ]}
       />
-      <RadioButton.Group value={currentId} onValueChange={(id) => dispatch(putJournalId(id))}>
-        <FlatList
-          data={list}
-          keyExtractor={(j) => j.id}
-          ItemSeparatorComponent={Line}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
+      <FlatList
+        data={list}
+        keyExtractor={(j) => j.id}
+        ItemSeparatorComponent={Line}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <RadioMark
+              label={journalTitle(item, translate)}
+              checked={item.id === currentId}
+              onPress={() => dispatch(putJournalId(item.id))}
+            />
+            <View style={styles.text}>
+              <Text variant="titleLarge" style={styles.name}>
+                {journalTitle(item, translate)}
+              </Text>
+              {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
             </View>
-          }
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <RadioButton.Android
-                value={item.id}
-                accessibilityLabel={journalTitle(item, translate)}
-                color={colors.primary[300]}
-                uncheckedColor={colors.primary[400]}
-              />
-              <View style={styles.text}>
-                <Text variant="titleLarge" style={styles.name}>
-                  {journalTitle(item, translate)}
-                </Text>
-                {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
-              </View>
-              <Button
-                onPress={() =>
-                  navigation.navigate('AddJournal', {
-                    journal: { id: item.id, name: item.name, desc: item.desc },
-                  })
-                }
-              >
-                {capitalizeWordsInString(translate('modules.journal.edit'))}
-              </Button>
-              <Button disabled={onlyOne} onPress={() => confirmDelete(item)}>
-                {capitalizeWordsInString(translate('modules.journal.delete'))}
-              </Button>
-            </View>
-          )}
-        />
-      </RadioButton.Group>
+            <Button
+              onPress={() =>
+                navigation.navigate('AddJournal', {
+                  journal: { id: item.id, name: item.name, desc: item.desc },
+                })
+              }
+            >
+              {capitalizeWordsInString(translate('modules.journal.edit'))}
+            </Button>
+            <Button disabled={onlyOne} onPress={() => confirmDelete(item)}>
+              {capitalizeWordsInString(translate('modules.journal.delete'))}
+            </Button>
+          </View>
+        )}
+      />
     </ScreenContainer>
   );
 }

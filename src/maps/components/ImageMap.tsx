@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
@@ -27,6 +27,7 @@ import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
 import { recordName } from '../recordName';
 import type { MapRecord } from '../types';
+import { Button } from '../../components/Button';
 
 type Props = { region: MapRecord; type: string; locale?: string };
 
@@ -187,7 +188,7 @@ export function ImageMap({ region, type, locale }: Props) {
                 />
                 {!loaded ? (
                   <View style={styles.loading} pointerEvents="none">
-                    <ActivityIndicator size="large" />
+                    <ActivityIndicator accessibilityLabel={translateA11y('loading')} size="large" />
                   </View>
                 ) : null}
               </>

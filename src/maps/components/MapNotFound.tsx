@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { spacing } from '../../components/layout';
@@ -8,6 +8,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import regionDetailTexts from '../../i18n/tables/features/regionDetail.json';
+import { Button } from '../../components/Button';
 
 registerTexts(regionDetailTexts);
 

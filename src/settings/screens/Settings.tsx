@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { NavigationRow } from '../../components/NavigationRow';
+import { RadioRow } from '../../components/Radio';
 import { openURL } from '../../components/openURL';
-import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { settings } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -33,6 +33,7 @@ import {
 } from '../../items';
 import { BackupSection } from '../backup/BackupSection';
 import { formatVersionFooter, useConstants } from '../useConstants';
+import { Button } from '../../components/Button';
 
 registerTexts(settingsTexts);
 
@@ -123,30 +124,6 @@ function AboutRow(props: { label: string; onPress: () => void; unavailable?: str
           {props.label}
         </Text>
       </NavigationRow>
-    </Pressable>
-  );
-}
-
-// One radio per language. The kit's radio item nests a second radio inside its own and its
-// group adds an unnamed group, so a screen reader would meet every choice twice.
-function LanguageChoice(props: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: props.checked }}
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed, hovered }: PressState) => [
-        styles.choice,
-        (pressed || hovered) && styles.choiceActive,
-      ]}
-    >
-      <View style={[styles.ring, props.checked && styles.ringChecked]}>
-        {props.checked ? <View style={styles.dot} /> : null}
-      </View>
-      <Text variant="bodyLarge" style={styles.option}>
-        {props.label}
-      </Text>
     </Pressable>
   );
 }
@@ -249,7 +226,7 @@ export function Settings() {
               accessibilityLabel={cap('modules.settings.language')}
             >
               {SUPPORTED_LOCALES.map((code) => (
-                <LanguageChoice
+                <RadioRow
                   key={code}
                   label={getLanguageDisplayName(code)}
                   checked={code === locale}
@@ -270,7 +247,6 @@ export function Settings() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeText}
-            hitSlop={10}
             onPress={() => setMeasurementOpen(false)}
             style={styles.closeMark}
           >
@@ -318,30 +294,17 @@ const styles = StyleSheet.create({
   footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
   dialogTitle: { color: 'white', marginTop: 24 },
   besideCloseMark: { marginRight: spacing.lg + spacing.sm },
-  option: { color: 'white' },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    width: '100%',
-    minHeight: 48,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 8,
-  },
-  choiceActive: { backgroundColor: colors.primary[700] },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.primary[400],
+  // At most 400 points wide, centred, so a wide window does not stretch a short list.
+  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center', marginHorizontal: 26 },
+  closeMark: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    zIndex: 1,
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: colors.primary[300] },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
-  // At most 400 points wide, centred, so a wide window does not stretch a short list.
-  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center', marginHorizontal: 26 },
-  closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
   unitButtons: { gap: spacing.sm },
 });
