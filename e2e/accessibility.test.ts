@@ -141,7 +141,12 @@ const views: [name: string, path: string, show: Step][] = [
   ['language dialog', '/settings', steps(heading('Settings'), press(/^Language,/))],
   ['measurement dialog', '/settings', steps(heading('Settings'), press(/^Measurements,/))],
   ['change log', '/change-log', heading('Change Log')],
-  ['attributions', '/attributions', heading('Attributions')],
+  // Attributions has no link path of its own: it is reached from the settings.
+  [
+    'attributions',
+    '/settings',
+    steps(heading('Settings'), press('Attributions'), heading('Attributions')),
+  ],
   ['privacy', '/privacy', heading('Privacy Policy')],
 ];
 

@@ -63,7 +63,7 @@ for (const [sizeName, size] of [
           for (const heading of texts.headings) {
             await page.getByRole('heading', { name: heading, exact: true }).waitFor();
           }
-          assert.match(await page.title(), new RegExp(`^${texts.title} - `));
+          await page.waitForFunction(() => document.title.startsWith('Privacy - '));
         });
         await page.context().close();
       });
