@@ -130,7 +130,7 @@ for (const [sizeName, size] of [
         assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
         await page.getByRole('button', { name: 'Go back' }).click();
         await page
-          .getByRole('button', { name: /Complete/ })
+          .getByRole('link', { name: /Complete/ })
           .first()
           .waitFor();
         assert.equal(pathOf(page.url()), '/maps/mystery-lake');

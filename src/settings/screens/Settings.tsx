@@ -97,19 +97,24 @@ function PreferenceRow(props: { label: string; value: string; onPress: () => voi
  * it says why instead of offering a press that does nothing.
  */
 function AboutRow(props: { label: string; onPress: () => void; unavailable?: string }) {
+  const body = (
+    <NavigationRow showChevron={!props.unavailable}>
+      <View>
+        <Text variant="titleMedium" style={styles.rowLabel}>
+          {props.label}
+        </Text>
+        {props.unavailable ? (
+          <Text variant="bodyMedium" style={styles.rowValue}>
+            {props.unavailable}
+          </Text>
+        ) : null}
+      </View>
+    </NavigationRow>
+  );
   if (props.unavailable) {
     return (
-      <View accessible accessibilityRole="text" accessibilityState={{ disabled: true }}>
-        <NavigationRow showChevron={false}>
-          <View>
-            <Text variant="titleMedium" style={styles.rowLabel}>
-              {props.label}
-            </Text>
-            <Text variant="bodyMedium" style={styles.rowValue}>
-              {props.unavailable}
-            </Text>
-          </View>
-        </NavigationRow>
+      <View accessible accessibilityRole="text">
+        {body}
       </View>
     );
   }
@@ -119,11 +124,7 @@ function AboutRow(props: { label: string; onPress: () => void; unavailable?: str
       onPress={props.onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <NavigationRow>
-        <Text variant="titleMedium" style={styles.rowLabel}>
-          {props.label}
-        </Text>
-      </NavigationRow>
+      {body}
     </Pressable>
   );
 }
