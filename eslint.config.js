@@ -63,6 +63,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's button is drawn under a thumb's 44-point target; the app's own wraps it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Button.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Button'],
+              message: 'Use Button from src/components/Button: it keeps the 44-point target.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every text a player sees comes from the translation tables: a text written into a screen
     // or component (as a child or as a text-bearing prop) would show in English to everyone.
     files: ['src/**/*.tsx'],

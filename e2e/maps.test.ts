@@ -198,15 +198,14 @@ describe('regions and maps in a browser', () => {
     });
   });
 
-  it('a map link for an unknown record is an empty screen; an unknown type keeps the bars', async () => {
+  it('a map link for an unknown type or record says there is no such map, with no page', async () => {
     const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/story' });
     await withShotOnFailure(page, 'unknown-map', async () => {
-      await page.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
-      await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
+      await page.getByRole('heading', { name: 'No Such Map' }).waitFor();
+      await page.getByText('Mystery Lake has no map of this type.').waitFor();
       assert.equal(await page.locator('iframe').count(), 0);
       await page.goto(`${page.url().replace(/\/maps\/.*/, '')}/maps/nowhere/complete`);
-      await page.getByRole('heading', { name: 'Regions' }).waitFor({ state: 'attached' });
-      await page.waitForTimeout(500);
+      await page.getByText('There is no map called “nowhere”.').waitFor();
       assert.equal(await page.locator('iframe').count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Choose the map type' }).count(), 0);
     });

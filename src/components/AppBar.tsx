@@ -15,6 +15,11 @@ export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilit
 type Props = {
   title?: string;
   goBack?: boolean;
+  /**
+   * Where the back arrow leads when there is no history to go back to (a screen opened from a
+   * link); without it such a screen shows the menu button instead.
+   */
+  backFallback?: () => void;
   actions?: AppBarAction[];
   /** The search itself has no button that opens it. */
   search?: boolean;
@@ -31,12 +36,19 @@ function Glyph({ d }: { d: string }) {
   );
 }
 
-export function AppBar({ title = '', goBack = false, actions = [], search = true }: Props) {
+export function AppBar({
+  title = '',
+  goBack = false,
+  backFallback,
+  actions = [],
+  search = true,
+}: Props) {
   const navigation = useNavigation();
   const breakpoint = useBreakpoint();
   // Redraws the labels when the language changes.
   useI18n();
-  const showBack = goBack && navigation.canGoBack();
+  const canGoBack = navigation.canGoBack();
+  const showBack = goBack && (canGoBack || backFallback !== undefined);
   const showMenu = !showBack && !isAtLeast(breakpoint, 'lg');
 
   return (
@@ -47,8 +59,7 @@ export function AppBar({ title = '', goBack = false, actions = [], search = true
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translateA11y('back')}
-            hitSlop={20}
-            onPress={() => navigation.goBack()}
+            onPress={() => (canGoBack ? navigation.goBack() : backFallback?.())}
             style={styles.leading}
           >
             <Glyph d={BACK} />
@@ -58,7 +69,6 @@ export function AppBar({ title = '', goBack = false, actions = [], search = true
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translateA11y('menu')}
-            hitSlop={10}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={styles.leading}
           >
@@ -101,10 +111,18 @@ export function AppBar({ title = '', goBack = false, actions = [], search = true
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  leading: { marginRight: spacing.sm, padding: 2 },
+  // A 44-point target whose glyph stays where the bar's edge puts it.
+  leading: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -8,
+    marginRight: spacing.sm - 8,
+  },
   // No CSS capitalisation: it would raise letters after hyphens and apostrophes on the web,
   // and in every language; the text comes cased as its language writes it.
   title: { flex: 1, color: 'white', fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

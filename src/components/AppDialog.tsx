@@ -1,7 +1,8 @@
 import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
+import { Button } from './Button';
 import { spacing } from './layout';
 import { colors } from '../core/theme';
 import { capitalizeWordsInString, translateA11y } from '../i18n';

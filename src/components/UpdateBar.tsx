@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../core/theme';
 import { useI18n } from '../i18n';
 import { appUpdates } from '../platform/appUpdates';
 import { barStyles } from './barStyles';
+import { Button } from './Button';
 
 export type UpdateBarState = 'hidden' | 'offered' | 'reloading';
 

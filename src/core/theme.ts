@@ -43,7 +43,7 @@ export const uiTheme: AppTheme = {
   dark: true,
   colors: {
     ...MD3DarkTheme.colors,
-    primary: colors.primary[300],
+    primary: colors.primary[200],
     onPrimary: colors.primary[900],
     primaryContainer: colors.primary[700],
     onPrimaryContainer: colors.primary[50],

@@ -105,6 +105,7 @@ describe('tables', () => {
       'changeLog.json',
       'items.json',
       'journal.json',
+      'privacy.json',
       'regionDetail.json',
       'settings.json',
       'trophies.json',

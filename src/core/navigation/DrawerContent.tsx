@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   wordmark: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.primary[400], marginBottom: spacing.sm },
   entry: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { CoveredScreen } from './CoveredScreen';
 import { DrawerContent } from './DrawerContent';
 import { drawerScreens } from './drawerScreens';
 import type { DrawerParamList } from './routeNames';
@@ -36,6 +37,7 @@ export function MainNavigation() {
         backBehavior="history"
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={common}
+        screenLayout={({ children }) => <CoveredScreen covered={!wide}>{children}</CoveredScreen>}
       >
         {drawerScreens.map(({ name, component, fullWidth }) => (
           <Drawer.Screen

@@ -44,6 +44,7 @@ export const drawerScreens: DrawerScreen[] = [
     component: lazyScreen(() => import('../../settings/screens/Attributions')),
   },
   { name: 'changeLog', component: lazyScreen(() => import('../../settings/screens/ChangeLog')) },
+  { name: 'privacy', component: lazyScreen(() => import('../../settings/screens/Privacy')) },
   {
     name: 'trophies',
     component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),

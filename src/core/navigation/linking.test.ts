@@ -22,17 +22,27 @@ describe('link table', () => {
       map: 'maps/:name/:type',
       region: 'maps/:regionName',
       dashboard: 'dashboard',
+      privacy: 'privacy',
       journal: { screens: { default: 'journal' } },
       trophies: { screens: { trophies: 'trophies' } },
     });
     expect(linkingScreens).not.toHaveProperty(RouteNames.Attributions.name);
   });
 
-  const linking = createLinking(['dashboard', 'settings', 'region', 'map', 'search', 'food']);
+  const linking = createLinking([
+    'dashboard',
+    'settings',
+    'region',
+    'map',
+    'search',
+    'food',
+    'privacy',
+  ]);
   const resolve = (p: string) => linking.getStateFromPath!(p, linking.config as never);
 
   it.each([
     ['/settings', 'settings', undefined],
+    ['/privacy', 'privacy', undefined],
     ['/maps/mystery-lake', 'region', { regionName: 'mystery-lake' }],
     ['/maps/mystery-lake/complete', 'map', { name: 'mystery-lake', type: 'complete' }],
     ['/search?q=50%20fires', 'search', { q: '50 fires' }],

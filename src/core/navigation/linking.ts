@@ -19,6 +19,7 @@ export const linkingScreens = {
   maps: path(RouteNames.Maps),
   map: path(RouteNames.Map),
   materials: path(RouteNames.Materials),
+  privacy: path(RouteNames.Privacy),
   region: path(RouteNames.Region),
   search: path(RouteNames.Search),
   settings: path(RouteNames.Settings),

@@ -11,6 +11,7 @@ export const RouteNames = {
   Map: { name: 'map', route: 'maps/:name/:type' },
   Maps: { name: 'maps' },
   Materials: { name: 'materials' },
+  Privacy: { name: 'privacy' },
   Region: { name: 'region', route: 'maps/:regionName' },
   Search: { name: 'search' },
   Settings: { name: 'settings' },
@@ -34,6 +35,7 @@ export type DrawerParamList = {
   maps: undefined;
   settings: undefined;
   attributions: undefined;
+  privacy: undefined;
   // An item list opened at one card (the served record's id), from the search.
   clothing: ItemListParams;
   items: undefined;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { colors } from '../../core/theme';
 import { capitalizeWordsInString, useI18n } from '../../i18n';
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.xs },
   // A thumb's target: at least 44 points each way.
   pill: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: TARGET_SIZE,
+    minWidth: TARGET_SIZE,
     justifyContent: 'center',
     borderRadius: 999,
     borderWidth: 1,

@@ -103,6 +103,8 @@ export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, s
           maxToRenderPerBatch={8}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
+          // Cards hold no control of their own: the list itself takes focus, so the keyboard scrolls it.
+          focusable
           // Translated texts in the cards follow a change of language.
           extraData={language}
         />

@@ -9,6 +9,7 @@ import ItemCategories from './ItemCategories';
 import Tools from './Tools';
 import type { RootState } from '../../core/store/rootState';
 import { CLOTHING_TYPES } from '../catalogue/servedRecords';
+import { settings } from '../../core/config';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderInDrawer } from '../../testing/renderWithProviders';
 import { answeringClient, clothing, translations, WithClient } from '../testing/answers';
@@ -207,15 +208,30 @@ describe('cards', () => {
 });
 
 describe('ItemCategories', () => {
-  it('offers the five categories in order and the missing-something box', async () => {
-    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(false);
+  it('offers the five categories in order; without a form address the box says so', () => {
     show(ItemCategories, {});
     const labels = ['First Aid', 'Clothing', 'Food', 'Tools', 'Materials'];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Missing Something?' }));
-    // The test build has no form address set, so nothing is asked of the device.
-    await act(async () => undefined);
-    expect(canOpen).not.toHaveBeenCalled();
-    canOpen.mockRestore();
+    expect(screen.getByText('Missing Something?')).toBeTruthy();
+    expect(screen.getByText('No Report Form Is Set Up In This Build')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'Missing Something?' })).toBeNull();
+  });
+
+  it('with a form address the box opens the form', async () => {
+    const given = settings.itemIssueFormAddress;
+    settings.itemIssueFormAddress = 'https://forms.example/items';
+    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'open').mockImplementation(() => undefined);
+    try {
+      show(ItemCategories, {});
+      fireEvent.press(screen.getByRole('link', { name: 'Missing Something?' }));
+      await act(async () => undefined);
+      expect(open).toHaveBeenCalledWith('https://forms.example/items?usp=sf_link');
+      expect(screen.queryByText('No Report Form Is Set Up In This Build')).toBeNull();
+    } finally {
+      settings.itemIssueFormAddress = given;
+      canOpen.mockRestore();
+      open.mockRestore();
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
-import { colors } from '../../core/theme';
+import { RadioRow } from '../../components/Radio';
 
 export type Choice = { value: string; label: string };
 
@@ -10,29 +9,23 @@ type Props = { choices: Choice[]; chosen: string; onChoose: (value: string) => v
 /** A scrolling single-choice list; `chosen` may name no choice shown. */
 export function ChoiceList({ choices, chosen, onChoose }: Props) {
   return (
-    <RadioButton.Group value={chosen} onValueChange={onChoose}>
-      <FlatList
-        style={styles.list}
-        data={choices}
-        keyExtractor={(c) => c.value}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <RadioButton.Item
-            // The iOS look draws its tick from an icon font the app does not ship.
-            mode="android"
-            value={item.value}
-            label={item.label}
-            labelStyle={styles.label}
-            color={colors.primary[300]}
-            uncheckedColor={colors.primary[400]}
-          />
-        )}
-      />
-    </RadioButton.Group>
+    <FlatList
+      style={styles.list}
+      data={choices}
+      keyExtractor={(c) => c.value}
+      keyboardShouldPersistTaps="handled"
+      accessibilityRole="radiogroup"
+      renderItem={({ item }) => (
+        <RadioRow
+          label={item.label}
+          checked={item.value === chosen}
+          onPress={() => onChoose(item.value)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  label: { color: 'white' },
 });

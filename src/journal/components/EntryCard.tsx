@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Menu, Text } from 'react-native-paper';
+import { Menu, Text } from 'react-native-paper';
 
 import { alert } from '../../components/alert';
 import { BagIcon, PencilBoxIcon } from '../../components/icons';
@@ -15,6 +15,7 @@ import { itemName } from '../../items';
 import { loadLocationNames, locationLabel } from '../../maps';
 import type { JournalEntry } from '../journalSlice';
 import type { JournalStackParamList } from '../navigationTypes';
+import { Button } from '../../components/Button';
 
 type Props = {
   entry: JournalEntry;
@@ -122,27 +123,30 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
             </Button>
           }
         >
-          <Menu.Item
-            title={capitalizeWordsInString(translate('modules.map.map'))}
-            onPress={open(() => navigation.navigate('EditMap', { entryId }))}
-          />
-          <Menu.Item
-            title={capitalizeWordsInString(translate('modules.map.location'))}
-            disabled={!isRegion}
-            onPress={open(() => navigation.navigate('EditLocation', { entryId }))}
-          />
-          <Menu.Item
-            title={capitalizeWordsInString(translate('modules.journal.day'))}
-            onPress={open(() => navigation.navigate('EditDay', { entryId }))}
-          />
-          <Menu.Item
-            title={capitalizeWordsInString(translate('modules.item.item_plural'))}
-            onPress={open(() => navigation.navigate('EditItems', { entryId }))}
-          />
-          <Menu.Item
-            title={translate('modules.journal.note')}
-            onPress={open(() => navigation.navigate('EditNote', { entryId }))}
-          />
+          {/* The kit's menu gives its items no menu around them. */}
+          <View accessibilityRole="menu">
+            <Menu.Item
+              title={capitalizeWordsInString(translate('modules.map.map'))}
+              onPress={open(() => navigation.navigate('EditMap', { entryId }))}
+            />
+            <Menu.Item
+              title={capitalizeWordsInString(translate('modules.map.location'))}
+              disabled={!isRegion}
+              onPress={open(() => navigation.navigate('EditLocation', { entryId }))}
+            />
+            <Menu.Item
+              title={capitalizeWordsInString(translate('modules.journal.day'))}
+              onPress={open(() => navigation.navigate('EditDay', { entryId }))}
+            />
+            <Menu.Item
+              title={capitalizeWordsInString(translate('modules.item.item_plural'))}
+              onPress={open(() => navigation.navigate('EditItems', { entryId }))}
+            />
+            <Menu.Item
+              title={translate('modules.journal.note')}
+              onPress={open(() => navigation.navigate('EditNote', { entryId }))}
+            />
+          </View>
         </Menu>
         <Button onPress={confirmDelete}>
           {capitalizeWordsInString(translate('modules.journal.delete'))}

@@ -67,11 +67,11 @@ export function PositiveNumberStepper({ initialNumber = 0, onChange, label }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   field: {
     width: 56,
-    height: 32,
+    height: 44,
     textAlign: 'center',
     color: 'white',
     borderWidth: 1,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { createUniqueId } from '../../components/createUniqueId';
@@ -15,6 +14,7 @@ import journalTexts from '../../i18n/tables/features/journal.json';
 import { addJournal, putJournal } from '../journalSlice';
 import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
+import { Button } from '../../components/Button';
 
 registerTexts(journalTexts);
 

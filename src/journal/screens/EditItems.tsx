@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
@@ -22,6 +22,7 @@ import type { EntryItem } from '../journalSlice';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
 import { applyQuantity } from '../workingItems';
+import { Button } from '../../components/Button';
 
 registerTexts(journalTexts);
 
@@ -74,7 +75,11 @@ function ItemTab({ group }: { group: Group }) {
   if (catalogue.isLoading)
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.primary[300]} />
+        <ActivityIndicator
+          accessibilityLabel={translateA11y('loading')}
+          size="large"
+          color={colors.primary[300]}
+        />
       </View>
     );
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { Input } from '../../components/Input';
@@ -12,6 +12,7 @@ import { byCodeUnits, containsFolded } from '../choices';
 import { ChoiceList } from '../components/ChoiceList';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
+import { Button } from '../../components/Button';
 
 export type MapKind = 'regions' | 'transitions' | 'caves';
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { Input } from '../../components/Input';
@@ -11,6 +10,7 @@ import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
+import { Button } from '../../components/Button';
 
 registerTexts(journalTexts);
 

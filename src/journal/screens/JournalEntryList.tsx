@@ -128,17 +128,20 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
       onDismiss={() => setMenuOpen(false)}
       anchor={<ThreeDotsIcon color="white" width={24} height={24} />}
     >
-      <Menu.Item
-        title={capitalizeWordsInString(translate('modules.journal.change-journal'))}
-        onPress={() => {
-          setMenuOpen(false);
-          navigation.navigate('JournalList');
-        }}
-      />
-      <Menu.Item
-        title={capitalizeWordsInString(translate('modules.journal.delete-all-journals'))}
-        onPress={confirmDeleteAll}
-      />
+      {/* The kit's menu gives its items no menu around them. */}
+      <View accessibilityRole="menu">
+        <Menu.Item
+          title={capitalizeWordsInString(translate('modules.journal.change-journal'))}
+          onPress={() => {
+            setMenuOpen(false);
+            navigation.navigate('JournalList');
+          }}
+        />
+        <Menu.Item
+          title={capitalizeWordsInString(translate('modules.journal.delete-all-journals'))}
+          onPress={confirmDeleteAll}
+        />
+      </View>
     </Menu>
   );
 

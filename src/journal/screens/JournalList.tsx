@@ -1,10 +1,11 @@
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { RadioMark } from '../../components/Radio';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useCardColumns } from '../../components/useCardColumns';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -22,6 +23,7 @@ import {
 } from '../journalSlice';
 import { journalTitle } from '../journalTitle';
 import type { JournalScreenProps } from '../navigationTypes';
+import { Button } from '../../components/Button';
 
 registerTexts(journalTexts);
 
@@ -69,51 +71,48 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
           },
         ]}
       />
-      <RadioButton.Group value={currentId} onValueChange={(id) => dispatch(putJournalId(id))}>
-        <FlatList
-          // A list cannot change its number of columns once drawn: a new one is drawn instead.
-          key={grid.columns}
-          numColumns={grid.columns}
-          columnWrapperStyle={grid.rowStyle}
-          onLayout={grid.onLayout}
-          data={list}
-          keyExtractor={(j) => j.id}
-          ItemSeparatorComponent={Line}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
+      <FlatList
+        // A list cannot change its number of columns once drawn: a new one is drawn instead.
+        key={grid.columns}
+        numColumns={grid.columns}
+        columnWrapperStyle={grid.rowStyle}
+        onLayout={grid.onLayout}
+        data={list}
+        keyExtractor={(j) => j.id}
+        ItemSeparatorComponent={Line}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, grid.cellStyle(index)]}>
+            <RadioMark
+              label={journalTitle(item, translate)}
+              checked={item.id === currentId}
+              onPress={() => dispatch(putJournalId(item.id))}
+            />
+            <View style={styles.text}>
+              <Text variant="titleLarge" style={styles.name}>
+                {journalTitle(item, translate)}
+              </Text>
+              {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
             </View>
-          }
-          renderItem={({ item, index }) => (
-            <View style={[styles.row, grid.cellStyle(index)]}>
-              <RadioButton.Android
-                value={item.id}
-                accessibilityLabel={journalTitle(item, translate)}
-                color={colors.primary[300]}
-                uncheckedColor={colors.primary[400]}
-              />
-              <View style={styles.text}>
-                <Text variant="titleLarge" style={styles.name}>
-                  {journalTitle(item, translate)}
-                </Text>
-                {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
-              </View>
-              <Button
-                onPress={() =>
-                  navigation.navigate('AddJournal', {
-                    journal: { id: item.id, name: item.name, desc: item.desc },
-                  })
-                }
-              >
-                {capitalizeWordsInString(translate('modules.journal.edit'))}
-              </Button>
-              <Button disabled={onlyOne} onPress={() => confirmDelete(item)}>
-                {capitalizeWordsInString(translate('modules.journal.delete'))}
-              </Button>
-            </View>
-          )}
-        />
-      </RadioButton.Group>
+            <Button
+              onPress={() =>
+                navigation.navigate('AddJournal', {
+                  journal: { id: item.id, name: item.name, desc: item.desc },
+                })
+              }
+            >
+              {capitalizeWordsInString(translate('modules.journal.edit'))}
+            </Button>
+            <Button disabled={onlyOne} onPress={() => confirmDelete(item)}>
+              {capitalizeWordsInString(translate('modules.journal.delete'))}
+            </Button>
+          </View>
+        )}
+      />
     </ScreenContainer>
   );
 }

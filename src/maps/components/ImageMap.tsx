@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
@@ -27,6 +27,7 @@ import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
 import { recordName } from '../recordName';
 import type { MapRecord } from '../types';
+import { Button } from '../../components/Button';
 
 type Props = { region: MapRecord; type: string; locale?: string };
 
@@ -39,6 +40,10 @@ export function useMapTitle(key: string): string {
   useI18n();
   return recordName(key);
 }
+
+/** The region screen that lists this record's maps: its own, or the first a cave or zone lies in. */
+const homeRegion = (record: MapRecord): string =>
+  'regionKeys' in record ? (record.regionKeys[0] ?? record.name) : record.name;
 
 export function ImageMap({ region, type, locale }: Props) {
   const { translate } = useI18n();
@@ -160,6 +165,7 @@ export function ImageMap({ region, type, locale }: Props) {
         <AppBar
           title={title}
           goBack
+          backFallback={() => navigation.navigate('region', { regionName: homeRegion(region) })}
           actions={[
             {
               icon: <PlusIcon width={26} height={26} color={adding ? activeToolColor : 'white'} />,
@@ -184,7 +190,7 @@ export function ImageMap({ region, type, locale }: Props) {
                 />
                 {!loaded ? (
                   <View style={styles.loading} pointerEvents="none">
-                    <ActivityIndicator size="large" />
+                    <ActivityIndicator accessibilityLabel={translateA11y('loading')} size="large" />
                   </View>
                 ) : null}
               </>

@@ -36,6 +36,7 @@ export function PinKindsPanel(props: {
             <Pressable
               key={kind}
               accessibilityRole="checkbox"
+              aria-checked={shown}
               accessibilityState={{ checked: shown }}
               accessibilityLabel={`${kindName(kind)}, ${count}`}
               onPress={() => props.onToggle(kind)}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PinsFileStatus } from './PinsFileStatus';
 import { spacing } from '../../components/layout';
@@ -7,13 +7,14 @@ import { NavigationRow } from '../../components/NavigationRow';
 import type { PressState } from '../../components/pressState';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors, hoverColor } from '../../core/theme';
-import { translate } from '../../i18n';
+import { translate, translateA11y } from '../../i18n';
 import { pinsAt } from '../pinSlice';
 import type { PinsTarget } from '../pinsFile/pinsFile';
 import type { RegionRecord } from '../types';
 import { recordName } from '../recordName';
 import { usePinsFile } from '../usePinsFile';
 import { sentenceCase } from '../sentenceCase';
+import { Button } from '../../components/Button';
 
 function FileRow(props: { label: string; hint: string; disabled: boolean; onPress(): void }) {
   return (
@@ -68,7 +69,12 @@ export function RegionPinsFile({ region }: { region: RegionRecord }) {
         disabled={file.busy}
         onPress={() => file.importPins(what)}
       />
-      {file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
+      {file.busy ? (
+        <ActivityIndicator
+          accessibilityLabel={translateA11y('loading')}
+          color={colors.primary[200]}
+        />
+      ) : null}
       <PinsFileStatus file={file} />
     </View>
   );
@@ -96,7 +102,12 @@ export function MapPinsFile({ target, hasPins }: { target: PinsTarget; hasPins: 
         >
           {sentenceCase(translate('modules.map.pinsFile.import'))}
         </Button>
-        {file.busy ? <ActivityIndicator color={colors.primary[200]} /> : null}
+        {file.busy ? (
+          <ActivityIndicator
+            accessibilityLabel={translateA11y('loading')}
+            color={colors.primary[200]}
+          />
+        ) : null}
       </View>
       <PinsFileStatus file={file} />
     </View>

@@ -8,7 +8,7 @@ import { CaretDownIcon } from './icons';
 import { PopupMenu } from './PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { useBreakpointValue } from '../../components/breakpoints';
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
 import type { PressState } from '../../components/pressState';
 import { useAppSelector } from '../../core/store/hooks';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   heading: { color: 'white', fontWeight: 'bold' },
   dropDown: {
     width: 125,
-    minHeight: 40,
+    minHeight: TARGET_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -10,6 +10,7 @@ import { capitalizeWordsInString, i18n, maps, translateA11y } from '../../i18n';
 import type { MapPageCommand } from '../../platform/mapWebViewTypes';
 import { renderWithStore } from '../../testing/renderWithProviders';
 import { findMapRecord } from '../regions';
+import type { LinkedRecord } from '../types';
 
 // A double of the map page: it records what the app sends and lets a test post messages.
 const mockPage = {
@@ -57,6 +58,8 @@ async function openMap(params: DrawerParamList['map'], preloaded?: Partial<RootS
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="map" component={MapScreen} initialParams={params} />
         <Drawer.Screen name="dashboard" component={Elsewhere} />
+        <Drawer.Screen name="maps" component={Elsewhere} />
+        <Drawer.Screen name="region" component={Elsewhere} />
       </Drawer.Navigator>
     </NavigationContainer>,
     preloaded,
@@ -96,21 +99,47 @@ describe('map address', () => {
   });
 
   it.each([
-    ['story for mystery-lake', 'mystery-lake', 'story'],
-    ['a type name an object inherits', 'mystery-lake', 'constructor'],
-  ])('%s: the bars show, the web view does not', async (_case, name, type) => {
-    await openMap({ name, type });
-    await screen.findByRole('button', { name: 'Choose the map type' });
+    ['story for mystery-lake', 'mystery-lake', 'story', 'Mystery Lake has no map of this type.'],
+    [
+      'a type name an object inherits',
+      'mystery-lake',
+      'constructor',
+      'Mystery Lake has no map of this type.',
+    ],
+    ['an unknown record', 'nowhere', 'complete', 'There is no map called “nowhere”.'],
+    [
+      'a region with no maps',
+      'winding-river',
+      'complete',
+      'There is no map called “winding-river”.',
+    ],
+    ['no record named', '', 'complete', 'There is no map called “”.'],
+  ])('%s: says so, with no page, and leads to the map list', async (_case, name, type, said) => {
+    const { nav } = await openMap({ name, type });
+    expect(screen.getByRole('header', { name: 'No Such Map' })).toBeTruthy();
+    expect(screen.getByText(said)).toBeTruthy();
     expect(screen.queryByTestId('map-page')).toBeNull();
-    // With no page the add-pin icon still switches adding mode.
-    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back To Maps' }));
+    expect(nav.getCurrentRoute()?.name).toBe('maps');
   });
+});
 
-  it.each(['nowhere', 'winding-river', ''])('record %j shows an empty screen', async (name) => {
-    await openMap({ name, type: 'complete' });
-    await act(async () => undefined);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByTestId('map-page')).toBeNull();
+describe('a map opened from a link', () => {
+  it.each([
+    ['a region map goes to its region', 'mystery-lake', 'complete', 'mystery-lake'],
+    [
+      'a cave goes to the region it lies in',
+      'ice-cave',
+      'spoiler-free',
+      (findMapRecord('ice-cave') as LinkedRecord).regionKeys[0],
+    ],
+  ])('%s', async (_case, name, type, region) => {
+    const { nav } = await openMap({ name, type });
+    // Nothing to go back to: the arrow stands in for the menu button.
+    expect(nav.canGoBack()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'region', params: { regionName: region } });
   });
 });
 

@@ -1,9 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../../core/navigation/routeNames';
+import { appNBMarginHorizontalProp } from '../../components/layout';
+import { colors } from '../../core/theme';
 import { keepAwake } from '../../platform/keepAwake';
 import { ImageMap } from '../components/ImageMap';
+import { MapNotFound } from '../components/MapNotFound';
+import { chooseMapAddress } from '../mapAddress';
+import { recordName } from '../recordName';
 import { findMapRecord } from '../regions';
 
 type Props = DrawerScreenProps<DrawerParamList, 'map'>;
@@ -19,7 +25,18 @@ export default function MapScreen({ route }: Props) {
   }, [tag]);
 
   const record = findMapRecord(String(name));
-  if (!record) return null;
+  if (!record || !chooseMapAddress(record, String(type), locale)) {
+    // This screen spans the window for the map; the message keeps the content screens' margin.
+    return (
+      <View style={styles.message}>
+        {record ? (
+          <MapNotFound place={recordName(record.name)} />
+        ) : (
+          <MapNotFound name={String(name)} />
+        )}
+      </View>
+    );
+  }
   // A new type (or record) is a new page: selection and adding mode start afresh.
   return (
     <ImageMap key={`${record.name}/${type}`} region={record} type={String(type)} locale={locale} />
@@ -27,3 +44,11 @@ export default function MapScreen({ route }: Props) {
 }
 
 export { MapScreen };
+
+const styles = StyleSheet.create({
+  message: {
+    flex: 1,
+    backgroundColor: colors.primary[900],
+    paddingHorizontal: appNBMarginHorizontalProp.base,
+  },
+});

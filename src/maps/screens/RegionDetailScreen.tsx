@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { DrawerParamList } from '../../core/navigation/routeNames';
 import { useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
+import { MapNotFound } from '../components/MapNotFound';
 import { RegionDetail } from '../components/RegionDetail';
 import { findRegion } from '../regions';
 import type { MapLocale } from '../types';
@@ -21,8 +22,9 @@ export default function RegionDetailScreen({ route }: Props) {
   }));
   if (choice.for !== userLocale) setChoice({ for: userLocale, value: mapLocaleFor(userLocale) });
 
-  const region = findRegion(String(route.params?.regionName ?? ''));
-  if (!region) return null;
+  const name = String(route.params?.regionName ?? '');
+  const region = findRegion(name);
+  if (!region) return <MapNotFound name={name} />;
   return (
     <RegionDetail
       region={region}

@@ -147,10 +147,16 @@ describe('region detail screen', () => {
     });
   });
 
-  it.each(['fm-cave', 'nowhere'])('%s: an empty screen, top bar included', async (name) => {
-    await renderScreens('region', {}, name);
-    expect(screen.queryByRole('header')).toBeNull();
-  });
+  it.each(['fm-cave', 'nowhere'])(
+    '%s: says no such map and leads to the map list',
+    async (name) => {
+      const { nav } = await renderScreens('region', {}, name);
+      expect(screen.getByRole('header', { name: 'No Such Map' })).toBeTruthy();
+      expect(screen.getByText(`There is no map called “${name}”.`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back To Maps' }));
+      expect(nav.getCurrentRoute()?.name).toBe('maps');
+    },
+  );
 
   it('world has no chip row', async () => {
     await renderScreens('region', {}, 'world');

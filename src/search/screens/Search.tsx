@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { DrawerParamList } from '../../core/navigation/routeNames';
@@ -323,15 +323,27 @@ const styles = StyleSheet.create({
   group: { marginTop: spacing.sm },
   heading: { color: 'white', fontWeight: 'bold', marginBottom: spacing.xs },
   notice: { color: mutedTextColor, marginVertical: spacing.sm },
-  row: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm, borderRadius: 6 },
+  row: {
+    minHeight: TARGET_SIZE,
+    justifyContent: 'center',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 6,
+  },
   rowActive: { backgroundColor: hoverColor },
   title: { color: 'white', fontSize: 16 },
   detail: { color: mutedTextColor, fontSize: 13 },
-  more: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  more: {
+    minHeight: TARGET_SIZE,
+    justifyContent: 'center',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
   moreText: { color: colors.primary[200] },
   recent: { flexDirection: 'row', alignItems: 'center' },
   recentText: {
     flex: 1,
+    minHeight: TARGET_SIZE,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: 6,

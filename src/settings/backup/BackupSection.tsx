@@ -8,7 +8,7 @@ import { NavigationRow } from '../../components/NavigationRow';
 import { useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { colors, uiTheme } from '../../core/theme';
-import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
+import { capitalizeWordsInString, translateA11y, translateBackup, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import backupCounts from '../../i18n/tables/features/backupCounts.json';
 import type { BackupDeps, BackupMessage, PendingImport } from './backupActions';
@@ -165,7 +165,13 @@ export function BackupSection(props: {
         onPress={onImport}
       />
       <RecoveredDataRow saveTextFile={deps.saveTextFile} />
-      {busy ? <ActivityIndicator style={styles.spinner} color={colors.primary[200]} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          accessibilityLabel={translateA11y('loading')}
+          style={styles.spinner}
+          color={colors.primary[200]}
+        />
+      ) : null}
       {message ? (
         <PlainText
           accessibilityRole="alert"

@@ -30,7 +30,8 @@ export function ChangeLog() {
   return (
     <ScreenContainer>
       <AppBar title={capitalizeWordsInString(translate('modules.settings.change-log'))} goBack />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing inside takes focus: the list does, so the keyboard scrolls it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {releases.map((release) => {
           const isCurrent = release.version === current;
           return (

@@ -58,6 +58,7 @@ function renderSettings(userLocale = '') {
               <Drawer.Screen name="settings" component={Settings} />
               <Drawer.Screen name="changeLog" component={Named} />
               <Drawer.Screen name="attributions" component={Named} />
+              <Drawer.Screen name="privacy" component={Named} />
             </Drawer.Navigator>
           </PaperProvider>
         </NavigationContainer>
@@ -159,20 +160,34 @@ it.each([
 it.each([
   ['Change Log', 'showing changeLog'],
   ['Attributions', 'showing attributions'],
+  ['Privacy Policy', 'showing privacy'],
 ])('%s leads to its screen', async (label, shown) => {
   renderSettings('en');
   fireEvent.press(await screen.findByRole('button', { name: label }));
   expect(await screen.findByText(shown)).toBeTruthy();
 });
 
-it('privacy opens the page on the website host; feedback opens the form when one is set', async () => {
-  renderSettings('en');
-  fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
-  await act(async () => undefined);
-  expect(urlOpener.open).toHaveBeenCalledWith(`${settings.websiteHost}/privacy`);
-  fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
-  await act(async () => undefined);
-  expect(urlOpener.open).toHaveBeenCalledTimes(settings.feedbackFormAddress ? 2 : 1);
+describe('feedback row', () => {
+  const given = settings.feedbackFormAddress;
+  afterEach(() => {
+    settings.feedbackFormAddress = given;
+  });
+
+  it('without a form address says so and offers no press', async () => {
+    settings.feedbackFormAddress = '';
+    renderSettings('en');
+    expect(await screen.findByText('No Feedback Form Is Set Up In This Build')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Feedback' })).toBeNull();
+  });
+
+  it('with a form address opens it', async () => {
+    settings.feedbackFormAddress = 'https://forms.example/feedback';
+    renderSettings('en');
+    fireEvent.press(await screen.findByRole('button', { name: 'Feedback' }));
+    await act(async () => undefined);
+    expect(urlOpener.open).toHaveBeenCalledWith('https://forms.example/feedback');
+    expect(screen.queryByText('No Feedback Form Is Set Up In This Build')).toBeNull();
+  });
 });
 
 it('shows the version footer and the backup rows', async () => {

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
+import { spacing, TARGET_SIZE } from '../../components/layout';
 import { Line } from '../../components/Line';
 import { NavigationRow } from '../../components/NavigationRow';
+import { RadioRow } from '../../components/Radio';
 import { openURL } from '../../components/openURL';
-import type { PressState } from '../../components/pressState';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { settings } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -33,6 +33,7 @@ import {
 } from '../../items';
 import { BackupSection } from '../backup/BackupSection';
 import { formatVersionFooter, useConstants } from '../useConstants';
+import { Button } from '../../components/Button';
 
 registerTexts(settingsTexts);
 
@@ -70,10 +71,6 @@ export function handleFeedbackPress(): Promise<void> {
   return openURL(settings.feedbackFormAddress);
 }
 
-function privacyPageAddress(): string {
-  return settings.websiteHost ? `${settings.websiteHost}/privacy` : '';
-}
-
 const CLOSE_MARK =
   'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
 
@@ -95,42 +92,39 @@ function PreferenceRow(props: { label: string; value: string; onPress: () => voi
   );
 }
 
-function AboutRow(props: { label: string; onPress: () => void }) {
+/**
+ * A row of the about list. With `unavailable` set (an outside address this build has none of)
+ * it says why instead of offering a press that does nothing.
+ */
+function AboutRow(props: { label: string; onPress: () => void; unavailable?: string }) {
+  const body = (
+    <NavigationRow showChevron={!props.unavailable}>
+      <View>
+        <Text variant="titleMedium" style={styles.rowLabel}>
+          {props.label}
+        </Text>
+        {props.unavailable ? (
+          <Text variant="bodyMedium" style={styles.rowValue}>
+            {props.unavailable}
+          </Text>
+        ) : null}
+      </View>
+    </NavigationRow>
+  );
+  if (props.unavailable) {
+    return (
+      <View accessible accessibilityRole="text">
+        {body}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       onPress={props.onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <NavigationRow>
-        <Text variant="titleMedium" style={styles.rowLabel}>
-          {props.label}
-        </Text>
-      </NavigationRow>
-    </Pressable>
-  );
-}
-
-// One radio per language. The kit's radio item nests a second radio inside its own and its
-// group adds an unnamed group, so a screen reader would meet every choice twice.
-function LanguageChoice(props: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: props.checked }}
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={({ pressed, hovered }: PressState) => [
-        styles.choice,
-        (pressed || hovered) && styles.choiceActive,
-      ]}
-    >
-      <View style={[styles.ring, props.checked && styles.ringChecked]}>
-        {props.checked ? <View style={styles.dot} /> : null}
-      </View>
-      <Text variant="bodyLarge" style={styles.option}>
-        {props.label}
-      </Text>
+      {body}
     </Pressable>
   );
 }
@@ -201,10 +195,14 @@ export function Settings() {
         <AboutRow
           label={cap('modules.settings.feedback')}
           onPress={() => void handleFeedbackPress()}
+          unavailable={
+            settings.feedbackFormAddress ? undefined : cap('modules.settings.feedback-unavailable')
+          }
         />
+        {/* The app's own page: it reads the same offline and on every platform. */}
         <AboutRow
           label={cap('modules.settings.privacy-policy')}
-          onPress={() => void openURL(privacyPageAddress())}
+          onPress={() => navigation.navigate('privacy')}
         />
         <Line />
         <BackupSection
@@ -229,7 +227,7 @@ export function Settings() {
               accessibilityLabel={cap('modules.settings.language')}
             >
               {SUPPORTED_LOCALES.map((code) => (
-                <LanguageChoice
+                <RadioRow
                   key={code}
                   label={getLanguageDisplayName(code)}
                   checked={code === locale}
@@ -250,7 +248,6 @@ export function Settings() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeText}
-            hitSlop={10}
             onPress={() => setMeasurementOpen(false)}
             style={styles.closeMark}
           >
@@ -298,30 +295,17 @@ const styles = StyleSheet.create({
   footer: { color: colors.primary[200], textAlign: 'center', marginTop: spacing.lg },
   dialogTitle: { color: 'white', marginTop: 24 },
   besideCloseMark: { marginRight: spacing.lg + spacing.sm },
-  option: { color: 'white' },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    width: '100%',
-    minHeight: 48,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 8,
-  },
-  choiceActive: { backgroundColor: colors.primary[700] },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.primary[400],
+  // At most 400 points wide, centred, so a wide window does not stretch a short list.
+  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center', marginHorizontal: 26 },
+  closeMark: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    zIndex: 1,
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: colors.primary[300] },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary[300] },
-  // At most 400 points wide, centred, so a wide window does not stretch a short list.
-  dialog: { maxWidth: 400, width: '90%', alignSelf: 'center', marginHorizontal: 26 },
-  closeMark: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, padding: 4 },
   unitButtons: { gap: spacing.sm },
 });

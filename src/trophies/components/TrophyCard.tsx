@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { CheckIcon, UndoIcon } from './icons';
 import { spacing } from '../../components/layout';
@@ -11,6 +11,7 @@ import { registerTrophyTexts } from '../../i18n/trophyTexts';
 import { trophyTextKey } from '../data/catalogues';
 import type { TrophyStackParamList } from '../navigation';
 import type { CustomTrophy, Trophy, TrophyType } from '../types';
+import { Button } from '../../components/Button';
 
 registerTrophyTexts();
 

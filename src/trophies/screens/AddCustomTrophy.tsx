@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { alert } from '../../components/alert';
 import { AppBar } from '../../components/AppBar';
@@ -22,6 +21,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { nextCustomTrophyId, useCustomTrophies } from '../customTrophies';
 import { deleteCustomTrophyById, putCustomTrophy } from '../trophySlices';
 import type { TrophyStackParamList } from '../navigation';
+import { Button } from '../../components/Button';
 
 /** Adds, edits or deletes one custom trophy; each change is an action on the stored list. */
 registerTrophyTexts();
