@@ -35,10 +35,8 @@ it('lets a caller fetch policy win over the defaults', async () => {
 
 it('runs the region query with no variables', async () => {
   const { seen, wrapper } = setUp();
-  renderHook(() => useGetRegionsQuery(), { wrapper });
-  // With the three platform projects running side by side, the first answer can take longer
-  // than waitFor's default second.
-  await waitFor(() => expect(seen).toEqual([{ operationName: 'GetRegions', variables: {} }]), {
-    timeout: 5000,
-  });
+  const { result } = renderHook(() => useGetRegionsQuery(), { wrapper });
+  // Waiting for the answer too, so its update lands inside the test and not after it.
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(seen).toEqual([{ operationName: 'GetRegions', variables: {} }]);
 });
