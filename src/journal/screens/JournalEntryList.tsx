@@ -16,7 +16,7 @@ import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { useRegions } from '../../maps';
 import { EntryCard } from '../components/EntryCard';
-import { createDefaultJournalEntry, createJournalEntryId } from '../entryUtils';
+import { copiedEntry, nextEntry, sortEntriesForDisplay } from '../entries';
 import { AddIcon } from '../icons';
 import {
   addJournalEntry,
@@ -31,30 +31,6 @@ import type { JournalScreenProps } from '../navigationTypes';
 
 // The delete-all question's plural forms come with the journal's texts.
 registerTexts(journalTexts);
-
-/** Highest day first; equal days keep the order they were added in (the sort is stable). */
-export const sortEntriesForDisplay = (entries: readonly JournalEntry[]) =>
-  [...entries].sort((a, b) => b.day - a.day);
-
-/** The next day's entry: from the entry added last, one day on, without items or a note. */
-export function nextEntry(entries: readonly JournalEntry[]): JournalEntry {
-  const last = entries[entries.length - 1];
-  if (!last) return createDefaultJournalEntry();
-  return {
-    id: createJournalEntryId(),
-    day: last.day + 1,
-    location: last.location,
-    mapId: last.mapId,
-    items: [],
-    note: '',
-  };
-}
-
-/** A copy of `entry` dated one day after the journal's earliest added entry. */
-export function copiedEntry(entries: readonly JournalEntry[], entry: JournalEntry): JournalEntry {
-  const first = entries[0] ?? entry;
-  return { ...entry, id: createJournalEntryId(), day: first.day + 1 };
-}
 
 /** Row keys: the entry id, with a count added for ids an older version stored twice. */
 function withKeys(entries: readonly JournalEntry[]) {
