@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
 import { ThreeDotsIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { PopupMenu } from '../../components/PopupMenu';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useScrollToRow } from '../../components/useScrollToRow';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -48,7 +49,6 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const journalId = useAppSelector(getCurrentJournalId);
   const journal = useAppSelector(getCurrentJournal);
   const regions = useRegions();
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const entries = journal?.entries;
   const shown = useMemo(() => withKeys(sortEntriesForDisplay(entries ?? [])), [entries]);
@@ -77,7 +77,6 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const onAdd = () => dispatch(addJournalEntry({ journalId, entry: nextEntry(entries ?? []) }));
 
   const confirmDeleteAll = () => {
-    setMenuOpen(false);
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
       capitalizeWordsInString(
@@ -95,26 +94,26 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   };
 
   const menu = (
-    <Menu
-      overlayAccessibilityLabel={translateA11y('closeMenu')}
-      // A fresh menu each time: the kit's menu would not open again after the list changed.
-      key={menuOpen ? 'open' : 'closed'}
-      visible={menuOpen}
-      onDismiss={() => setMenuOpen(false)}
+    <PopupMenu
+      placement="below"
+      width={260}
+      items={[
+        {
+          key: 'change',
+          label: capitalizeWordsInString(translate('modules.journal.change-journal')),
+        },
+        {
+          key: 'deleteAll',
+          label: capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
+        },
+      ]}
+      onChoose={(key) =>
+        key === 'change' ? navigation.navigate('JournalList') : confirmDeleteAll()
+      }
+      anchorLabel={translateA11y('journal-menu')}
+      anchorStyle={() => styles.menuAnchor}
       anchor={<ThreeDotsIcon color="white" width={24} height={24} />}
-    >
-      <Menu.Item
-        title={capitalizeWordsInString(translate('modules.journal.change-journal'))}
-        onPress={() => {
-          setMenuOpen(false);
-          navigation.navigate('JournalList');
-        }}
-      />
-      <Menu.Item
-        title={capitalizeWordsInString(translate('modules.journal.delete-all-journals'))}
-        onPress={confirmDeleteAll}
-      />
-    </Menu>
+    />
   );
 
   return (
@@ -127,11 +126,8 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
             onPress: onAdd,
             accessibilityLabel: translateA11y('add-entry'),
           },
-          {
-            icon: menu,
-            onPress: () => setMenuOpen(true),
-            accessibilityLabel: translateA11y('journal-menu'),
-          },
+          // The menu is its own button.
+          { icon: menu },
         ]}
       />
       <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
@@ -168,6 +164,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
 }
 
 const styles = StyleSheet.create({
+  menuAnchor: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', fontWeight: 'bold', paddingVertical: spacing.sm },
   list: { flex: 1 },
   emptyList: { flexGrow: 1 },

@@ -8,7 +8,7 @@ import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
 import { kindField, PinKindChoiceMenu } from './PinKindChoice';
 import { PinKindsPanel } from './PinKindsPanel';
 import { PinListPanel } from './PinListPanel';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../components/PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
 import { ThreeDotsIcon } from '../../components/icons';
