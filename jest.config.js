@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // The path alias of tsconfig.json; Metro, esbuild and tsx read it from there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Anchored at the repository, so a checkout that itself lies in a folder named like one of
   // these (a work tree called "content") still finds its tests.
   testPathIgnorePatterns: [
