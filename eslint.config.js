@@ -235,7 +235,7 @@ module.exports = defineConfig([
       ...features.map((feature) => ({
         target: './src/core',
         from: `./src/${feature}`,
-        except: ['./index.ts', './screens', './Dashboard.tsx'],
+        except: ['./index.ts', './screens'],
         message: `Core takes ${feature} in through its index.ts or its screens.`,
       })),
       testingZone,
