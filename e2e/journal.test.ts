@@ -31,6 +31,20 @@ async function openJournal(page: Page) {
   await page.getByRole('heading', { name: 'Journal' }).waitFor();
 }
 
+/** The journal screen on a phone, over a default journal of these entries in storage. */
+function openJournalWith(name: string, entries: unknown[]) {
+  return openApp(browser(), {
+    size: PHONE,
+    path: '/journal',
+    storage: {
+      'persist:root': rootRecord({
+        currentJournalId: 'default',
+        journals: { default: { id: 'default', name, desc: '', entries } },
+      }),
+    },
+  });
+}
+
 describe('journal in a browser', () => {
   it('keeps a run of days: add, edit map, location, items and note, reload, copy, delete, switch journals', async () => {
     const page = await openApp(browser(), { size: DESKTOP });
@@ -161,16 +175,7 @@ describe('journal in a browser', () => {
       items,
       note: `Day ${n + 1}. ${'snow '.repeat(400)}`,
     }));
-    const page = await openApp(browser(), {
-      size: PHONE,
-      path: '/journal',
-      storage: {
-        'persist:root': rootRecord({
-          currentJournalId: 'default',
-          journals: { default: { id: 'default', name: 'Long run', desc: '', entries } },
-        }),
-      },
-    });
+    const page = await openJournalWith('Long run', entries);
     await withShotOnFailure(page, 'journal-long', async () => {
       await page.getByRole('heading', { name: 'Long run' }).waitFor({ timeout: 20000 });
       await page.getByText('Day 1000', { exact: true }).waitFor();
@@ -197,16 +202,7 @@ describe('journal in a browser', () => {
       { id: '1', day: 1, location: '', mapId: 'ice-cave', items: [], note: '' },
       { id: '2', day: 2, location: 'Camp Office', mapId: 'mystery-lake', items: [], note: '' },
     ];
-    const page = await openApp(browser(), {
-      size: PHONE,
-      path: '/journal',
-      storage: {
-        'persist:root': rootRecord({
-          currentJournalId: 'default',
-          journals: { default: { id: 'default', name: 'Menus', desc: '', entries } },
-        }),
-      },
-    });
+    const page = await openJournalWith('Menus', entries);
     await withShotOnFailure(page, 'journal-menus', async () => {
       await page.getByRole('heading', { name: 'Menus' }).waitFor({ timeout: 20000 });
       const journalMenu = page.getByRole('button', { name: 'Journal menu' });

@@ -1,17 +1,7 @@
 import { itemsSummary } from './components/EntryCard';
-import type { JournalEntry } from './journalSlice';
 import { readWholeNumber } from './usePutEntry';
 import { applyQuantity } from './workingItems';
-
-const entry = (id: string, day: number, extra: Partial<JournalEntry> = {}): JournalEntry => ({
-  id,
-  day,
-  location: 'Camp Office',
-  mapId: 'mystery-lake',
-  items: [],
-  note: '',
-  ...extra,
-});
+import { journalEntry as entry } from '../testing/journalEntry';
 
 describe('an entry card', () => {
   it('the items row reads quantity and title-cased id in stored order', () => {

@@ -8,20 +8,10 @@ import {
   sortEntriesForDisplay,
   visibleItems,
 } from './entries';
-import type { JournalEntry } from './journalSlice';
+import { journalEntry as entry } from '../testing/journalEntry';
 
 // The Polish and Russian place names come as a chunk of their own.
 beforeAll(() => loadLocationNames());
-
-const entry = (id: string, day: number, extra: Partial<JournalEntry> = {}): JournalEntry => ({
-  id,
-  day,
-  location: 'Camp Office',
-  mapId: 'mystery-lake',
-  items: [],
-  note: '',
-  ...extra,
-});
 
 describe('adding and copying entries', () => {
   it('the first entry of an empty journal is day 1 at the cabin in Pleasant Valley', () => {
