@@ -96,7 +96,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const menu = (
     <PopupMenu
       placement="below"
-      width={260}
+      width={300}
       items={[
         {
           key: 'change',
