@@ -60,9 +60,12 @@ const notYetMoved = [
   'src/i18n/maps.ts',
   'src/core/serviceClient.ts',
   'src/core/store/coreSlices.ts',
-  'src/settings/backup/backupSchema.ts',
   'src/core/navigation/useAppSetup.ts',
 ];
+// The backup's shape takes each feature's stored shape from the module that declares it, not
+// through the feature's index (which brings its screens' kit along): the backup check runs in
+// plain node.
+const storedShapeReaders = ['src/settings/backup/backupSchema.ts'];
 const layerRule = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
@@ -209,6 +212,7 @@ module.exports = defineConfig([
       'src/testing/**',
       // The backup tests' store, beside them.
       'src/settings/backup/testStore.ts',
+      ...storedShapeReaders,
       ...coreRegistries,
       ...notYetMoved,
     ],
@@ -219,6 +223,16 @@ module.exports = defineConfig([
       },
     },
     rules: layerRule([...layerZones, ...featureZones, testingZone]),
+  },
+  {
+    files: storedShapeReaders,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: layerRule([...layerZones, testingZone]),
   },
   {
     files: coreRegistries,
