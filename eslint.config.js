@@ -7,6 +7,69 @@ const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const i18next = require('eslint-plugin-i18next');
 
+// The layers of src/, lowest first. A layer imports only the ones below it (and itself):
+// base (theme, settings, outside addresses) and the service contract under everything, then
+// the device facilities, the texts, the shared screen elements, core (entry, store, navigation),
+// and the features on top. A feature reaches another only through that feature's index.ts;
+// core reaches the features only from the slice and screen registries.
+const features = ['dashboard', 'items', 'journal', 'maps', 'search', 'settings', 'trophies'];
+const contract = ['./api', './items/api'];
+const layerZones = [
+  ['base', []],
+  ['api', []],
+  ['items/api', []],
+  ['platform', ['./base', ...contract]],
+  ['i18n', ['./base', ...contract, './platform']],
+  ['components', ['./base', ...contract, './platform', './i18n']],
+  ['core', ['./base', ...contract, './platform', './i18n', './components']],
+].map(([layer, below]) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [`./${layer}`, ...below],
+  message: `src/${layer} sits below what this imports; move the shared piece down a layer.`,
+}));
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      // The search sources stay off the index: only the search's own chunk loads them.
+      except: ['./index.ts', './loadSearchSource.ts'],
+      message: `Import from @/${other}, the feature's index.ts, and export there what is needed.`,
+    })),
+);
+// Nothing shipped imports the test helpers.
+const testingZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'Test helpers stay in tests.',
+};
+// Where core takes the features in: the persisted slices and the screens, and (until they have
+// registries of their own) the shell's save bar, the drawer's favourite and the unit setting.
+const coreRegistries = [
+  'src/core/store/registry.ts',
+  'src/core/navigation/drawerScreens.ts',
+  'src/core/App.tsx',
+  'src/core/navigation/DrawerContent.tsx',
+  'src/core/navigation/useAppSetup.ts',
+];
+// Files still in a layer they leave when the layer move runs; the move empties this list.
+const notYetMoved = [
+  'src/components/**',
+  'src/i18n/maps.ts',
+  'src/core/serviceClient.ts',
+  'src/core/store/coreSlices.ts',
+  'src/core/navigation/useAppSetup.ts',
+];
+// The backup's shape takes each feature's stored shape from the module that declares it, not
+// through the feature's index (which brings its screens' kit along): the backup check runs in
+// plain node.
+const storedShapeReaders = ['src/settings/backup/backupSchema.ts'];
+const layerRule = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+
 const typeChecked = Object.assign(
   {},
   ...tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => config.rules ?? {}),
@@ -158,6 +221,58 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': 'off',
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // The layers: checked on the files a build ships (tests may reach anywhere they test).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // The backup tests' store, beside them.
+      'src/settings/backup/testStore.ts',
+      ...storedShapeReaders,
+      ...coreRegistries,
+      ...notYetMoved,
+    ],
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: layerRule([...layerZones, ...featureZones, testingZone]),
+  },
+  {
+    files: storedShapeReaders,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: layerRule([...layerZones, testingZone]),
+  },
+  {
+    files: coreRegistries,
+    ignores: notYetMoved,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: layerRule([
+      ...layerZones.filter((zone) => zone.target !== './src/core'),
+      // Through each feature's index.ts, or a screen loaded as its own chunk.
+      ...features.map((feature) => ({
+        target: './src/core',
+        from: `./src/${feature}`,
+        except: ['./index.ts', './screens'],
+        message: `Core takes ${feature} in through its index.ts or its screens.`,
+      })),
+      testingZone,
+    ]),
   },
   {
     files: ['eslint.config.js'],

@@ -34,6 +34,8 @@ function project({ watchPlugins, ...preset }, { setupFiles = [], skip, ...rest }
     setupFiles: [...preset.setupFiles, './jest.setup.js', ...setupFiles],
     testPathIgnorePatterns: [...ignored, skip],
     transformIgnorePatterns,
+    // The path alias of tsconfig.json; Metro, esbuild and tsx read it from there.
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   };
 }
 

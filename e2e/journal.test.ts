@@ -25,6 +25,20 @@ async function openJournal(page: Page) {
   await page.getByRole('heading', { name: 'Journal' }).waitFor();
 }
 
+/** The journal screen on a phone, over a default journal of these entries in storage. */
+function openJournalWith(name: string, entries: unknown[]) {
+  return openApp(browser(), {
+    size: PHONE,
+    path: '/journal',
+    storage: {
+      'persist:root': rootRecord({
+        currentJournalId: 'default',
+        journals: { default: { id: 'default', name, desc: '', entries } },
+      }),
+    },
+  });
+}
+
 describe('journal in a browser', () => {
   it('keeps a run of days: add, edit map, location, items and note, reload, copy, delete, switch journals', async () => {
     const page = await openApp(browser(), { size: DESKTOP });
@@ -225,16 +239,7 @@ describe('journal in a browser', () => {
       items,
       note: `Day ${n + 1}. ${'snow '.repeat(400)}`,
     }));
-    const page = await openApp(browser(), {
-      size: PHONE,
-      path: '/journal',
-      storage: {
-        'persist:root': rootRecord({
-          currentJournalId: 'default',
-          journals: { default: { id: 'default', name: 'Long run', desc: '', entries } },
-        }),
-      },
-    });
+    const page = await openJournalWith('Long run', entries);
     await withShotOnFailure(page, 'journal-long', async () => {
       await page.getByRole('heading', { name: 'Long run' }).waitFor({ timeout: 20000 });
       await page.getByText('Day 1000', { exact: true }).waitFor();
@@ -253,6 +258,40 @@ describe('journal in a browser', () => {
       assert.ok(after < 100, `${after} cards drawn after scrolling`);
       // Moved from local storage into IndexedDB, and the local copy removed after it was written.
       await page.waitForFunction(() => localStorage.getItem('persist:root') === null);
+    });
+  });
+  it('the journal and card menus open, stay open, and close on a choice or a press outside', async () => {
+    const entries = [
+      { id: '1', day: 1, location: '', mapId: 'ice-cave', items: [], note: '' },
+      { id: '2', day: 2, location: 'Camp Office', mapId: 'mystery-lake', items: [], note: '' },
+    ];
+    const page = await openJournalWith('Menus', entries);
+    await withShotOnFailure(page, 'journal-menus', async () => {
+      await page.getByRole('heading', { name: 'Menus' }).waitFor({ timeout: 20000 });
+      const journalMenu = page.getByRole('button', { name: 'Journal menu' });
+      const change = page.getByRole('menuitem', { name: 'Change Journal' });
+
+      await journalMenu.click();
+      await change.waitFor();
+      // The press that opened it is over and the pointer has moved on: still open.
+      await page.mouse.move(5, 400);
+      await page.waitForTimeout(400);
+      assert.equal(await change.isVisible(), true, 'the journal menu closed by itself');
+      assert.equal(await journalMenu.getAttribute('aria-expanded'), 'true');
+      // A press outside the list closes it.
+      await page.mouse.click(5, 400);
+      await change.waitFor({ state: 'hidden' });
+
+      // The cave's card (day 1, listed last): the location is shown but cannot be chosen.
+      await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+      const location = page.getByRole('menuitem', { name: 'Location' });
+      await location.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await location.getAttribute('aria-disabled'), 'true');
+      await location.click({ force: true });
+      assert.equal(await location.isVisible(), true, 'a disabled choice closed the menu');
+      await page.getByRole('menuitem', { name: 'Day' }).click();
+      await page.getByRole('heading', { name: 'Edit Day' }).waitFor();
     });
   });
 });

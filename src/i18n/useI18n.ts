@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
 import { applyLocale, i18n, type Translate } from './i18n';
-import { useAppSelector } from '../core/store/hooks';
-import { getUserLocale } from '../core/store/userLocaleSlice';
+
+// The stored locale read by its place in the store, not through the settings feature that owns
+// it: the texts sit below every feature.
+const storedLocale = (state: { userLocale: string }) => state.userLocale;
 
 /** Texts in the stored locale; the screen redraws whenever the language changes. */
 export function useI18n(): { translate: Translate } {
-  const locale = useAppSelector(getUserLocale);
+  const locale = useSelector(storedLocale);
   const { t } = useTranslation('translation', { i18n });
   useEffect(() => {
     applyLocale(locale);

@@ -1,5 +1,5 @@
 import type { ItemSearchSource } from './catalogue/itemSearchSource';
-import { loadItemScreens } from './loadItemScreens';
+import { loadItemScreens } from './screens/loadItemScreens';
 
 export type { ItemSearchSource } from './catalogue/itemSearchSource';
 export type { ServedLists } from './catalogue/useServedItems';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
 import { withItemNames } from '../../i18n/itemNames';
-import { loadItemScreens } from '../../items/loadItemScreens';
+import { loadItemScreens } from '../../items/screens/loadItemScreens';
 import { Dashboard } from '../../maps/screens/Dashboard';
 
 export type DrawerScreen = {

@@ -9,7 +9,7 @@ import {
 import { LEGACY_COPY_SUFFIX, type KeyValueStore } from '../../platform/storageTypes';
 import type { TabSync } from '../../platform/tabSync';
 import { deepFreeze, stringifyWithCache } from './cachedJson';
-import type { StoreExtra } from './favoriteRegionSlice';
+import type { StoreExtra } from './storeExtra';
 import { keepUnknownKeys } from './keepUnknownKeys';
 import { registerPersistence } from './persistenceOf';
 import {

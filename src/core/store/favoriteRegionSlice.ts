@@ -3,8 +3,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 // The small build of zod: these schemas are read at every start.
 import * as z from './schemaKit';
 
-import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from './rootState';
+import type { StoreExtra } from './storeExtra';
 
 export const favoriteRegionSchema = z.object({ favoriteRegion: z.string() });
 export type FavoriteRegionState = z.output<typeof favoriteRegionSchema>;
@@ -13,9 +13,6 @@ const initialState: FavoriteRegionState = { favoriteRegion: '' };
 
 /** The key an earlier version of the app kept the favourite under; read and removed at start. */
 export const LEGACY_FAVORITE_KEY = 'favorite-region';
-
-/** What the store hands its asynchronous actions: the key-value store it persists into. */
-export type StoreExtra = { storage: KeyValueStore };
 
 export const migrateDeviceStorageFavorite = createAsyncThunk<string, void, { extra: StoreExtra }>(
   'favoriteRegion/migrateDeviceStorageFavorite',

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { alert } from '../../components/alert';
 import { BagIcon, PencilBoxIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { NavigationRow } from '../../components/NavigationRow';
-import { colors, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, i18n, translateA11y, useI18n } from '../../i18n';
+import { PopupMenu } from '../../components/PopupMenu';
+import { colors, hoverColor, mutedTextColor } from '../../core/theme';
+import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { itemName } from '../../items';
@@ -25,6 +26,8 @@ type Props = {
   onDelete: (entry: JournalEntry) => void;
 };
 
+type EditScreen = 'EditMap' | 'EditLocation' | 'EditDay' | 'EditItems' | 'EditNote';
+
 registerTexts(journalTexts);
 // The cards and the location editor show places: their names come with the journal.
 void loadLocationNames();
@@ -36,13 +39,7 @@ export const itemsSummary = (entry: JournalEntry) =>
 function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const { translate } = useI18n();
   const navigation = useNavigation<NavigationProp<JournalStackParamList>>();
-  const [menuOpen, setMenuOpen] = useState(false);
   const entryId = entry.id;
-
-  const open = (go: () => void) => () => {
-    setMenuOpen(false);
-    go();
-  };
 
   const confirmDelete = () =>
     alert(
@@ -111,43 +108,31 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
         <Button onPress={() => onCopy(entry)}>
           {capitalizeWordsInString(translate('modules.journal.copy'))}
         </Button>
-        <Menu
-          overlayAccessibilityLabel={translateA11y('closeMenu')}
-          // A fresh menu each time: the kit's menu would not open again after the list changed.
-          key={menuOpen ? 'open' : 'closed'}
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
+        <PopupMenu
+          placement="below"
+          items={[
+            { key: 'EditMap', label: capitalizeWordsInString(translate('modules.map.map')) },
+            {
+              key: 'EditLocation',
+              label: capitalizeWordsInString(translate('modules.map.location')),
+              disabled: !isRegion,
+            },
+            { key: 'EditDay', label: capitalizeWordsInString(translate('modules.journal.day')) },
+            {
+              key: 'EditItems',
+              label: capitalizeWordsInString(translate('modules.item.item_plural')),
+            },
+            { key: 'EditNote', label: translate('modules.journal.note') },
+          ]}
+          onChoose={(key) => navigation.navigate(key as EditScreen, { entryId })}
+          anchorLabel={capitalizeWordsInString(translate('modules.journal.edit'))}
+          anchorStyle={(state) => [styles.menuAnchor, state.hovered && styles.menuAnchorHovered]}
           anchor={
-            <Button onPress={() => setMenuOpen(true)}>
+            <Text style={styles.menuAnchorText}>
               {capitalizeWordsInString(translate('modules.journal.edit'))}
-            </Button>
+            </Text>
           }
-        >
-          {/* The kit's menu gives its items no menu around them. */}
-          <View accessibilityRole="menu">
-            <Menu.Item
-              title={capitalizeWordsInString(translate('modules.map.map'))}
-              onPress={open(() => navigation.navigate('EditMap', { entryId }))}
-            />
-            <Menu.Item
-              title={capitalizeWordsInString(translate('modules.map.location'))}
-              disabled={!isRegion}
-              onPress={open(() => navigation.navigate('EditLocation', { entryId }))}
-            />
-            <Menu.Item
-              title={capitalizeWordsInString(translate('modules.journal.day'))}
-              onPress={open(() => navigation.navigate('EditDay', { entryId }))}
-            />
-            <Menu.Item
-              title={capitalizeWordsInString(translate('modules.item.item_plural'))}
-              onPress={open(() => navigation.navigate('EditItems', { entryId }))}
-            />
-            <Menu.Item
-              title={translate('modules.journal.note')}
-              onPress={open(() => navigation.navigate('EditNote', { entryId }))}
-            />
-          </View>
-        </Menu>
+        />
         <Button onPress={confirmDelete}>
           {capitalizeWordsInString(translate('modules.journal.delete'))}
         </Button>
@@ -160,6 +145,20 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
 export const EntryCard = memo(EntryCardView);
 
 const styles = StyleSheet.create({
+  // Drawn like the text buttons beside it.
+  menuAnchor: {
+    minHeight: 40,
+    paddingHorizontal: spacing.md,
+    borderRadius: 20,
+    justifyContent: 'center',
+  },
+  menuAnchorHovered: { backgroundColor: hoverColor },
+  menuAnchorText: {
+    color: colors.primary[300],
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+  },
   card: { paddingVertical: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   place: { flex: 1 },

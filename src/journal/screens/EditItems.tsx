@@ -14,9 +14,9 @@ import { activeToolColor, colors } from '../../core/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
 import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
-import { useItems, type Item, type ItemCatalogue } from '../../items';
+import { useItems, type ItemCatalogue } from '../../items';
 import { EditItemRow } from '../components/EditItemRow';
-import { filterByArrayInclude, filterItemsDescByQuery } from '../entryUtils';
+import { visibleItems } from '../entries';
 import { DeleteIcon, FilterIcon } from '../icons';
 import type { EntryItem } from '../journalSlice';
 import type { JournalScreenProps } from '../navigationTypes';
@@ -35,20 +35,6 @@ const TABS: { group: Group; labelKey: string }[] = [
   { group: 'tools', labelKey: 'modules.item.tools' },
   { group: 'materials', labelKey: 'modules.item.materials' },
 ];
-
-/** The rows a tab lists: ids containing the search and, when asked, only listed ids. */
-export function visibleItems(
-  items: readonly Item[],
-  search: string,
-  onlyListed: boolean,
-  listedIds: readonly string[],
-): Item[] {
-  return items.filter(
-    (item) =>
-      filterItemsDescByQuery(search, { desc: item.id }) &&
-      (!onlyListed || filterByArrayInclude(listedIds, item)),
-  );
-}
 
 type EditorState = {
   catalogue: ReturnType<typeof useItems>;

@@ -6,38 +6,19 @@ import { AppBar } from '../../components/AppBar';
 import { Input } from '../../components/Input';
 import { spacing } from '../../components/layout';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, kebabToTitleCase, useI18n, type Translate } from '../../i18n';
+import { capitalizeWordsInString, useI18n } from '../../i18n';
 import { caveData, transitionsData, useRegions } from '../../maps';
-import { byCodeUnits, containsFolded } from '../choices';
 import { ChoiceList } from '../components/ChoiceList';
+import { mapChoices, type MapKind } from '../entries';
 import type { JournalScreenProps } from '../navigationTypes';
 import { useEditedEntry } from '../usePutEntry';
 import { Button } from '../../components/Button';
-
-export type MapKind = 'regions' | 'transitions' | 'caves';
 
 const KINDS: { kind: MapKind; labelKey: string }[] = [
   { kind: 'regions', labelKey: 'modules.map.region_plural' },
   { kind: 'transitions', labelKey: 'modules.map.transitionZones' },
   { kind: 'caves', labelKey: 'modules.map.cave_plural' },
 ];
-
-/** The maps of one kind whose key contains the search, by key in code-unit order, each by name. */
-export function mapChoices(
-  names: readonly string[],
-  kind: MapKind,
-  search: string,
-  translate: Translate,
-) {
-  return names
-    .filter((name) => containsFolded(name, search))
-    .sort(byCodeUnits)
-    .map((name) => ({
-      value: name,
-      // A key without a name (none ships so) still reads as words, not as a text key.
-      label: capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
-    }));
-}
 
 export function EditMap({ route }: JournalScreenProps<'EditMap'>) {
   const { translate } = useI18n();

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { alert } from '../../components/alert';
 import { ThreeDotsIcon } from '../../components/icons';
 import { spacing } from '../../components/layout';
 import { Line } from '../../components/Line';
+import { PopupMenu } from '../../components/PopupMenu';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useCardColumns } from '../../components/useCardColumns';
 import { useScrollToRow } from '../../components/useScrollToRow';
@@ -17,7 +18,7 @@ import { registerTexts } from '../../i18n/featureTexts';
 import journalTexts from '../../i18n/tables/features/journal.json';
 import { useRegions } from '../../maps';
 import { EntryCard } from '../components/EntryCard';
-import { createDefaultJournalEntry, createJournalEntryId } from '../entryUtils';
+import { copiedEntry, nextEntry, sortEntriesForDisplay } from '../entries';
 import { AddIcon } from '../icons';
 import {
   addJournalEntry,
@@ -32,30 +33,6 @@ import type { JournalScreenProps } from '../navigationTypes';
 
 // The delete-all question's plural forms come with the journal's texts.
 registerTexts(journalTexts);
-
-/** Highest day first; equal days keep the order they were added in (the sort is stable). */
-export const sortEntriesForDisplay = (entries: readonly JournalEntry[]) =>
-  [...entries].sort((a, b) => b.day - a.day);
-
-/** The next day's entry: from the entry added last, one day on, without items or a note. */
-export function nextEntry(entries: readonly JournalEntry[]): JournalEntry {
-  const last = entries[entries.length - 1];
-  if (!last) return createDefaultJournalEntry();
-  return {
-    id: createJournalEntryId(),
-    day: last.day + 1,
-    location: last.location,
-    mapId: last.mapId,
-    items: [],
-    note: '',
-  };
-}
-
-/** A copy of `entry` dated one day after the journal's earliest added entry. */
-export function copiedEntry(entries: readonly JournalEntry[], entry: JournalEntry): JournalEntry {
-  const first = entries[0] ?? entry;
-  return { ...entry, id: createJournalEntryId(), day: first.day + 1 };
-}
 
 /** Row keys: the entry id, with a count added for ids an older version stored twice. */
 function withKeys(entries: readonly JournalEntry[]) {
@@ -73,7 +50,6 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const journalId = useAppSelector(getCurrentJournalId);
   const journal = useAppSelector(getCurrentJournal);
   const regions = useRegions();
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const entries = journal?.entries;
   const shown = useMemo(() => withKeys(sortEntriesForDisplay(entries ?? [])), [entries]);
@@ -103,7 +79,6 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const onAdd = () => dispatch(addJournalEntry({ journalId, entry: nextEntry(entries ?? []) }));
 
   const confirmDeleteAll = () => {
-    setMenuOpen(false);
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
       // A sentence, as the table writes it: title case would raise every word.
@@ -120,29 +95,26 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   };
 
   const menu = (
-    <Menu
-      overlayAccessibilityLabel={translateA11y('closeMenu')}
-      // A fresh menu each time: the kit's menu would not open again after the list changed.
-      key={menuOpen ? 'open' : 'closed'}
-      visible={menuOpen}
-      onDismiss={() => setMenuOpen(false)}
+    <PopupMenu
+      placement="below"
+      width={300}
+      items={[
+        {
+          key: 'change',
+          label: capitalizeWordsInString(translate('modules.journal.change-journal')),
+        },
+        {
+          key: 'deleteAll',
+          label: capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
+        },
+      ]}
+      onChoose={(key) =>
+        key === 'change' ? navigation.navigate('JournalList') : confirmDeleteAll()
+      }
+      anchorLabel={translateA11y('journal-menu')}
+      anchorStyle={() => styles.menuAnchor}
       anchor={<ThreeDotsIcon color="white" width={24} height={24} />}
-    >
-      {/* The kit's menu gives its items no menu around them. */}
-      <View accessibilityRole="menu">
-        <Menu.Item
-          title={capitalizeWordsInString(translate('modules.journal.change-journal'))}
-          onPress={() => {
-            setMenuOpen(false);
-            navigation.navigate('JournalList');
-          }}
-        />
-        <Menu.Item
-          title={capitalizeWordsInString(translate('modules.journal.delete-all-journals'))}
-          onPress={confirmDeleteAll}
-        />
-      </View>
-    </Menu>
+    />
   );
 
   return (
@@ -155,11 +127,8 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
             onPress: onAdd,
             accessibilityLabel: translateA11y('add-entry'),
           },
-          {
-            icon: menu,
-            onPress: () => setMenuOpen(true),
-            accessibilityLabel: translateA11y('journal-menu'),
-          },
+          // The menu is its own button.
+          { icon: menu },
         ]}
       />
       <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
@@ -203,6 +172,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
 }
 
 const styles = StyleSheet.create({
+  menuAnchor: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', fontWeight: 'bold', paddingVertical: spacing.sm },
   list: { flex: 1 },
   emptyList: { flexGrow: 1 },

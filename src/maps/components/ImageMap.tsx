@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { EyeIcon, ListIcon, PlusIcon, TrashIcon } from './icons';
 import { kindField, PinKindChoiceMenu } from './PinKindChoice';
 import { PinKindsPanel } from './PinKindsPanel';
 import { PinListPanel } from './PinListPanel';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../components/PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
 import { ThreeDotsIcon } from '../../components/icons';
@@ -17,22 +17,20 @@ import { spacing } from '../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getUserLocale } from '../../core/store/userLocaleSlice';
 import { activeToolColor, backgroundColor } from '../../core/theme';
-import { capitalizeWordsInString, maps, translateA11y, useI18n } from '../../i18n';
-import { MapWebView, type MapWebViewHandle } from '../../platform/mapWebView';
-import { originOf } from '../../platform/mapWebViewTypes';
+import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
+import { MapWebView } from '../../platform/mapWebView';
 import { chooseMapAddress, menuMapTypes } from '../mapAddress';
-import { parsePageMessage } from '../pageMessages';
 import { getHiddenPinKinds, toggleHiddenPinKind } from '../hiddenPinKindsSlice';
 import { pinKindOf, type PinKindChoice } from '../pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '../pinSlice';
 import { recordName } from '../recordName';
 import type { MapRecord } from '../types';
 import { Button } from '../../components/Button';
+import { useViewerMessages } from '../useViewerMessages';
 
 type Props = { region: MapRecord; type: string; locale?: string };
 
 const NO_PINS: PinRecord[] = [];
-const viewerOrigin = originOf(maps.baseUrl);
 
 /** The map title: the record's display name, or its key in title case where none exists. */
 export function useMapTitle(key: string): string {
@@ -51,14 +49,12 @@ export function ImageMap({ region, type, locale }: Props) {
   const navigation = useNavigation();
   const userLocale = useAppSelector(getUserLocale);
   const pins = useAppSelector((s) => pinsAt(s.mapPins, region.name, type) ?? NO_PINS);
-  const [adding, setAdding] = useState(false);
   const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
   const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
   const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
   const wide = isAtLeast(useBreakpoint(), 'md');
-  const view = useRef<MapWebViewHandle>(null);
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
 
@@ -73,54 +69,31 @@ export function ImageMap({ region, type, locale }: Props) {
           ),
     [pins, hidden, selected],
   );
-
-  // Page messages read the newest state, not the state of the render that bound the handler.
-  const live = useRef({ pins, drawn, adding });
-  useEffect(() => {
-    live.current.pins = pins;
-  }, [pins]);
-
-  const sendPins = useCallback(() => {
-    view.current?.send({ type: 'setPins', pins: live.current.drawn });
-  }, []);
-
-  // On first show and whenever the list's JSON text changes (add, label, kind, delete, shown).
-  const pinsText = useMemo(() => JSON.stringify(drawn), [drawn]);
-  useEffect(() => {
-    live.current.drawn = drawn;
-    sendPins();
-    // The text stands for the list: an equal list in a new array sends nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinsText, sendPins]);
-
-  // After the pins, so a pin just drawn for the selection is there to centre on.
-  useEffect(() => {
-    if (centre) view.current?.send({ type: 'centerPin', id: centre.id });
-  }, [centre]);
-
-  const onMessage = useCallback(
-    (text: string) => {
-      const message = parsePageMessage(text);
-      if (!message) return;
-      if (message.type === 'ready') sendPins();
-      else if (message.type === 'click') {
-        const hit = live.current.pins.find((p) => sameId(p.id, message.id));
-        setSelected(hit);
-      } else if (message.type === 'add' && live.current.adding) {
-        dispatch(addPin({ mapId: region.name, mapType: type, pin: message.pin }));
-        setSelected(message.pin);
-      }
+  const onAdd = useCallback(
+    (pin: PinRecord) => {
+      dispatch(addPin({ mapId: region.name, mapType: type, pin }));
+      setSelected(pin);
     },
-    [dispatch, region.name, type, sendPins],
+    [dispatch, region.name, type],
   );
+  const {
+    view,
+    trustedOrigin,
+    onMessage,
+    adding,
+    toggleAdding: toggleMode,
+  } = useViewerMessages({
+    pins,
+    drawn,
+    centre,
+    onSelect: setSelected,
+    onAdd,
+  });
 
   const toggleAdding = () => {
-    const next = !live.current.adding;
-    live.current.adding = next;
-    setAdding(next);
     // Done adding: the pin bar goes with the mode, so the map-type bar is back in reach.
-    if (!next) setSelected(undefined);
-    view.current?.send({ type: 'mode', mode: next ? 'adding' : '' });
+    if (adding) setSelected(undefined);
+    toggleMode();
   };
 
   const onLabel = (label: string) => {
@@ -184,7 +157,7 @@ export function ImageMap({ region, type, locale }: Props) {
                   ref={view}
                   source={address}
                   title={`${title}: ${typeName(type)}`}
-                  trustedOrigin={viewerOrigin}
+                  trustedOrigin={trustedOrigin}
                   onMessage={onMessage}
                   onLoad={() => setLoaded(true)}
                 />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PinMark } from './PinMark';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../components/PopupMenu';
 import { hoverColor } from '../../core/theme';
 import { translate, translateA11y } from '../../i18n';
 import { PIN_KIND_CHOICES, PLAIN, type PinKindChoice } from '../pinKinds';

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
 import { CaretDownIcon } from './icons';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../components/PopupMenu';
 import { AppBar } from '../../components/AppBar';
 import { useBreakpointValue } from '../../components/breakpoints';
 import { spacing, TARGET_SIZE } from '../../components/layout';

@@ -10,12 +10,19 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors, hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, translate } from '../../i18n';
+import { spacing } from './layout';
+import type { PressState } from './pressState';
+import { colors, hoverColor } from '../core/theme';
+import { capitalizeWordsInString, translate } from '../i18n';
 
-export type PopupMenuItem = { key: string; label: string; selected?: boolean; icon?: ReactNode };
+export type PopupMenuItem = {
+  key: string;
+  label: string;
+  selected?: boolean;
+  /** Shown, announced as unavailable, and not chosen by a press. */
+  disabled?: boolean;
+  icon?: ReactNode;
+};
 
 type Props = {
   /** What the button that opens the menu shows, and its name for a screen reader. */
@@ -34,6 +41,9 @@ type Place = { x: number; y: number; width: number; height: number };
 /**
  * A list that opens over the screen beside its anchor and closes on a choice or a press
  * outside it. Drawn in a transparent modal layer, so no sibling view can cover it.
+ *
+ * The app's one menu: the UI kit's menu closed again at once in the browser (the press that
+ * opened it reached its overlay as a press outside), so every menu of the app is this one.
  */
 export function PopupMenu({
   anchor,
@@ -72,6 +82,8 @@ export function PopupMenu({
         accessibilityRole="button"
         accessibilityLabel={anchorLabel}
         accessibilityState={{ expanded: open }}
+        // The web build announces the state only from the ARIA prop.
+        aria-expanded={open}
         onPress={show}
         style={anchorStyle}
       >
@@ -89,7 +101,11 @@ export function PopupMenu({
             <Pressable
               key={item.key}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.selected ?? false }}
+              accessibilityState={{
+                selected: item.selected ?? false,
+                disabled: item.disabled ?? false,
+              }}
+              disabled={item.disabled}
               onPress={() => {
                 close();
                 onChoose(item.key);
@@ -97,7 +113,15 @@ export function PopupMenu({
               style={(s: PressState) => [styles.item, (s.hovered || s.pressed) && styles.hovered]}
             >
               {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
-              <Text style={[styles.label, item.selected && styles.selected]}>{item.label}</Text>
+              <Text
+                style={[
+                  styles.label,
+                  item.selected && styles.selected,
+                  item.disabled && styles.disabled,
+                ]}
+              >
+                {item.label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -126,4 +150,5 @@ const styles = StyleSheet.create({
   hovered: { backgroundColor: hoverColor },
   label: { color: 'white', fontSize: 16 },
   selected: { fontWeight: 'bold' },
+  disabled: { opacity: 0.5 },
 });

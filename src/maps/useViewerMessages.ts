@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { maps } from '../i18n';
+import { originOf, type MapWebViewHandle } from '../platform/mapWebViewTypes';
+import { parsePageMessage } from './pageMessages';
+import { sameId, type PinRecord } from './pinSlice';
+
+// The web view takes messages only from this origin and sends commands only to it.
+const viewerOrigin = originOf(maps.baseUrl);
+
+type Options = {
+  /** Every pin of the map: a tap on the page is looked up among these. */
+  pins: readonly PinRecord[];
+  /** The pins the page draws. */
+  drawn: readonly PinRecord[];
+  /** A pin to bring to the middle, sent after the pins so it is there to centre on. */
+  centre: { id: unknown } | undefined;
+  /** A pin tapped on the page, or undefined for a tap beside every pin. */
+  onSelect(pin: PinRecord | undefined): void;
+  /** A pin the page placed while adding. */
+  onAdd(pin: PinRecord): void;
+};
+
+/**
+ * The conversation with the map page: the pins it draws, the adding mode, the pin to centre,
+ * and what it reports back. Messages are read with the newest pins and mode, not the ones of
+ * the render that bound the handler, and anything the page posts that is not one of its known
+ * messages is ignored.
+ */
+export function useViewerMessages({ pins, drawn, centre, onSelect, onAdd }: Options) {
+  const view = useRef<MapWebViewHandle>(null);
+  const [adding, setAdding] = useState(false);
+  const live = useRef({ pins, drawn, adding, onSelect, onAdd });
+  useEffect(() => {
+    live.current.pins = pins;
+    live.current.onSelect = onSelect;
+    live.current.onAdd = onAdd;
+  }, [pins, onSelect, onAdd]);
+
+  const sendPins = useCallback(() => {
+    view.current?.send({ type: 'setPins', pins: live.current.drawn });
+  }, []);
+
+  // On first show and whenever the list's JSON text changes (add, label, kind, delete, shown).
+  const pinsText = useMemo(() => JSON.stringify(drawn), [drawn]);
+  useEffect(() => {
+    live.current.drawn = drawn;
+    sendPins();
+    // The text stands for the list: an equal list in a new array sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinsText, sendPins]);
+
+  useEffect(() => {
+    if (centre) view.current?.send({ type: 'centerPin', id: centre.id });
+  }, [centre]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = parsePageMessage(text);
+      if (!message) return;
+      if (message.type === 'ready') sendPins();
+      else if (message.type === 'click') {
+        live.current.onSelect(live.current.pins.find((p) => sameId(p.id, message.id)));
+      } else if (message.type === 'add' && live.current.adding) {
+        live.current.onAdd(message.pin);
+      }
+    },
+    [sendPins],
+  );
+
+  const toggleAdding = useCallback(() => {
+    const next = !live.current.adding;
+    live.current.adding = next;
+    setAdding(next);
+    view.current?.send({ type: 'mode', mode: next ? 'adding' : '' });
+  }, []);
+
+  return { view, trustedOrigin: viewerOrigin, onMessage, adding, toggleAdding };
+}
