@@ -55,13 +55,7 @@ const coreRegistries = [
   'src/core/navigation/useAppSetup.ts',
 ];
 // Files still in a layer they leave when the layer move runs; the move empties this list.
-const notYetMoved = [
-  'src/components/**',
-  'src/i18n/maps.ts',
-  'src/core/serviceClient.ts',
-  'src/core/store/coreSlices.ts',
-  'src/core/navigation/useAppSetup.ts',
-];
+const notYetMoved = [];
 // The backup's shape takes each feature's stored shape from the module that declares it, not
 // through the feature's index (which brings its screens' kit along): the backup check runs in
 // plain node.

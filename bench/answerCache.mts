@@ -10,9 +10,9 @@ import {
   GetMaterialsDocument,
   GetRegionsDocument,
   GetToolsDocument,
-} from '../src/api/documents.ts';
-import { serviceCachePolicies } from '../src/core/serviceCachePolicies.ts';
-import { SERVICE_CACHE_MAX_BYTES } from '../src/core/serviceCacheLimit.ts';
+} from '@/api/documents.ts';
+import { serviceCachePolicies } from '@/core/serviceCachePolicies.ts';
+import { SERVICE_CACHE_MAX_BYTES } from '@/core/serviceCacheLimit.ts';
 
 const { ApolloClient, HttpLink, InMemoryCache } = apollo;
 const service = await startTestService();

@@ -1,7 +1,7 @@
 // Checking a large backup before import: the full schema check against a bare JSON.parse of the
 // same text, the least any import must do.
-import { parseBackupText } from '../src/settings/backup/backupFile';
-import { BACKUP_FORMAT } from '../src/settings/backup/backupSchema';
+import { parseBackupText } from '@/settings/backup/backupFile';
+import { BACKUP_FORMAT } from '@/settings/backup/backupSchema';
 
 const RUNS = 7;
 const DAYS = 3000;

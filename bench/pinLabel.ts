@@ -4,8 +4,8 @@
 import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { pinSlice, putPin, type PinRecord } from '../src/maps/pinSlice';
-import { commandScript } from '../src/platform/mapWebViewTypes';
+import { pinSlice, putPin, type PinRecord } from '@/maps/pinSlice';
+import { commandScript } from '@/platform/mapWebViewTypes';
 
 const storage = {
   getItem: (k: string) => Promise.resolve(localStorage.getItem(k)),

@@ -8,11 +8,11 @@ import { createRoot } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import atlas from '../content/atlas.json';
-import items from '../src/i18n/tables/items/en.json';
-import trophyTexts from '../src/i18n/tables/trophies/en.json';
-import { foldText } from '../src/search/foldText';
-import { createSearchIndex, GROUP_PREVIEW, MIN_QUERY_LENGTH } from '../src/search/searchIndex';
-import { SEARCH_KINDS, type SearchGroup, type SearchRecord } from '../src/search/types';
+import items from '@/i18n/tables/items/en.json';
+import trophyTexts from '@/i18n/tables/trophies/en.json';
+import { foldText } from '@/search/foldText';
+import { createSearchIndex, GROUP_PREVIEW, MIN_QUERY_LENGTH } from '@/search/searchIndex';
+import { SEARCH_KINDS, type SearchGroup, type SearchRecord } from '@/search/types';
 
 type Texts = { [name: string]: string | Texts };
 

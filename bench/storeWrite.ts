@@ -3,7 +3,7 @@
 // writing the same text straight to localStorage.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
-import { stringifyWithCache } from '../src/core/store/cachedJson';
+import { stringifyWithCache } from '@/core/store/cachedJson';
 
 function bigJournal(bytes: number) {
   const entries = [];

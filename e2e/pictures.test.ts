@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { print } from 'graphql';
 
-import { GetToolsDocument } from '../src/api/documents';
+import { GetToolsDocument } from '@/api/documents';
 
 import { openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
 import { contentUrl } from './services';

@@ -1,7 +1,7 @@
 // The settings the export steps after `expo export` read from the app config, resolved by the
 // same address rules as the app.
 import appConfig from '../app.config';
-import { checkAddressSetting } from '../src/core/addressSetting';
+import { checkAddressSetting } from '@/base/addressSetting';
 
 type Settings = { contentServiceHost: string };
 

@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { ROOT_STORAGE_KEY } from '../../src/core/store/store';
-import { FIRST_SCREEN, STORED_RECORD } from '../../src/platform/firstScreenNames';
-import { DB_NAME, DB_STORE } from '../../src/platform/keyValueStore.web';
+import { ROOT_STORAGE_KEY } from '@/core/store/store';
+import { FIRST_SCREEN, STORED_RECORD } from '@/platform/firstScreenNames';
+import { DB_NAME, DB_STORE } from '@/platform/keyValueStore.web';
 
 const { chooseFirstScreen } = require('./chooseFirstScreen');
 

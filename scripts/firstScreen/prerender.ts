@@ -6,11 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import {
-  FIRST_SCREEN,
-  LIVE_LINE_TEST_ID,
-  STORED_RECORD,
-} from '../../src/platform/firstScreenNames';
+import { FIRST_SCREEN, LIVE_LINE_TEST_ID, STORED_RECORD } from '@/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
 import { serveWeb } from '../serve-web.mjs';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useGetFoodQuery, useGetRegionsQuery } from './queries';
-import { answeringClient, WithClient } from '../items/testing/answers';
+import { answeringClient, WithClient } from '@/items/testing/answers';
 
 function setUp() {
   const seen: { operationName: string; variables: Record<string, unknown> }[] = [];

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBar } from './AppBar';
-import { renderInDrawer } from '../testing/renderWithProviders';
+import { renderInDrawer } from '@/testing/renderWithProviders';
 
 let mockWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { isAtLeast, useBreakpoint } from './breakpoints';
 import { spacing } from './layout';
 import { SearchButton } from './SearchButton';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../i18n';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 
 export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilityLabel?: string };
 

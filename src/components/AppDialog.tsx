@@ -4,11 +4,11 @@ import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 
 import { Button } from './Button';
 import { spacing } from './layout';
-import { colors } from '../core/theme';
-import { capitalizeWordsInString, translateA11y } from '../i18n';
-import type { AlertButton } from '../platform/alertTypes';
-import { cancelButton, confirmIndex, type AlertRequest } from '../platform/alertQueue';
-import { holdDialogFocus } from '../platform/dialogFocus';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y } from '@/i18n';
+import type { AlertButton } from '@/platform/alertTypes';
+import { cancelButton, confirmIndex, type AlertRequest } from '@/platform/alertQueue';
+import { holdDialogFocus } from '@/platform/dialogFocus';
 
 type Props = { request: AlertRequest; onAnswer: (button: AlertButton | undefined) => void };
 

@@ -7,9 +7,9 @@ import {
   type ComponentType,
 } from 'react';
 
-import { chooseInBrowser } from '../platform/alert.web';
-import { alertQueue, type AlertRequest } from '../platform/alertQueue';
-import type { AlertButton } from '../platform/alertTypes';
+import { chooseInBrowser } from '@/platform/alert.web';
+import { alertQueue, type AlertRequest } from '@/platform/alertQueue';
+import type { AlertButton } from '@/platform/alertTypes';
 
 type DialogProps = { request: AlertRequest; onAnswer: (button: AlertButton | undefined) => void };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { mutedTextColor } from '../core/theme';
+import { mutedTextColor } from '@/base/theme';
 
 type Props = { shown: boolean; children: ReactNode };
 

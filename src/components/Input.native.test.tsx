@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Input } from './Input';
-import { colors } from '../core/theme';
-import { renderWithStore } from '../testing/renderWithProviders';
+import { colors } from '@/base/theme';
+import { renderWithStore } from '@/testing/renderWithProviders';
 
 it('Input keeps its border and placeholder colour whatever the caller gives', async () => {
   renderWithStore(

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from './paperTextInput';
 
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 
 export type InputProps = ComponentProps<typeof TextInput>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 import { spacing } from './layout';
 
 export function Line() {

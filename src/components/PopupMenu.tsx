@@ -12,8 +12,8 @@ import { Text } from 'react-native-paper';
 
 import { spacing } from './layout';
 import type { PressState } from './pressState';
-import { colors, hoverColor } from '../core/theme';
-import { capitalizeWordsInString, translate } from '../i18n';
+import { colors, hoverColor } from '@/base/theme';
+import { capitalizeWordsInString, translate } from '@/i18n';
 
 export type PopupMenuItem = {
   key: string;

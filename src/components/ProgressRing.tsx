@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 
 type Props = { done: number; total: number; size?: number; stroke?: number };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { spacing, TARGET_SIZE } from './layout';
 import type { PressState } from './pressState';
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 
 type Props = { label: string; checked: boolean; onPress: () => void };
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translateA11y } from '../i18n';
-import { onSearchShortcut } from '../platform/searchShortcut';
+import { translateA11y } from '@/i18n';
+import { onSearchShortcut } from '@/platform/searchShortcut';
 
 const MAGNIFIER =
   'M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, hoverColor } from '../core/theme';
+import { colors, hoverColor } from '@/base/theme';
 import { spacing } from './layout';
 import type { PressState } from './pressState';
 

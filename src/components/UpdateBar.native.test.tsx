@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n';
-import { appUpdates } from '../platform/appUpdates';
-import { renderWithStore } from '../testing/renderWithProviders';
+import { i18n } from '@/i18n';
+import { appUpdates } from '@/platform/appUpdates';
+import { renderWithStore } from '@/testing/renderWithProviders';
 import { UpdateBar } from './UpdateBar';
 
-jest.mock('../platform/appUpdates', () => {
+jest.mock('@/platform/appUpdates', () => {
   const listeners = new Set<() => void>();
   return {
     appUpdates: {

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../core/theme';
-import { useI18n } from '../i18n';
-import { appUpdates } from '../platform/appUpdates';
+import { colors } from '@/base/theme';
+import { useI18n } from '@/i18n';
+import { appUpdates } from '@/platform/appUpdates';
 import { barStyles } from './barStyles';
 import { Button } from './Button';
 

@@ -1,1 +1,1 @@
-export { alert, type AlertButton } from '../platform/alert';
+export { alert, type AlertButton } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 import { spacing } from './layout';
 
 /** The look of a bar over the bottom of the screen that never blocks what is below it. */

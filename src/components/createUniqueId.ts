@@ -1,4 +1,4 @@
-import { randomBytes } from '../platform/randomBytes';
+import { randomBytes } from '@/platform/randomBytes';
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 

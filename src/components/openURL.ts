@@ -1,4 +1,4 @@
-import { urlOpener } from '../platform/urlOpener';
+import { urlOpener } from '@/platform/urlOpener';
 
 /** Opens `url` with the device's handler when there is one; anything else is ignored quietly. */
 export async function openURL(url: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '@/base/theme';
 import { spacing } from './layout';
 
 /** Narrowest a card may be drawn beside another. */

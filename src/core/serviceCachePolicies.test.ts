@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { serviceCachePolicies } from './serviceCachePolicies';
-import { GetFoodDocument } from '../api/documents';
+import { GetFoodDocument } from '@/api/documents';
 
 const answer = (description: string) => ({
   foods: [

@@ -8,8 +8,8 @@ import {
   GetMaterialsDocument,
   GetRegionsDocument,
   GetToolsDocument,
-} from '../api/documents';
-import persistedDocuments from '../api/persistedDocuments.json';
+} from '@/api/documents';
+import persistedDocuments from '@/api/persistedDocuments.json';
 import { createServiceLink } from './serviceClient';
 
 type Sent = { url: string; method: string; headers: Record<string, string>; body?: string };

@@ -12,13 +12,13 @@ import {
 import { print } from '@apollo/client/utilities';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
-import { settings } from './config';
+import { settings } from '@/base/config';
 import { serviceCachePolicies } from './serviceCachePolicies';
 import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 // The app's documents as this client sends them, by hash; written by `npm run codegen`.
-import persistedDocuments from '../api/persistedDocuments.json';
+import persistedDocuments from '@/api/persistedDocuments.json';
 
 /** Key of the mirrored answer cache in the device key-value store. */
 export const SERVICE_CACHE_KEY = 'content-service-cache';

@@ -17,4 +17,4 @@ export {
   type SupportedLocale,
 } from './locales';
 export { kebabToTitleCase, capitalizeWordsInString } from './textCase';
-export { maps } from './maps';
+export { maps } from '@/base/maps';

@@ -1,4 +1,4 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import { unitDisplayModeSchema, unitDisplayModeSlice } from './unitDisplayModeSlice';
 
 export const unitDisplayModeStore = storedSlice({

@@ -1,4 +1,4 @@
-import { CATEGORIES } from '../api/vocabulary/categories';
+import { CATEGORIES } from '@/api/vocabulary/categories';
 import { NAME_LOOKUP_CATEGORIES } from './itemName';
 
 it('looks an item up in every category there is, each once, food before first aid', () => {

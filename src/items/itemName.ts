@@ -1,5 +1,5 @@
-import { kebabToTitleCase, translate } from '../i18n';
-import type { Category } from '../api/vocabulary/categories';
+import { kebabToTitleCase, translate } from '@/i18n';
+import type { Category } from '@/api/vocabulary/categories';
 
 // The lookup order of the categories: food before first aid, so a tea (in both, with one name)
 // reads its food record. Written here, not imported, because this module is in the start bundle

@@ -1,5 +1,5 @@
-import { openURL } from '../components/openURL';
-import { settings } from '../core/config';
+import { openURL } from '@/components/openURL';
+import { settings } from '@/base/config';
 
 /**
  * The item-issue form's address with the form service's share marker ("usp=sf_link") set. An

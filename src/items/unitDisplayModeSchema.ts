@@ -1,5 +1,5 @@
 // The small build of zod: this schema is read at every start.
-import * as z from '../core/store/schemaKit';
+import * as z from '@/core/store/schemaKit';
 
 // Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.
 export const unitDisplayModeSchema = z.object({

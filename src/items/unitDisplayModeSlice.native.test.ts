@@ -9,7 +9,7 @@ import {
   unitDisplayModeSlice,
   type UnitDisplayModeState,
 } from './unitDisplayModeSlice';
-import type { RootState } from '../core/store/rootState';
+import type { RootState } from '@/core/store/rootState';
 
 const reduce = unitDisplayModeSlice.reducer;
 const mockedLocales = getLocales as jest.Mock;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '../core/store/rootState';
-import { getDeviceLocales } from '../platform/deviceLocale';
+import type { RootState } from '@/core/store/rootState';
+import { getDeviceLocales } from '@/platform/deviceLocale';
 import { unitDisplayModeSchema, type UnitDisplayModeState } from './unitDisplayModeSchema';
 
 export {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Item } from './data/buildGroup';
-import { loadItemNames } from '../i18n/itemNames';
+import { loadItemNames } from '@/i18n/itemNames';
 
 export type ItemCatalogue = {
   clothing: Item[];

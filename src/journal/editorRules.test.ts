@@ -1,7 +1,7 @@
 import { itemsSummary } from './components/EntryCard';
 import { readWholeNumber } from './usePutEntry';
 import { applyQuantity } from './workingItems';
-import { journalEntry as entry } from '../testing/journalEntry';
+import { journalEntry as entry } from '@/testing/journalEntry';
 
 describe('an entry card', () => {
   it('the items row reads quantity and title-cased id in stored order', () => {

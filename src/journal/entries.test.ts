@@ -1,5 +1,5 @@
-import { i18n } from '../i18n';
-import { loadLocationNames, regions } from '../maps';
+import { i18n } from '@/i18n';
+import { loadLocationNames, regions } from '@/maps';
 import {
   copiedEntry,
   locationChoices,
@@ -8,7 +8,7 @@ import {
   sortEntriesForDisplay,
   visibleItems,
 } from './entries';
-import { journalEntry as entry } from '../testing/journalEntry';
+import { journalEntry as entry } from '@/testing/journalEntry';
 
 // The Polish and Russian place names come as a chunk of their own.
 beforeAll(() => loadLocationNames());

@@ -6,9 +6,9 @@ import {
   kebabToTitleCase,
   normalizeLocale,
   type Translate,
-} from '../i18n';
-import { type Item } from '../items';
-import { locationLabel, regions } from '../maps';
+} from '@/i18n';
+import { type Item } from '@/items';
+import { locationLabel, regions } from '@/maps';
 import { byCodeUnits, containsFolded } from './choices';
 import {
   createDefaultJournalEntry,

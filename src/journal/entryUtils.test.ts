@@ -4,7 +4,7 @@ import {
   filterByArrayInclude,
   filterItemsDescByQuery,
 } from './entryUtils';
-import { regions } from '../maps';
+import { regions } from '@/maps';
 
 it('entry ids are millisecond digits, strictly increasing even within one millisecond', () => {
   const now = 1767000000000;

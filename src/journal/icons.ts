@@ -1,4 +1,4 @@
-import { createIcon } from '../components/icons/createIcon';
+import { createIcon } from '@/components/icons/createIcon';
 
 export const AddIcon = createIcon('AddIcon', 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
 export const DeleteIcon = createIcon(

@@ -1,4 +1,4 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import { currentJournalIdSlice, journalSlice } from './journalSlice';
 import { currentJournalIdSchema, journalsSchema, salvageStoredJournals } from './storedJournals';
 

@@ -6,9 +6,9 @@ import {
   startApp,
   stopApps,
   storedRoot as stored,
-} from '../testing/storeRestart';
+} from '@/testing/storeRestart';
 
-jest.mock('../platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
+jest.mock('@/platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
 
 const entry = (id: string, day: number, note = '') => ({
   id,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../core/store/rootState';
-import { isUsableKey } from '../core/store/storedSlice';
+import type { RootState } from '@/core/store/rootState';
+import { isUsableKey } from '@/core/store/storedSlice';
 import type { Journal, JournalEntry, JournalsState } from './storedJournals';
 
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';

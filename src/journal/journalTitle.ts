@@ -1,4 +1,4 @@
-import type { Translate } from '../i18n';
+import type { Translate } from '@/i18n';
 import { DEFAULT_JOURNAL_ID, type Journal } from './journalSlice';
 
 // The first journal is stored as "Default" whatever the language, so stored state and backups

@@ -1,7 +1,7 @@
 // The small build of zod: these schemas are read at every start.
-import * as z from '../core/store/schemaKit';
+import * as z from '@/core/store/schemaKit';
 
-import { isUsableKey } from '../core/store/storedSlice';
+import { isUsableKey } from '@/core/store/storedSlice';
 
 // Loose objects: members a newer build adds to a journal or entry survive a restore and a save.
 export const entryItemSchema = z.looseObject({

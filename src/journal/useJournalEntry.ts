@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getCurrentJournal, type JournalEntry } from './journalSlice';
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 export function journalEntryMissingMessage(entryId: string): string {
   return `You passed in an entry ID: "${entryId}", but there is no entry for that ID`;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { getCurrentJournalId, putJournalEntry, type JournalEntry } from './journalSlice';
 import { useJournalEntry } from './useJournalEntry';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 /**
  * The editor's entry and a writer of partial records for it. Nothing is written while the

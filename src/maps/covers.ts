@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '@/base/config';
 
 // The content service keeps region covers under this folder of its picture path; the file
 // name is set here alone so a change of picture format touches one line.

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type * as z from 'zod/mini';
 
-import type { RootState } from '../core/store/rootState';
+import type { RootState } from '@/core/store/rootState';
 import type { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
 
 export type HiddenPinKindsState = z.infer<typeof hiddenPinKindsSchema>;

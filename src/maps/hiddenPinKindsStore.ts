@@ -1,4 +1,4 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
 import { hiddenPinKindsSlice, salvageHiddenPinKinds } from './hiddenPinKindsSlice';
 

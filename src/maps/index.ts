@@ -1,5 +1,6 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import { mapPinsSchema, pinSlice, salvageMapPins } from './pinSlice';
+import { favoriteRegionSchema, favoriteRegionSlice } from './favoriteRegionSlice';
 export {
   regions,
   caveData,
@@ -23,3 +24,13 @@ export const mapPinsStore = storedSlice({
 });
 export { mapPinsSchema, pinSchema, type MapPinsState, type PinRecord } from './pinSlice';
 export { hiddenPinKindsStore } from './hiddenPinKindsStore';
+export { getFavoriteRegion } from './favoriteRegionSlice';
+export { migrateDeviceStorageFavorite } from './favoriteRegionSlice';
+export { RegionCard } from './components/RegionCard';
+export { getPinCount } from './pinSlice';
+
+export const favoriteRegionStore = storedSlice({
+  key: 'favoriteRegion',
+  reducer: favoriteRegionSlice.reducer,
+  schema: favoriteRegionSchema,
+});

@@ -32,7 +32,7 @@ it.each([
 it('shows the stored name until the place names have come', async () => {
   jest.resetModules();
   const fresh = jest.requireActual<typeof import('./locationLabel')>('./locationLabel');
-  const { i18n } = jest.requireActual<typeof import('../i18n/i18n')>('../i18n/i18n');
+  const { i18n } = jest.requireActual<typeof import('@/i18n/i18n')>('../i18n/i18n');
   const added = jest.fn();
   i18n.store.on('added', added);
   expect(fresh.locationLabel('mystery-lake', 'Lumber Mill', 'pl')).toBe('Lumber Mill');

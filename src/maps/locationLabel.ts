@@ -1,5 +1,5 @@
-import { i18n } from '../i18n/i18n';
-import { normalizeLocale } from '../i18n/locales';
+import { i18n } from '@/i18n/i18n';
+import { normalizeLocale } from '@/i18n/locales';
 
 // The Polish and Russian place names (456 of them) are fetched the first time a place is shown,
 // as a chunk of their own, and join the translation store under the namespace "places"; the

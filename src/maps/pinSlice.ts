@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The small build of zod: these schemas are read at every start.
-import * as z from '../core/store/schemaKit';
+import * as z from '@/core/store/schemaKit';
 
-import { nestsTooDeeply } from '../core/store/nesting';
-import { isUsableKey } from '../core/store/storedSlice';
+import { nestsTooDeeply } from '@/core/store/nesting';
+import { isUsableKey } from '@/core/store/storedSlice';
 
 /**
  * A pin as the map page made it; the app writes only `label` and `kind` (none: a plain pin).

@@ -1,4 +1,4 @@
-import { kebabToTitleCase, translate } from '../i18n';
+import { kebabToTitleCase, translate } from '@/i18n';
 
 /** A record's display name: its translation, or its key in title case where none exists. */
 export function recordName(key: string): string {

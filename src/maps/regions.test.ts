@@ -2,7 +2,7 @@ import atlas from '../../content/atlas.json';
 import { atlasData } from './data/atlasData';
 import { caveData, findMapRecord, regions, transitionsData } from './regions';
 import type { MapRecord } from './types';
-import { maps } from '../i18n';
+import { maps } from '@/i18n';
 
 const byName = (list: readonly MapRecord[], name: string) => list.find((r) => r.name === name)!;
 const types = (record: MapRecord, lang: 'en' | 'ru') => Object.keys(record.maps[lang] ?? {});

@@ -1,8 +1,8 @@
 import { atlasData } from './data/atlasData';
 import { builtInCover } from './covers';
 import type { LinkedRecord, MapRecord, MapSet, MapType, RegionRecord } from './types';
-import type { RegionDifficultyEnum } from '../core/navigation/routeNames';
-import { maps as mapsSetting } from '../i18n';
+import type { RegionDifficultyEnum } from '@/core/navigation/routeNames';
+import { maps as mapsSetting } from '@/i18n';
 
 /** Turns stored page ids into viewer addresses, keeping both levels in their stored order. */
 export function toMapAddresses(pageIds: MapSet, baseUrl: string = mapsSetting.baseUrl): MapSet {

@@ -1,10 +1,10 @@
-import type { RegionDifficultyEnum } from '../core/navigation/routeNames';
-import type { AtlasLinkedRecord, AtlasRegion, MapSet } from '../api/atlas';
-import type { MapLocale } from '../api/vocabulary/mapLanguages';
-import type { MapType } from '../api/vocabulary/mapTypes';
+import type { RegionDifficultyEnum } from '@/core/navigation/routeNames';
+import type { AtlasLinkedRecord, AtlasRegion, MapSet } from '@/api/atlas';
+import type { MapLocale } from '@/api/vocabulary/mapLanguages';
+import type { MapType } from '@/api/vocabulary/mapTypes';
 
-export { MAP_TYPES } from '../api/vocabulary/mapTypes';
-export type { AtlasData, MapSet } from '../api/atlas';
+export { MAP_TYPES } from '@/api/vocabulary/mapTypes';
+export type { AtlasData, MapSet } from '@/api/atlas';
 export type { MapLocale, MapType };
 
 export type RegionRecord = Omit<AtlasRegion, 'difficulty' | 'locationNames'> & {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/rootState';
-import { getUserLocale } from '../core/store/userLocaleSlice';
-import { capitalizeWordsInString, translate, useI18n } from '../i18n';
-import { readAppConstants } from '../platform/buildInfo';
-import { pickTextFile } from '../platform/filePicker';
-import { saveTextFile } from '../platform/fileExport';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { getUserLocale } from '@/settings';
+import { capitalizeWordsInString, translate, useI18n } from '@/i18n';
+import { readAppConstants } from '@/platform/buildInfo';
+import { pickTextFile } from '@/platform/filePicker';
+import { saveTextFile } from '@/platform/fileExport';
 import { PINS_IMPORT_MIME_TYPES } from './pinsFile/mimeTypes';
 import type { PinsExport, PinsTarget } from './pinsFile/pinsFile';
 import type { PendingPinsImport, PinsMessage } from './pinsFile/pinsFileActions';

@@ -10,10 +10,10 @@ import {
   orderRegions,
   useRegions,
 } from './useRegions';
-import { clearFavoriteRegion, putFavoriteRegion } from '../core/store/favoriteRegionSlice';
-import type { ServedRegion } from '../api/documents';
-import { makeTestStore } from '../testing/renderWithProviders';
-import { makeTestServiceClient } from '../testing/testServiceClient';
+import { clearFavoriteRegion, putFavoriteRegion } from './favoriteRegionSlice';
+import type { ServedRegion } from '@/api/documents';
+import { makeTestStore } from '@/testing/renderWithProviders';
+import { makeTestServiceClient } from '@/testing/testServiceClient';
 
 const served = (originalID: string, url: string | null): ServedRegion => ({
   id: `id-${originalID}-${url}`,

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { regions } from './regions';
 import type { RegionRecord } from './types';
-import { useAppSelector } from '../core/store/hooks';
-import { getFavoriteRegion } from '../core/store/favoriteRegionSlice';
-import type { GetRegionsQuery } from '../api/documents';
-import { useGetRegionsQuery } from '../api/queries';
+import { useAppSelector } from '@/core/store/hooks';
+import { getFavoriteRegion } from './favoriteRegionSlice';
+import type { GetRegionsQuery } from '@/api/documents';
+import { useGetRegionsQuery } from '@/api/queries';
 
 type Ordering = (a: RegionRecord, b: RegionRecord) => number;
 

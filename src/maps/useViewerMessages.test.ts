@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { maps } from '../i18n';
-import type { MapPageCommand } from '../platform/mapWebViewTypes';
+import { maps } from '@/i18n';
+import type { MapPageCommand } from '@/platform/mapWebViewTypes';
 import type { PinRecord } from './pinSlice';
 import { useViewerMessages } from './useViewerMessages';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { maps } from '../i18n';
-import { originOf, type MapWebViewHandle } from '../platform/mapWebViewTypes';
+import { maps } from '@/i18n';
+import { originOf, type MapWebViewHandle } from '@/platform/mapWebViewTypes';
 import { parsePageMessage } from './pageMessages';
 import { sameId, type PinRecord } from './pinSlice';
 

@@ -1,4 +1,4 @@
-import { capitalizeWordsInString } from '../i18n';
+import { capitalizeWordsInString } from '@/i18n';
 
 /** The first letter raised, the rest as written. */
 export const raiseFirst = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);

@@ -1,4 +1,4 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import { recentSearchesSchema } from './recentSearchesSchema';
 import { recentSearchesSlice, salvageRecentSearches } from './recentSearchesSlice';
 

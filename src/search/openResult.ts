@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AppDispatch } from '../core/store/store';
-import { putJournalId } from '../journal';
+import type { AppDispatch } from '@/core/store/store';
+import { putJournalId } from '@/journal';
 import type { SearchTarget } from './types';
 
 /** Goes to where a result lives: its item list at its card, its region, its trophy section, its entry. */

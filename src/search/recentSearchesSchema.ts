@@ -1,5 +1,5 @@
 // The small build of zod: this schema is read at every start.
-import * as z from '../core/store/schemaKit';
+import * as z from '@/core/store/schemaKit';
 
 import { MAX_RECENT_SEARCH_LENGTH, MAX_RECENT_SEARCHES } from './recentSearchesLimits';
 

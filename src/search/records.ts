@@ -1,10 +1,10 @@
 // Everything the search finds, as records: built from the app's own lists, the served
 // catalogue and the player's journals and trophies, with texts in the language given.
-import type { Item, ItemCatalogue, ItemRecord } from '../items';
-import { kebabToTitleCase, type Translate } from '../i18n';
-import type { JournalsState } from '../journal';
-import { caveData, locationLabel, regions, transitionsData } from '../maps';
-import type { CustomTrophy, TrophyType } from '../trophies';
+import type { Item, ItemCatalogue, ItemRecord } from '@/items';
+import { kebabToTitleCase, type Translate } from '@/i18n';
+import type { JournalsState } from '@/journal';
+import { caveData, locationLabel, regions, transitionsData } from '@/maps';
+import type { CustomTrophy, TrophyType } from '@/trophies';
 import { raiseFirst } from './headingCase';
 import type { ItemScreenName, SearchRecord } from './types';
 

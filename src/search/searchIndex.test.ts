@@ -9,10 +9,10 @@ import {
 } from './records';
 import { createSearchIndex, MAX_QUERY_TERMS, queryTerms } from './searchIndex';
 import type { SearchRecord } from './types';
-import { i18n, translate } from '../i18n';
-import { registerTrophyTexts } from '../i18n/trophyTexts';
-import { getTrophyData } from '../trophies';
-import type { JournalsState } from '../journal';
+import { i18n, translate } from '@/i18n';
+import { registerTrophyTexts } from '@/i18n/trophyTexts';
+import { getTrophyData } from '@/trophies';
+import type { JournalsState } from '@/journal';
 
 registerTrophyTexts();
 

@@ -1,4 +1,4 @@
-import type { TrophyType } from '../trophies';
+import type { TrophyType } from '@/trophies';
 
 /** The kinds results are grouped by, in the order the groups show. */
 export const SEARCH_KINDS = ['item', 'region', 'zone', 'place', 'trophy', 'journal'] as const;

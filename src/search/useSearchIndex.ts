@@ -2,18 +2,18 @@
 // custom trophies and the served answers change: only what changed is indexed again.
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../core/store/hooks';
-import { getUserLocale } from '../core/store/userLocaleSlice';
-import { i18n, translate, useI18n } from '../i18n';
-import { loadItemCatalogue, type ItemCatalogue } from '../items';
+import { useAppSelector } from '@/core/store/hooks';
+import { getUserLocale } from '@/settings';
+import { i18n, translate, useI18n } from '@/i18n';
+import { loadItemCatalogue, type ItemCatalogue } from '@/items';
 import {
   loadItemSearchSource,
   type ItemSearchSource,
   type ServedLists,
-} from '../items/loadSearchSource';
-import { getJournals } from '../journal';
-import { getCustomTrophies } from '../trophies';
-import { loadTrophySearchSource, type TrophySearchSource } from '../trophies/loadSearchSource';
+} from '@/items/loadSearchSource';
+import { getJournals } from '@/journal';
+import { getCustomTrophies } from '@/trophies';
+import { loadTrophySearchSource, type TrophySearchSource } from '@/trophies/loadSearchSource';
 import {
   builtInItemRecords,
   customTrophyRecords,

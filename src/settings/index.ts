@@ -1,1 +1,12 @@
+import { storedSlice } from '@/core/store/storedSlice';
+import { userLocaleSchema, userLocaleSlice } from './userLocaleSlice';
+
 export { SaveStatusBar } from './backup/SaveStatusBar';
+export { getUserLocale } from './userLocaleSlice';
+export { getShouldSetUserLocaleByDevice, setLocaleByDevice } from './userLocaleSlice';
+
+export const userLocaleStore = storedSlice({
+  key: 'userLocale',
+  reducer: userLocaleSlice.reducer,
+  schema: userLocaleSchema,
+});

@@ -19,7 +19,7 @@ describe('build metadata', () => {
   it('takes the version from the app config and the channel from its extra', () => {
     const appConfig = require('../../app.config').default;
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: appConfig } }));
-    const { readAppConstants } = require('../platform/buildInfo');
+    const { readAppConstants } = require('@/platform/buildInfo');
     expect(readAppConstants()).toEqual({
       manifest: { version: appConfig.version, releaseChannel: 'default' },
     });
@@ -28,7 +28,7 @@ describe('build metadata', () => {
 
   it('has no manifest where the platform gives no config', () => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-    const { readAppConstants } = require('../platform/buildInfo');
+    const { readAppConstants } = require('@/platform/buildInfo');
     expect(readAppConstants()).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
-import { readAppConstants, type AppConstants } from '../platform/buildInfo';
+import { readAppConstants, type AppConstants } from '@/platform/buildInfo';
 
-export type { AppConstants, BuildManifest } from '../platform/buildInfo';
+export type { AppConstants, BuildManifest } from '@/platform/buildInfo';
 
 const constants = readAppConstants();
 

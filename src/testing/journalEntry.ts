@@ -1,4 +1,4 @@
-import type { JournalEntry } from '../journal';
+import type { JournalEntry } from '@/journal';
 
 /** A journal entry at Mystery Lake's Camp Office, without items or a note unless given. */
 export const journalEntry = (

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /** A key-value store in memory whose writes, reads or removals can be made to fail. */
 export function memoryStorage(initial: Record<string, string> = {}) {

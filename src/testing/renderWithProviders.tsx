@@ -8,10 +8,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../core/store/createAppStore';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { RootState } from '../core/store/rootState';
-import { uiTheme } from '../core/theme';
+import { createAppStore } from '@/core/store/createAppStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { RootState } from '@/core/store/rootState';
+import { uiTheme } from '@/base/theme';
 import { makeTestServiceClient } from './testServiceClient';
 
 const recordTypes =

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 export type SlowStore = KeyValueStore & {
   values: Map<string, string>;

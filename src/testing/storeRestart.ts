@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type StoreModule = typeof import('../core/store/store');
+type StoreModule = typeof import('@/core/store/store');
 
 /** Every store started by `startApp` since the last `stopApps`. */
 const started: StoreModule[] = [];
@@ -9,7 +9,7 @@ const started: StoreModule[] = [];
 export async function startApp(): Promise<StoreModule> {
   let mod!: StoreModule;
   jest.isolateModules(() => {
-    mod = require('../core/store/store');
+    mod = require('@/core/store/store');
   });
   started.push(mod);
   await mod.persistence.ready;

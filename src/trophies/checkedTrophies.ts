@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCheckedTrophyIds } from './trophySlices';
 
 export { toggleTrophyId } from './trophySlices';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { getCustomTrophies } from './trophySlices';
 
 export { deleteCustomTrophy, saveCustomTrophy } from './trophySlices';

@@ -1,4 +1,4 @@
-import { storedSlice } from '../core/store/storedSlice';
+import { storedSlice } from '@/core/store/storedSlice';
 import {
   CHECKED_TROPHIES_KEY,
   checkedTrophiesSchema,

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The small build of zod: these schemas are read at every start.
-import * as z from '../core/store/schemaKit';
+import * as z from '@/core/store/schemaKit';
 
-import type { RootState } from '../core/store/rootState';
+import type { RootState } from '@/core/store/rootState';
 
 export const CHECKED_TROPHIES_KEY = 'checked-trophies';
 export const CUSTOM_TROPHIES_KEY = 'custom-trophies';

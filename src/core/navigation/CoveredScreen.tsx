@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setInert } from '../../platform/inert';
+import { setInert } from '@/platform/inert';
 
 /** A drawer screen that nobody can tab into while the sliding drawer lies over it. */
 export function CoveredScreen({ covered, children }: { covered: boolean; children: ReactNode }) {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import { renderWithStore } from '@/testing/renderWithProviders';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 let mockWidth = 390;
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -8,15 +8,14 @@ import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
 import { drawerMenu } from './drawerMenu';
-import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { TextLogo } from '../../components/TextLogo';
-import { kebabToTitleCase, translateA11y, useI18n } from '../../i18n';
-import { HeartIcon, useRegions } from '../../maps';
-import { useAppSelector } from '../store/hooks';
-import { getFavoriteRegion } from '../store/favoriteRegionSlice';
-import { backgroundColor, colors, favoriteColor, hoverColor, mutedTextColor } from '../theme';
+import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { TextLogo } from '@/components/TextLogo';
+import { kebabToTitleCase, translateA11y, useI18n } from '@/i18n';
+import { HeartIcon, useRegions, getFavoriteRegion } from '@/maps';
+import { useAppSelector } from '@/core/store/hooks';
+import { backgroundColor, colors, favoriteColor, hoverColor, mutedTextColor } from '@/base/theme';
 
 const CLOSE =
   'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MainNavigation } from './MainNavigation';
 import type { DrawerParamList } from './routeNames';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import { renderWithStore } from '@/testing/renderWithProviders';
 
 it('opens on the dashboard, and going back follows the order screens were visited in', async () => {
   const ref = createNavigationContainerRef<DrawerParamList>();

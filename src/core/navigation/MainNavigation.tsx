@@ -6,9 +6,9 @@ import { DrawerContent } from './DrawerContent';
 import { drawerScreens } from './drawerScreens';
 import type { DrawerParamList } from './routeNames';
 import { useAppSetup } from './useAppSetup';
-import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
-import { translateA11y, useI18n } from '../../i18n';
-import { backgroundColor, colors } from '../theme';
+import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
+import { translateA11y, useI18n } from '@/i18n';
+import { backgroundColor, colors } from '@/base/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

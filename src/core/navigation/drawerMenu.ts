@@ -9,7 +9,7 @@ import {
   SettingsIcon,
   TrophyIcon,
   type IconProps,
-} from '../../components/icons';
+} from '@/components/icons';
 
 export type DrawerMenuEntry = {
   icon: ComponentType<IconProps>;

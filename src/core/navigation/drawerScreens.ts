@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { DrawerScreenName } from './routeNames';
-import { withItemNames } from '../../i18n/itemNames';
-import { loadItemScreens } from '../../items/screens/loadItemScreens';
-import { Dashboard } from '../../maps/screens/Dashboard';
+import { withItemNames } from '@/i18n/itemNames';
+import { loadItemScreens } from '@/items/screens/loadItemScreens';
+import { Dashboard } from '@/dashboard/screens/Dashboard';
 
 export type DrawerScreen = {
   name: DrawerScreenName;
@@ -18,12 +18,12 @@ const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
   lazyScreen<object>(() =>
     loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
-const MapScreen = lazyScreen(() => import('../../maps/screens/MapScreen'));
-const RegionDetailScreen = lazyScreen(() => import('../../maps/screens/RegionDetailScreen'));
-const Maps = lazyScreen(() => import('../../maps/screens/Maps'));
+const MapScreen = lazyScreen(() => import('@/maps/screens/MapScreen'));
+const RegionDetailScreen = lazyScreen(() => import('@/maps/screens/RegionDetailScreen'));
+const Maps = lazyScreen(() => import('@/maps/screens/Maps'));
 // An entry lists its items by name.
 const JournalNavigator = lazyScreen(() =>
-  withItemNames(import('../../journal/screens/JournalNavigator')),
+  withItemNames(import('@/journal/screens/JournalNavigator')),
 );
 
 // In drawer order; the first is the one shown at start. Screens join as their features land.
@@ -38,20 +38,20 @@ export const drawerScreens: DrawerScreen[] = [
   { name: 'map', component: MapScreen, fullWidth: true },
   { name: 'region', component: RegionDetailScreen },
   { name: 'maps', component: Maps },
-  { name: 'settings', component: lazyScreen(() => import('../../settings/screens/Settings')) },
+  { name: 'settings', component: lazyScreen(() => import('@/settings/screens/Settings')) },
   {
     name: 'attributions',
-    component: lazyScreen(() => import('../../settings/screens/Attributions')),
+    component: lazyScreen(() => import('@/settings/screens/Attributions')),
   },
-  { name: 'changeLog', component: lazyScreen(() => import('../../settings/screens/ChangeLog')) },
-  { name: 'privacy', component: lazyScreen(() => import('../../settings/screens/Privacy')) },
+  { name: 'changeLog', component: lazyScreen(() => import('@/settings/screens/ChangeLog')) },
+  { name: 'privacy', component: lazyScreen(() => import('@/settings/screens/Privacy')) },
   {
     name: 'trophies',
-    component: lazyScreen(() => import('../../trophies/screens/TrophyNavigator')),
+    component: lazyScreen(() => import('@/trophies/screens/TrophyNavigator')),
   },
   { name: 'journal', component: JournalNavigator },
   // The search and its index (with the search library) are a chunk of their own.
-  { name: 'search', component: lazyScreen(() => import('../../search/screens/Search')) },
+  { name: 'search', component: lazyScreen(() => import('@/search/screens/Search')) },
 ];
 
 export const registeredScreenNames: readonly string[] = drawerScreens.map((s) => s.name);

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '@/base/theme';
 
 /**
  * A drawer screen fetched on first visit, so the web export keeps it in a chunk of its own

@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { RouteNames, type DrawerParamList } from './routeNames';
-import { capitalizeWordsInString } from '../../i18n/textCase';
+import { capitalizeWordsInString } from '@/i18n/textCase';
 
 const path = (r: { name: string; route?: string }) => ('route' in r && r.route ? r.route : r.name);
 

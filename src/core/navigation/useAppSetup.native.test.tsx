@@ -4,8 +4,8 @@ import { getLocales } from 'expo-localization';
 import { Provider } from 'react-redux';
 
 import { useAppSetup } from './useAppSetup';
-import { makeTestStore } from '../../testing/renderWithProviders';
-import type { RootState } from '../store/rootState';
+import { makeTestStore } from '@/testing/renderWithProviders';
+import type { RootState } from '@/core/store/rootState';
 
 const mockedLocales = getLocales as jest.Mock;
 

@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  getIsMeasurmentPreferenceSet,
-  setUnitDisplayModeByDevice,
-} from '../../items/unitDisplayModeSlice';
-import { migrateDeviceStorageFavorite } from '../store/favoriteRegionSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getShouldSetUserLocaleByDevice, setLocaleByDevice } from '../store/userLocaleSlice';
+import { getIsMeasurmentPreferenceSet, setUnitDisplayModeByDevice } from '@/items';
+import { migrateDeviceStorageFavorite } from '@/maps';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getShouldSetUserLocaleByDevice, setLocaleByDevice } from '@/settings';
 
 /** First-start actions, run once per start with the state as restored. */
 export function useAppSetup(): void {

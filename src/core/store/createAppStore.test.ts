@@ -1,16 +1,16 @@
 import { createAppStore, REVISION_KEY } from './createAppStore';
 import { ROOT_STORAGE_KEY } from './storedReader';
-import { addJournalEntry, deleteJournalEntry, putJournalEntry } from '../../journal/journalSlice';
-import { addPin } from '../../maps/pinSlice';
-import { putFavoriteRegion } from './favoriteRegionSlice';
+import { addJournalEntry, deleteJournalEntry, putJournalEntry } from '@/journal/journalSlice';
+import { addPin } from '@/maps/pinSlice';
+import { putFavoriteRegion } from '@/maps/favoriteRegionSlice';
 import {
   deleteCustomTrophyById,
   putCustomTrophy,
   toggleCheckedTrophy,
-} from '../../trophies/trophySlices';
-import type { TabSync } from '../../platform/tabSync';
-import { memoryStorage } from '../../testing/memoryStorage';
-import { createSlowStore } from '../../testing/slowStore';
+} from '@/trophies/trophySlices';
+import type { TabSync } from '@/platform/tabSync';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { createSlowStore } from '@/testing/slowStore';
 
 const quiet = { report: () => undefined, lateReadDelaysMs: [5] };
 

@@ -6,8 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { LEGACY_COPY_SUFFIX, type KeyValueStore } from '../../platform/storageTypes';
-import type { TabSync } from '../../platform/tabSync';
+import { LEGACY_COPY_SUFFIX, type KeyValueStore } from '@/platform/storageTypes';
+import type { TabSync } from '@/platform/tabSync';
 import { deepFreeze, stringifyWithCache } from './cachedJson';
 import type { StoreExtra } from './storeExtra';
 import { keepUnknownKeys } from './keepUnknownKeys';

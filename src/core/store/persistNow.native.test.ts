@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startApp, stopApps } from '../../testing/storeRestart';
+import { startApp, stopApps } from '@/testing/storeRestart';
 
-jest.mock('../../platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
+jest.mock('@/platform/lifecycle', () => ({ onAppHidden: () => () => undefined }));
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(async () => {

@@ -1,9 +1,9 @@
-import { favoriteRegionStore, userLocaleStore } from './coreSlices';
-import { unitDisplayModeStore } from '../../items';
-import { currentJournalIdStore, journalsStore } from '../../journal';
-import { hiddenPinKindsStore, mapPinsStore } from '../../maps';
-import { recentSearchesStore } from '../../search';
-import { checkedTrophiesStore, customTrophiesStore } from '../../trophies';
+import { favoriteRegionStore, hiddenPinKindsStore, mapPinsStore } from '@/maps';
+import { userLocaleStore } from '@/settings';
+import { unitDisplayModeStore } from '@/items';
+import { currentJournalIdStore, journalsStore } from '@/journal';
+import { recentSearchesStore } from '@/search';
+import { checkedTrophiesStore, customTrophiesStore } from '@/trophies';
 
 /**
  * Every persisted slice of the app, each from its feature's `index.ts`. The store, its

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /**
  * While stored data is being replaced in several writes, the old texts wait here. The key-value

@@ -6,15 +6,15 @@ import {
   getFavoriteRegion,
   migrateDeviceStorageFavorite,
   putFavoriteRegion,
-} from './favoriteRegionSlice';
+} from '@/maps/favoriteRegionSlice';
 import type { RootState } from './rootState';
 import {
   getShouldSetUserLocaleByDevice,
   setLocale,
   setLocaleByDevice,
   userLocaleSlice,
-} from './userLocaleSlice';
-import { makeTestStore } from '../../testing/renderWithProviders';
+} from '@/settings/userLocaleSlice';
+import { makeTestStore } from '@/testing/renderWithProviders';
 
 const mockedLocales = getLocales as jest.Mock;
 const device = (languageCode: string | null, regionCode: string | null = null) =>

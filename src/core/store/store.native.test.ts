@@ -5,10 +5,10 @@ import {
   startApp,
   stopApps,
   storedRoot as stored,
-} from '../../testing/storeRestart';
+} from '@/testing/storeRestart';
 
 const mockHidden: (() => void)[] = [];
-jest.mock('../../platform/lifecycle', () => ({
+jest.mock('@/platform/lifecycle', () => ({
   onAppHidden: (handler: () => void) => {
     mockHidden.push(handler);
     return () => undefined;

@@ -1,6 +1,6 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { onAppHidden } from '../../platform/lifecycle';
-import { tabSync } from '../../platform/tabSync';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { onAppHidden } from '@/platform/lifecycle';
+import { tabSync } from '@/platform/tabSync';
 import { createAppStore } from './createAppStore';
 
 export {

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import { withTimeout } from '../withTimeout';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { withTimeout } from '@/core/withTimeout';
 import { deepFreeze } from './cachedJson';
 import { jsonTextDepth, MAX_NESTING } from './nesting';
 import { isUsableKey, type AnyStoredSlice, type StoredSlice } from './storedSlice';

@@ -7,7 +7,7 @@ import ruRegions from './regions/ru.json';
 import ru from './ru.json';
 import { itemTablesAtStart } from './itemTablesAtStart';
 
-import type { TableLocale } from '../locales';
+import type { TableLocale } from '@/i18n/locales';
 
 export type TranslationTree = { [name: string]: string | TranslationTree };
 

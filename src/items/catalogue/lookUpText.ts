@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 /**
  * A served text through the translation tables: a translation key gives its text in the

@@ -1,7 +1,7 @@
 import { lookUpText } from './lookUpText';
 import { filterRecords, searchTextOf } from './search';
-import { i18n } from '../../i18n';
-import { loadItemNames } from '../../i18n/itemNames';
+import { i18n } from '@/i18n';
+import { loadItemNames } from '@/i18n/itemNames';
 
 const KEY = 'modules.item.data.first-aid.antiseptic.effect';
 const records = [

@@ -12,8 +12,8 @@ import {
   shapeTools,
   shownAsReceived,
 } from './servedRecords';
-import { GetClothesDocument } from '../../api/documents';
-import { clothing, translations } from '../testing/answers';
+import { GetClothesDocument } from '@/api/documents';
+import { clothing, translations } from '@/items/testing/answers';
 
 it('names the clothing types in the order the query asks for them', () => {
   const aliases = [...print(GetClothesDocument).matchAll(/^ {2}(\w+): clothes\(/gm)].map(

@@ -12,8 +12,8 @@ import type {
   ServedFood,
   ServedMaterial,
   ServedTool,
-} from '../../api/documents';
-import { CLOTHING_TYPES as VOCABULARY_CLOTHING_TYPES } from '../../api/vocabulary/clothingTypes';
+} from '@/api/documents';
+import { CLOTHING_TYPES as VOCABULARY_CLOTHING_TYPES } from '@/api/vocabulary/clothingTypes';
 
 /** The clothing answer's names, in the order the query's aliases stand. */
 export const CLOTHING_TYPES = VOCABULARY_CLOTHING_TYPES satisfies readonly ClothingType[];

@@ -9,15 +9,15 @@ import {
   shapeMaterials,
   shapeTools,
 } from './servedRecords';
-import { useAppSelector } from '../../core/store/hooks';
-import { getUserLocale } from '../../core/store/userLocaleSlice';
+import { useAppSelector } from '@/core/store/hooks';
+import { getUserLocale } from '@/settings';
 import {
   useGetClothesQuery,
   useGetFirstAidQuery,
   useGetFoodQuery,
   useGetMaterialsQuery,
   useGetToolsQuery,
-} from '../../api/queries';
+} from '@/api/queries';
 
 function useLocaleOptions() {
   const locale = useAppSelector(getUserLocale);

@@ -10,16 +10,16 @@ import {
   ShieldIcon,
   ThermometerIcon,
   WindyIcon,
-} from '../../components/icons/itemIcons';
-import type { IconProps } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import { useAppSelector } from '../../core/store/hooks';
-import { colors } from '../../core/theme';
-import { useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { finiteNumber, type ClothingRecord } from '../catalogue/servedRecords';
-import { getTemperatureDisplayMode } from '../unitDisplayModeSlice';
+} from '@/components/icons/itemIcons';
+import type { IconProps } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/base/theme';
+import { useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { finiteNumber, type ClothingRecord } from '@/items/catalogue/servedRecords';
+import { getTemperatureDisplayMode } from '@/items/unitDisplayModeSlice';
 
 registerTexts(itemTexts);
 

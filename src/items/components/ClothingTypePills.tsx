@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing, TARGET_SIZE } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { ClothingType } from '../../api/documents';
+import { spacing, TARGET_SIZE } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import type { ClothingType } from '@/api/documents';
 
 type Props = {
   types: readonly ClothingType[];

@@ -1,5 +1,5 @@
 import { UnitFigure } from './UnitFigure';
-import { formatTemperatureFigure, temperatureUnit } from '../units';
+import { formatTemperatureFigure, temperatureUnit } from '@/items/units';
 
 type Props = { temperatureInC: number; displayMode?: string };
 

@@ -1,8 +1,8 @@
 import { UnitFigure } from './UnitFigure';
-import { translate } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { formatWeightFigure, weightUnit } from '../units';
+import { translate } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { formatWeightFigure, weightUnit } from '@/items/units';
 
 registerTexts(itemTexts);
 

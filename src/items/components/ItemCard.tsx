@@ -4,12 +4,12 @@ import { Text } from 'react-native-paper';
 
 import { DisplayWeight } from './DisplayWeight';
 import { ItemPicture } from './ItemPicture';
-import { spacing } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { useAppSelector } from '../../core/store/hooks';
-import { colors } from '../../core/theme';
-import { finiteNumber, pictureUrl, type ItemRecord } from '../catalogue/servedRecords';
-import { getWeightDisplayMode } from '../unitDisplayModeSlice';
+import { spacing } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/base/theme';
+import { finiteNumber, pictureUrl, type ItemRecord } from '@/items/catalogue/servedRecords';
+import { getWeightDisplayMode } from '@/items/unitDisplayModeSlice';
 
 type Props = { record: ItemRecord; children?: ReactNode };
 

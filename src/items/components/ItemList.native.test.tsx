@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ItemList } from './ItemList';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import { renderWithStore } from '@/testing/renderWithProviders';
 
 const records = [
   { id: 'a', name: 'Wool Toque', description: 'warm hat' },

@@ -3,17 +3,17 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { Text } from 'react-native-paper';
 
 import { SearchField, type SearchFieldHandle } from './SearchField';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { useCardColumns } from '../../components/useCardColumns';
-import { useScrollToRow } from '../../components/useScrollToRow';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { lookUpText } from '../catalogue/lookUpText';
-import { filterRecords, searchTextOf } from '../catalogue/search';
-import type { ItemRecord } from '../catalogue/servedRecords';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { useCardColumns } from '@/components/useCardColumns';
+import { useScrollToRow } from '@/components/useScrollToRow';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, i18n, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { lookUpText } from '@/items/catalogue/lookUpText';
+import { filterRecords, searchTextOf } from '@/items/catalogue/search';
+import type { ItemRecord } from '@/items/catalogue/servedRecords';
 
 registerTexts(itemTexts);
 

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ItemList } from './ItemList';
-import { AppBar } from '../../components/AppBar';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { ItemRecord } from '../catalogue/servedRecords';
+import { AppBar } from '@/components/AppBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import type { ItemRecord } from '@/items/catalogue/servedRecords';
 
 type Props<T extends ItemRecord> = {
   titleKey: string;

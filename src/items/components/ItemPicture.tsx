@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors } from '@/base/theme';
 
 export const PICTURE_SIZE = 75;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../core/theme';
-import { shownAsReceived } from '../catalogue/servedRecords';
+import { colors } from '@/base/theme';
+import { shownAsReceived } from '@/items/catalogue/servedRecords';
 
 type Props = { value: unknown; unit?: string; spaced?: boolean };
 

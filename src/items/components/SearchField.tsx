@@ -2,9 +2,9 @@ import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from './itemIcons';
-import { colors } from '../../core/theme';
-import { translate, translateA11y, useI18n } from '../../i18n';
-import { SEARCH_DEBOUNCE_MS } from '../catalogue/search';
+import { colors } from '@/base/theme';
+import { translate, translateA11y, useI18n } from '@/i18n';
+import { SEARCH_DEBOUNCE_MS } from '@/items/catalogue/search';
 
 export type SearchFieldHandle = { clear(): void };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../core/theme';
+import { colors } from '@/base/theme';
 
 export function UnitFigure({ figure, unit }: { figure: string; unit: string }) {
   return (

@@ -1,5 +1,5 @@
 // Icons only the item screens use, drawn the way the shared set is (one even-odd outline).
-import { createIcon } from '../../components/icons/createIcon';
+import { createIcon } from '@/components/icons/createIcon';
 
 /** Magnifier: a ring with a handle to the lower right. */
 const searchPath =

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n';
-import type { Category } from '../../api/vocabulary/categories';
+import { translate } from '@/i18n';
+import type { Category } from '@/api/vocabulary/categories';
 
 /** Category part of an item's translation keys. */
 export type ItemCategory = Category;

@@ -8,9 +8,9 @@ import * as firstAid from './firstAid';
 import * as food from './food';
 import * as materials from './materials';
 import * as tools from './tools';
-import { i18n } from '../../i18n';
-import { loadItemNames } from '../../i18n/itemNames';
-import { loadItemCatalogue } from '../useItems';
+import { i18n } from '@/i18n';
+import { loadItemNames } from '@/i18n/itemNames';
+import { loadItemCatalogue } from '@/items/useItems';
 
 // The content files are the source the app's group lists are generated from; their own checks
 // (content/validate.mjs) hold the counts, so here each list only has to match them.

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../components/layout';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { ClothingType } from '../../api/documents';
-import type { ClothingRecord } from '../catalogue/servedRecords';
-import { useClothes } from '../catalogue/useServedItems';
-import { AttributesRow } from '../components/AttributesRow';
-import { ClothingTypePills } from '../components/ClothingTypePills';
-import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen, useFocusItemId } from '../components/ItemListScreen';
+import { spacing } from '@/components/layout';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import type { ClothingType } from '@/api/documents';
+import type { ClothingRecord } from '@/items/catalogue/servedRecords';
+import { useClothes } from '@/items/catalogue/useServedItems';
+import { AttributesRow } from '@/items/components/AttributesRow';
+import { ClothingTypePills } from '@/items/components/ClothingTypePills';
+import { ItemCard } from '@/items/components/ItemCard';
+import { ItemListScreen, useFocusItemId } from '@/items/components/ItemListScreen';
 
 const renderCard = (record: ClothingRecord) => (
   <ItemCard record={record}>

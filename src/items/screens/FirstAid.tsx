@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { lookUpText } from '../catalogue/lookUpText';
-import type { FirstAidRecord } from '../catalogue/servedRecords';
-import { useFirstAid } from '../catalogue/useServedItems';
-import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen } from '../components/ItemListScreen';
+import { spacing } from '@/components/layout';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { lookUpText } from '@/items/catalogue/lookUpText';
+import type { FirstAidRecord } from '@/items/catalogue/servedRecords';
+import { useFirstAid } from '@/items/catalogue/useServedItems';
+import { ItemCard } from '@/items/components/ItemCard';
+import { ItemListScreen } from '@/items/components/ItemListScreen';
 
 registerTexts(itemTexts);
 

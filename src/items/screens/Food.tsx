@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
-import { useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen } from '../components/ItemListScreen';
-import { ReceivedFigure } from '../components/ReceivedFigure';
-import type { FoodRecord } from '../catalogue/servedRecords';
-import { useFood } from '../catalogue/useServedItems';
+import { spacing } from '@/components/layout';
+import { useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { ItemCard } from '@/items/components/ItemCard';
+import { ItemListScreen } from '@/items/components/ItemListScreen';
+import { ReceivedFigure } from '@/items/components/ReceivedFigure';
+import type { FoodRecord } from '@/items/catalogue/servedRecords';
+import { useFood } from '@/items/catalogue/useServedItems';
 
 registerTexts(itemTexts);
 

@@ -3,26 +3,26 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
+import { AppBar } from '@/components/AppBar';
 import {
   FirstAidIcon,
   FoodIcon,
   LeafIcon,
   ShirtIcon,
   ToolIcon,
-} from '../../components/icons/itemIcons';
-import type { IconProps } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { SurfaceCard } from '../../components/SurfaceCard';
-import { colors, hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { QuestionOutlineIcon } from '../components/itemIcons';
-import { settings } from '../../core/config';
-import { registerTexts } from '../../i18n/featureTexts';
-import itemTexts from '../../i18n/tables/features/items.json';
-import { openItemIssueUrl } from '../openItemIssueUrl';
+} from '@/components/icons/itemIcons';
+import type { IconProps } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SurfaceCard } from '@/components/SurfaceCard';
+import { colors, hoverColor } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { QuestionOutlineIcon } from '@/items/components/itemIcons';
+import { settings } from '@/base/config';
+import { registerTexts } from '@/i18n/featureTexts';
+import itemTexts from '@/i18n/tables/features/items.json';
+import { openItemIssueUrl } from '@/items/openItemIssueUrl';
 
 registerTexts(itemTexts);
 

@@ -1,7 +1,7 @@
-import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen } from '../components/ItemListScreen';
-import type { MaterialRecord } from '../catalogue/servedRecords';
-import { useMaterials } from '../catalogue/useServedItems';
+import { ItemCard } from '@/items/components/ItemCard';
+import { ItemListScreen } from '@/items/components/ItemListScreen';
+import type { MaterialRecord } from '@/items/catalogue/servedRecords';
+import { useMaterials } from '@/items/catalogue/useServedItems';
 
 const renderCard = (record: MaterialRecord) => <ItemCard record={record} />;
 

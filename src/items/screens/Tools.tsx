@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ItemCard } from '../components/ItemCard';
-import { ItemListScreen } from '../components/ItemListScreen';
-import { shownAsReceived, type ToolRecord } from '../catalogue/servedRecords';
-import { useTools } from '../catalogue/useServedItems';
+import { ItemCard } from '@/items/components/ItemCard';
+import { ItemListScreen } from '@/items/components/ItemListScreen';
+import { shownAsReceived, type ToolRecord } from '@/items/catalogue/servedRecords';
+import { useTools } from '@/items/catalogue/useServedItems';
 
 const renderCard = (record: ToolRecord) => (
   <ItemCard record={record}>

@@ -6,4 +6,4 @@ export { default as Food } from './Food';
 export { default as ItemCategories } from './ItemCategories';
 export { default as Materials } from './Materials';
 export { default as Tools } from './Tools';
-export { itemSearchSource } from '../catalogue/itemSearchSource';
+export { itemSearchSource } from '@/items/catalogue/itemSearchSource';

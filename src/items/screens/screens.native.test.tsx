@@ -7,12 +7,12 @@ import FirstAid from './FirstAid';
 import Food from './Food';
 import ItemCategories from './ItemCategories';
 import Tools from './Tools';
-import type { RootState } from '../../core/store/rootState';
-import { CLOTHING_TYPES } from '../catalogue/servedRecords';
-import { settings } from '../../core/config';
-import { urlOpener } from '../../platform/urlOpener';
-import { renderInDrawer } from '../../testing/renderWithProviders';
-import { answeringClient, clothing, translations, WithClient } from '../testing/answers';
+import type { RootState } from '@/core/store/rootState';
+import { CLOTHING_TYPES } from '@/items/catalogue/servedRecords';
+import { settings } from '@/base/config';
+import { urlOpener } from '@/platform/urlOpener';
+import { renderInDrawer } from '@/testing/renderWithProviders';
+import { answeringClient, clothing, translations, WithClient } from '@/items/testing/answers';
 
 // The list draws further cells on a short timer: with fake timers they run inside act only.
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { RadioRow } from '../../components/Radio';
+import { RadioRow } from '@/components/Radio';
 
 export type Choice = { value: string; label: string };
 

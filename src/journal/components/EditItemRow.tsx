@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PositiveNumberStepper } from './PositiveNumberStepper';
-import { spacing } from '../../components/layout';
-import { kebabToTitleCase } from '../../i18n';
-import type { Item } from '../../items';
-import type { EntryItem } from '../journalSlice';
+import { spacing } from '@/components/layout';
+import { kebabToTitleCase } from '@/i18n';
+import type { Item } from '@/items';
+import type { EntryItem } from '@/journal/journalSlice';
 
 type Props = { item: Item; quantity: number; onQuantityChange: (change: EntryItem) => void };
 

@@ -3,20 +3,20 @@ import { memo } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { alert } from '../../components/alert';
-import { BagIcon, PencilBoxIcon } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import { NavigationRow } from '../../components/NavigationRow';
-import { PopupMenu } from '../../components/PopupMenu';
-import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, i18n, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import { itemName } from '../../items';
-import { loadLocationNames, locationLabel } from '../../maps';
-import type { JournalEntry } from '../journalSlice';
-import type { JournalStackParamList } from '../navigationTypes';
-import { Button } from '../../components/Button';
+import { alert } from '@/components/alert';
+import { BagIcon, PencilBoxIcon } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import { NavigationRow } from '@/components/NavigationRow';
+import { PopupMenu } from '@/components/PopupMenu';
+import { colors, hoverColor, mutedTextColor } from '@/base/theme';
+import { capitalizeWordsInString, i18n, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import { itemName } from '@/items';
+import { loadLocationNames, locationLabel } from '@/maps';
+import type { JournalEntry } from '@/journal/journalSlice';
+import type { JournalStackParamList } from '@/journal/navigationTypes';
+import { Button } from '@/components/Button';
 
 type Props = {
   entry: JournalEntry;

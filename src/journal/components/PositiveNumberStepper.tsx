@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { spacing } from '../../components/layout';
-import { colors } from '../../core/theme';
-import { translateA11y } from '../../i18n';
-import { ChevronLeftIcon, ChevronRightIcon } from '../icons';
-import { readWholeNumber } from '../usePutEntry';
+import { spacing } from '@/components/layout';
+import { colors } from '@/base/theme';
+import { translateA11y } from '@/i18n';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/journal/icons';
+import { readWholeNumber } from '@/journal/usePutEntry';
 
 type Props = { initialNumber?: number; onChange: (value: number) => void; label?: string };
 

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { createUniqueId } from '../../components/createUniqueId';
-import { FormHint } from '../../components/FormHint';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useAppDispatch } from '../../core/store/hooks';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import { addJournal, putJournal } from '../journalSlice';
-import { journalTitle } from '../journalTitle';
-import type { JournalScreenProps } from '../navigationTypes';
-import { Button } from '../../components/Button';
+import { AppBar } from '@/components/AppBar';
+import { createUniqueId } from '@/components/createUniqueId';
+import { FormHint } from '@/components/FormHint';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useAppDispatch } from '@/core/store/hooks';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import { addJournal, putJournal } from '@/journal/journalSlice';
+import { journalTitle } from '@/journal/journalTitle';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import type { JournalScreenProps } from '../navigationTypes';
-import { readWholeNumber, useEditedEntry } from '../usePutEntry';
-import { Button } from '../../components/Button';
+import { AppBar } from '@/components/AppBar';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { readWholeNumber, useEditedEntry } from '@/journal/usePutEntry';
+import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
 

@@ -3,26 +3,26 @@ import { createContext, memo, useCallback, useContext, useEffect, useMemo, useSt
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { alert } from '../../components/alert';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScrollingTabBar } from '../../components/ScrollingTabBar';
-import { activeToolColor, colors } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import { useItems, type ItemCatalogue } from '../../items';
-import { EditItemRow } from '../components/EditItemRow';
-import { visibleItems } from '../entries';
-import { DeleteIcon, FilterIcon } from '../icons';
-import type { EntryItem } from '../journalSlice';
-import type { JournalScreenProps } from '../navigationTypes';
-import { useEditedEntry } from '../usePutEntry';
-import { applyQuantity } from '../workingItems';
-import { Button } from '../../components/Button';
+import { AppBar } from '@/components/AppBar';
+import { alert } from '@/components/alert';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScrollingTabBar } from '@/components/ScrollingTabBar';
+import { activeToolColor, colors } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import { useItems, type ItemCatalogue } from '@/items';
+import { EditItemRow } from '@/journal/components/EditItemRow';
+import { visibleItems } from '@/journal/entries';
+import { DeleteIcon, FilterIcon } from '@/journal/icons';
+import type { EntryItem } from '@/journal/journalSlice';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { useEditedEntry } from '@/journal/usePutEntry';
+import { applyQuantity } from '@/journal/workingItems';
+import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { i18n, useI18n } from '../../i18n';
-import { ChoiceList } from '../components/ChoiceList';
-import { locationChoices } from '../entries';
-import type { JournalScreenProps } from '../navigationTypes';
-import { useEditedEntry } from '../usePutEntry';
+import { AppBar } from '@/components/AppBar';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { i18n, useI18n } from '@/i18n';
+import { ChoiceList } from '@/journal/components/ChoiceList';
+import { locationChoices } from '@/journal/entries';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { useEditedEntry } from '@/journal/usePutEntry';
 
 export function EditLocation({ route }: JournalScreenProps<'EditLocation'>) {
   const { translate } = useI18n();

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { caveData, transitionsData, useRegions } from '../../maps';
-import { ChoiceList } from '../components/ChoiceList';
-import { mapChoices, type MapKind } from '../entries';
-import type { JournalScreenProps } from '../navigationTypes';
-import { useEditedEntry } from '../usePutEntry';
-import { Button } from '../../components/Button';
+import { AppBar } from '@/components/AppBar';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { caveData, transitionsData, useRegions } from '@/maps';
+import { ChoiceList } from '@/journal/components/ChoiceList';
+import { mapChoices, type MapKind } from '@/journal/entries';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { useEditedEntry } from '@/journal/usePutEntry';
+import { Button } from '@/components/Button';
 
 const KINDS: { kind: MapKind; labelKey: string }[] = [
   { kind: 'regions', labelKey: 'modules.map.region_plural' },

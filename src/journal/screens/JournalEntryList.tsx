@@ -2,24 +2,24 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { alert } from '../../components/alert';
-import { ThreeDotsIcon } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { PopupMenu } from '../../components/PopupMenu';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useCardColumns } from '../../components/useCardColumns';
-import { useScrollToRow } from '../../components/useScrollToRow';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import { useRegions } from '../../maps';
-import { EntryCard } from '../components/EntryCard';
-import { copiedEntry, nextEntry, sortEntriesForDisplay } from '../entries';
-import { AddIcon } from '../icons';
+import { AppBar } from '@/components/AppBar';
+import { alert } from '@/components/alert';
+import { ThreeDotsIcon } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { PopupMenu } from '@/components/PopupMenu';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useCardColumns } from '@/components/useCardColumns';
+import { useScrollToRow } from '@/components/useScrollToRow';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import { useRegions } from '@/maps';
+import { EntryCard } from '@/journal/components/EntryCard';
+import { copiedEntry, nextEntry, sortEntriesForDisplay } from '@/journal/entries';
+import { AddIcon } from '@/journal/icons';
 import {
   addJournalEntry,
   deleteAllJournalEntries,
@@ -27,9 +27,9 @@ import {
   getCurrentJournal,
   getCurrentJournalId,
   type JournalEntry,
-} from '../journalSlice';
-import { journalTitle } from '../journalTitle';
-import type { JournalScreenProps } from '../navigationTypes';
+} from '@/journal/journalSlice';
+import { journalTitle } from '@/journal/journalTitle';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
 
 // The delete-all question's plural forms come with the journal's texts.
 registerTexts(journalTexts);

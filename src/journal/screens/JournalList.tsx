@@ -1,29 +1,29 @@
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { alert } from '../../components/alert';
-import { spacing } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { RadioMark } from '../../components/Radio';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useCardColumns } from '../../components/useCardColumns';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { colors, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import journalTexts from '../../i18n/tables/features/journal.json';
-import { AddIcon } from '../icons';
+import { AppBar } from '@/components/AppBar';
+import { alert } from '@/components/alert';
+import { spacing } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { RadioMark } from '@/components/Radio';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useCardColumns } from '@/components/useCardColumns';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, mutedTextColor } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import journalTexts from '@/i18n/tables/features/journal.json';
+import { AddIcon } from '@/journal/icons';
 import {
   deleteJournal,
   getCurrentJournalId,
   getJournals,
   putJournalId,
   type Journal,
-} from '../journalSlice';
-import { journalTitle } from '../journalTitle';
-import type { JournalScreenProps } from '../navigationTypes';
-import { Button } from '../../components/Button';
+} from '@/journal/journalSlice';
+import { journalTitle } from '@/journal/journalTitle';
+import type { JournalScreenProps } from '@/journal/navigationTypes';
+import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
 

@@ -8,8 +8,8 @@ import { EditMap } from './EditMap';
 import { EditNote } from './EditNote';
 import { JournalEntryList } from './JournalEntryList';
 import { JournalList } from './JournalList';
-import { colors } from '../../core/theme';
-import type { JournalStackParamList } from '../navigationTypes';
+import { colors } from '@/base/theme';
+import type { JournalStackParamList } from '@/journal/navigationTypes';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
 

@@ -8,11 +8,11 @@ import { EditDay } from './EditDay';
 import { EditItems } from './EditItems';
 import { EditMap } from './EditMap';
 import { EditNote } from './EditNote';
-import { GetRegionsDocument } from '../../api/documents';
-import { renderWithStore } from '../../testing/renderWithProviders';
-import { PositiveNumberStepper } from '../components/PositiveNumberStepper';
-import type { JournalEntry } from '../journalSlice';
-import { journalEntryMissingMessage, useJournalEntry } from '../useJournalEntry';
+import { GetRegionsDocument } from '@/api/documents';
+import { renderWithStore } from '@/testing/renderWithProviders';
+import { PositiveNumberStepper } from '@/journal/components/PositiveNumberStepper';
+import type { JournalEntry } from '@/journal/journalSlice';
+import { journalEntryMissingMessage, useJournalEntry } from '@/journal/useJournalEntry';
 
 const entry = (extra: Partial<JournalEntry> = {}): JournalEntry => ({
   id: 'e1',

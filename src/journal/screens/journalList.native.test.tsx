@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JournalList } from './JournalList';
-import type { AlertButton } from '../../components/alert';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import type { AlertButton } from '@/components/alert';
+import { renderWithStore } from '@/testing/renderWithProviders';
 
 const mockAlerts: { title: string; message: string; buttons: AlertButton[] }[] = [];
-jest.mock('../../components/alert', () => ({
+jest.mock('@/components/alert', () => ({
   alert: (title: string, message: string, buttons: AlertButton[]) =>
     mockAlerts.push({ title, message, buttons }),
 }));

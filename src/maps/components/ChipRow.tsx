@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { spacing } from '../../components/layout';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { RegionRecord } from '../types';
+import { spacing } from '@/components/layout';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import type { RegionRecord } from '@/maps/types';
 
 type Props = { region: RegionRecord; wrap?: boolean };
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import regionDetailTexts from '../../i18n/tables/features/regionDetail.json';
-import { Button } from '../../components/Button';
+import { AppBar } from '@/components/AppBar';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import regionDetailTexts from '@/i18n/tables/features/regionDetail.json';
+import { Button } from '@/components/Button';
 
 registerTexts(regionDetailTexts);
 

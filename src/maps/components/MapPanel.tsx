@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CloseIcon } from './icons';
-import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors, hoverColor } from '../../core/theme';
-import { translateA11y } from '../../i18n';
+import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { colors, hoverColor } from '@/base/theme';
+import { translateA11y } from '@/i18n';
 
 /**
  * A panel beside the map on wide screens and below it on phones. It takes its room from the

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { PinMark } from './PinMark';
-import { PopupMenu } from '../../components/PopupMenu';
-import { hoverColor } from '../../core/theme';
-import { translate, translateA11y } from '../../i18n';
-import { PIN_KIND_CHOICES, PLAIN, type PinKindChoice } from '../pinKinds';
-import { sentenceCase } from '../sentenceCase';
+import { PopupMenu } from '@/components/PopupMenu';
+import { hoverColor } from '@/base/theme';
+import { translate, translateA11y } from '@/i18n';
+import { PIN_KIND_CHOICES, PLAIN, type PinKindChoice } from '@/maps/pinKinds';
+import { sentenceCase } from '@/maps/sentenceCase';
 
 export const kindName = (kind: PinKindChoice) =>
   sentenceCase(translate(`modules.map.kinds.${kind}`));

@@ -5,13 +5,13 @@ import { CheckIcon } from './icons';
 import { MapPanel } from './MapPanel';
 import { kindName } from './PinKindChoice';
 import { PinMark } from './PinMark';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { translate } from '../../i18n';
-import { PIN_KIND_CHOICES, pinKindOf } from '../pinKinds';
-import type { PinRecord } from '../pinSlice';
-import { sentenceCase } from '../sentenceCase';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { colors, hoverColor, mutedTextColor } from '@/base/theme';
+import { translate } from '@/i18n';
+import { PIN_KIND_CHOICES, pinKindOf } from '@/maps/pinKinds';
+import type { PinRecord } from '@/maps/pinSlice';
+import { sentenceCase } from '@/maps/sentenceCase';
 
 /** Which kinds of pin the maps of one type show: a checkbox per kind, with its count here. */
 export function PinKindsPanel(props: {

@@ -6,14 +6,14 @@ import { TrashIcon } from './icons';
 import { MapPanel } from './MapPanel';
 import { kindName } from './PinKindChoice';
 import { PinMark } from './PinMark';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { translate, translateA11y } from '../../i18n';
-import { pinKindOf } from '../pinKinds';
-import { sameId, type PinRecord } from '../pinSlice';
-import type { PinsTarget } from '../pinsFile/pinsFile';
-import { sentenceCase } from '../sentenceCase';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { colors, hoverColor, mutedTextColor } from '@/base/theme';
+import { translate, translateA11y } from '@/i18n';
+import { pinKindOf } from '@/maps/pinKinds';
+import { sameId, type PinRecord } from '@/maps/pinSlice';
+import type { PinsTarget } from '@/maps/pinsFile/pinsFile';
+import { sentenceCase } from '@/maps/sentenceCase';
 
 type Props = {
   pins: readonly PinRecord[];

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { kindMark, type PinKindChoice } from '../pinKinds';
+import { kindMark, type PinKindChoice } from '@/maps/pinKinds';
 
 /** A pin's kind as the map draws it: a disc in the kind's colour with its white mark. */
 export function PinMark({ kind, size = 28 }: { kind: PinKindChoice; size?: number }) {

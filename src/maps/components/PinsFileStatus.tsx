@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../components/layout';
-import { colors, uiTheme } from '../../core/theme';
-import { capitalizeWordsInString, translate } from '../../i18n';
-import { sentenceCase } from '../sentenceCase';
-import { pinsMessageText, type PinsFileState } from '../usePinsFile';
-import { Button } from '../../components/Button';
+import { spacing } from '@/components/layout';
+import { colors, uiTheme } from '@/base/theme';
+import { capitalizeWordsInString, translate } from '@/i18n';
+import { sentenceCase } from '@/maps/sentenceCase';
+import { pinsMessageText, type PinsFileState } from '@/maps/usePinsFile';
+import { Button } from '@/components/Button';
 
 /** A checked file waiting for the player's yes, or the outcome of the last export or import. */
 export function PinsFileStatus({ file }: { file: PinsFileState }) {

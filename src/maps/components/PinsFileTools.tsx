@@ -2,19 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PinsFileStatus } from './PinsFileStatus';
-import { spacing } from '../../components/layout';
-import { NavigationRow } from '../../components/NavigationRow';
-import type { PressState } from '../../components/pressState';
-import { useAppSelector } from '../../core/store/hooks';
-import { colors, hoverColor } from '../../core/theme';
-import { translate, translateA11y } from '../../i18n';
-import { pinsAt } from '../pinSlice';
-import type { PinsTarget } from '../pinsFile/pinsFile';
-import type { RegionRecord } from '../types';
-import { recordName } from '../recordName';
-import { usePinsFile } from '../usePinsFile';
-import { sentenceCase } from '../sentenceCase';
-import { Button } from '../../components/Button';
+import { spacing } from '@/components/layout';
+import { NavigationRow } from '@/components/NavigationRow';
+import type { PressState } from '@/components/pressState';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors, hoverColor } from '@/base/theme';
+import { translate, translateA11y } from '@/i18n';
+import { pinsAt } from '@/maps/pinSlice';
+import type { PinsTarget } from '@/maps/pinsFile/pinsFile';
+import type { RegionRecord } from '@/maps/types';
+import { recordName } from '@/maps/recordName';
+import { usePinsFile } from '@/maps/usePinsFile';
+import { sentenceCase } from '@/maps/sentenceCase';
+import { Button } from '@/components/Button';
 
 function FileRow(props: { label: string; hint: string; disabled: boolean; onPress(): void }) {
   return (

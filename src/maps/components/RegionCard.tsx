@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ChevronRightIcon, HeartIcon } from './icons';
-import { useBreakpointValue } from '../../components/breakpoints';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { useAppSelector } from '../../core/store/hooks';
-import { getFavoriteRegion } from '../../core/store/favoriteRegionSlice';
-import { colors, favoriteColor, hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { useRegions } from '../useRegions';
+import { useBreakpointValue } from '@/components/breakpoints';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { useAppSelector } from '@/core/store/hooks';
+import { getFavoriteRegion } from '@/maps/favoriteRegionSlice';
+import { colors, favoriteColor, hoverColor } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { useRegions } from '@/maps/useRegions';
 
 /** The dashboard's large card: the favourite region, or the first by key. */
 export function RegionCard() {

@@ -5,14 +5,14 @@ import { Text } from 'react-native-paper';
 import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
 import { CaretDownIcon } from './icons';
-import { PopupMenu } from '../../components/PopupMenu';
-import { AppBar } from '../../components/AppBar';
-import { useBreakpointValue } from '../../components/breakpoints';
-import { spacing, TARGET_SIZE } from '../../components/layout';
-import { NavigationRow } from '../../components/NavigationRow';
-import type { PressState } from '../../components/pressState';
-import { useAppSelector } from '../../core/store/hooks';
-import { colors, hoverColor, mutedTextColor } from '../../core/theme';
+import { PopupMenu } from '@/components/PopupMenu';
+import { AppBar } from '@/components/AppBar';
+import { useBreakpointValue } from '@/components/breakpoints';
+import { spacing, TARGET_SIZE } from '@/components/layout';
+import { NavigationRow } from '@/components/NavigationRow';
+import type { PressState } from '@/components/pressState';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors, hoverColor, mutedTextColor } from '@/base/theme';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
@@ -21,13 +21,13 @@ import {
   translateA11y,
   useI18n,
   type Translate,
-} from '../../i18n';
-import { pinsAt } from '../pinSlice';
-import { registerTexts } from '../../i18n/featureTexts';
-import regionDetailTexts from '../../i18n/tables/features/regionDetail.json';
-import { caveData, mapTypesOf, transitionsData } from '../regions';
-import type { MapLocale, MapType, RegionRecord } from '../types';
-import { useRegions } from '../useRegions';
+} from '@/i18n';
+import { pinsAt } from '@/maps/pinSlice';
+import { registerTexts } from '@/i18n/featureTexts';
+import regionDetailTexts from '@/i18n/tables/features/regionDetail.json';
+import { caveData, mapTypesOf, transitionsData } from '@/maps/regions';
+import type { MapLocale, MapType, RegionRecord } from '@/maps/types';
+import { useRegions } from '@/maps/useRegions';
 
 // The pins file tools load with the map screen's, in a chunk of their own.
 const RegionPinsFile = lazy(() =>

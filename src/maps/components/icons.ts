@@ -1,4 +1,4 @@
-import { createIcon } from '../../components/icons/createIcon';
+import { createIcon } from '@/components/icons/createIcon';
 
 // The few outlines only the map screens draw.
 export const HeartIcon = createIcon(

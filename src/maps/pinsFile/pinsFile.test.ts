@@ -1,5 +1,5 @@
-import { MAX_DATA_FILE_BYTES } from '../../core/dataFile';
-import { mergePins, pinSlice, type MapPinsState, type PinRecord } from '../pinSlice';
+import { MAX_DATA_FILE_BYTES } from '@/core/dataFile';
+import { mergePins, pinSlice, type MapPinsState, type PinRecord } from '@/maps/pinSlice';
 import { parsePinsText, planPinsImport } from './pinsFile';
 import { applyPinsImport, exportPins, preparePinsImport } from './pinsFileActions';
 import { MAX_PIN_LABEL, PINS_FORMAT, type PinsFile } from './pinsFileSchema';

@@ -1,6 +1,6 @@
-import { formatIssuePath, readDataFile, type DataFileProblem } from '../../core/dataFile';
-import { newPins, pinsAt, type MapPinsState, type PinRecord } from '../pinSlice';
-import { MAP_TYPES } from '../types';
+import { formatIssuePath, readDataFile, type DataFileProblem } from '@/core/dataFile';
+import { newPins, pinsAt, type MapPinsState, type PinRecord } from '@/maps/pinSlice';
+import { MAP_TYPES } from '@/maps/types';
 import { checkPinsFile, PINS_FORMAT, PINS_FORMAT_VERSION, type PinsFile } from './pinsFileSchema';
 
 /** What a file is made of: one map type of a record, or every map of it that has pins. */

@@ -1,6 +1,6 @@
-import { formatIssuePath, MAX_DATA_FILE_BYTES, type DataFileProblem } from '../../core/dataFile';
-import type { PickedFile, SaveTextFile } from '../../platform/fileTypes';
-import { mergePins, pinsAt, type MapPinsState } from '../pinSlice';
+import { formatIssuePath, MAX_DATA_FILE_BYTES, type DataFileProblem } from '@/core/dataFile';
+import type { PickedFile, SaveTextFile } from '@/platform/fileTypes';
+import { mergePins, pinsAt, type MapPinsState } from '@/maps/pinSlice';
 import {
   createPinsFile,
   parsePinsText,

@@ -1,5 +1,5 @@
-import type { PinRecord } from '../pinSlice';
-import { MAP_TYPES, type MapType } from '../types';
+import type { PinRecord } from '@/maps/pinSlice';
+import { MAP_TYPES, type MapType } from '@/maps/types';
 
 /** What marks a file as a map's pins from this app, and the layout version this build writes. */
 export const PINS_FORMAT = 'rimewatch-companion-pins';

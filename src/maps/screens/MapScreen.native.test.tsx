@@ -4,20 +4,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { MapScreen } from './MapScreen';
-import type { DrawerParamList } from '../../core/navigation/routeNames';
-import type { RootState } from '../../core/store/rootState';
-import { capitalizeWordsInString, i18n, maps, translateA11y } from '../../i18n';
-import type { MapPageCommand } from '../../platform/mapWebViewTypes';
-import { renderWithStore } from '../../testing/renderWithProviders';
-import { findMapRecord } from '../regions';
-import type { LinkedRecord } from '../types';
+import type { DrawerParamList } from '@/core/navigation/routeNames';
+import type { RootState } from '@/core/store/rootState';
+import { capitalizeWordsInString, i18n, maps, translateA11y } from '@/i18n';
+import type { MapPageCommand } from '@/platform/mapWebViewTypes';
+import { renderWithStore } from '@/testing/renderWithProviders';
+import { findMapRecord } from '@/maps/regions';
+import type { LinkedRecord } from '@/maps/types';
 
 // A double of the map page: it records what the app sends and lets a test post messages.
 const mockPage = {
   sent: [] as MapPageCommand[],
   props: undefined as undefined | { source: string; onMessage(t: string): void; onLoad(): void },
 };
-jest.mock('../../platform/mapWebView', () => {
+jest.mock('@/platform/mapWebView', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
@@ -31,7 +31,7 @@ jest.mock('../../platform/mapWebView', () => {
   };
 });
 const mockKeepAwake = { activate: jest.fn(), deactivate: jest.fn() };
-jest.mock('../../platform/keepAwake', () => ({
+jest.mock('@/platform/keepAwake', () => ({
   keepAwake: {
     activate: (tag: string) => mockKeepAwake.activate(tag),
     deactivate: (tag: string) => mockKeepAwake.deactivate(tag),

@@ -2,15 +2,15 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DrawerParamList } from '../../core/navigation/routeNames';
-import { appNBMarginHorizontalProp } from '../../components/layout';
-import { colors } from '../../core/theme';
-import { keepAwake } from '../../platform/keepAwake';
-import { ImageMap } from '../components/ImageMap';
-import { MapNotFound } from '../components/MapNotFound';
-import { chooseMapAddress } from '../mapAddress';
-import { recordName } from '../recordName';
-import { findMapRecord } from '../regions';
+import type { DrawerParamList } from '@/core/navigation/routeNames';
+import { appNBMarginHorizontalProp } from '@/components/layout';
+import { colors } from '@/base/theme';
+import { keepAwake } from '@/platform/keepAwake';
+import { ImageMap } from '@/maps/components/ImageMap';
+import { MapNotFound } from '@/maps/components/MapNotFound';
+import { chooseMapAddress } from '@/maps/mapAddress';
+import { recordName } from '@/maps/recordName';
+import { findMapRecord } from '@/maps/regions';
 
 type Props = DrawerScreenProps<DrawerParamList, 'map'>;
 

@@ -2,24 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { isAtLeast, useBreakpoint } from '../../components/breakpoints';
-import { MapIcon } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { AppBar } from '@/components/AppBar';
+import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
+import { MapIcon } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import {
   clearFavoriteRegion,
   getFavoriteRegion,
   putFavoriteRegion,
-} from '../../core/store/favoriteRegionSlice';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { colors, favoriteColor, hoverColor, paleHeartColor } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { ChipRow } from '../components/ChipRow';
-import { HeartIcon } from '../components/icons';
-import type { RegionRecord } from '../types';
-import { useRegions } from '../useRegions';
+} from '@/maps/favoriteRegionSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, favoriteColor, hoverColor, paleHeartColor } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { ChipRow } from '@/maps/components/ChipRow';
+import { HeartIcon } from '@/maps/components/icons';
+import type { RegionRecord } from '@/maps/types';
+import { useRegions } from '@/maps/useRegions';
 
 // The region list: every region with its cover and chips, and the favourite heart.
 export default function Maps() {

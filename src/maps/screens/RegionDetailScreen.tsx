@@ -1,13 +1,13 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import type { DrawerParamList } from '../../core/navigation/routeNames';
-import { useAppSelector } from '../../core/store/hooks';
-import { getUserLocale } from '../../core/store/userLocaleSlice';
-import { MapNotFound } from '../components/MapNotFound';
-import { RegionDetail } from '../components/RegionDetail';
-import { findRegion } from '../regions';
-import type { MapLocale } from '../types';
+import type { DrawerParamList } from '@/core/navigation/routeNames';
+import { useAppSelector } from '@/core/store/hooks';
+import { getUserLocale } from '@/settings';
+import { MapNotFound } from '@/maps/components/MapNotFound';
+import { RegionDetail } from '@/maps/components/RegionDetail';
+import { findRegion } from '@/maps/regions';
+import type { MapLocale } from '@/maps/types';
 
 type Props = DrawerScreenProps<DrawerParamList, 'region'>;
 

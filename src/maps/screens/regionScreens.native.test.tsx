@@ -3,16 +3,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { Dashboard } from './Dashboard';
+import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { Maps } from './Maps';
 import { RegionDetailScreen } from './RegionDetailScreen';
-import type { DrawerParamList } from '../../core/navigation/routeNames';
-import { setLocale } from '../../core/store/userLocaleSlice';
-import type { RootState } from '../../core/store/rootState';
-import { capitalizeWordsInString, getLanguageDisplayName, i18n } from '../../i18n';
-import { renderWithStore } from '../../testing/renderWithProviders';
-import { regionSections } from '../components/RegionDetail';
-import { findRegion, regions } from '../regions';
+import type { DrawerParamList } from '@/core/navigation/routeNames';
+import { setLocale } from '@/settings/userLocaleSlice';
+import type { RootState } from '@/core/store/rootState';
+import { capitalizeWordsInString, getLanguageDisplayName, i18n } from '@/i18n';
+import { renderWithStore } from '@/testing/renderWithProviders';
+import { regionSections } from '@/maps/components/RegionDetail';
+import { findRegion, regions } from '@/maps/regions';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const RUSSIAN = getLanguageDisplayName('ru');

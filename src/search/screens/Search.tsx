@@ -5,22 +5,26 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing, TARGET_SIZE } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import type { DrawerParamList } from '../../core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { colors, hoverColor, mutedTextColor } from '../../core/theme';
-import { i18n, translateA11y, useI18n } from '../../i18n';
-import { registerSearchTexts } from '../../i18n/searchTexts';
-import { headingCase } from '../headingCase';
-import { onListKeys } from '../../platform/listKeys';
-import { openResult } from '../openResult';
-import { addRecentSearch, deleteRecentSearch, getRecentSearches } from '../recentSearchesSlice';
-import { GROUP_PREVIEW, queryTerms } from '../searchIndex';
-import type { SearchGroup, SearchKind, SearchRecord } from '../types';
-import { ServedItems, useSearchIndex } from '../useSearchIndex';
+import { AppBar } from '@/components/AppBar';
+import { spacing, TARGET_SIZE } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import type { DrawerParamList } from '@/core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, hoverColor, mutedTextColor } from '@/base/theme';
+import { i18n, translateA11y, useI18n } from '@/i18n';
+import { registerSearchTexts } from '@/i18n/searchTexts';
+import { headingCase } from '@/search/headingCase';
+import { onListKeys } from '@/platform/listKeys';
+import { openResult } from '@/search/openResult';
+import {
+  addRecentSearch,
+  deleteRecentSearch,
+  getRecentSearches,
+} from '@/search/recentSearchesSlice';
+import { GROUP_PREVIEW, queryTerms } from '@/search/searchIndex';
+import type { SearchGroup, SearchKind, SearchRecord } from '@/search/types';
+import { ServedItems, useSearchIndex } from '@/search/useSearchIndex';
 
 // A module-level call, not a bare import: export pruning drops imports kept only for effect.
 registerSearchTexts();

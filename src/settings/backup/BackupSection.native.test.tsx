@@ -5,7 +5,7 @@ import { BackupSection } from './BackupSection';
 import type { BackupDeps } from './backupActions';
 import { fullData } from './fixtures';
 import { makeUserDataStore, memoryStorage } from './testStore';
-import { renderWithStore } from '../../testing/renderWithProviders';
+import { renderWithStore } from '@/testing/renderWithProviders';
 
 const backupText = JSON.stringify({
   format: 'rimewatch-companion-backup',

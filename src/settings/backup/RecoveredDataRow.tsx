@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { alert } from '../../components/alert';
-import { spacing } from '../../components/layout';
-import { usePersistence } from '../../core/store/hooks';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import type { SaveTextFile } from '../../platform/fileTypes';
+import { alert } from '@/components/alert';
+import { spacing } from '@/components/layout';
+import { usePersistence } from '@/core/store/hooks';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import type { SaveTextFile } from '@/platform/fileTypes';
 import { BACKUP_MIME_TYPE } from './mimeTypes';
-import { Button } from '../../components/Button';
+import { Button } from '@/components/Button';
 
 /** The file the kept-aside texts are handed out in: each text under the key it was kept at. */
 export function recoveredDataFile(texts: Record<string, string>, now: Date) {

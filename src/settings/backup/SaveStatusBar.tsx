@@ -2,14 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { barStyles } from '../../components/barStyles';
-import { usePersistence } from '../../core/store/hooks';
-import { colors, uiTheme } from '../../core/theme';
-import { capitalizeWordsInString, translateBackup, useI18n } from '../../i18n';
-import { storageKind } from '../../platform/keyValueStore';
+import { barStyles } from '@/components/barStyles';
+import { usePersistence } from '@/core/store/hooks';
+import { colors, uiTheme } from '@/base/theme';
+import { capitalizeWordsInString, translateBackup, useI18n } from '@/i18n';
+import { storageKind } from '@/platform/keyValueStore';
 import type { BackupMessage } from './backupActions';
 import { useBackupDeps } from './useBackupDeps';
-import { Button } from '../../components/Button';
+import { Button } from '@/components/Button';
 
 // Said once per run: a browser that keeps nothing does not change its mind while the page is open.
 let notKeptDismissed = false;

@@ -1,5 +1,5 @@
-import type { BackupText } from '../../i18n';
-import type { PickTextFile, SaveTextFile } from '../../platform/fileTypes';
+import type { BackupText } from '@/i18n';
+import type { PickTextFile, SaveTextFile } from '@/platform/fileTypes';
 import {
   backupFileName,
   createBackupFile,

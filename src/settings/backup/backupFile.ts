@@ -2,13 +2,8 @@ import en from 'zod/v4/locales/en.js';
 import pl from 'zod/v4/locales/pl.js';
 import ru from 'zod/v4/locales/ru.js';
 
-import { MAX_NESTING } from '../../core/store/nesting';
-import {
-  formatIssuePath,
-  readDataFile,
-  utf8Length,
-  type DataFileProblem,
-} from '../../core/dataFile';
+import { MAX_NESTING } from '@/core/store/nesting';
+import { formatIssuePath, readDataFile, utf8Length, type DataFileProblem } from '@/core/dataFile';
 import {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,

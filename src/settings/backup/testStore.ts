@@ -1,8 +1,8 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import type { memoryStorage } from '../../testing/memoryStorage';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { memoryStorage } from '@/testing/memoryStorage';
 import type { UserDataStore } from './userData';
 
-export { memoryStorage } from '../../testing/memoryStorage';
+export { memoryStorage } from '@/testing/memoryStorage';
 
 /** The app's store over `mem`, restored from it, as a backup sees it. */
 export async function makeUserDataStore(mem: ReturnType<typeof memoryStorage>) {

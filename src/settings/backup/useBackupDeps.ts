@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useStore } from 'react-redux';
 
-import { useAppSelector, usePersistence } from '../../core/store/hooks';
-import { getUserLocale } from '../../core/store/userLocaleSlice';
-import { pickTextFile } from '../../platform/filePicker';
-import { saveTextFile } from '../../platform/fileExport';
-import { useConstants } from '../useConstants';
+import { useAppSelector, usePersistence } from '@/core/store/hooks';
+import { getUserLocale } from '@/settings/userLocaleSlice';
+import { pickTextFile } from '@/platform/filePicker';
+import { saveTextFile } from '@/platform/fileExport';
+import { useConstants } from '@/settings/useConstants';
 import type { BackupDeps } from './backupActions';
 
 /** What the backup actions need, from the app's store and the device; `given` replaces parts. */

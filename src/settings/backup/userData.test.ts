@@ -2,8 +2,8 @@ import { applyImport, exportBackup, prepareImport, type BackupDeps } from './bac
 import { fullData } from './fixtures';
 import { makeUserDataStore, memoryStorage } from './testStore';
 import { replaceUserData, ReplaceFailedError } from './userData';
-import { recoverInterruptedReplace } from '../../core/store/replaceUndo';
-import type { PickedFile } from '../../platform/fileTypes';
+import { recoverInterruptedReplace } from '@/core/store/replaceUndo';
+import type { PickedFile } from '@/platform/fileTypes';
 
 const oldTrophies = {
   'checked-trophies': '["centurion"]',

@@ -1,6 +1,6 @@
 import type { BackupData } from './backupSchema';
 
-export { ReplaceFailedError } from '../../core/store/createAppStore';
+export { ReplaceFailedError } from '@/core/store/createAppStore';
 
 /** What a backup needs of the store: its state, and the one step that replaces persisted slices. */
 export type UserDataStore = {

@@ -1,7 +1,7 @@
 import appConfig from '../../../app.config';
-import { i18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import changeLogTexts from '../../i18n/tables/features/changeLog.json';
+import { i18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import changeLogTexts from '@/i18n/tables/features/changeLog.json';
 import { releases } from './changeLog';
 
 registerTexts(changeLogTexts);

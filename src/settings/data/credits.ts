@@ -1,5 +1,5 @@
-import { settings } from '../../core/config';
-import { maps } from '../../i18n';
+import { settings } from '@/base/config';
+import { maps } from '@/i18n';
 
 /** A credit: its heading and the credited party as text keys, and an optional link. */
 export type Credit = { headingKey: string; creditedKey: string; link?: string };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Attributions, handleMapCreditPress } from './Attributions';
-import { translate } from '../../i18n';
-import { urlOpener } from '../../platform/urlOpener';
-import { renderInDrawer } from '../../testing/renderWithProviders';
-import { credits, REGION_MAPS_CREDIT } from '../data/credits';
+import { translate } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
+import { renderInDrawer } from '@/testing/renderWithProviders';
+import { credits, REGION_MAPS_CREDIT } from '@/settings/data/credits';
 
 beforeEach(() => {
   jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);

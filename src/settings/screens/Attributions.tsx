@@ -1,18 +1,18 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { NavigationRow } from '../../components/NavigationRow';
-import { openURL } from '../../components/openURL';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import attributionTexts from '../../i18n/tables/features/attributions.json';
-import { credits, REGION_MAPS_CREDIT, type Credit } from '../data/credits';
-import { openSourcePackages, type OpenSourcePackage } from '../data/openSourcePackages';
+import { AppBar } from '@/components/AppBar';
+import { spacing } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { NavigationRow } from '@/components/NavigationRow';
+import { openURL } from '@/components/openURL';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import attributionTexts from '@/i18n/tables/features/attributions.json';
+import { credits, REGION_MAPS_CREDIT, type Credit } from '@/settings/data/credits';
+import { openSourcePackages, type OpenSourcePackage } from '@/settings/data/openSourcePackages';
 
 registerTexts(attributionTexts);
 

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ChangeLog } from './ChangeLog';
-import { highlightColor } from '../../core/theme';
-import { renderInDrawer } from '../../testing/renderWithProviders';
-import { releases } from '../data/changeLog';
-import type { AppConstants } from '../useConstants';
+import { highlightColor } from '@/base/theme';
+import { renderInDrawer } from '@/testing/renderWithProviders';
+import { releases } from '@/settings/data/changeLog';
+import type { AppConstants } from '@/settings/useConstants';
 
 let mockConstants: AppConstants = {};
-jest.mock('../useConstants', () => ({ useConstants: () => mockConstants }));
+jest.mock('@/settings/useConstants', () => ({ useConstants: () => mockConstants }));
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

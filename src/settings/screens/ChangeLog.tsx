@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { highlightColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n, type Translate } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import changeLogTexts from '../../i18n/tables/features/changeLog.json';
-import { currentReleaseVersion, releases, type ReleaseNote } from '../data/changeLog';
-import { useConstants } from '../useConstants';
+import { AppBar } from '@/components/AppBar';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { highlightColor } from '@/base/theme';
+import { capitalizeWordsInString, useI18n, type Translate } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import changeLogTexts from '@/i18n/tables/features/changeLog.json';
+import { currentReleaseVersion, releases, type ReleaseNote } from '@/settings/data/changeLog';
+import { useConstants } from '@/settings/useConstants';
 
 registerTexts(changeLogTexts);
 

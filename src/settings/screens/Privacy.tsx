@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import privacyTexts from '../../i18n/tables/features/privacy.json';
+import { AppBar } from '@/components/AppBar';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import privacyTexts from '@/i18n/tables/features/privacy.json';
 
 registerTexts(privacyTexts);
 

@@ -12,13 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Settings } from './Settings';
-import { settings } from '../../core/config';
-import { i18n } from '../../i18n';
-import { urlOpener } from '../../platform/urlOpener';
-import { uiTheme } from '../../core/theme';
-import { readAppConstants } from '../../platform/buildInfo';
-import { formatVersionFooter } from '../useConstants';
-import { makeTestStore } from '../../testing/renderWithProviders';
+import { settings } from '@/base/config';
+import { i18n } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
+import { uiTheme } from '@/base/theme';
+import { readAppConstants } from '@/platform/buildInfo';
+import { formatVersionFooter } from '@/settings/useConstants';
+import { makeTestStore } from '@/testing/renderWithProviders';
 
 let mockMounts = 0;
 function Named() {
@@ -30,7 +30,7 @@ function Named() {
 }
 
 let mockPicked: string | undefined;
-jest.mock('../../platform/filePicker', () => ({
+jest.mock('@/platform/filePicker', () => ({
   pickTextFile: async () =>
     mockPicked === undefined
       ? undefined
@@ -200,7 +200,7 @@ it('shows the version footer and the backup rows', async () => {
 });
 
 it('after an import, screens kept from before are built anew; settings keeps its message', async () => {
-  const { fullData } = jest.requireActual('../backup/fixtures');
+  const { fullData } = jest.requireActual('@/settings/backup/fixtures');
   mockPicked = JSON.stringify({
     format: 'rimewatch-companion-backup',
     formatVersion: 1,

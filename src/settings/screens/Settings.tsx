@@ -4,36 +4,36 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing, TARGET_SIZE } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { NavigationRow } from '../../components/NavigationRow';
-import { RadioRow } from '../../components/Radio';
-import { openURL } from '../../components/openURL';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { settings } from '../../core/config';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { getUserLocale, setLocale } from '../../core/store/userLocaleSlice';
-import { colors } from '../../core/theme';
-import { onDismissKey } from '../../platform/dismissKey';
+import { AppBar } from '@/components/AppBar';
+import { spacing, TARGET_SIZE } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { NavigationRow } from '@/components/NavigationRow';
+import { RadioRow } from '@/components/Radio';
+import { openURL } from '@/components/openURL';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { settings } from '@/base/config';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getUserLocale, setLocale } from '@/settings/userLocaleSlice';
+import { colors } from '@/base/theme';
+import { onDismissKey } from '@/platform/dismissKey';
 import {
   capitalizeWordsInString,
   getLanguageDisplayName,
   SUPPORTED_LOCALES,
   translateA11y,
   useI18n,
-} from '../../i18n';
-import { registerTexts } from '../../i18n/featureTexts';
-import settingsTexts from '../../i18n/tables/features/settings.json';
+} from '@/i18n';
+import { registerTexts } from '@/i18n/featureTexts';
+import settingsTexts from '@/i18n/tables/features/settings.json';
 import {
   getTemperatureDisplayMode,
   getWeightDisplayMode,
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
-} from '../../items';
-import { BackupSection } from '../backup/BackupSection';
-import { formatVersionFooter, useConstants } from '../useConstants';
-import { Button } from '../../components/Button';
+} from '@/items';
+import { BackupSection } from '@/settings/backup/BackupSection';
+import { formatVersionFooter, useConstants } from '@/settings/useConstants';
+import { Button } from '@/components/Button';
 
 registerTexts(settingsTexts);
 

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CheckIcon, UndoIcon } from './icons';
-import { spacing } from '../../components/layout';
-import type { PressState } from '../../components/pressState';
-import { colors, doneColor, mutedTextColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { registerTrophyTexts } from '../../i18n/trophyTexts';
-import { trophyTextKey } from '../data/catalogues';
-import type { TrophyStackParamList } from '../navigation';
-import type { CustomTrophy, Trophy, TrophyType } from '../types';
-import { Button } from '../../components/Button';
+import { spacing } from '@/components/layout';
+import type { PressState } from '@/components/pressState';
+import { colors, doneColor, mutedTextColor } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { registerTrophyTexts } from '@/i18n/trophyTexts';
+import { trophyTextKey } from '@/trophies/data/catalogues';
+import type { TrophyStackParamList } from '@/trophies/navigation';
+import type { CustomTrophy, Trophy, TrophyType } from '@/trophies/types';
+import { Button } from '@/components/Button';
 
 registerTrophyTexts();
 

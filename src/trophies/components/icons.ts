@@ -1,4 +1,4 @@
-import { createIcon } from '../../components/icons/createIcon';
+import { createIcon } from '@/components/icons/createIcon';
 
 // Outlines of the trophy screens' own buttons, 24 by 24 like the shared set.
 export const AddIcon = createIcon('AddIcon', 'M11,19v-6h-6v-2h6v-6h2v6h6v2h-6v6z');

@@ -7,9 +7,9 @@ import {
   trophies,
   trophyTextKey,
 } from './catalogues';
-import { i18n, translate } from '../../i18n';
-import { registerTrophyTexts } from '../../i18n/trophyTexts';
-import type { TrophyType } from '../types';
+import { i18n, translate } from '@/i18n';
+import { registerTrophyTexts } from '@/i18n/trophyTexts';
+import type { TrophyType } from '@/trophies/types';
 
 const catalogueTypes = ['standard', 'hidden', 'feat', 'challenge'] as const;
 const all = catalogueTypes.flatMap((type) => getTrophyData(type).map((t) => ({ type, id: t.id })));

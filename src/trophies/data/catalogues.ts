@@ -1,5 +1,5 @@
 import ids from './catalogues.json';
-import type { Trophy, TrophyType } from '../types';
+import type { Trophy, TrophyType } from '@/trophies/types';
 
 // The id lists are written from content/trophies.json by content/build-trophy-tables.mjs.
 const toTrophies = (list: string[]): Trophy[] => list.map((id) => ({ id }));

@@ -7,21 +7,21 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../components/alert';
-import { AppBar } from '../../components/AppBar';
-import { FormHint } from '../../components/FormHint';
-import { Input } from '../../components/Input';
-import { spacing } from '../../components/layout';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { colors } from '../../core/theme';
-import { capitalizeWordsInString, translateA11y, useI18n } from '../../i18n';
-import { registerTrophyTexts } from '../../i18n/trophyTexts';
-import { DeleteIcon } from '../components/icons';
-import { useAppDispatch } from '../../core/store/hooks';
-import { nextCustomTrophyId, useCustomTrophies } from '../customTrophies';
-import { deleteCustomTrophyById, putCustomTrophy } from '../trophySlices';
-import type { TrophyStackParamList } from '../navigation';
-import { Button } from '../../components/Button';
+import { alert } from '@/components/alert';
+import { AppBar } from '@/components/AppBar';
+import { FormHint } from '@/components/FormHint';
+import { Input } from '@/components/Input';
+import { spacing } from '@/components/layout';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { colors } from '@/base/theme';
+import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
+import { registerTrophyTexts } from '@/i18n/trophyTexts';
+import { DeleteIcon } from '@/trophies/components/icons';
+import { useAppDispatch } from '@/core/store/hooks';
+import { nextCustomTrophyId, useCustomTrophies } from '@/trophies/customTrophies';
+import { deleteCustomTrophyById, putCustomTrophy } from '@/trophies/trophySlices';
+import type { TrophyStackParamList } from '@/trophies/navigation';
+import { Button } from '@/components/Button';
 
 /** Adds, edits or deletes one custom trophy; each change is an action on the stored list. */
 registerTrophyTexts();

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { spacing } from '../../components/layout';
-import { Line } from '../../components/Line';
-import { NavigationRow } from '../../components/NavigationRow';
-import type { PressState } from '../../components/pressState';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { hoverColor } from '../../core/theme';
-import { capitalizeWordsInString, useI18n } from '../../i18n';
-import { trophyTypesShown, type TrophyStackParamList } from '../navigation';
+import { AppBar } from '@/components/AppBar';
+import { spacing } from '@/components/layout';
+import { Line } from '@/components/Line';
+import { NavigationRow } from '@/components/NavigationRow';
+import type { PressState } from '@/components/pressState';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { hoverColor } from '@/base/theme';
+import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { trophyTypesShown, type TrophyStackParamList } from '@/trophies/navigation';
 
 export function Trophies() {
   const { translate } = useI18n();

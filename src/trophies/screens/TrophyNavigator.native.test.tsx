@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TrophyNavigator from './TrophyNavigator';
-import { alert } from '../../components/alert';
-import { renderWithPersistedStore } from '../../testing/renderWithProviders';
+import { alert } from '@/components/alert';
+import { renderWithPersistedStore } from '@/testing/renderWithProviders';
 
-jest.mock('../../components/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/components/alert', () => ({ alert: jest.fn() }));
 
 // The store as the app has it, over the test's storage, so the trophy keys are really written.
 const renderStack = () =>
@@ -59,7 +59,7 @@ it('a completed trophy reads as completed; a press on it keeps it, its own butto
 it('when every trophy of a type is done the to-do tab shows "No Trophies" and 0', async () => {
   await AsyncStorage.setItem(
     'checked-trophies',
-    JSON.stringify(require('../data/catalogues.json').feat as string[]),
+    JSON.stringify(require('@/trophies/data/catalogues.json').feat as string[]),
   );
   await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Feat' }));

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddCustomTrophy } from './AddCustomTrophy';
 import { Trophies } from './Trophies';
 import { Trophy } from './Trophy';
-import { colors } from '../../core/theme';
-import { registerTrophyTexts } from '../../i18n/trophyTexts';
-import type { TrophyStackParamList } from '../navigation';
+import { colors } from '@/base/theme';
+import { registerTrophyTexts } from '@/i18n/trophyTexts';
+import type { TrophyStackParamList } from '@/trophies/navigation';
 
-export { trophySearchSource } from '../searchSources';
+export { trophySearchSource } from '@/trophies/searchSources';
 
 // A module-level call, not a bare import: export pruning drops imports kept only for effect.
 registerTrophyTexts();

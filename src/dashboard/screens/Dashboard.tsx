@@ -3,20 +3,19 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '../../components/icons';
-import { spacing } from '../../components/layout';
-import { ProgressRing } from '../../components/ProgressRing';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { SurfaceCard } from '../../components/SurfaceCard';
-import { useAppSelector } from '../../core/store/hooks';
-import { colors } from '../../core/theme';
-import { LIVE_LINE_TEST_ID } from '../../platform/firstScreenNames';
-import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '../../i18n';
-import { getLatestEntry } from '../../journal';
-import { getTrophyProgress } from '../../trophies';
-import { RegionCard } from '../components/RegionCard';
-import { getPinCount } from '../pinSlice';
+import { AppBar } from '@/components/AppBar';
+import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '@/components/icons';
+import { spacing } from '@/components/layout';
+import { ProgressRing } from '@/components/ProgressRing';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SurfaceCard } from '@/components/SurfaceCard';
+import { useAppSelector } from '@/core/store/hooks';
+import { colors } from '@/base/theme';
+import { LIVE_LINE_TEST_ID } from '@/platform/firstScreenNames';
+import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '@/i18n';
+import { getLatestEntry } from '@/journal';
+import { getTrophyProgress } from '@/trophies';
+import { RegionCard, getPinCount } from '@/maps';
 
 type Section = 'maps' | 'items' | 'trophies' | 'journal';
 type Card = {

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // The small build of zod: these schemas are read at every start.
-import * as z from './schemaKit';
+import * as z from '@/core/store/schemaKit';
 
-import { isSupportedLocale } from '../../i18n/locales';
-import { getDeviceLocales } from '../../platform/deviceLocale';
-import type { RootState } from './rootState';
+import { isSupportedLocale } from '@/i18n/locales';
+import { getDeviceLocales } from '@/platform/deviceLocale';
+import type { RootState } from '@/core/store/rootState';
 
 export const userLocaleSchema = z.string();
 export type UserLocaleState = z.output<typeof userLocaleSchema>;

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // The small build of zod: these schemas are read at every start.
-import * as z from './schemaKit';
+import * as z from '@/core/store/schemaKit';
 
-import type { RootState } from './rootState';
-import type { StoreExtra } from './storeExtra';
+import type { RootState } from '@/core/store/rootState';
+import type { StoreExtra } from '@/core/store/storeExtra';
 
 export const favoriteRegionSchema = z.object({ favoriteRegion: z.string() });
 export type FavoriteRegionState = z.output<typeof favoriteRegionSchema>;
