@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { alert } from '@/components/alert';
 import { BagIcon, PencilBoxIcon } from '@/components/icons';
-import { spacing } from '@/components/layout';
+import { spacing, TARGET_SIZE } from '@/components/layout';
 import { NavigationRow } from '@/components/NavigationRow';
 import { PopupMenu } from '@/components/PopupMenu';
 import { colors, hoverColor, mutedTextColor } from '@/base/theme';
@@ -147,7 +147,7 @@ export const EntryCard = memo(EntryCardView);
 const styles = StyleSheet.create({
   // Drawn like the text buttons beside it.
   menuAnchor: {
-    minHeight: 40,
+    minHeight: TARGET_SIZE,
     paddingHorizontal: spacing.md,
     borderRadius: 20,
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppBar } from '@/components/AppBar';
 import { alert } from '@/components/alert';
 import { ThreeDotsIcon } from '@/components/icons';
-import { spacing } from '@/components/layout';
+import { spacing, TARGET_SIZE } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { PopupMenu } from '@/components/PopupMenu';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -172,7 +172,12 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
 }
 
 const styles = StyleSheet.create({
-  menuAnchor: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  menuAnchor: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { color: 'white', fontWeight: 'bold', paddingVertical: spacing.sm },
   list: { flex: 1 },
   emptyList: { flexGrow: 1 },
