@@ -8,6 +8,7 @@ import { AppBar } from '@/components/AppBar';
 import { sharedStyles, spacing } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { TabPage } from '@/components/TabPage';
 import { useCardColumns } from '@/components/useCardColumns';
 import { colors } from '@/base/theme';
 import { translateA11y, useI18n } from '@/i18n';
@@ -118,7 +119,7 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
             name="todo"
             options={{ title: translate('modules.trophies.todo-tab', { count: todo.length }) }}
           >
-            {() => list(todo, false)}
+            {() => <TabPage>{list(todo, false)}</TabPage>}
           </Tab.Screen>
           <Tab.Screen
             name="completed"
@@ -126,7 +127,7 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
               title: translate('modules.trophies.completed-tab', { count: completed.length }),
             }}
           >
-            {() => list(completed, true)}
+            {() => <TabPage>{list(completed, true)}</TabPage>}
           </Tab.Screen>
         </Tab.Navigator>
       </View>
