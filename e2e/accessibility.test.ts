@@ -29,6 +29,7 @@ const seeded = {
     journals: { default: { id: 'default', name: 'Long Winter', desc: 'Stalker run', entries } },
     mapPins: { 'mystery-lake': { complete: [{ id: 'p1', lat: 600, lng: 800, label: 'Cache' }] } },
   }),
+  'checked-trophies': '["first-light"]',
 };
 
 type Step = (page: Page) => Promise<void>;
@@ -105,6 +106,18 @@ const views: [name: string, path: string, show: Step][] = [
     }),
   ],
   ['journal menu', '/journal', steps(heading('Long Winter'), press('Journal menu'))],
+  [
+    'confirmation dialog',
+    '/journal',
+    steps(
+      heading('Long Winter'),
+      press('Journal menu'),
+      press('Delete All Journal Entries', 'menuitem'),
+      async (page) => {
+        await page.getByRole('alertdialog').waitFor();
+      },
+    ),
+  ],
   ['edit map', '/journal', journalEditor(0)],
   ['edit location', '/journal', journalEditor(1)],
   ['edit day', '/journal', journalEditor(2)],
@@ -132,6 +145,13 @@ const views: [name: string, path: string, show: Step][] = [
     ),
   ],
   ['trophies', '/trophies', heading('Trophies')],
+  [
+    'completed trophies',
+    '/trophies',
+    steps(heading('Trophies'), press('Standard'), press(/^Completed/, 'tab'), async (page) => {
+      await page.getByRole('button', { name: 'Mark Not Done: First Light' }).waitFor();
+    }),
+  ],
   [
     'custom trophy form',
     '/trophies',
