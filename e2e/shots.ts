@@ -12,13 +12,17 @@ import { journals, metric } from './fixtures';
 type Lang = 'en' | 'pl' | 'ru';
 type Tree = { [name: string]: string | Tree };
 
-const LANGS: Lang[] = ['en', 'pl', 'ru'];
+// SHOTS_LANGS=pl,ru and SHOTS_WIDTHS=390,1366 narrow a run to what one is looking at.
+const chosen = (setting: string | undefined) => (setting ? setting.split(',') : undefined);
+const onlyLangs = chosen(process.env.SHOTS_LANGS);
+const onlyWidths = chosen(process.env.SHOTS_WIDTHS);
+const LANGS = (['en', 'pl', 'ru'] as Lang[]).filter((l) => !onlyLangs || onlyLangs.includes(l));
 const WIDTHS = [
   { name: '390', width: 390, height: 844 },
   { name: '768', width: 768, height: 1024 },
   { name: '1366', width: 1366, height: 900 },
   { name: '1920', width: 1920, height: 1080 },
-];
+].filter((w) => !onlyWidths || onlyWidths.includes(w.name));
 const outDir = path.join(__dirname, '..', 'shots');
 const tables = path.join(__dirname, '..', 'src', 'i18n', 'tables');
 
