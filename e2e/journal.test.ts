@@ -248,12 +248,13 @@ describe('journal in a browser', () => {
       assert.ok(drawn < 100, `${drawn} cards drawn`);
       const list = page.getByText('Day 1000', { exact: true });
       await list.hover();
-      for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 2000);
-      // Scrolled some hundred days down: those cards are drawn, the top ones let go.
-      await page
-        .getByText(/^Day [1-8]\d\d$/)
-        .first()
-        .waitFor();
+      // Scrolled some hundred days down: those cards are drawn, the top ones let go. The list
+      // grows as it draws, so a busy machine needs more turns of the wheel to get there.
+      const farDown = page.getByText(/^Day [1-8]\d\d$/);
+      await until(async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await farDown.count()) > 0;
+      }, 30000);
       const after = await page.getByText(/^Day \d+$/).count();
       assert.ok(after < 100, `${after} cards drawn after scrolling`);
       // Moved from local storage into IndexedDB, and the local copy removed after it was written.
