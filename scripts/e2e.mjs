@@ -51,7 +51,7 @@ await ensureWebBuild({
 await Promise.all(starting);
 
 const shots = process.argv[2] === '--shots';
-const chosen = process.argv.slice(2);
+const chosen = shots ? [] : process.argv.slice(2);
 const files = chosen.length
   ? chosen
   : fs
