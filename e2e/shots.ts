@@ -23,6 +23,8 @@ const WIDTHS = [
   { name: '1366', width: 1366, height: 900 },
   { name: '1920', width: 1920, height: 1080 },
 ].filter((w) => !onlyWidths || onlyWidths.includes(w.name));
+// From the `lg` breakpoint the drawer stays open beside the screen instead of being a menu.
+const DESKTOP_WIDTH = 992;
 const outDir = path.join(__dirname, '..', 'shots');
 const tables = path.join(__dirname, '..', 'src', 'i18n', 'tables');
 
@@ -46,7 +48,7 @@ type Screen = {
   /** For a screen no link path opens: the step that reaches it from `path`. */
   reach?: Step;
   /** Dialogs or states reached from the screen, each pictured after its step. */
-  then?: { name: string; step: Step }[];
+  then?: { name: string; step: Step; narrowOnly?: boolean }[];
 };
 
 const openButton =
@@ -65,6 +67,7 @@ const screens: Screen[] = [
     then: [
       {
         name: 'drawer',
+        narrowOnly: true,
         step: (page, lang) =>
           page.getByRole('button', { name: named(lang, 'menu', 'a11y.json') }).click(),
       },
@@ -111,7 +114,18 @@ async function main() {
   const failed: string[] = [];
   let written = 0;
   const total =
-    screens.reduce((n, s) => n + 1 + (s.then?.length ?? 0), 0) * LANGS.length * WIDTHS.length;
+    WIDTHS.reduce(
+      (sum, size) =>
+        sum +
+        screens.reduce(
+          (n, s) =>
+            n +
+            1 +
+            (s.then ?? []).filter((t) => !t.narrowOnly || size.width < DESKTOP_WIDTH).length,
+          0,
+        ),
+      0,
+    ) * LANGS.length;
   try {
     for (const size of WIDTHS) {
       for (const lang of LANGS) {
@@ -137,6 +151,7 @@ async function main() {
             await page.screenshot({ path: file(screen.name) });
             written += 1;
             for (const next of screen.then ?? []) {
+              if (next.narrowOnly && size.width >= DESKTOP_WIDTH) continue;
               await next.step(page, lang);
               await settle(page);
               await page.screenshot({ path: file(`${screen.name}-${next.name}`) });
