@@ -22,8 +22,8 @@ function importedFromOutside(): string[] {
   for (const file of sources(path.join(SERVER_ROOT, 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     // Type-only imports vanish when the code runs, so only value imports count.
-    for (const [, spec] of text.matchAll(/^import (?!type )[^;]*?from '(\.[^']+)';/gms)) {
-      const target = path.resolve(path.dirname(file), spec);
+    for (const [, specifier] of text.matchAll(/^import (?!type )[^;]*?from '(\.[^']+)';/gms)) {
+      const target = path.resolve(path.dirname(file), specifier);
       if (!target.startsWith(SERVER_ROOT + path.sep)) found.add(path.relative(REPO, target));
     }
   }
