@@ -46,6 +46,7 @@ it.each<[unknown, boolean]>([
   [{}, true],
   [{ complete: ['danger', 'a-newer-kind'] }, true],
   [{ complete: [1] }, false],
+  [JSON.parse('{"__proto__": [{}]}'), false],
   [[], false],
   ['danger', false],
 ])('restore check of %j: %s', (value, ok) => {
@@ -53,10 +54,13 @@ it.each<[unknown, boolean]>([
 });
 
 it('the restore check takes exactly what the schema takes', () => {
+  // The schema passes over a "__proto__" key without looking at it; the check refuses such a
+  // value, so it goes to the salvage, which drops that key (the table above).
+  const key = fc.string().filter((k) => k !== '__proto__');
   const shaped = fc.oneof(
-    fc.anything(),
-    fc.dictionary(fc.string(), fc.array(fc.oneof(fc.string(), fc.anything()))),
-    fc.dictionary(fc.string(), fc.array(fc.string())),
+    fc.anything({ key }),
+    fc.dictionary(key, fc.array(fc.oneof(fc.string(), fc.anything({ key })))),
+    fc.dictionary(key, fc.array(fc.string())),
   );
   fc.assert(
     fc.property(shaped, (value) => {
