@@ -1,5 +1,5 @@
 // The steps after `expo export` for the web, in the order they depend on each other: the first
-// screen is drawn into the page, the service worker lists the final files, and every text file
+// screen is drawn into the page, the app's scripts wait for it to paint, the service worker lists the final files, and every text file
 // is then compressed as it will be served.
 import path from 'node:path';
 
@@ -7,6 +7,7 @@ import { buildServiceWorker } from './buildServiceWorker';
 import { compressExport } from './compressExport.mjs';
 import { prerenderFirstScreen } from './firstScreen/prerender';
 import { addRoutePreloads } from './firstScreen/routeChunks';
+import { holdAppStart } from './firstScreen/appStart';
 
 const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
@@ -14,6 +15,8 @@ async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
   console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
   addRoutePreloads(dir);
+  const held = holdAppStart(dir);
+  console.log(`app start: ${held.scripts} scripts run once the first screen painted`);
   const worker = await buildServiceWorker(dir);
   console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
   const packed = compressExport(dir);

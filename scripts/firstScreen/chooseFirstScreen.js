@@ -21,6 +21,9 @@ function chooseFirstScreen(config, win) {
     }
     if (!chosen) html.classList.add(config.offClass);
     html.classList.remove(config.waitClass);
+    // Tells the app's start whether to wait for the drawn screen's first frame.
+    if (typeof win[config.shownHook] === 'function')
+      win[config.shownHook](Boolean(chosen && screen));
   }
 
   function finish(locale) {

@@ -10,6 +10,7 @@ const config = {
   ...FIRST_SCREEN,
   ...STORED_RECORD,
   parsedHook: 'parsed',
+  shownHook: 'shown',
   locales: ['en', 'pl', 'ru'],
   paths: ['/', '/dashboard'],
   timeoutMs: 2000,
@@ -129,3 +130,24 @@ it('waits for the drawn screens before swapping the language in', async () => {
   expect(page.screen.shows).toBe('pl');
   expect(page.classes.has(FIRST_SCREEN.waitClass)).toBe(false);
 });
+
+it.each([
+  ['shown', '/', {}, true],
+  ['hidden for a favourite', '/', { idb: record('world', 'en') }, false],
+  ['hidden on another path', '/settings', {}, false],
+] as [string, string, Stored, boolean][])(
+  'tells the app start whether the screen is %s, and never the other',
+  async (_case, pathname, stored, told) => {
+    const page = fakePage(pathname, stored);
+    if (stored.idb) await seed(page.indexedDB, stored.idb);
+    const reported: boolean[] = [];
+    page.win.shown = (s: boolean) => reported.push(s);
+    chooseFirstScreen(config, page.win);
+    await settle();
+    (page.win.parsed as () => void)();
+    await settle();
+    // A hidden screen is reported again when the page is parsed; the start takes the first word.
+    expect(reported.length).toBeGreaterThan(0);
+    expect(reported.every((s) => s === told)).toBe(true);
+  },
+);

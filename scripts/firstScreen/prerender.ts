@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { FIRST_SCREEN, LIVE_LINE_TEST_ID, STORED_RECORD } from '@/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
+import { SHOWN_HOOK } from './appStart';
 import { serveWeb } from '../serve-web.mjs';
 
 // Link paths that open the dashboard.
@@ -161,6 +162,7 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
   const config = {
     ...FIRST_SCREEN,
     parsedHook: PARSED_HOOK,
+    shownHook: SHOWN_HOOK,
     ...STORED_RECORD,
     locales: LOCALES.map((l) => l.code),
     paths: DASHBOARD_PATHS,

@@ -1,0 +1,212 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { APP_START_MARK, holdAppStartInPage, SHOWN_HOOK } from './appStart';
+
+const { startAfterPaint } = require('./startAfterPaint');
+
+const SCRIPTS = ['/runtime.js', '/common.js', '/index.js'];
+const config = {
+  scripts: SCRIPTS,
+  drawn: true,
+  screenId: 'first-screen',
+  shownHook: SHOWN_HOOK,
+  markName: APP_START_MARK,
+  paintWaitMs: 1000,
+  decideWaitMs: 3500,
+};
+
+type Picture = { decode: () => Promise<void>; getClientRects: () => unknown[] };
+
+/** The parts of a page the start touches: timers and frames run only when the test says. */
+function fakePage({
+  loading = true,
+  pictures = [] as Picture[],
+  screen = true,
+}: { loading?: boolean; pictures?: Picture[]; screen?: boolean } = {}) {
+  const inserted: { src: string; async: boolean }[] = [];
+  const marks: { name: string; detail: unknown }[] = [];
+  const timers: { at: number; run: () => void }[] = [];
+  const frames: (() => void)[] = [];
+  const listeners: Record<string, () => void> = {};
+  let now = 0;
+  const doc = {
+    readyState: loading ? 'loading' : 'interactive',
+    addEventListener: (type: string, fn: () => void) => (listeners[type] = fn),
+    getElementById: (id: string) =>
+      screen && id === config.screenId ? { querySelectorAll: () => pictures } : null,
+    createElement: () => ({ src: '', async: true }),
+    body: { appendChild: (s: { src: string; async: boolean }) => inserted.push({ ...s }) },
+  };
+  const win: Record<string, unknown> = {
+    document: doc,
+    performance: { mark: (name: string, o: { detail: unknown }) => marks.push({ name, ...o }) },
+    setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
+    requestAnimationFrame: (fn: () => void) => frames.push(fn),
+  };
+  return {
+    win,
+    inserted,
+    marks,
+    parse: () => listeners.DOMContentLoaded?.(),
+    show: (shown: boolean) => (win[SHOWN_HOOK] as (s: boolean) => void)(shown),
+    frame: () => frames.splice(0).forEach((f) => f()),
+    wait: (ms: number) => {
+      now += ms;
+      for (const t of timers.splice(0)) (t.at <= now ? t.run : () => timers.push(t))();
+    },
+    settle: () => new Promise((r) => setTimeout(r, 0)),
+  };
+}
+
+const visible = (decode: () => Promise<void> = () => Promise.resolve()): Picture => ({
+  decode,
+  getClientRects: () => [{}],
+});
+const hidden = (): Picture => ({ decode: () => new Promise(() => {}), getClientRects: () => [] });
+
+const startedWith = (page: ReturnType<typeof fakePage>) =>
+  page.inserted.length === 0 ? null : page.marks.map((m) => m.detail).join();
+
+it('inserts the scripts in the order the export wrote them, not async, once', async () => {
+  const page = fakePage({ pictures: [visible()] });
+  startAfterPaint(config, page.win);
+  page.show(true);
+  page.parse();
+  await page.settle();
+  page.frame();
+  page.frame();
+  page.wait(5000);
+  expect(page.inserted).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
+  expect(page.marks).toEqual([{ name: APP_START_MARK, detail: 'painted' }]);
+});
+
+describe('with the drawn screen shown', () => {
+  it('waits for the pictures to decode and a frame to be painted', async () => {
+    let decoded = () => {};
+    const page = fakePage({
+      pictures: [visible(() => new Promise((r) => (decoded = r))), hidden()],
+    });
+    startAfterPaint(config, page.win);
+    page.show(true);
+    page.parse();
+    await page.settle();
+    page.frame();
+    expect(startedWith(page)).toBeNull();
+    decoded();
+    await page.settle();
+    page.frame();
+    expect(startedWith(page)).toBeNull();
+    page.frame();
+    expect(startedWith(page)).toBe('painted');
+  });
+
+  it('starts after the short wait when a picture never arrives', async () => {
+    const page = fakePage({ pictures: [visible(() => new Promise<void>(() => {}))] });
+    startAfterPaint(config, page.win);
+    page.show(true);
+    page.parse();
+    await page.settle();
+    page.frame();
+    page.wait(config.paintWaitMs - 1);
+    expect(startedWith(page)).toBeNull();
+    page.wait(1);
+    expect(startedWith(page)).toBe('timed out');
+  });
+
+  it('takes a broken picture as done and starts after the next frame', async () => {
+    const page = fakePage({ pictures: [visible(() => Promise.reject(new Error('broken')))] });
+    startAfterPaint(config, page.win);
+    page.show(true);
+    page.parse();
+    await page.settle();
+    page.frame();
+    page.frame();
+    expect(startedWith(page)).toBe('painted');
+  });
+
+  it('never runs the scripts before the page is parsed, even when the wait is over', async () => {
+    const page = fakePage({ pictures: [visible()] });
+    startAfterPaint(config, page.win);
+    page.show(true);
+    await page.settle();
+    page.frame();
+    page.frame();
+    page.wait(config.paintWaitMs);
+    expect(startedWith(page)).toBeNull();
+    page.parse();
+    expect(startedWith(page)).toBe('painted');
+  });
+});
+
+it.each([
+  [
+    'the chooser hid the screen',
+    { drawn: true },
+    (p: ReturnType<typeof fakePage>) => p.show(false),
+  ],
+  ['the page has no drawn screen', { drawn: false }, () => {}],
+  [
+    'the chooser said shown but the screen is gone',
+    { drawn: true, screen: false },
+    (p: ReturnType<typeof fakePage>) => p.show(true),
+  ],
+])('starts as soon as the page is parsed where %s', (_case, { drawn, screen }, decide) => {
+  const page = fakePage({ screen });
+  startAfterPaint({ ...config, drawn }, page.win);
+  decide(page);
+  expect(startedWith(page)).toBeNull();
+  page.parse();
+  expect(startedWith(page)).toBe('at once');
+});
+
+it('starts at once on a page parsed already, where no screen is drawn', () => {
+  const page = fakePage({ loading: false });
+  startAfterPaint({ ...config, drawn: false }, page.win);
+  expect(startedWith(page)).toBe('at once');
+});
+
+it('starts anyway when the chooser never reports', () => {
+  const page = fakePage();
+  startAfterPaint(config, page.win);
+  page.parse();
+  page.wait(config.decideWaitMs - 1);
+  expect(startedWith(page)).toBeNull();
+  page.wait(1);
+  expect(startedWith(page)).toBe('at once');
+  // A late word from the chooser changes nothing.
+  page.show(true);
+  expect(page.inserted).toHaveLength(SCRIPTS.length);
+});
+
+describe('the page the export writes', () => {
+  const code = fs.readFileSync(path.join(__dirname, 'startAfterPaint.js'), 'utf8');
+  const page = [
+    '<html><head><title>t</title><link rel="preload" as="image" href="/c.png" />',
+    '<script>chooseFirstScreen()</script></head>',
+    '<body><div id="first-screen"></div><div id="root"></div>',
+    ...SCRIPTS.map((src) => `<script src="${src}" defer></script>`),
+    '</body></html>',
+  ].join('\n');
+  const held = holdAppStartInPage(page, code);
+
+  it('keeps no tag that would run the app before the start does', () => {
+    expect(held).not.toMatch(/<script[^>]*\ssrc=/);
+  });
+
+  it('preloads each script in the head, ahead of the chooser, whose hook it defines first', () => {
+    const head = held.slice(0, held.indexOf('</head>'));
+    const preloads = Array.from(head.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g));
+    expect(preloads.map((m) => m[1])).toEqual(SCRIPTS);
+    expect(head.indexOf('startAfterPaint(')).toBeLessThan(head.indexOf('chooseFirstScreen()'));
+    expect(head.indexOf('/c.png')).toBeLessThan(head.indexOf('/runtime.js'));
+    const config = JSON.parse(/startAfterPaint\((\{.*\}), window\)/.exec(held)![1]);
+    expect(config).toMatchObject({ scripts: SCRIPTS, drawn: true, shownHook: SHOWN_HOOK });
+  });
+
+  it('fails on a page with no app scripts to hold', () => {
+    expect(() => holdAppStartInPage('<html><head></head><body></body></html>', code)).toThrow(
+      /no deferred app scripts/,
+    );
+  });
+});
