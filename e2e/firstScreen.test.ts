@@ -129,6 +129,72 @@ describe('the first screen drawn into the page', () => {
       });
     }
   });
+
+  it("paints the drawn screen and its cover before the app's script runs, which then starts", async () => {
+    await withAppScriptWatched('/', null, async (page) => {
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.waitForFunction(() => !document.getElementById('first-screen'));
+      const seen = await page.evaluate(async () => ({
+        ran: (window as unknown as { appScriptRan: { at: number; pictures: boolean[] } })
+          .appScriptRan,
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        start: (performance.getEntriesByName('app-scripts-start')[0] as PerformanceMark)?.detail,
+        largest: await new Promise<{ at: number; what: string }[]>((resolve) =>
+          new PerformanceObserver((list) =>
+            resolve(
+              list.getEntries().map((e) => {
+                const el = (e as unknown as { element: Element | null }).element;
+                const what = el
+                  ? `${el.tagName} in ${el.closest('#first-screen') ? 'the drawn screen' : 'the app'}`
+                  : 'a removed element';
+                return { at: e.startTime, what };
+              }),
+            ),
+          ).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+      }));
+      assert.equal(seen.start, 'painted');
+      // Each picture on screen (the cover) was decoded by then.
+      assert.ok(
+        seen.ran.pictures.length > 0 && seen.ran.pictures.every(Boolean),
+        `pictures on screen when the app script ran: ${JSON.stringify(seen.ran)}`,
+      );
+      assert.ok(seen.paint < seen.ran.at, `painted at ${seen.paint}, script at ${seen.ran.at}`);
+      // The live app paints nothing larger: the largest paint stays the drawn screen's.
+      const largest = seen.largest;
+      assert.ok(
+        largest.length > 0 && largest.every((e) => e.at < seen.ran.at),
+        `largest paints ${JSON.stringify(largest)}, script at ${seen.ran.at}`,
+      );
+    });
+  });
+
+  it('starts the app without waiting where no screen is drawn, and after a short wait for a picture that never comes', async () => {
+    for (const [where, record, why, heading] of [
+      ['/settings', null, 'at once', 'Settings'],
+      [
+        '/',
+        rootRecord({ favoriteRegion: { favoriteRegion: 'mystery-lake' }, userLocale: 'en' }),
+        'at once',
+        'Dashboard',
+      ],
+      ['/', null, 'timed out', 'Dashboard'],
+    ] as const) {
+      await withAppScriptWatched(
+        where,
+        record,
+        async (page) => {
+          await page.getByRole('heading', { name: heading }).first().waitFor();
+          const start = await page.evaluate(
+            () => (performance.getEntriesByName('app-scripts-start')[0] as PerformanceMark).detail,
+          );
+          assert.equal(start, why, `${where} ${why}`);
+        },
+        // The cover's answer never comes: the drawn screen shows without its picture.
+        why === 'timed out' ? /\/images\/regions\// : undefined,
+      );
+    }
+  });
 });
 
 /** The page at `where` with only its own lines running (the app's script never comes). */
@@ -145,6 +211,41 @@ async function withPageOnly(
     const page = await context.newPage();
     await page.goto(`${baseUrl}${where}`);
     await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The page at `where` with the app's main script marked as it begins to run: the time, and
+ * whether the drawn screen's visible cover was decoded by then. Pictures matching `stall` never
+ * answer.
+ */
+async function withAppScriptWatched(
+  where: string,
+  record: string | null,
+  body: (page: Page) => Promise<void>,
+  stall?: RegExp,
+) {
+  const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  try {
+    if (record)
+      await context.addInitScript((r: string) => localStorage.setItem('persist:root', r), record);
+    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const mark = `window.appScriptRan = { at: performance.now(), pictures: Array.from(document.querySelectorAll('#first-screen img')).filter((i) => i.getClientRects().length > 0).map((i) => i.complete && i.naturalWidth > 0) };\n`;
+      const headers = { ...response.headers() };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      await route.fulfill({ response, headers, body: mark + (await response.text()) });
+    });
+    if (stall) await context.route(stall, () => undefined);
+    const page = await context.newPage();
+    // A stalled picture holds the page's load event back for good.
+    await page.goto(`${baseUrl}${where}`, { waitUntil: stall ? 'commit' : 'load' });
+    await withShotOnFailure(page, `first-screen-start${where.replace(/\W+/g, '-')}`, () =>
+      body(page),
+    );
   } finally {
     await context.close();
   }

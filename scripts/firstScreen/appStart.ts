@@ -34,7 +34,11 @@ export function holdAppStartInPage(page: string, code: string): string {
     decideWaitMs: DECIDE_WAIT_MS,
   };
   const head = [
-    ...scripts.map((src) => `<link rel="preload" as="script" href="${escapeAttribute(src)}" />`),
+    // Low, as the deferred tags were fetched: the cover and the page come first.
+    ...scripts.map(
+      (src) =>
+        `<link rel="preload" as="script" href="${escapeAttribute(src)}" fetchpriority="low" />`,
+    ),
     `<script>${code.replace(/<\/script/gi, '<\\/script')}\nstartAfterPaint(${JSON.stringify(config)}, window);</script>`,
   ].join('\n');
   const withoutTags = page.replace(APP_SCRIPT, '');

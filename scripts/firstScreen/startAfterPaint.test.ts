@@ -142,10 +142,10 @@ describe('with the drawn screen shown', () => {
 it.each([
   [
     'the chooser hid the screen',
-    { drawn: true },
+    { drawn: true, screen: true },
     (p: ReturnType<typeof fakePage>) => p.show(false),
   ],
-  ['the page has no drawn screen', { drawn: false }, () => {}],
+  ['the page has no drawn screen', { drawn: false, screen: true }, () => {}],
   [
     'the chooser said shown but the screen is gone',
     { drawn: true, screen: false },
@@ -196,7 +196,9 @@ describe('the page the export writes', () => {
 
   it('preloads each script in the head, ahead of the chooser, whose hook it defines first', () => {
     const head = held.slice(0, held.indexOf('</head>'));
-    const preloads = Array.from(head.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g));
+    const preloads = Array.from(
+      head.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low"/g),
+    );
     expect(preloads.map((m) => m[1])).toEqual(SCRIPTS);
     expect(head.indexOf('startAfterPaint(')).toBeLessThan(head.indexOf('chooseFirstScreen()'));
     expect(head.indexOf('/c.png')).toBeLessThan(head.indexOf('/runtime.js'));
