@@ -1,6 +1,6 @@
 /* Inlined into the exported page ahead of the first-screen chooser: runs the app's scripts (the
  * page preloads them, so they download at once) only after the drawn first screen is on screen,
- * its pictures decoded and a frame painted. Evaluating the 1.6 MB bundle first would hold that
+ * its pictures decoded and a frame painted. Evaluating the 1.8 MB bundle first would hold that
  * frame back on a slow phone. Where no drawn screen shows, the scripts run as soon as the page is
  * parsed, as their `defer` tags would. Self-contained: it is copied into the page as text.
  */
