@@ -1,6 +1,6 @@
 // The steps after `expo export` for the web, in the order they depend on each other: the first
-// screen is drawn into the page, the app's scripts wait for it to paint, the service worker lists the final files, and every text file
-// is then compressed as it will be served.
+// screen is drawn into the page, the app's scripts wait for it to paint, the service worker
+// lists the final files, and every text file is then compressed as it will be served.
 import path from 'node:path';
 
 import { buildServiceWorker } from './buildServiceWorker';
