@@ -68,61 +68,53 @@ const hidden = (): Picture => ({ decode: () => new Promise(() => {}), getClientR
 const startedWith = (page: ReturnType<typeof fakePage>) =>
   page.inserted.length === 0 ? null : page.marks.map((m) => m.detail).join();
 
-it('inserts the scripts in the order the export wrote them, not async, once', async () => {
-  const page = fakePage({ pictures: [visible()] });
+/** A parsed page whose chooser showed the drawn screen with these pictures. */
+async function shownPage(pictures: Picture[]) {
+  const page = fakePage({ pictures });
   startAfterPaint(config, page.win);
   page.show(true);
   page.parse();
   await page.settle();
-  page.frame();
-  page.frame();
-  page.wait(5000);
-  expect(page.inserted).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
-  expect(page.marks).toEqual([{ name: APP_START_MARK, detail: 'painted' }]);
-});
+  return page;
+}
+
+it.each([
+  ['a decoded picture', () => Promise.resolve()],
+  ['a broken picture, taken as done', () => Promise.reject(new Error('broken'))],
+])(
+  "after %s and a painted frame, inserts the scripts once, in the export's order, not async",
+  async (_case, decode) => {
+    const page = await shownPage([visible(decode), hidden()]);
+    page.frame();
+    expect(startedWith(page)).toBeNull();
+    page.frame();
+    page.wait(5000);
+    expect(page.inserted).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
+    expect(page.marks).toEqual([{ name: APP_START_MARK, detail: 'painted' }]);
+  },
+);
 
 describe('with the drawn screen shown', () => {
-  it('waits for the pictures to decode and a frame to be painted', async () => {
+  it('waits for the pictures to decode before counting frames', async () => {
     let decoded = () => {};
-    const page = fakePage({
-      pictures: [visible(() => new Promise((r) => (decoded = r))), hidden()],
-    });
-    startAfterPaint(config, page.win);
-    page.show(true);
-    page.parse();
-    await page.settle();
+    const page = await shownPage([visible(() => new Promise((r) => (decoded = r)))]);
+    page.frame();
     page.frame();
     expect(startedWith(page)).toBeNull();
     decoded();
     await page.settle();
     page.frame();
-    expect(startedWith(page)).toBeNull();
     page.frame();
     expect(startedWith(page)).toBe('painted');
   });
 
   it('starts after the short wait when a picture never arrives', async () => {
-    const page = fakePage({ pictures: [visible(() => new Promise<void>(() => {}))] });
-    startAfterPaint(config, page.win);
-    page.show(true);
-    page.parse();
-    await page.settle();
+    const page = await shownPage([visible(() => new Promise<void>(() => {}))]);
     page.frame();
     page.wait(config.paintWaitMs - 1);
     expect(startedWith(page)).toBeNull();
     page.wait(1);
     expect(startedWith(page)).toBe('timed out');
-  });
-
-  it('takes a broken picture as done and starts after the next frame', async () => {
-    const page = fakePage({ pictures: [visible(() => Promise.reject(new Error('broken')))] });
-    startAfterPaint(config, page.win);
-    page.show(true);
-    page.parse();
-    await page.settle();
-    page.frame();
-    page.frame();
-    expect(startedWith(page)).toBe('painted');
   });
 
   it('never runs the scripts before the page is parsed, even when the wait is over', async () => {
