@@ -1,10 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type * as z from 'zod/mini';
+
 import type { RootState } from '@/core/store/rootState';
 import { hasOnlyKeys, isDataObject } from '@/core/store/shapeChecks';
+import type { favoriteRegionSchema } from './favoriteRegionSchema';
 import type { StoreExtra } from '@/core/store/storeExtra';
 
-export type FavoriteRegionState = { favoriteRegion: string };
+export type FavoriteRegionState = z.output<typeof favoriteRegionSchema>;
 
 const initialState: FavoriteRegionState = { favoriteRegion: '' };
 

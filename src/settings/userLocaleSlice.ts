@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 import { isSupportedLocale } from '@/i18n/locales';
 import { getDeviceLocales } from '@/platform/deviceLocale';
 import type { RootState } from '@/core/store/rootState';
+import type { userLocaleSchema } from './userLocaleSchema';
 
 /** The chosen language's code; empty until one is chosen or taken from the device. */
-export type UserLocaleState = string;
+export type UserLocaleState = z.output<typeof userLocaleSchema>;
 
 const initialState: UserLocaleState = '';
 
