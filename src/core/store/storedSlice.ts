@@ -6,8 +6,8 @@ export type SliceSchema<S> = {
 };
 
 /**
- * The full shape of a stored value, from the schema library: loaded (a chunk of its own on the
- * web) only for a value the quick check refused, and for a backup.
+ * The full shape of a stored value, from the schema library: loaded (on the web, a chunk apart
+ * from the start's) only for a value the quick check refused, and for a backup.
  */
 export type StoredShape<S = unknown> = {
   /** The one shape of the stored value: salvage and the backup read this. */
