@@ -89,7 +89,7 @@ const isPinShape = (v: unknown): v is PinRecord =>
   isDataObject(v) && isJsonData(v.id) && isOptionalText(v.label) && isOptionalText(v.kind);
 
 /** A record key or map type: a name that reaches no object machinery. */
-export const isMapKey = (key: string) => key.length > 0 && isUsableKey(key);
+const isMapKey = (key: string) => key.length > 0 && isUsableKey(key);
 
 /** A pin the app can show and change: an object with an id and, if any, a text label. */
 export const isPinRecord = (v: unknown): v is PinRecord => !nestsTooDeeply(v) && isPinShape(v);
