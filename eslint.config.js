@@ -60,6 +60,9 @@ const notYetMoved = [];
 // through the feature's index (which brings its screens' kit along): the backup check runs in
 // plain node.
 const storedShapeReaders = ['src/settings/backup/backupSchema.ts'];
+// So do the store's full shapes, and their loader takes the backup's chunk that carries them: the
+// features' index is in the start bundle, and a schema named there would stay in it too.
+const coreShapeReaders = ['src/core/store/storedShapes.ts', 'src/core/store/loadStoredShapes.ts'];
 const layerRule = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
@@ -226,6 +229,7 @@ module.exports = defineConfig([
       // The backup tests' store, beside them.
       'src/settings/backup/testStore.ts',
       ...storedShapeReaders,
+      ...coreShapeReaders,
       ...coreRegistries,
       ...notYetMoved,
     ],
@@ -246,6 +250,16 @@ module.exports = defineConfig([
       },
     },
     rules: layerRule([...layerZones, testingZone]),
+  },
+  {
+    files: coreShapeReaders,
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: layerRule([...layerZones.filter((zone) => zone.target !== './src/core'), testingZone]),
   },
   {
     files: coreRegistries,

@@ -1,10 +1,10 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { unitDisplayModeSchema, unitDisplayModeSlice } from './unitDisplayModeSlice';
+import { isUnitDisplayModeState, unitDisplayModeSlice } from './unitDisplayModeSlice';
 
 export const unitDisplayModeStore = storedSlice({
   key: 'unitDisplayMode',
   reducer: unitDisplayModeSlice.reducer,
-  schema: unitDisplayModeSchema,
+  isStored: isUnitDisplayModeState,
 });
 
 export {
@@ -16,7 +16,6 @@ export {
   setUnitDisplayModeByDevice,
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
-  unitDisplayModeSchema,
   unitDisplayModeSlice,
   type TemperatureDisplayMode,
   type UnitDisplayModeState,

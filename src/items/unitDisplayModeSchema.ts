@@ -1,4 +1,5 @@
-// The small build of zod: this schema is read at every start.
+// The full shape of the unit choice: loaded only for a value the quick check at start refused
+// (to mend it) and for a backup.
 import * as z from '@/core/store/schemaKit';
 
 // Absent fields mean "no preference yet"; they are left out of storage, so they stay absent.

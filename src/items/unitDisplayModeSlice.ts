@@ -1,14 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootState';
+import { hasOnlyKeys, isDataObject } from '@/core/store/shapeChecks';
 import { getDeviceLocales } from '@/platform/deviceLocale';
-import { unitDisplayModeSchema, type UnitDisplayModeState } from './unitDisplayModeSchema';
+import type { UnitDisplayModeState } from './unitDisplayModeSchema';
 
-export {
-  unitDisplayModeSchema,
-  type TemperatureDisplayMode,
-  type UnitDisplayModeState,
-  type WeightDisplayMode,
+export type {
+  TemperatureDisplayMode,
+  UnitDisplayModeState,
+  WeightDisplayMode,
 } from './unitDisplayModeSchema';
 
 const initialState: UnitDisplayModeState = {};
@@ -51,5 +51,15 @@ export const getWeightDisplayMode = (state: RootState) => state.unitDisplayMode.
 export const getIsMeasurmentPreferenceSet = (state: RootState) =>
   state.unitDisplayMode.temperature !== undefined || state.unitDisplayMode.weight !== undefined;
 
+const oneOf = (v: unknown, modes: readonly string[]) =>
+  v === undefined || (typeof v === 'string' && modes.includes(v));
+
+/**
+ * Restore check, by hand: each choice absent or one of its modes, and no other member (the
+ * schema would drop it, so such a value is left to the schema and its text kept aside).
+ */
 export const isUnitDisplayModeState = (value: unknown): value is UnitDisplayModeState =>
-  unitDisplayModeSchema.safeParse(value).success;
+  isDataObject(value) &&
+  hasOnlyKeys(value, ['temperature', 'weight']) &&
+  oneOf(value.temperature, ['celsius', 'fahrenheit']) &&
+  oneOf(value.weight, ['kilograms', 'pounds']);

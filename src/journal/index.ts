@@ -1,20 +1,18 @@
 import { storedSlice } from '@/core/store/storedSlice';
 import { currentJournalIdSlice, journalSlice } from './journalSlice';
-import { currentJournalIdSchema, journalsSchema, salvageStoredJournals } from './storedJournals';
+import { isCurrentJournalId, isStoredJournals } from './storedJournals';
 
 export const journalsStore = storedSlice({
   key: 'journals',
   reducer: journalSlice.reducer,
-  schema: journalsSchema,
-  salvage: salvageStoredJournals,
+  isStored: isStoredJournals,
 });
 
 export const currentJournalIdStore = storedSlice({
   key: 'currentJournalId',
   reducer: currentJournalIdSlice.reducer,
-  schema: currentJournalIdSchema,
+  isStored: isCurrentJournalId,
 });
 
-export { journalsSchema, journalSchema, journalIdSchema } from './storedJournals';
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 export { getJournals, getLatestEntry, putJournalId } from './journalSlice';

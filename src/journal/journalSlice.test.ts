@@ -13,7 +13,8 @@ import {
   type JournalEntry,
   type JournalsState,
 } from './journalSlice';
-import { isStoredJournals, salvageStoredJournals } from './storedJournals';
+import { isStoredJournals } from './storedJournals';
+import { salvageStoredJournals } from './storedJournalsSchema';
 
 const reduce = journalSlice.reducer;
 const entry = (id: string, day = 1, extra: Partial<JournalEntry> = {}): JournalEntry => ({

@@ -1,12 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The small build of zod: these schemas are read at every start.
-import * as z from '@/core/store/schemaKit';
+import type * as z from 'zod/mini';
 
 import type { RootState } from '@/core/store/rootState';
+import { hasOnlyKeys, isDataObject } from '@/core/store/shapeChecks';
+import type { favoriteRegionSchema } from './favoriteRegionSchema';
 import type { StoreExtra } from '@/core/store/storeExtra';
 
-export const favoriteRegionSchema = z.object({ favoriteRegion: z.string() });
 export type FavoriteRegionState = z.output<typeof favoriteRegionSchema>;
 
 const initialState: FavoriteRegionState = { favoriteRegion: '' };
@@ -47,5 +47,8 @@ export const putFavoriteRegion = favoriteRegionSlice.actions.putFavoriteRegion;
 
 export const getFavoriteRegion = (state: RootState) => state.favoriteRegion.favoriteRegion;
 
+/** Restore check, by hand: the one text member and no other (the schema would drop others). */
 export const isFavoriteRegionState = (value: unknown): value is FavoriteRegionState =>
-  favoriteRegionSchema.safeParse(value).success;
+  isDataObject(value) &&
+  hasOnlyKeys(value, ['favoriteRegion']) &&
+  typeof value.favoriteRegion === 'string';

@@ -1,4 +1,5 @@
-// The small build of zod: this schema is read at every start.
+// The full shape of the hidden pin kinds: loaded only for a value the quick check at start
+// refused (to salvage it).
 import * as z from '@/core/store/schemaKit';
 
 // Map type → the pin kinds hidden on maps of that type ("plain" for pins without a kind).

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type * as z from 'zod/mini';
 
 import type { RootState } from '@/core/store/rootState';
+import { isDataObject } from '@/core/store/shapeChecks';
 import type { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
 
 export type HiddenPinKindsState = z.infer<typeof hiddenPinKindsSchema>;
@@ -39,7 +40,7 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
  * `hiddenPinKindsSchema` takes; a test holds the two together.
  */
 export const isHiddenPinKindsState = (value: unknown): value is HiddenPinKindsState =>
-  isPlainObject(value) &&
+  isDataObject(value) &&
   Object.values(value).every(
     (kinds) => Array.isArray(kinds) && kinds.every((k) => typeof k === 'string'),
   );

@@ -1,11 +1,9 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { hiddenPinKindsSchema } from './hiddenPinKindsSchema';
-import { hiddenPinKindsSlice, salvageHiddenPinKinds } from './hiddenPinKindsSlice';
+import { hiddenPinKindsSlice, isHiddenPinKindsState } from './hiddenPinKindsSlice';
 
 /** The show-and-hide choice of pin kinds, per map type: a stored slice of its own. */
 export const hiddenPinKindsStore = storedSlice({
   key: 'hiddenPinKinds',
   reducer: hiddenPinKindsSlice.reducer,
-  schema: hiddenPinKindsSchema,
-  salvage: salvageHiddenPinKinds,
+  isStored: isHiddenPinKindsState,
 });

@@ -1,6 +1,6 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { mapPinsSchema, pinSlice, salvageMapPins } from './pinSlice';
-import { favoriteRegionSchema, favoriteRegionSlice } from './favoriteRegionSlice';
+import { isMapPinsState, pinSlice } from './pinSlice';
+import { favoriteRegionSlice, isFavoriteRegionState } from './favoriteRegionSlice';
 export {
   regions,
   caveData,
@@ -19,10 +19,9 @@ export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
 export const mapPinsStore = storedSlice({
   key: 'mapPins',
   reducer: pinSlice.reducer,
-  schema: mapPinsSchema, // restore, salvage and the backup read this one shape
-  salvage: salvageMapPins, // keeps every readable pin; reserved names never become keys
+  isStored: isMapPinsState,
 });
-export { mapPinsSchema, pinSchema, type MapPinsState, type PinRecord } from './pinSlice';
+export type { MapPinsState, PinRecord } from './pinSlice';
 export { hiddenPinKindsStore } from './hiddenPinKindsStore';
 export { getFavoriteRegion } from './favoriteRegionSlice';
 export { migrateDeviceStorageFavorite } from './favoriteRegionSlice';
@@ -32,5 +31,5 @@ export { getPinCount } from './pinSlice';
 export const favoriteRegionStore = storedSlice({
   key: 'favoriteRegion',
   reducer: favoriteRegionSlice.reducer,
-  schema: favoriteRegionSchema,
+  isStored: isFavoriteRegionState,
 });

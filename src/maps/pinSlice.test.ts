@@ -4,10 +4,10 @@ import {
   isMapPinsState,
   pinSlice,
   putPin,
-  salvageMapPins,
   type MapPinsState,
   type PinRecord,
 } from './pinSlice';
+import { salvageMapPins } from './pinSchema';
 
 const reduce = (state: MapPinsState, ...actions: Parameters<typeof pinSlice.reducer>[1][]) =>
   actions.reduce(pinSlice.reducer, state);

@@ -1,30 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-// The small build of zod: these schemas are read at every start.
-import * as z from '@/core/store/schemaKit';
-
 import { nestsTooDeeply } from '@/core/store/nesting';
+import { isDataObject, isJsonData, isOptionalText } from '@/core/store/shapeChecks';
 import { isUsableKey } from '@/core/store/storedSlice';
+import type { MapPinsState, PinRecord } from './pinSchema';
 
-/**
- * A pin as the map page made it; the app writes only `label` and `kind` (none: a plain pin).
- * Every other member is the page's
- * and is kept as it came (a loose object: nothing unknown is stripped).
- */
-export const pinSchema = z.looseObject({
-  id: z.json(),
-  label: z.optional(z.string()),
-  kind: z.optional(z.string()),
-});
-export type PinRecord = z.output<typeof pinSchema>;
-
-/** A record key or map type: a name that reaches no object machinery. */
-const mapKeySchema = z
-  .string()
-  .check(z.minLength(1), z.refine(isUsableKey, { message: 'problem.reserved-name' }));
-
-/** Record key → map type → that map's pins in the order they were added. */
-export const mapPinsSchema = z.record(mapKeySchema, z.record(mapKeySchema, z.array(pinSchema)));
-export type MapPinsState = z.output<typeof mapPinsSchema>;
+export type { MapPinsState, PinRecord } from './pinSchema';
 
 const initialState: MapPinsState = {};
 
@@ -103,37 +83,28 @@ export const putPin = pinSlice.actions.putPin;
 export const deletePin = pinSlice.actions.deletePin;
 export const mergePins = pinSlice.actions.mergePins;
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// The checks by hand (the schemas in pinSchema.ts are not loaded at start); a test holds each to
+// its schema. A pin is loose: members the page added pass whatever they hold.
+const isPinShape = (v: unknown): v is PinRecord =>
+  isDataObject(v) && isJsonData(v.id) && isOptionalText(v.label) && isOptionalText(v.kind);
+
+/** A record key or map type: a name that reaches no object machinery. */
+const isMapKey = (key: string) => key.length > 0 && isUsableKey(key);
 
 /** A pin the app can show and change: an object with an id and, if any, a text label. */
-export const isPinRecord = (v: unknown): v is PinRecord =>
-  !nestsTooDeeply(v) && pinSchema.safeParse(v).success;
+export const isPinRecord = (v: unknown): v is PinRecord => !nestsTooDeeply(v) && isPinShape(v);
 
-/** Shape check of the stored `mapPins` value. */
+const isMapPinLists = (v: unknown) =>
+  isDataObject(v) &&
+  Object.keys(v).every((type) => {
+    const list = v[type];
+    return isMapKey(type) && Array.isArray(list) && list.every(isPinShape);
+  });
+
+/** Shape check of the stored `mapPins` value: record key → map type → pins. */
 export const isMapPinsState = (value: unknown): value is MapPinsState =>
-  mapPinsSchema.safeParse(value).success;
-
-/**
- * The readable part of a stored `mapPins` value that failed its check: every pin that can be
- * read, under its record and type. Undefined when nothing of it is readable. Reserved names as
- * records or types are left out; the objects are built from entries, never by assignment.
- */
-export function salvageMapPins(value: unknown): MapPinsState | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const keyOk = (key: string) => mapKeySchema.safeParse(key).success;
-  return Object.fromEntries(
-    Object.entries(value).flatMap(([mapId, types]) => {
-      if (!keyOk(mapId) || !isPlainObject(types)) return [];
-      const lists = Object.entries(types).flatMap(([mapType, list]) =>
-        keyOk(mapType) && Array.isArray(list)
-          ? [[mapType, list.flatMap((p) => (isPinRecord(p) ? [pinSchema.parse(p)] : []))]]
-          : [],
-      );
-      return lists.length > 0 ? [[mapId, Object.fromEntries(lists)]] : [];
-    }),
-  );
-}
+  isDataObject(value) &&
+  Object.keys(value).every((mapId) => isMapKey(mapId) && isMapPinLists(value[mapId]));
 
 /** Every pin placed, on all maps. */
 export const getPinCount = (state: { mapPins: MapPinsState }): number => {

@@ -1,6 +1,5 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { recentSearchesSchema } from './recentSearchesSchema';
-import { recentSearchesSlice, salvageRecentSearches } from './recentSearchesSlice';
+import { isRecentSearchesState, recentSearchesSlice } from './recentSearchesSlice';
 
 export {
   addRecentSearch,
@@ -12,12 +11,10 @@ export {
   salvageRecentSearches,
   type RecentSearchesState,
 } from './recentSearchesSlice';
-export { recentSearchesSchema } from './recentSearchesSchema';
 
 /** What the store keeps of this feature. */
 export const recentSearchesStore = storedSlice({
   key: 'recentSearches',
   reducer: recentSearchesSlice.reducer,
-  schema: recentSearchesSchema,
-  salvage: salvageRecentSearches,
+  isStored: isRecentSearchesState,
 });

@@ -1,4 +1,5 @@
-// The small build of zod: this schema is read at every start.
+// The full shape of the recent searches: loaded only for a value the quick check at start
+// refused (to mend or salvage it).
 import * as z from '@/core/store/schemaKit';
 
 import { MAX_RECENT_SEARCH_LENGTH, MAX_RECENT_SEARCHES } from './recentSearchesLimits';

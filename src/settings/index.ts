@@ -1,5 +1,5 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { userLocaleSchema, userLocaleSlice } from './userLocaleSlice';
+import { isUserLocaleState, userLocaleSlice } from './userLocaleSlice';
 
 export { SaveStatusBar } from './backup/SaveStatusBar';
 export { getUserLocale } from './userLocaleSlice';
@@ -8,5 +8,5 @@ export { getShouldSetUserLocaleByDevice, setLocaleByDevice } from './userLocaleS
 export const userLocaleStore = storedSlice({
   key: 'userLocale',
   reducer: userLocaleSlice.reducer,
-  schema: userLocaleSchema,
+  isStored: isUserLocaleState,
 });

@@ -1,12 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-// The small build of zod: these schemas are read at every start.
-import * as z from '@/core/store/schemaKit';
-
+import type * as z from 'zod/mini';
 import { isSupportedLocale } from '@/i18n/locales';
 import { getDeviceLocales } from '@/platform/deviceLocale';
 import type { RootState } from '@/core/store/rootState';
+import type { userLocaleSchema } from './userLocaleSchema';
 
-export const userLocaleSchema = z.string();
+/** The chosen language's code; empty until one is chosen or taken from the device. */
 export type UserLocaleState = z.output<typeof userLocaleSchema>;
 
 const initialState: UserLocaleState = '';
@@ -35,5 +34,6 @@ export const getUserLocale = (state: RootState) => state.userLocale;
 export const getShouldSetUserLocaleByDevice = (state: RootState) =>
   state.userLocale === '' && isSupportedLocale(getDeviceLocales()[0]?.languageCode);
 
+/** Restore check, by hand: any text (a code this build has no texts for falls back on use). */
 export const isUserLocaleState = (value: unknown): value is UserLocaleState =>
-  userLocaleSchema.safeParse(value).success;
+  typeof value === 'string';

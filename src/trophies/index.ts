@@ -1,13 +1,11 @@
 import { storedSlice } from '@/core/store/storedSlice';
 import {
   CHECKED_TROPHIES_KEY,
-  checkedTrophiesSchema,
   checkedTrophiesSlice,
   CUSTOM_TROPHIES_KEY,
-  customTrophiesSchema,
   customTrophiesSlice,
-  salvageCheckedTrophies,
-  salvageCustomTrophies,
+  isCheckedTrophies,
+  isCustomTrophies,
 } from './trophySlices';
 
 export type { CustomTrophy, Trophy, TrophyType } from './types';
@@ -21,15 +19,14 @@ export {
 export { toggleTrophyId, useCheckedTrophyIds } from './checkedTrophies';
 export { useCustomTrophies } from './customTrophies';
 export { getTrophyProgress, type TrophyProgress } from './trophyProgress';
-export { checkedTrophiesSchema, customTrophiesSchema, getCustomTrophies } from './trophySlices';
+export { getCustomTrophies } from './trophySlices';
 
 // Each list keeps its own storage key and format (a compact JSON array), as earlier versions
 // wrote it, so their data reads as before.
 export const checkedTrophiesStore = storedSlice({
   key: 'checkedTrophies',
   reducer: checkedTrophiesSlice.reducer,
-  schema: checkedTrophiesSchema,
-  salvage: salvageCheckedTrophies,
+  isStored: isCheckedTrophies,
   ownKey: CHECKED_TROPHIES_KEY,
   keptAsideKey: 'checked-trophies-unreadable',
 });
@@ -37,8 +34,7 @@ export const checkedTrophiesStore = storedSlice({
 export const customTrophiesStore = storedSlice({
   key: 'customTrophies',
   reducer: customTrophiesSlice.reducer,
-  schema: customTrophiesSchema,
-  salvage: salvageCustomTrophies,
+  isStored: isCustomTrophies,
   ownKey: CUSTOM_TROPHIES_KEY,
   keptAsideKey: 'custom-trophies-unreadable',
 });

@@ -1,18 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-// The small build of zod: these schemas are read at every start.
-import * as z from '@/core/store/schemaKit';
-
 import type { RootState } from '@/core/store/rootState';
+import { hasOnlyKeys, isDataObject, isText, isTextList } from '@/core/store/shapeChecks';
+import type { CustomTrophy } from './trophySchemas';
+
+export type { CustomTrophy } from './trophySchemas';
 
 export const CHECKED_TROPHIES_KEY = 'checked-trophies';
 export const CUSTOM_TROPHIES_KEY = 'custom-trophies';
-
-/** The completed list: trophy ids of every type, in the order they were completed. */
-export const checkedTrophiesSchema = z.array(z.string());
-
-export const customTrophySchema = z.object({ id: z.string(), name: z.string(), desc: z.string() });
-export const customTrophiesSchema = z.array(customTrophySchema);
-export type CustomTrophy = z.output<typeof customTrophySchema>;
 
 /** Completed ids after a toggle: a held id leaves (every copy of it), a new one goes last. */
 export function toggleTrophyId(ids: readonly string[], id: string): string[] {
@@ -94,3 +88,20 @@ export function salvageCustomTrophies(value: unknown): CustomTrophy[] | undefine
     return typeof id === 'string' ? [{ id, name: text(name), desc: text(desc) }] : [];
   });
 }
+
+/** Restore check of the completed list, by hand: texts only. */
+export const isCheckedTrophies = (value: unknown): value is string[] => isTextList(value);
+
+const isCustomTrophy = (v: unknown) =>
+  isDataObject(v) &&
+  hasOnlyKeys(v, ['id', 'name', 'desc']) &&
+  isText(v.id) &&
+  isText(v.name) &&
+  isText(v.desc);
+
+/**
+ * Restore check of the player's own trophies, by hand: a trophy of other members too is left
+ * to the schema, which drops them (and the text is kept aside).
+ */
+export const isCustomTrophies = (value: unknown): value is CustomTrophy[] =>
+  Array.isArray(value) && value.every(isCustomTrophy);

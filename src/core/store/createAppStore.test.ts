@@ -25,7 +25,7 @@ const entry = (id: string, day: number, note = '') => ({
 const journal = (entries: unknown[]) => ({
   default: { id: 'default', name: 'Default', desc: '', entries },
 });
-const record = (parts: Record<string, unknown>) =>
+const record = (parts: Record<string, unknown>): string =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 const members = (text: string | undefined) =>
   Object.fromEntries(
@@ -166,6 +166,12 @@ describe.each([
     },
   ],
   [
+    'a current journal id that is no text',
+    { currentJournalId: 7 },
+    (s: ReturnType<typeof createAppStore>['store']) =>
+      expect(s.getState().currentJournalId).toBe('default'),
+  ],
+  [
     'a day that is no number and one beyond any number',
     { journals: journal([entry('1', 1), { ...entry('2', 2), day: 'two' }]) },
     (s: ReturnType<typeof createAppStore>['store']) =>
@@ -190,6 +196,58 @@ describe.each([
       favoriteRegion: 'ash-canyon',
     });
   });
+});
+
+// The lists under keys of their own: a damaged list keeps its readable part, and its text is
+// added to the list's kept-aside texts.
+it.each([
+  ['checked-trophies', '["centurion",3,"bowyer"]', 'checkedTrophies', ['centurion', 'bowyer']],
+  [
+    'custom-trophies',
+    '[{"id":"1","name":"n","desc":"d","colour":"red"},{"name":"no id"}]',
+    'customTrophies',
+    [{ id: '1', name: 'n', desc: 'd' }],
+  ],
+  // Nothing readable: the list starts empty and the stored text is not written over.
+  ['custom-trophies', '{"id":"1"}', 'customTrophies', []],
+])('a damaged list under "%s" opens with its readable part', async (key, raw, slice, want) => {
+  const mem = memoryStorage({ [key]: raw });
+  const { store } = await start(mem);
+  expect((store.getState() as unknown as Record<string, unknown>)[slice]).toEqual(want);
+  expect(JSON.parse(mem.items.get(`${key}-unreadable`)!)).toEqual([raw]);
+  expect(mem.items.get(key)).toBe(want.length > 0 ? JSON.stringify(want) : raw);
+});
+
+it('values the quick checks take open without loading the full shapes', async () => {
+  const loadShapes = jest.fn(() => Promise.reject(new Error('not to be loaded')));
+  const mem = memoryStorage({
+    [ROOT_STORAGE_KEY]: record({ userLocale: 'pl', currentJournalId: 'default', ...journal([]) }),
+    'checked-trophies': '["centurion"]',
+    'custom-trophies': '[{"id":"1","name":"n","desc":""}]',
+  });
+  const app = createAppStore({ storage: mem.storage, ...quiet, loadShapes });
+  await app.persistence.ready;
+  expect(app.persistence.getStatus()).toEqual({ state: 'saved' });
+  expect(app.store.getState().customTrophies).toEqual([{ id: '1', name: 'n', desc: '' }]);
+  expect(loadShapes).not.toHaveBeenCalled();
+});
+
+it('a full shape that will not load holds the writes, then reads the value once it loads', async () => {
+  const raw = '["centurion",3]';
+  const loadShapes = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementation(() => import('./storedShapes').then((chunk) => chunk.storedShapes));
+  const mem = memoryStorage({ 'checked-trophies': raw });
+  const app = createAppStore({ storage: mem.storage, ...quiet, loadShapes });
+  await app.persistence.ready;
+  expect(app.persistence.getStatus()).toEqual({ state: 'failing', problem: 'unavailable' });
+  expect(mem.items.get('checked-trophies')).toBe(raw);
+  await settle();
+  await app.persistence.flush();
+  expect(app.store.getState().checkedTrophies).toEqual(['centurion']);
+  expect(JSON.parse(mem.items.get('checked-trophies-unreadable')!)).toEqual([raw]);
+  app.persistence.stop();
 });
 
 it('pins nested far deeper than real data are kept aside unread; the rest of the record opens', async () => {

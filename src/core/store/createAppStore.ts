@@ -11,6 +11,7 @@ import type { TabSync } from '@/platform/tabSync';
 import { deepFreeze, stringifyWithCache } from './cachedJson';
 import type { StoreExtra } from './storeExtra';
 import { keepUnknownKeys } from './keepUnknownKeys';
+import { loadStoredShapes } from './loadStoredShapes';
 import { registerPersistence } from './persistenceOf';
 import {
   acceptsPersistedPatch,
@@ -32,7 +33,7 @@ import {
   ROOT_STORAGE_KEY,
   StorageReadError,
 } from './storedReader';
-import type { AnyStoredSlice } from './storedSlice';
+import type { AnyStoredSlice, StoredShapes } from './storedSlice';
 
 export { ROOT_STORAGE_KEY } from './storedReader';
 
@@ -78,6 +79,8 @@ export type AppStoreOptions = {
   /** Waits between the tries to read a record that storage would not give up at start. */
   lateReadDelaysMs?: readonly number[];
   readTimeoutMs?: number;
+  /** The slices' full shapes (tests give a failing or slow load). */
+  loadShapes?: () => Promise<StoredShapes>;
 };
 
 export const LATE_READ_DELAYS_MS = [500, 1000, 2000, 5000, 10000, 30000];
@@ -88,10 +91,25 @@ const reducerMap = Object.fromEntries(storedSlices.map((s) => [s.key, s.reducer]
   [E in (typeof storedSlices)[number] as E['key']]: E['reducer'];
 };
 
-/** The schema check of each persisted key, used at restore and when a backup replaces them. */
+// The full shapes once some store has loaded them: from then on a replaced value is held to the
+// schema, as restore and salvage hold it.
+let loadedShapes: StoredShapes | undefined;
+
+/**
+ * The shape check of each persisted key, used when a backup replaces them: the quick check, or
+ * the full schema once loaded (`replace` loads it first, so a value the schema would mend is
+ * taken as before).
+ */
 export const persistedStateValidators: Record<string, (value: unknown) => boolean> =
   Object.fromEntries(
-    storedSlices.map((s) => [s.key, (value: unknown) => s.schema.safeParse(value).success]),
+    storedSlices.map((s) => [
+      s.key,
+      (value: unknown) =>
+        s.isStored(value) ||
+        (loadedShapes !== undefined &&
+          Object.hasOwn(loadedShapes, s.key) &&
+          loadedShapes[s.key].schema.safeParse(value).success),
+    ]),
   );
 
 const SYNC_STATE = 'store/syncWithStorage';
@@ -137,6 +155,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const delays = options.lateReadDelaysMs ?? LATE_READ_DELAYS_MS;
   const reportError = options.report ?? ((m: string, e?: unknown) => console.error(m, e ?? ''));
   const extra: StoreExtra = { storage: storage ?? options.thunkStorage ?? noStorage };
+  const load = options.loadShapes ?? loadStoredShapes;
+  let shapes: StoredShapes | undefined;
+  const loadShapes = async () => {
+    shapes ??= await load();
+    loadedShapes = shapes;
+    return shapes;
+  };
 
   // Actions since the state's base revision, replayed over a newer stored state.
   const sinceBase: UnknownAction[] = [];
@@ -186,6 +211,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         now: options.now,
         report: (m) => report(m),
         timeoutMs: options.readTimeoutMs,
+        loadShapes,
       })
     : undefined;
 
@@ -421,10 +447,19 @@ export function createAppStore(options: AppStoreOptions = {}) {
      * kept in an undo record, put back if a write fails (or at the next start, if the app stops
      * half-way), so the player keeps either the new data whole or the old data whole.
      */
-    replace(patch: Record<string, unknown>): Promise<void> {
+    async replace(patch: Record<string, unknown>): Promise<void> {
+      // The data is held to the full shapes, as at restore: loaded before anything is checked.
+      if (shapes === undefined) {
+        try {
+          await loadShapes();
+        } catch (error) {
+          throw new ReplaceFailedError(true, error);
+        }
+      }
+      loadedShapes = shapes;
       if (!storage) {
         store.dispatch(setPersistedState(patch));
-        return Promise.resolve();
+        return;
       }
       if (!acceptsPersistedPatch(patch, persistedStateValidators))
         return Promise.reject(

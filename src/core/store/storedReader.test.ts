@@ -1,21 +1,44 @@
 import { z } from 'zod';
 
 import { createStoredReader, StorageReadError } from './storedReader';
-import { storedSlice, type AnyStoredSlice } from './storedSlice';
+import { storedSlice, type AnyStoredSlice, type StoredShapes } from './storedSlice';
 
 const KEY = 'persist:root';
 const keep =
   <T>(initial: T) =>
   (state: T = initial) =>
     state;
+// Quick checks stricter than the schemas (only 'pl' and 'ru'; no other member), so both the
+// quick path and the full shape are read here.
 const slices: AnyStoredSlice[] = [
-  storedSlice({ key: 'userLocale', reducer: keep(''), schema: z.string() }),
+  storedSlice({
+    key: 'userLocale',
+    reducer: keep(''),
+    isStored: (v) => v === 'pl' || v === 'ru',
+  }),
   storedSlice({
     key: 'favoriteRegion',
     reducer: keep({ favoriteRegion: '' }),
-    schema: z.object({ favoriteRegion: z.string() }),
+    isStored: (v) =>
+      typeof v === 'object' &&
+      v !== null &&
+      Object.keys(v).join() === 'favoriteRegion' &&
+      typeof (v as { favoriteRegion: unknown }).favoriteRegion === 'string',
+  }),
+  storedSlice({
+    key: 'list',
+    reducer: keep<number[]>([]),
+    isStored: (v) => Array.isArray(v) && v.every((x) => typeof x === 'number'),
   }),
 ];
+const shapes: StoredShapes = {
+  userLocale: { schema: z.string() },
+  favoriteRegion: { schema: z.object({ favoriteRegion: z.string() }) },
+  list: {
+    schema: z.array(z.number()),
+    salvage: (v) => (Array.isArray(v) ? v.filter((x) => typeof x === 'number') : undefined),
+  },
+};
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -38,16 +61,17 @@ const record = (parts: Record<string, unknown>) =>
 function reader(
   storage: ReturnType<typeof memoryStore>,
   timeoutMs = 1000,
-  extra: AnyStoredSlice[] = [],
+  loadShapes = jest.fn(async () => shapes),
 ) {
   const r = createStoredReader({
     timeoutMs,
     storage,
-    slices: [...slices, ...extra],
+    slices,
     now: () => new Date('2026-01-02T03:04:05.000Z'),
     report: () => undefined,
+    loadShapes,
   });
-  return { read: () => r.readAll() };
+  return { read: () => r.readAll(), loadShapes };
 }
 const BACKUP = `${KEY}.unreadable.2026-01-02T03:04:05.000Z`;
 
@@ -123,15 +147,39 @@ it('keeps the readable part of a key that has a salvager, and backs the whole te
   const storage = memoryStore({
     [KEY]: record({ userLocale: 'pl', list: [1, 'two', 3] }),
   });
-  const list = storedSlice({
-    key: 'list',
-    reducer: keep<number[]>([]),
-    schema: z.array(z.number()),
-    salvage: (v) => (Array.isArray(v) ? v.filter((x) => typeof x === 'number') : undefined),
-  });
-  const r = reader(storage, 1000, [list]);
+  const r = reader(storage);
   await expect(r.read()).resolves.toEqual({ userLocale: 'pl', list: [1, 3] });
   expect(storage.data.has(BACKUP)).toBe(true);
+});
+
+it.each<[string, Record<string, unknown>, boolean, boolean]>([
+  ['values the quick checks take', { userLocale: 'pl', list: [1] }, false, false],
+  ['a value the schema takes as it stands', { userLocale: 'en' }, true, false],
+  ['a member the schema strips', { favoriteRegion: { favoriteRegion: 'a', x: 1 } }, true, true],
+])(
+  'loads the full shapes only for a value its quick check refused: %s',
+  async (_case, parts, loads, keptAside) => {
+    const storage = memoryStore({ [KEY]: record(parts) });
+    const r = reader(storage);
+    const read = await r.read();
+    expect(r.loadShapes).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(storage.data.has(BACKUP)).toBe(keptAside);
+    // The stripped member is the schema's mend; all else is the stored data itself.
+    expect(Object.keys(read).sort()).toEqual(Object.keys(parts).sort());
+  },
+);
+
+it('a full shape that cannot be loaded fails the read: nothing is kept aside or handed out', async () => {
+  const raw = record({ userLocale: 'pl', list: [1, 'two'] });
+  const storage = memoryStore({ [KEY]: raw });
+  const r = reader(
+    storage,
+    1000,
+    jest.fn(() => Promise.reject(new Error('offline'))),
+  );
+  await expect(r.read()).rejects.toBeInstanceOf(StorageReadError);
+  expect(storage.setItem).not.toHaveBeenCalled();
+  expect(storage.data.get(KEY)).toBe(raw);
 });
 
 it('retries a failing read, then reports the failure instead of handing out defaults as data', async () => {

@@ -2,7 +2,13 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { withTimeout } from '@/core/withTimeout';
 import { deepFreeze } from './cachedJson';
 import { jsonTextDepth, MAX_NESTING } from './nesting';
-import { isUsableKey, type AnyStoredSlice, type StoredSlice } from './storedSlice';
+import {
+  isUsableKey,
+  type AnyStoredSlice,
+  type StoredShape,
+  type StoredShapes,
+  type StoredSlice,
+} from './storedSlice';
 
 /** Where the record of the slices without a key of their own lives ("root" with its prefix). */
 export const ROOT_STORAGE_KEY = 'persist:root';
@@ -12,6 +18,8 @@ export const RECORD_MARKS = ['_persist'];
 export type StoredReaderOptions = {
   storage: KeyValueStore;
   slices: readonly AnyStoredSlice[];
+  /** The slices' full shapes, asked for only when a stored value fails its quick check. */
+  loadShapes: () => Promise<StoredShapes>;
   now?: () => Date;
   report?: (message: string) => void;
   readAttempts?: number;
@@ -57,9 +65,15 @@ export type SliceRead = { value?: unknown; whole: boolean };
 /**
  * One stored text read as a slice's value. A text that nests deeper than real data, does not
  * parse or fails the schema is not whole: its readable part (the salvage) is taken, or nothing.
- * A whole value is the stored data itself, in its stored member order.
+ * A whole value is the stored data itself, in its stored member order. The full shape is loaded
+ * only for a value the quick check refused; a failed load rejects, so nothing is taken or
+ * written over until the read succeeds.
  */
-export function readSliceText(slice: StoredSlice, text: unknown): SliceRead {
+export async function readSliceText(
+  slice: StoredSlice,
+  text: unknown,
+  loadShape: () => Promise<StoredShape | undefined>,
+): Promise<SliceRead> {
   if (typeof text !== 'string' || jsonTextDepth(text, MAX_NESTING) > MAX_NESTING)
     return { whole: false };
   let raw: unknown;
@@ -68,14 +82,17 @@ export function readSliceText(slice: StoredSlice, text: unknown): SliceRead {
   } catch {
     return { whole: false };
   }
-  const parsed = slice.schema.safeParse(raw);
+  if (slice.isStored(raw)) return { value: deepFreeze(raw), whole: true };
+  const shape = await loadShape();
+  if (!shape) throw new Error(`no full shape for the stored slice "${slice.key}"`);
+  const parsed = shape.schema.safeParse(raw);
   if (parsed.success) {
     // The schema may have mended something (repeated ids): the mended value, the text kept aside.
     if (sameData(parsed.data, raw)) return { value: deepFreeze(raw), whole: true };
     return { value: deepFreeze(parsed.data), whole: false };
   }
-  const part = slice.salvage?.(raw);
-  const checked = part === undefined ? undefined : slice.schema.safeParse(part);
+  const part = shape.salvage?.(raw);
+  const checked = part === undefined ? undefined : shape.schema.safeParse(part);
   return { value: checked?.success ? deepFreeze(checked.data) : undefined, whole: false };
 }
 
@@ -110,6 +127,15 @@ export function createStoredReader(options: StoredReaderOptions) {
   const attempts = options.readAttempts ?? 3;
   const timeoutMs = options.timeoutMs ?? 10000;
   const inRecord = slices.filter((s) => s.ownKey === undefined);
+  // A shape that cannot be loaded is a read that failed: nothing is taken or written over.
+  const shapeOf = (slice: StoredSlice) => () =>
+    options.loadShapes().then(
+      (shapes): StoredShape | undefined =>
+        Object.hasOwn(shapes, slice.key) ? shapes[slice.key] : undefined,
+      (error: unknown) => {
+        throw new StorageReadError(slice.ownKey ?? ROOT_STORAGE_KEY, error);
+      },
+    );
   const byKey = new Map(inRecord.map((s) => [s.key as string, s]));
 
   async function readText(key: string): Promise<string | null> {
@@ -160,7 +186,7 @@ export function createStoredReader(options: StoredReaderOptions) {
         }
         continue;
       }
-      const read = readSliceText(slice, text);
+      const read = await readSliceText(slice, text, shapeOf(slice));
       if (read.value !== undefined) into[key] = read.value;
       if (!read.whole) unreadable.push(key);
     }
@@ -173,7 +199,7 @@ export function createStoredReader(options: StoredReaderOptions) {
     const key = slice.ownKey!;
     const raw = await readText(key);
     if (raw === null) return;
-    const read = readSliceText(slice, raw);
+    const read = await readSliceText(slice, raw, shapeOf(slice));
     if (read.value !== undefined) into[slice.key] = read.value;
     if (read.whole) return;
     mended.add(slice.key);

@@ -6,14 +6,11 @@ export type SliceSchema<S> = {
 };
 
 /**
- * What the store needs of a feature's persisted slice. A feature's `index.ts` exports one of
- * these per slice, and the store is built from the list of them (`registry.ts`).
+ * The full shape of a stored value, from the schema library: loaded (on the web, a chunk apart
+ * from the start's) only for a value the quick check refused, and for a backup.
  */
-export type StoredSlice<S = unknown, K extends string = string> = {
-  /** The state key, and the member of the stored record (or the storage key, see `ownKey`). */
-  key: K;
-  reducer: Reducer<S, UnknownAction>;
-  /** The one shape of the stored value (zod): restore, salvage and the backup all read this. */
+export type StoredShape<S = unknown> = {
+  /** The one shape of the stored value: salvage and the backup read this. */
   schema: SliceSchema<S>;
   /**
    * The readable part of a stored value that failed the schema, or undefined when nothing of it
@@ -21,6 +18,26 @@ export type StoredSlice<S = unknown, K extends string = string> = {
    * prototype); the whole stored text is kept aside by the caller either way.
    */
   salvage?: (value: unknown) => S | undefined;
+};
+
+/** The full shapes of the persisted slices, by state key. */
+export type StoredShapes = Record<string, StoredShape<any>>;
+
+/**
+ * What the store needs of a feature's persisted slice. A feature's `index.ts` exports one of
+ * these per slice, and the store is built from the list of them (`registry.ts`).
+ */
+export type StoredSlice<S = unknown, K extends string = string> = {
+  /** The state key, and the member of the stored record (or the storage key, see `ownKey`). */
+  key: K;
+  reducer: Reducer<S, UnknownAction>;
+  /**
+   * The restore check, written by hand so the start needs no schema library: true only for a
+   * value the full schema takes exactly as it stands (nothing stripped or mended). Whatever it
+   * refuses goes on to the full shape, so it may refuse more, never less; a test holds the two
+   * together.
+   */
+  isStored: (value: unknown) => boolean;
   /**
    * A storage key of its own, holding the value's compact JSON text; without one, the value is a
    * member of the record under "persist:root".

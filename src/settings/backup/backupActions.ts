@@ -18,6 +18,9 @@ import {
 import { BACKUP_MIME_TYPE, IMPORT_MIME_TYPES } from './mimeTypes';
 import { readUserData, replaceUserData, ReplaceFailedError, type UserDataStore } from './userData';
 
+// The store's full shapes come with this chunk, which holds the schema library already.
+export { storedShapes } from '@/core/store/storedShapes';
+
 /** A message for the player: a key of the backup texts and its values. */
 export type BackupMessage = {
   tone: 'done' | 'error';

@@ -4,9 +4,9 @@ import { MAX_DATA_FILE_BYTES } from '@/core/dataFile';
 // The slices' schema modules themselves rather than the features' index: these checks also run
 // without the screens and their libraries (the pins import, the bench of a large backup).
 import { unitDisplayModeSchema } from '@/items/unitDisplayModeSchema';
-import { journalsSchema } from '@/journal/storedJournals';
-import { mapPinsSchema } from '@/maps/pinSlice';
-import { checkedTrophiesSchema, customTrophiesSchema } from '@/trophies/trophySlices';
+import { journalsSchema } from '@/journal/storedJournalsSchema';
+import { mapPinsSchema } from '@/maps/pinSchema';
+import { checkedTrophiesSchema, customTrophiesSchema } from '@/trophies/trophySchemas';
 
 /** What marks a file as a backup of this app, and the layout version this build writes. */
 export const BACKUP_FORMAT = 'rimewatch-companion-backup';
