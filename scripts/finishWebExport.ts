@@ -12,8 +12,9 @@ const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
 async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
-  console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
-  addRoutePreloads(dir);
+  for (const page of drawn)
+    console.log(`first screen: drawn into ${page.file} (${kib(page.bytes)})`);
+  for (const page of drawn) addRoutePreloads(dir, page.file);
   const worker = await buildServiceWorker(dir);
   console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
   const packed = compressExport(dir);
