@@ -163,11 +163,16 @@ describe('the screens a link opens, drawn into their own pages', () => {
           assert.ok(drawn, `no drawn heading "${title}"`);
         });
       });
-      const live = await openApp(browser(), {
-        size: PHONE,
-        path: where,
-        storage: { 'persist:root': rootRecord(stored) },
-      });
+      // The hand-over is what is measured: the service's answers (and the clothing types they
+      // bring) are held back, so what moves is only what the drawn screen did not match.
+      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+      await context.addInitScript(
+        (r: string) => localStorage.setItem('persist:root', r),
+        rootRecord(stored),
+      );
+      await context.route('**/api/graphql*', () => undefined);
+      const live = await context.newPage();
+      await live.goto(`${baseUrl}${where}`);
       await withShotOnFailure(live, `first-screen-live-${where.replace(/\W+/g, '-')}`, async () => {
         await live.evaluate(() => {
           const w = window as unknown as { shifts: number[] };
@@ -193,7 +198,7 @@ describe('the screens a link opens, drawn into their own pages', () => {
           `layout shifted: ${JSON.stringify(shifts)}`,
         );
       });
-      await live.context().close();
+      await context.close();
     });
   }
 
