@@ -62,14 +62,7 @@ describe('the first screen drawn into the page', () => {
 
       const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `first-screen-live-${name}`, async () => {
-        await page.evaluate(() => {
-          const w = window as unknown as { shifts: number[] };
-          w.shifts = [];
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as unknown as { value: number }[])
-              w.shifts.push(e.value);
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await watchShifts(page);
         // The drawn screen is hidden from the accessibility tree while the script runs, so
         // this is the live app's heading.
         await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
@@ -77,13 +70,7 @@ describe('the first screen drawn into the page', () => {
         await page.waitForTimeout(300);
         const live = { heading: await headingBox(page, 'Dashboard'), cover: await cover(page) };
         assert.deepEqual(roundBoxes(live), roundBoxes(drawn!));
-        const shifts = await page.evaluate(
-          () => (window as unknown as { shifts: number[] }).shifts,
-        );
-        assert.ok(
-          shifts.reduce((a, b) => a + b, 0) < 0.01,
-          `layout shifted: ${JSON.stringify(shifts)}`,
-        );
+        await assertNoShift(page);
       });
     });
   }
@@ -174,14 +161,7 @@ describe('the screens a link opens, drawn into their own pages', () => {
       const live = await context.newPage();
       await live.goto(`${baseUrl}${where}`);
       await withShotOnFailure(live, `first-screen-live-${where.replace(/\W+/g, '-')}`, async () => {
-        await live.evaluate(() => {
-          const w = window as unknown as { shifts: number[] };
-          w.shifts = [];
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as unknown as { value: number }[])
-              w.shifts.push(e.value);
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await watchShifts(live);
         await live.getByRole('heading', { name: title }).waitFor();
         await live.waitForFunction(() => !document.getElementById('first-screen'));
         await live.waitForTimeout(300);
@@ -190,13 +170,7 @@ describe('the screens a link opens, drawn into their own pages', () => {
           roundBoxes({ heading: box, cover: null }),
           roundBoxes({ heading: drawn, cover: null }),
         );
-        const shifts = await live.evaluate(
-          () => (window as unknown as { shifts: number[] }).shifts,
-        );
-        assert.ok(
-          shifts.reduce((a, b) => a + b, 0) < 0.01,
-          `layout shifted: ${JSON.stringify(shifts)}`,
-        );
+        await assertNoShift(live);
       });
       await context.close();
     });
@@ -221,6 +195,21 @@ describe('the screens a link opens, drawn into their own pages', () => {
     }
   });
 });
+
+/** Records the page's layout shifts from its load on (those before included). */
+const watchShifts = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { shifts: number[] };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { value: number }[]) w.shifts.push(e.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+async function assertNoShift(page: Page) {
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  assert.ok(shifts.reduce((a, b) => a + b, 0) < 0.01, `layout shifted: ${JSON.stringify(shifts)}`);
+}
 
 /** The page at `where` with only its own lines running (the app's script never comes). */
 async function withPageOnly(

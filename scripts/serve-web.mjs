@@ -1,7 +1,7 @@
 // Serves the web build with a single-page fallback, so link paths such as
-// /maps/mystery-lake/complete load directly, and sends the brotli or gzip copy the export
+// /maps/mystery-lake/complete load directly (a page of their own where the export drew one:
+// `journal/index.html`, the one map page), and sends the brotli or gzip copy the export
 // wrote beside a file when the browser accepts it.
-import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,22 +9,11 @@ import { fileURLToPath } from 'node:url';
 import Negotiator from 'negotiator';
 import sirv from 'sirv';
 
+import mapPage from './firstScreen/mapPage.js';
+
+const { pageAddressFor } = mapPage;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/**
- * Every map's link path is served one drawn map page, where the export wrote it: its chooser
- * fills in the names of the map the path opens. Another server needs the same rule (README).
- */
-export const MAP_PAGE = { file: 'maps/map.html', path: '^/maps/([^/]+)/([^/]+)/?$' };
-const mapPath = new RegExp(MAP_PAGE.path);
-
-/** The address to serve for a request: a map's link path gets the map page, if there is one. */
-export function pageAddressFor(url, dir) {
-  const at = url.indexOf('?');
-  const pathname = at < 0 ? url : url.slice(0, at);
-  if (!mapPath.test(pathname) || !fs.existsSync(path.join(dir, MAP_PAGE.file))) return url;
-  return `/${MAP_PAGE.file}${at < 0 ? '' : url.slice(at)}`;
-}
 
 /** Cache-Control by path: hashed chunks never change; everything else is checked each visit. */
 export function cacheControlFor(pathname) {

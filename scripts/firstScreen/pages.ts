@@ -2,7 +2,7 @@
 // shown for. A page file is served at its link path by any static server (`journal/index.html`
 // for `/journal`); the one map page stands for every map and is served by a rule (see the
 // README), its names filled in by the page's chooser.
-import { MAP_PAGE } from '../serve-web.mjs';
+import { MAP_PAGE } from './mapPage';
 
 export type DrawnPage = {
   name: 'dashboard' | 'journal' | 'clothing' | 'map';
