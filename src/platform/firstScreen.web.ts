@@ -16,8 +16,11 @@ function pictures(within: Element | null): HTMLImageElement[] {
   );
 }
 
-const headingOf = (within: Element | null) =>
-  within?.querySelector('[role="heading"]')?.textContent ?? null;
+// The headings on screen: the drawn page holds every width, the drawer may bring its own.
+const headingsOf = (within: Element | null) =>
+  Array.from(within?.querySelectorAll('[role="heading"]') ?? [])
+    .filter((h) => h.getClientRects().length > 0)
+    .map((h) => h.textContent);
 
 async function frameUntil(done: () => boolean, waitMs: number): Promise<void> {
   const until = performance.now() + waitMs;
@@ -43,8 +46,8 @@ export async function handOverFirstScreen(): Promise<void> {
   if (shown) {
     const root = document.getElementById('root');
     // A screen that loads as its own chunk is there once its heading is.
-    const heading = headingOf(screen);
-    await frameUntil(() => heading === null || headingOf(root) === heading, SCREEN_WAIT_MS);
+    const headings = headingsOf(screen);
+    await frameUntil(() => headings.every((h) => headingsOf(root).includes(h)), SCREEN_WAIT_MS);
     const wanted = pictures(screen).length;
     await frameUntil(() => livePicturesDrawn(root, wanted), COVER_WAIT_MS);
     await nextFrame();
