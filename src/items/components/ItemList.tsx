@@ -70,7 +70,7 @@ export function ItemList<T extends ItemRecord>({
   const waiting =
     waitingText && records.length === 0 ? (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{waitingText}</Text>
+        <Text style={styles.waitingText}>{waitingText}</Text>
       </View>
     ) : null;
   const noResult =
@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
   spacer: { height: spacing.sm },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
   emptyText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  // The one line on the screen until the answer: read from across the room.
+  waitingText: { color: 'white', fontSize: 20, textAlign: 'center' },
   clear: {
     minHeight: 44,
     minWidth: 44,
