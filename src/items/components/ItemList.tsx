@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   spacer: { height: spacing.sm },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
   emptyText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  // The one line on the screen until the answer: read from across the room.
+  // The screen's largest text until the answer comes, and so what its drawn page paints first.
   waitingText: { color: 'white', fontSize: 20, textAlign: 'center' },
   clear: {
     minHeight: 44,
