@@ -62,14 +62,7 @@ describe('the first screen drawn into the page', () => {
 
       const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `first-screen-live-${name}`, async () => {
-        await page.evaluate(() => {
-          const w = window as unknown as { shifts: number[] };
-          w.shifts = [];
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as unknown as { value: number }[])
-              w.shifts.push(e.value);
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await watchShifts(page);
         // The drawn screen is hidden from the accessibility tree while the script runs, so
         // this is the live app's heading.
         await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
@@ -77,13 +70,7 @@ describe('the first screen drawn into the page', () => {
         await page.waitForTimeout(300);
         const live = { heading: await headingBox(page, 'Dashboard'), cover: await cover(page) };
         assert.deepEqual(roundBoxes(live), roundBoxes(drawn!));
-        const shifts = await page.evaluate(
-          () => (window as unknown as { shifts: number[] }).shifts,
-        );
-        assert.ok(
-          shifts.reduce((a, b) => a + b, 0) < 0.01,
-          `layout shifted: ${JSON.stringify(shifts)}`,
-        );
+        await assertNoShift(page);
       });
     });
   }
@@ -197,6 +184,99 @@ describe('the first screen drawn into the page', () => {
   });
 });
 
+// The screens a link opens drawn into pages of their own: each path's screen in the stored
+// language before any script, with the names of the map the path opens, then the live app in
+// its place. The map is another one than the export drew, so its names are the page's table's.
+const FIRST_JOURNAL = { default: { id: 'default', name: 'Default', desc: '', entries: [] } };
+const LINKED_SCREENS = [
+  ['the journal', '/journal', { userLocale: 'pl', journals: FIRST_JOURNAL }, 'Dziennik'],
+  ['the clothing list', '/clothing', { userLocale: 'ru' }, 'Одежда'],
+  ['a map', '/maps/ash-canyon/routes', { userLocale: 'pl' }, 'Popielny Kanion'],
+  ['a map in English', '/maps/mystery-lake/complete', { userLocale: 'en' }, 'Mystery Lake'],
+] as const;
+
+describe('the screens a link opens, drawn into their own pages', () => {
+  for (const [what, where, stored, title] of LINKED_SCREENS) {
+    it(`${what} shows before any script in the stored language, and the live app takes it over in place`, async () => {
+      let drawn: unknown;
+      await withPageOnly(where, rootRecord(stored), async (page) => {
+        await withShotOnFailure(page, `first-screen-${where.replace(/\W+/g, '-')}`, async () => {
+          await page.waitForFunction(
+            (t) => document.getElementById('first-screen')?.innerText.includes(t),
+            title,
+          );
+          // Hidden from readers: its box is read from the document instead.
+          drawn = await page.evaluate((t) => {
+            const heading = Array.from(
+              document.querySelectorAll('#first-screen [role="heading"]'),
+            ).find((h) => h.getClientRects().length > 0 && h.textContent?.includes(t));
+            const b = heading?.getBoundingClientRect();
+            return b && { x: b.x, y: b.y, width: b.width, height: b.height };
+          }, title);
+          assert.ok(drawn, `no drawn heading "${title}"`);
+        });
+      });
+      // The hand-over is what is measured: the service's answers (and the clothing types they
+      // bring) are held back, so what moves is only what the drawn screen did not match.
+      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+      await context.addInitScript(
+        (r: string) => localStorage.setItem('persist:root', r),
+        rootRecord(stored),
+      );
+      await context.route('**/api/graphql*', () => undefined);
+      const live = await context.newPage();
+      await live.goto(`${baseUrl}${where}`);
+      await withShotOnFailure(live, `first-screen-live-${where.replace(/\W+/g, '-')}`, async () => {
+        await watchShifts(live);
+        await live.getByRole('heading', { name: title }).waitFor();
+        await live.waitForFunction(() => !document.getElementById('first-screen'));
+        await live.waitForTimeout(300);
+        const box = await headingBox(live, title);
+        assert.deepEqual(
+          roundBoxes({ heading: box, cover: null }),
+          roundBoxes({ heading: drawn, cover: null }),
+        );
+        await assertNoShift(live);
+      });
+      await context.close();
+    });
+  }
+
+  it('is not shown where the stored record would make the screen differ', async () => {
+    const entry = { id: '1', day: 3, location: '', mapId: '', items: [], note: 'x' };
+    for (const [where, record] of [
+      [
+        '/journal',
+        rootRecord({ journals: { default: { ...FIRST_JOURNAL.default, entries: [entry] } } }),
+      ],
+      ['/maps/mystery-lake/complete', rootRecord({ hiddenPinKinds: { complete: ['cave'] } })],
+      ['/maps/mystery-lake/no-such-type', null],
+    ] as const) {
+      await withPageOnly(where, record, async (page) => {
+        await page.waitForFunction(() =>
+          document.documentElement.classList.contains('first-screen-off'),
+        );
+        assert.equal(await page.locator('#first-screen').isVisible(), false, where);
+      });
+    }
+  });
+});
+
+/** Records the page's layout shifts from its load on (those before included). */
+const watchShifts = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { shifts: number[] };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { value: number }[]) w.shifts.push(e.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+async function assertNoShift(page: Page) {
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  assert.ok(shifts.reduce((a, b) => a + b, 0) < 0.01, `layout shifted: ${JSON.stringify(shifts)}`);
+}
+
 /** The page at `where` with only its own lines running (the app's script never comes). */
 async function withPageOnly(
   where: string,
@@ -293,7 +373,9 @@ describe('the export sent compressed', () => {
     .find((f) => /^index-.*\.js$/.test(f));
   const files = [
     ['the page', '/', 'index.html', 'no-cache'],
-    ['a link path', '/maps/mystery-lake/complete', 'index.html', 'no-cache'],
+    ['a link path', '/settings', 'index.html', 'no-cache'],
+    ['a page of its own', '/journal', 'journal/index.html', 'no-cache'],
+    ['the page of every map', '/maps/mystery-lake/complete', 'maps/map.html', 'no-cache'],
     [
       'the main chunk',
       `/_expo/static/js/web/${bundle}`,

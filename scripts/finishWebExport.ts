@@ -13,10 +13,15 @@ const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
 async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
-  console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
-  addRoutePreloads(dir);
-  const held = holdAppStart(dir);
-  console.log(`app start: ${held.scripts} scripts run once the first screen painted`);
+  for (const page of drawn)
+    console.log(`first screen: drawn into ${page.file} (${kib(page.bytes)})`);
+  for (const page of drawn) addRoutePreloads(dir, page.file);
+  for (const page of drawn) {
+    const held = holdAppStart(dir, page.file);
+    console.log(
+      `app start: ${held.scripts} scripts in ${page.file} run once its first screen painted`,
+    );
+  }
   const worker = await buildServiceWorker(dir);
   console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
   const packed = compressExport(dir);

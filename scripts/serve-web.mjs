@@ -1,5 +1,6 @@
 // Serves the web build with a single-page fallback, so link paths such as
-// /maps/mystery-lake/complete load directly, and sends the brotli or gzip copy the export
+// /maps/mystery-lake/complete load directly (a page of their own where the export drew one:
+// `journal/index.html`, the one map page), and sends the brotli or gzip copy the export
 // wrote beside a file when the browser accepts it.
 import http from 'node:http';
 import path from 'node:path';
@@ -7,6 +8,10 @@ import { fileURLToPath } from 'node:url';
 
 import Negotiator from 'negotiator';
 import sirv from 'sirv';
+
+import mapPage from './firstScreen/mapPage.js';
+
+const { pageAddressFor } = mapPage;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -49,6 +54,7 @@ export function serveWeb({
   });
   const server = http.createServer((req, res) => {
     req.headers['accept-encoding'] = compressed ? acceptedEncodings(req) : '';
+    req.url = pageAddressFor(req.url ?? '/', dir);
     files(req, res, () => res.writeHead(404).end());
   });
   return new Promise((resolve, reject) => {

@@ -51,8 +51,8 @@ export function holdAppStartInPage(page: string, code: string): string {
 }
 
 /** Rewrites the export's page so the app's scripts start after the drawn screen painted. */
-export function holdAppStart(dir: string): { scripts: number } {
-  const pageFile = path.join(dir, 'index.html');
+export function holdAppStart(dir: string, file = 'index.html'): { scripts: number } {
+  const pageFile = path.join(dir, file);
   const page = fs.readFileSync(pageFile, 'utf8');
   const code = fs.readFileSync(path.join(__dirname, 'startAfterPaint.js'), 'utf8');
   const held = holdAppStartInPage(page, code);

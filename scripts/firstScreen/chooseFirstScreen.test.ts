@@ -6,15 +6,51 @@ import { DB_NAME, DB_STORE } from '@/platform/keyValueStore.web';
 
 const { chooseFirstScreen } = require('./chooseFirstScreen');
 
-const config = {
+const base = {
   ...FIRST_SCREEN,
   ...STORED_RECORD,
   parsedHook: 'parsed',
   shownHook: 'shown',
   locales: ['en', 'pl', 'ru'],
-  paths: ['/', '/dashboard'],
   timeoutMs: 2000,
 };
+const FILL = 'data-fill';
+// What each page's chooser is given: the paths its drawn screen stands for and the slices it
+// was drawn from, as the first start stored them.
+const pages = {
+  dashboard: {
+    ...base,
+    paths: ['^/$', '^/dashboard/?$'],
+    reads: { favoriteRegion: JSON.stringify({ favoriteRegion: '' }) },
+  },
+  journal: {
+    ...base,
+    paths: ['^/journal/?$'],
+    reads: {
+      journals: JSON.stringify({
+        default: { id: 'default', name: 'Default', desc: '', entries: [] },
+      }),
+      currentJournalId: JSON.stringify('default'),
+    },
+  },
+  clothing: { ...base, paths: ['^/clothing/?$'], reads: {} },
+  map: {
+    ...base,
+    paths: ['^/maps/([^/]+)/([^/]+)/?$'],
+    reads: { hiddenPinKinds: '{}' },
+    fill: {
+      attribute: FILL,
+      pattern: '^/maps/([^/]+)/([^/]+)/?$',
+      titles: {
+        'mystery-lake': ['Mystery Lake', 'Tajemnicze Jezioro', 'Таинственное озеро'],
+        'ash-canyon': ['Ash Canyon', 'Popielny Kanion', 'Пепельный каньон'],
+      },
+      types: { complete: ['Complete', 'Pełna', 'Полная'], routes: ['Routes', 'Trasy', 'Маршруты'] },
+      maps: { 'mystery-lake': ['complete'], 'ash-canyon': ['complete', 'routes'] },
+    },
+  },
+};
+const config = pages.dashboard;
 
 type Stored = { idb?: string; local?: string };
 
@@ -26,6 +62,15 @@ function fakePage(pathname: string, stored: Stored) {
     shows: 'en',
     setAttribute: (_: string, v: string) => (screen.hidden = v),
     replaceChildren: (l: string) => (screen.shows = l),
+    // The map page's marked texts, as the chooser leaves them.
+    filled: {} as Record<string, string>,
+    querySelectorAll: () =>
+      ['title', 'type'].map((name) => ({
+        getAttribute: () => name,
+        set textContent(text: string) {
+          screen.filled[name] = text;
+        },
+      })),
   };
   const indexedDB = new IDBFactory();
   const win: Record<string, unknown> = {
@@ -151,3 +196,129 @@ it.each([
     expect(reported.every((s) => s === told)).toBe(true);
   },
 );
+
+/** A stored record with these slices, each written as the store writes it. */
+const slices = (state: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
+const firstJournal = { default: { id: 'default', name: 'Default', desc: '', entries: [] } };
+const entry = { id: '1', day: 1, location: '', mapId: '', items: [], note: '' };
+
+it.each([
+  ['journal: nothing stored', 'journal', '/journal', undefined, 'en', undefined],
+  [
+    'journal: the first journal, empty, in Polish',
+    'journal',
+    '/journal/',
+    { journals: firstJournal, currentJournalId: 'default', userLocale: 'pl' },
+    'pl',
+    undefined,
+  ],
+  [
+    'journal: same journal, members in another order',
+    'journal',
+    '/journal',
+    { journals: { default: { entries: [], desc: '', name: 'Default', id: 'default' } } },
+    'en',
+    undefined,
+  ],
+  [
+    'journal: entries would fill the list',
+    'journal',
+    '/journal',
+    { journals: { default: { ...firstJournal.default, entries: [entry] } } },
+    null,
+    undefined,
+  ],
+  [
+    'journal: another journal is the current one',
+    'journal',
+    '/journal',
+    { journals: firstJournal, currentJournalId: 'other' },
+    null,
+    undefined,
+  ],
+  [
+    'journal: the page is not opened at a journal path',
+    'journal',
+    '/journal/x',
+    undefined,
+    null,
+    undefined,
+  ],
+  ['clothing: stored Russian', 'clothing', '/clothing', { userLocale: 'ru' }, 'ru', undefined],
+  [
+    'clothing: stored journals change nothing here',
+    'clothing',
+    '/clothing',
+    { journals: {}, userLocale: 'pl' },
+    'pl',
+    undefined,
+  ],
+  [
+    'map: the drawn map in English',
+    'map',
+    '/maps/mystery-lake/complete',
+    undefined,
+    'en',
+    'Mystery Lake/Complete',
+  ],
+  [
+    'map: another map, its names in Polish',
+    'map',
+    '/maps/ash-canyon/routes',
+    { userLocale: 'pl' },
+    'pl',
+    'Popielny Kanion/Trasy',
+  ],
+  ['map: a type the record lacks', 'map', '/maps/mystery-lake/routes', undefined, null, undefined],
+  ['map: an unknown record', 'map', '/maps/nowhere/complete', undefined, null, undefined],
+  [
+    'map: a name of the object machinery',
+    'map',
+    '/maps/constructor/complete',
+    undefined,
+    null,
+    undefined,
+  ],
+  [
+    'map: a broken escape in the path',
+    'map',
+    '/maps/%E0%A4%A/complete',
+    undefined,
+    null,
+    undefined,
+  ],
+  [
+    'map: hidden pin kinds light the eye button',
+    'map',
+    '/maps/mystery-lake/complete',
+    { hiddenPinKinds: { complete: ['cave'] } },
+    null,
+    undefined,
+  ],
+  [
+    'dashboard: a favourite with a member more than drawn',
+    'dashboard',
+    '/',
+    { favoriteRegion: { favoriteRegion: '', extra: 1 } },
+    null,
+    undefined,
+  ],
+] as [
+  string,
+  keyof typeof pages,
+  string,
+  Record<string, unknown> | undefined,
+  string | null,
+  string | undefined,
+][])('per page: %s', async (_case, name, pathname, state, shows, filled) => {
+  const page = fakePage(pathname, {});
+  if (state) await seed(page.indexedDB, slices(state));
+  chooseFirstScreen(pages[name], page.win);
+  await settle();
+  (page.win.parsed as () => void)?.();
+  await settle();
+  expect(page.classes.has(FIRST_SCREEN.offClass)).toBe(shows === null);
+  if (shows) expect(page.screen.shows).toBe(shows);
+  if (filled) expect(`${page.screen.filled.title}/${page.screen.filled.type}`).toBe(filled);
+});

@@ -49,9 +49,9 @@ export function routePreloadScript(dir: string): string {
   return `<script>${code.replace(/<\/script/gi, '<\\/script')}\npreloadRoute(${JSON.stringify(table)}, document, location.pathname);</script>`;
 }
 
-/** Writes the preload script into the export's page, ahead of the app's scripts. */
-export function addRoutePreloads(dir: string): void {
-  const pageFile = path.join(dir, 'index.html');
+/** Writes the preload script into an export's page, ahead of the app's scripts. */
+export function addRoutePreloads(dir: string, file = 'index.html'): void {
+  const pageFile = path.join(dir, file);
   const page = fs.readFileSync(pageFile, 'utf8');
   const withPreloads = page.replace('</head>', `${routePreloadScript(dir)}\n</head>`);
   if (withPreloads === page) throw new Error(`${pageFile}: no head to add the preloads to`);

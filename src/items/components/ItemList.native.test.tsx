@@ -72,3 +72,13 @@ it('a search with no result says so, and "Clear Search" brings every card back a
   expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
   expect(screen.queryByText('Nothing matches "zzz"')).toBeNull();
 });
+
+it.each([
+  ['says it waits while the list is empty', [], 'Loading clothing…', true],
+  ['gives way to the cards once they came', records, 'Loading clothing…', false],
+  ['says nothing where no wait is told', [], undefined, false],
+])('the waiting text %s', (_case, list, waitingText, said) => {
+  screen.unmount();
+  renderWithStore(<ItemList records={list} renderCard={renderCard} waitingText={waitingText} />);
+  expect(screen.queryByText('Loading clothing…') !== null).toBe(said);
+});

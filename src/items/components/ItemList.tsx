@@ -28,12 +28,20 @@ type Props<T extends ItemRecord> = {
    * names it, and a new one starts the list at the top.
    */
   scope?: string;
+  /** Said while the list waits for its first answer (empty until then). */
+  waitingText?: string;
 };
 
 const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
 
-export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, scope }: Props<T>) {
+export function ItemList<T extends ItemRecord>({
+  records,
+  renderCard,
+  focusId,
+  scope,
+  waitingText,
+}: Props<T>) {
   const { translate } = useI18n();
   const language = i18n.language;
   const [term, setTerm] = useState('');
@@ -59,6 +67,12 @@ export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, s
   useTopOnNewScope(list, scope);
 
   const clear = useCallback(() => field.current?.clear(), []);
+  const waiting =
+    waitingText && records.length === 0 ? (
+      <View style={styles.empty}>
+        <Text style={styles.waitingText}>{waitingText}</Text>
+      </View>
+    ) : null;
   const noResult =
     term && shown.length === 0 && records.length > 0 ? (
       <View style={styles.empty}>
@@ -98,7 +112,7 @@ export function ItemList<T extends ItemRecord>({ records, renderCard, focusId, s
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
-          ListEmptyComponent={noResult}
+          ListEmptyComponent={noResult ?? waiting}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
@@ -134,6 +148,8 @@ const styles = StyleSheet.create({
   spacer: { height: spacing.sm },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
   emptyText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  // The screen's largest text until the answer comes, and so what its drawn page paints first.
+  waitingText: { color: 'white', fontSize: 20, textAlign: 'center' },
   clear: {
     minHeight: 44,
     minWidth: 44,

@@ -20,7 +20,7 @@ const renderCard = (record: ClothingRecord) => (
 const none: ClothingRecord[] = [];
 
 export default function Clothing() {
-  const { data } = useClothes();
+  const { data, loading } = useClothes();
   const focusId = useFocusItemId();
   // A pick belongs to the card the list was opened at: one opened from the search shows under
   // its own type, whatever was picked before.
@@ -40,6 +40,8 @@ export default function Clothing() {
       titleKey="modules.item.clothing"
       records={records}
       renderCard={renderCard}
+      // Also what the page drawn at export shows until the script and the answer are there.
+      waitingText={loading ? translate('modules.item.loading-clothing') : undefined}
       scope={selected && capitalizeWordsInString(translate(`modules.item.${selected}`))}
       header={
         <View style={styles.pills}>
