@@ -15,6 +15,8 @@ type Props<T extends ItemRecord> = {
   header?: ReactNode;
   /** What the list holds when it is less than the whole screen's category (a clothing type). */
   scope?: string;
+  /** About how tall the screen's cards are drawn (see `ItemList`). */
+  cardHeight?: number;
 };
 
 /** The frame every item list screen shares: title bar with a back arrow, then the list. */
@@ -24,6 +26,7 @@ export function ItemListScreen<T extends ItemRecord>({
   renderCard,
   header,
   scope,
+  cardHeight,
 }: Props<T>) {
   const { translate } = useI18n();
   const focusId = useFocusItemId();
@@ -37,6 +40,7 @@ export function ItemListScreen<T extends ItemRecord>({
         renderCard={renderCard}
         focusId={focusId}
         scope={scope ?? capitalizeWordsInString(title)}
+        cardHeight={cardHeight}
       />
     </ScreenContainer>
   );

@@ -18,6 +18,8 @@ const renderCard = (record: ClothingRecord) => (
 );
 
 const none: ClothingRecord[] = [];
+// A card with its five figure rows and a one-line name.
+const CARD_HEIGHT = 180;
 
 export default function Clothing() {
   const { data } = useClothes();
@@ -40,6 +42,7 @@ export default function Clothing() {
       titleKey="modules.item.clothing"
       records={records}
       renderCard={renderCard}
+      cardHeight={CARD_HEIGHT}
       scope={selected && capitalizeWordsInString(translate(`modules.item.${selected}`))}
       header={
         <View style={styles.pills}>
