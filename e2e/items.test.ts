@@ -3,7 +3,15 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
+import {
+  baseUrl,
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  rootRecord,
+  withShotOnFailure,
+} from './browser';
 import { setServiceUp } from './services';
 
 const browser = roadBrowser();
@@ -163,6 +171,58 @@ describe('item screens against the content service', () => {
       assert.equal(await page.getByText(/NaN|undefined|null/).count(), 0);
     });
   });
+});
+
+describe('the clothing list stays where it is first drawn', () => {
+  // The answer is held back a while, so the screen is surely painted before the pills and cards.
+  const ANSWER_DELAY_MS = 800;
+  const cases = [
+    { size: PHONE, locale: 'en', title: 'Clothing', card: "Astrid's Toque" },
+    { size: PHONE, locale: 'ru', title: 'Одежда', card: 'Шапка Астрид' },
+    { size: DESKTOP, locale: 'pl', title: 'Odzież', card: null },
+  ] as const;
+  for (const { size, locale, title, card } of cases) {
+    it(`at ${size.width} wide in ${locale}: no layout shift once pills and cards come`, async () => {
+      const context = await browser().newContext({ viewport: size, serviceWorkers: 'block' });
+      await context.addInitScript((record: string) => {
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('persist:root', record);
+        }
+        const w = window as unknown as { shifted: number };
+        w.shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            w.shifted += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      }, stored(locale)['persist:root']);
+      const page = await context.newPage();
+      await page.route('**/api/graphql*', async (route) => {
+        if (route.request().url().includes('GetClothes'))
+          await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+        await route.continue();
+      });
+      await withShotOnFailure(page, `clothing-shift-${size.width}-${locale}`, async () => {
+        await page.goto(`${baseUrl}/clothing`);
+        await heading(page, title);
+        const field = page.getByRole('textbox').first();
+        await field.waitFor();
+        const before = await field.boundingBox();
+        // No type buttons before the answer: their row only keeps its room.
+        assert.equal(await page.getByRole('tab').count(), 0);
+        await page.getByRole('tab', { selected: true }).waitFor();
+        if (card) await page.getByText(card).waitFor();
+        await page.getByRole('img').first().waitFor();
+        await page.waitForTimeout(500);
+        assert.deepEqual(await field.boundingBox(), before);
+        const shifted = await page.evaluate(
+          () => (window as unknown as { shifted: number }).shifted,
+        );
+        assert.ok(shifted < 0.02, `layout shift ${shifted}`);
+      });
+      await context.close();
+    });
+  }
 });
 
 describe('item screens, pictures', () => {
