@@ -174,8 +174,6 @@ describe('item screens against the content service', () => {
 });
 
 describe('the clothing list stays where it is first drawn', () => {
-  // The answer is held back a while, so the screen is surely painted before the pills and cards.
-  const ANSWER_DELAY_MS = 800;
   const cases = [
     { size: PHONE, locale: 'en', title: 'Clothing', card: "Astrid's Toque" },
     { size: PHONE, locale: 'ru', title: 'Одежда', card: 'Шапка Астрид' },
@@ -197,9 +195,11 @@ describe('the clothing list stays where it is first drawn', () => {
         }).observe({ type: 'layout-shift', buffered: true });
       }, stored(locale)['persist:root']);
       const page = await context.newPage();
+      // The answer is held back until the screen is drawn without it, as on a slow network.
+      let release = () => {};
+      const drawn = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/api/graphql*', async (route) => {
-        if (route.request().url().includes('GetClothes'))
-          await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
+        if (route.request().url().includes('GetClothes')) await drawn;
         await route.continue();
       });
       await withShotOnFailure(page, `clothing-shift-${size.width}-${locale}`, async () => {
@@ -210,6 +210,7 @@ describe('the clothing list stays where it is first drawn', () => {
         const before = await field.boundingBox();
         // No type buttons before the answer: their row only keeps its room.
         assert.equal(await page.getByRole('tab').count(), 0);
+        release();
         await page.getByRole('tab', { selected: true }).waitFor();
         if (card) await page.getByText(card).waitFor();
         await page.getByRole('img').first().waitFor();
@@ -219,6 +220,48 @@ describe('the clothing list stays where it is first drawn', () => {
           () => (window as unknown as { shifted: number }).shifted,
         );
         assert.ok(shifted < 0.02, `layout shift ${shifted}`);
+      });
+      await context.close();
+    });
+  }
+});
+
+describe('the clothing answer, asked for from the page', () => {
+  for (const locale of ['en', 'pl'] as const) {
+    it(`opened at /clothing in ${locale}: one request, the page's preload, handed to the app`, async () => {
+      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+      if (locale !== 'en')
+        await context.addInitScript((record: string) => {
+          localStorage.setItem('persist:root', record);
+        }, stored(locale)['persist:root']);
+      const page = await context.newPage();
+      const asked: string[] = [];
+      const unused: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('GetClothes')) asked.push(request.url());
+      });
+      page.on('console', (message) => {
+        if (/preload/i.test(message.text())) unused.push(message.text());
+      });
+      await withShotOnFailure(page, `clothing-preload-${locale}`, async () => {
+        await page.goto(`${baseUrl}/clothing`);
+        await page.getByRole('tab', { selected: true }).waitFor();
+        await page.getByRole('img').first().waitFor();
+        // Chromium warns of a preload left unused after a few seconds.
+        await page.waitForTimeout(3500);
+        assert.equal(asked.length, 1, asked.join('\n'));
+        assert.equal(
+          decodeURIComponent(new URL(asked[0]).searchParams.get('variables') ?? ''),
+          JSON.stringify({ locale }),
+        );
+        const fetched = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('GetClothes'))
+            .map((e) => (e as PerformanceResourceTiming).initiatorType),
+        );
+        assert.deepEqual(fetched, ['link']);
+        assert.deepEqual(unused, []);
       });
       await context.close();
     });

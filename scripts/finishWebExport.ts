@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildServiceWorker } from './buildServiceWorker';
 import { compressExport } from './compressExport.mjs';
+import { addAnswerPreloads } from './firstScreen/answerPreload';
 import { prerenderFirstScreen } from './firstScreen/prerender';
 import { addRoutePreloads } from './firstScreen/routeChunks';
 
@@ -14,6 +15,7 @@ async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
   console.log(`first screen: drawn into index.html (${kib(drawn.bytes)})`);
   addRoutePreloads(dir);
+  addAnswerPreloads(dir);
   const worker = await buildServiceWorker(dir);
   console.log(`service worker: ${worker.count} files precached (${kib(worker.size)})`);
   const packed = compressExport(dir);
