@@ -12,6 +12,7 @@ import { STORED_RECORD } from '@/platform/firstScreenNames';
 import { SUPPORTED_LOCALES } from '@/i18n/locales';
 import persistedDocuments from '@/api/persistedDocuments.json';
 import { contentServiceHost } from '../exportSettings';
+import { inlineScript } from './inlineScript';
 
 // Link paths (without a trailing slash) and the query their screen sends as it opens.
 export const ROUTE_ANSWERS: readonly { path: string; operation: string }[] = [
@@ -49,8 +50,10 @@ export function answerPreloadScript(endpoint: string): string {
     ]),
   );
   const config = { ...STORED_RECORD, locales: SUPPORTED_LOCALES, urls };
-  const code = fs.readFileSync(path.join(__dirname, 'preloadAnswer.js'), 'utf8');
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}\npreloadAnswer(${JSON.stringify(config).replace(/</g, '\\u003c')}, window);</script>`;
+  return inlineScript(
+    'preloadAnswer.js',
+    `preloadAnswer(${JSON.stringify(config).replace(/</g, '\\u003c')}, window);`,
+  );
 }
 
 /** Writes the answer preload into the export's page, ahead of the app's scripts. */

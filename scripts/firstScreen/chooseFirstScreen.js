@@ -2,8 +2,9 @@
  * end of the drawn screens: picks the drawn first screen in the player's stored language, or
  * hides it when the stored record would make the dashboard look different (a favourite region,
  * a record it cannot read). With scripts off it never runs and the English screen shows.
- * Self-contained: it is copied into the page as text.
+ * Copied into the page as text, after `readStoredRecord`.
  */
+/* global readStoredRecord */
 function chooseFirstScreen(config, win) {
   const doc = win.document;
   const html = doc.documentElement;
@@ -57,42 +58,13 @@ function chooseFirstScreen(config, win) {
     finish(null);
   }, config.timeoutMs);
 
-  let legacy = null;
-  try {
-    legacy = win.localStorage.getItem(config.key);
-  } catch {
-    legacy = null;
-  }
-  if (!win.indexedDB) return decide(legacy);
-  let open;
-  try {
-    open = win.indexedDB.open(config.db);
-  } catch {
-    return decide(legacy);
-  }
-  // No database yet (a first visit): undo the open so that none is made with the wrong shape.
-  open.onupgradeneeded = function () {
-    open.transaction.abort();
-  };
-  open.onerror = function () {
-    decide(legacy);
-  };
-  open.onsuccess = function () {
-    const db = open.result;
-    if (!db.objectStoreNames.contains(config.store)) {
-      db.close();
-      return decide(legacy);
-    }
-    const get = db.transaction(config.store, 'readonly').objectStore(config.store).get(config.key);
-    get.onsuccess = function () {
-      db.close();
-      decide(get.result === undefined ? legacy : get.result);
-    };
-    get.onerror = function () {
-      db.close();
-      finish(null);
-    };
-  };
+  readStoredRecord(config, win, decide, function () {
+    finish(null);
+  });
 }
 
-if (typeof module === 'object') module.exports = { chooseFirstScreen };
+if (typeof module === 'object') {
+  // In the page the reader is inlined ahead of this script; under node it is required.
+  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  module.exports = { chooseFirstScreen };
+}

@@ -5,8 +5,9 @@
  * the one the app will ask in: the stored one, or on a first visit the browser's language where
  * the app speaks it (as the first start sets it), else the empty text. When the stored record
  * cannot be read, nothing is preloaded: a guess could cost a second request.
- * Self-contained: it is copied into the page as text.
+ * Copied into the page as text, after `readStoredRecord`.
  */
+/* global readStoredRecord */
 function preloadAnswer(config, win) {
   const doc = win.document;
   const url = config.urls[win.location.pathname.replace(/\/+$/, '')];
@@ -48,41 +49,11 @@ function preloadAnswer(config, win) {
     preload(stored === '' ? deviceLocale() : stored);
   }
 
-  let legacy = null;
-  try {
-    legacy = win.localStorage.getItem(config.key);
-  } catch {
-    legacy = null;
-  }
-  if (!win.indexedDB) return decide(legacy);
-  let open;
-  try {
-    open = win.indexedDB.open(config.db);
-  } catch {
-    return decide(legacy);
-  }
-  // No database yet (a first visit): undo the open so that none is made with the wrong shape.
-  open.onupgradeneeded = function () {
-    open.transaction.abort();
-  };
-  open.onerror = function () {
-    decide(legacy);
-  };
-  open.onsuccess = function () {
-    const db = open.result;
-    if (!db.objectStoreNames.contains(config.store)) {
-      db.close();
-      return decide(legacy);
-    }
-    const get = db.transaction(config.store, 'readonly').objectStore(config.store).get(config.key);
-    get.onsuccess = function () {
-      db.close();
-      decide(get.result === undefined ? legacy : get.result);
-    };
-    get.onerror = function () {
-      db.close();
-    };
-  };
+  readStoredRecord(config, win, decide, function () {});
 }
 
-if (typeof module === 'object') module.exports = { preloadAnswer };
+if (typeof module === 'object') {
+  // In the page the reader is inlined ahead of this script; under node it is required.
+  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  module.exports = { preloadAnswer };
+}

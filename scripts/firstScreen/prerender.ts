@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { FIRST_SCREEN, LIVE_LINE_TEST_ID, STORED_RECORD } from '@/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
+import { inlineScript } from './inlineScript';
 import { serveWeb } from '../serve-web.mjs';
 
 // Link paths that open the dashboard.
@@ -157,7 +158,6 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
   const all = Object.values(drawn).flat();
   const cover = all.find((d) => d.cover)?.cover;
   const contentOrigin = contentServiceOrigin();
-  const boot = fs.readFileSync(path.join(__dirname, 'chooseFirstScreen.js'), 'utf8');
   const config = {
     ...FIRST_SCREEN,
     parsedHook: PARSED_HOOK,
@@ -186,7 +186,7 @@ export async function prerenderFirstScreen(dir: string): Promise<{ bytes: number
     `noscript p { position: fixed; z-index: 2; left: 0; right: 0; bottom: 0; margin: 0; padding: 8px; text-align: center; font-family: system-ui, sans-serif; color: #ffffff; background-color: #1e3a59; }`,
     ...mergedRules(all),
     `</style>`,
-    `<script>${boot.replace(/<\/script/gi, '<\\/script')}\nchooseFirstScreen(${JSON.stringify(config)}, window);</script>`,
+    inlineScript('chooseFirstScreen.js', `chooseFirstScreen(${JSON.stringify(config)}, window);`),
   ].join('\n');
   const [first, ...others] = LOCALES;
   const body = [
