@@ -3,7 +3,15 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, openApp, PHONE, roadBrowser, rootRecord, withShotOnFailure } from './browser';
+import {
+  baseUrl,
+  DESKTOP,
+  openApp,
+  PHONE,
+  roadBrowser,
+  rootRecord,
+  withShotOnFailure,
+} from './browser';
 import { setServiceUp } from './services';
 
 const browser = roadBrowser();
@@ -163,6 +171,101 @@ describe('item screens against the content service', () => {
       assert.equal(await page.getByText(/NaN|undefined|null/).count(), 0);
     });
   });
+});
+
+describe('the clothing list stays where it is first drawn', () => {
+  const cases = [
+    { size: PHONE, locale: 'en', title: 'Clothing', card: "Astrid's Toque" },
+    { size: PHONE, locale: 'ru', title: 'Одежда', card: 'Шапка Астрид' },
+    { size: DESKTOP, locale: 'pl', title: 'Odzież', card: null },
+  ] as const;
+  for (const { size, locale, title, card } of cases) {
+    it(`at ${size.width} wide in ${locale}: no layout shift once pills and cards come`, async () => {
+      const context = await browser().newContext({ viewport: size, serviceWorkers: 'block' });
+      await context.addInitScript((record: string) => {
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('persist:root', record);
+        }
+        const w = window as unknown as { shifted: number };
+        w.shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            w.shifted += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      }, stored(locale)['persist:root']);
+      const page = await context.newPage();
+      // The answer is held back until the screen is drawn without it, as on a slow network.
+      let release = () => {};
+      const drawn = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/graphql*', async (route) => {
+        if (route.request().url().includes('GetClothes')) await drawn;
+        await route.continue();
+      });
+      await withShotOnFailure(page, `clothing-shift-${size.width}-${locale}`, async () => {
+        await page.goto(`${baseUrl}/clothing`);
+        await heading(page, title);
+        const field = page.getByRole('textbox').first();
+        await field.waitFor();
+        const before = await field.boundingBox();
+        // No type buttons before the answer: their row only keeps its room.
+        assert.equal(await page.getByRole('tab').count(), 0);
+        release();
+        await page.getByRole('tab', { selected: true }).waitFor();
+        if (card) await page.getByText(card).waitFor();
+        await page.getByRole('img').first().waitFor();
+        await page.waitForTimeout(500);
+        assert.deepEqual(await field.boundingBox(), before);
+        const shifted = await page.evaluate(
+          () => (window as unknown as { shifted: number }).shifted,
+        );
+        assert.ok(shifted < 0.02, `layout shift ${shifted}`);
+      });
+      await context.close();
+    });
+  }
+});
+
+describe('the clothing answer, asked for from the page', () => {
+  for (const locale of ['en', 'pl'] as const) {
+    it(`opened at /clothing in ${locale}: one request, the page's preload, handed to the app`, async () => {
+      const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+      if (locale !== 'en')
+        await context.addInitScript((record: string) => {
+          localStorage.setItem('persist:root', record);
+        }, stored(locale)['persist:root']);
+      const page = await context.newPage();
+      const asked: string[] = [];
+      const unused: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('GetClothes')) asked.push(request.url());
+      });
+      page.on('console', (message) => {
+        if (/preload/i.test(message.text())) unused.push(message.text());
+      });
+      await withShotOnFailure(page, `clothing-preload-${locale}`, async () => {
+        await page.goto(`${baseUrl}/clothing`);
+        await page.getByRole('tab', { selected: true }).waitFor();
+        await page.getByRole('img').first().waitFor();
+        // Chromium warns of a preload left unused after a few seconds.
+        await page.waitForTimeout(3500);
+        assert.equal(asked.length, 1, asked.join('\n'));
+        assert.equal(
+          decodeURIComponent(new URL(asked[0]).searchParams.get('variables') ?? ''),
+          JSON.stringify({ locale }),
+        );
+        const fetched = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('GetClothes'))
+            .map((e) => (e as PerformanceResourceTiming).initiatorType),
+        );
+        assert.deepEqual(fetched, ['link']);
+        assert.deepEqual(unused, []);
+      });
+      await context.close();
+    });
+  }
 });
 
 describe('item screens, pictures', () => {

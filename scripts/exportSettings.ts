@@ -7,10 +7,14 @@ type Settings = { contentServiceHost: string };
 
 const FALLBACK_CONTENT_HOST = 'http://localhost:4000';
 
-/** The content service's origin; the app refuses a bad address and uses its default, so do we. */
-export function contentServiceOrigin(): string {
+/** The content service's address; the app refuses a bad address and uses its default, so do we. */
+export function contentServiceHost(): string {
   const settings = (appConfig.extra as { settings: Settings }).settings;
   const checked = checkAddressSetting(settings.contentServiceHost);
-  const host = checked.ok && checked.value ? checked.value : FALLBACK_CONTENT_HOST;
-  return new URL(host).origin;
+  return checked.ok ? checked.value : FALLBACK_CONTENT_HOST;
+}
+
+/** The content service's origin. */
+export function contentServiceOrigin(): string {
+  return new URL(contentServiceHost() || FALLBACK_CONTENT_HOST).origin;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildServiceWorker } from './buildServiceWorker';
 import { compressExport } from './compressExport.mjs';
+import { addAnswerPreloads } from './firstScreen/answerPreload';
 import { prerenderFirstScreen } from './firstScreen/prerender';
 import { addRoutePreloads } from './firstScreen/routeChunks';
 import { holdAppStart } from './firstScreen/appStart';
@@ -15,7 +16,10 @@ async function finish(dir: string): Promise<void> {
   const drawn = await prerenderFirstScreen(dir);
   for (const page of drawn)
     console.log(`first screen: drawn into ${page.file} (${kib(page.bytes)})`);
-  for (const page of drawn) addRoutePreloads(dir, page.file);
+  for (const page of drawn) {
+    addRoutePreloads(dir, page.file);
+    addAnswerPreloads(dir, page.file);
+  }
   for (const page of drawn) {
     const held = holdAppStart(dir, page.file);
     console.log(

@@ -3,8 +3,9 @@
  * hides it when the stored record would make the screen look different (a slice the screen
  * draws from holds something else than when it was drawn, a record it cannot read, a map the
  * page has no names for). With scripts off it never runs and the English screen shows.
- * Self-contained: it is copied into the page as text.
+ * Copied into the page as text, after `readStoredRecord`.
  */
+/* global readStoredRecord */
 function chooseFirstScreen(config, win) {
   const doc = win.document;
   const html = doc.documentElement;
@@ -114,42 +115,13 @@ function chooseFirstScreen(config, win) {
     finish(null);
   }, config.timeoutMs);
 
-  let legacy = null;
-  try {
-    legacy = win.localStorage.getItem(config.key);
-  } catch {
-    legacy = null;
-  }
-  if (!win.indexedDB) return decide(legacy);
-  let open;
-  try {
-    open = win.indexedDB.open(config.db);
-  } catch {
-    return decide(legacy);
-  }
-  // No database yet (a first visit): undo the open so that none is made with the wrong shape.
-  open.onupgradeneeded = function () {
-    open.transaction.abort();
-  };
-  open.onerror = function () {
-    decide(legacy);
-  };
-  open.onsuccess = function () {
-    const db = open.result;
-    if (!db.objectStoreNames.contains(config.store)) {
-      db.close();
-      return decide(legacy);
-    }
-    const get = db.transaction(config.store, 'readonly').objectStore(config.store).get(config.key);
-    get.onsuccess = function () {
-      db.close();
-      decide(get.result === undefined ? legacy : get.result);
-    };
-    get.onerror = function () {
-      db.close();
-      finish(null);
-    };
-  };
+  readStoredRecord(config, win, decide, function () {
+    finish(null);
+  });
 }
 
-if (typeof module === 'object') module.exports = { chooseFirstScreen };
+if (typeof module === 'object') {
+  // In the page the reader is inlined ahead of this script; under node it is required.
+  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  module.exports = { chooseFirstScreen };
+}

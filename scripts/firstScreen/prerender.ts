@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { FIRST_SCREEN, LIVE_LINE_TEST_ID, STORED_RECORD } from '@/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
 import { SHOWN_HOOK } from './appStart';
+import { inlineScript } from './inlineScript';
 import { serveWeb } from '../serve-web.mjs';
 import { FILL_ATTRIBUTE, mapNames } from './mapNames';
 import { DRAWN_PAGES, type DrawnPage } from './pages';
@@ -253,7 +254,6 @@ function drawnPage(template: string, screen: DrawnPage, drawn: Record<string, Dr
   const all = Object.values(drawn).flat();
   const cover = all.find((d) => d.cover)?.cover;
   const contentOrigin = contentServiceOrigin();
-  const boot = fs.readFileSync(path.join(__dirname, 'chooseFirstScreen.js'), 'utf8');
   const config = {
     ...FIRST_SCREEN,
     parsedHook: PARSED_HOOK,
@@ -285,7 +285,10 @@ function drawnPage(template: string, screen: DrawnPage, drawn: Record<string, Dr
     `noscript p { position: fixed; z-index: 2; left: 0; right: 0; bottom: 0; margin: 0; padding: 8px; text-align: center; font-family: system-ui, sans-serif; color: #ffffff; background-color: #1e3a59; }`,
     ...mergedRules(all),
     `</style>`,
-    `<script>${boot.replace(/<\/script/gi, '<\\/script')}\nchooseFirstScreen(${JSON.stringify(config).replace(/</g, '\\u003c')}, window);</script>`,
+    inlineScript(
+      'chooseFirstScreen.js',
+      `chooseFirstScreen(${JSON.stringify(config).replace(/</g, '\\u003c')}, window);`,
+    ),
   ].join('\n');
   const [first, ...others] = LOCALES;
   const body = [

@@ -17,6 +17,8 @@ export const columnsForWidth = (width: number, gutter: number): 1 | 2 =>
 
 export type CardColumns = {
   columns: 1 | 2;
+  /** Whether the list's width has been measured; until then `columns` is only a guess. */
+  measured: boolean;
   /** Give to the view the list fills, so the columns follow its width. */
   onLayout: (e: LayoutChangeEvent) => void;
   /** Style of the cell of the card at `index`; undefined with one column. */
@@ -56,6 +58,7 @@ export function useCardColumns({ divided = false }: { divided?: boolean } = {}):
     };
     return {
       columns,
+      measured: width > 0,
       onLayout,
       cellStyle,
       rowStyle: columns > 1 ? { gap: gutter } : undefined,

@@ -6,6 +6,7 @@ import type { PressState } from '@/components/pressState';
 import { colors } from '@/base/theme';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
 import type { ClothingType } from '@/api/documents';
+import { CLOTHING_TYPES } from '@/items/catalogue/servedRecords';
 
 type Props = {
   types: readonly ClothingType[];
@@ -13,10 +14,25 @@ type Props = {
   onSelect: (type: ClothingType) => void;
 };
 
-/** One pill per clothing type, wrapping onto further rows; the chosen one drawn as an outline. */
+/**
+ * One pill per clothing type, wrapping onto further rows; the chosen one drawn as an outline.
+ * Before the answer (or without one) the row keeps its room with every type's pill drawn unseen,
+ * so the list under it never moves when the pills come; the labels are the app's own texts, so
+ * the room is the same at every width and in every language.
+ */
 export function ClothingTypePills({ types, selected, onSelect }: Props) {
   const { translate } = useI18n();
-  if (types.length === 0) return null;
+  const label = (type: ClothingType) => capitalizeWordsInString(translate(`modules.item.${type}`));
+  if (types.length === 0)
+    return (
+      <View style={[styles.row, styles.unseen]} aria-hidden pointerEvents="none">
+        {CLOTHING_TYPES.map((type) => (
+          <View key={type} style={[styles.pill, styles.filled]}>
+            <Text style={styles.label}>{label(type)}</Text>
+          </View>
+        ))}
+      </View>
+    );
   return (
     // Wrapped rather than scrolled: every type stays in sight, none cut off at an edge.
     <View style={styles.row} role="tablist">
@@ -34,9 +50,7 @@ export function ClothingTypePills({ types, selected, onSelect }: Props) {
               !isSelected && (state.pressed || state.hovered) && styles.active,
             ]}
           >
-            <Text style={styles.label}>
-              {capitalizeWordsInString(translate(`modules.item.${type}`))}
-            </Text>
+            <Text style={styles.label}>{label(type)}</Text>
           </Pressable>
         );
       })}
@@ -59,4 +73,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: 'transparent', borderColor: colors.primary[300] },
   active: { backgroundColor: colors.primary[600] },
   label: { color: 'white', fontSize: 15 },
+  unseen: { opacity: 0 },
 });

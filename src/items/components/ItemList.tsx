@@ -1,7 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { PICTURE_SIZE } from './ItemPicture';
 import { SearchField, type SearchFieldHandle } from './SearchField';
 import { spacing } from '@/components/layout';
 import type { PressState } from '@/components/pressState';
@@ -30,7 +39,13 @@ type Props<T extends ItemRecord> = {
   scope?: string;
   /** Said while the list waits for its first answer (empty until then). */
   waitingText?: string;
+  /** About how tall a card is drawn, so the first batch fills the screen and little more. */
+  cardHeight?: number;
 };
+
+// No card is shorter than its picture frame and padding.
+const LEAST_CARD_HEIGHT = PICTURE_SIZE + 2 * spacing.sm;
+const none: never[] = [];
 
 const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
@@ -41,6 +56,7 @@ export function ItemList<T extends ItemRecord>({
   focusId,
   scope,
   waitingText,
+  cardHeight = LEAST_CARD_HEIGHT,
 }: Props<T>) {
   const { translate } = useI18n();
   const language = i18n.language;
@@ -54,7 +70,14 @@ export function ItemList<T extends ItemRecord>({
     [records, language],
   );
   const shown = useMemo(() => filterRecords(records, texts, term), [records, texts, term]);
-  const { columns, onLayout, cellStyle, rowStyle, rowOf } = useCardColumns();
+  const { columns, measured, onLayout, cellStyle, rowStyle, rowOf } = useCardColumns();
+  // On the web the list's width is known only after its box is laid out: cards wait for it, so
+  // they are drawn once, in the right columns, instead of in one column and then again in two.
+  const drawn = measured || Platform.OS !== 'web' ? shown : none;
+  // A first batch of one screenful (each later batch a few rows) keeps the start's layout work
+  // to what is in sight.
+  const { height } = useWindowDimensions();
+  const rowsInSight = Math.max(1, Math.ceil(height / cardHeight));
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) =>
       columns > 1 ? <View style={cellStyle(index)}>{renderCard(item)}</View> : renderCard(item),
@@ -62,7 +85,7 @@ export function ItemList<T extends ItemRecord>({
   );
   const list = useRef<FlatList<T>>(null);
   const field = useRef<SearchFieldHandle>(null);
-  const focusAt = focusId ? shown.findIndex((record) => record.id === focusId) : -1;
+  const focusAt = focusId ? drawn.findIndex((record) => record.id === focusId) : -1;
   const onScrollToIndexFailed = useScrollToRow(list, focusId, rowOf(focusAt));
   useTopOnNewScope(list, scope);
 
@@ -108,14 +131,14 @@ export function ItemList<T extends ItemRecord>({
           columnWrapperStyle={rowStyle}
           onScrollToIndexFailed={onScrollToIndexFailed}
           contentContainerStyle={styles.content}
-          data={shown}
+          data={drawn}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
           ListEmptyComponent={noResult ?? waiting}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          initialNumToRender={rowsInSight * columns}
+          maxToRenderPerBatch={2 * columns}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           // Cards hold no control of their own: the list itself takes focus, so the keyboard scrolls it.
           focusable

@@ -17,6 +17,8 @@ type Props<T extends ItemRecord> = {
   scope?: string;
   /** Said while the list waits for the service's first answer. */
   waitingText?: string;
+  /** About how tall the screen's cards are drawn (see `ItemList`). */
+  cardHeight?: number;
 };
 
 /** The frame every item list screen shares: title bar with a back arrow, then the list. */
@@ -27,6 +29,7 @@ export function ItemListScreen<T extends ItemRecord>({
   header,
   scope,
   waitingText,
+  cardHeight,
 }: Props<T>) {
   const { translate } = useI18n();
   const focusId = useFocusItemId();
@@ -41,6 +44,7 @@ export function ItemListScreen<T extends ItemRecord>({
         focusId={focusId}
         scope={scope ?? capitalizeWordsInString(title)}
         waitingText={waitingText}
+        cardHeight={cardHeight}
       />
     </ScreenContainer>
   );

@@ -18,6 +18,8 @@ const renderCard = (record: ClothingRecord) => (
 );
 
 const none: ClothingRecord[] = [];
+// A card with its five figure rows and a one-line name.
+const CARD_HEIGHT = 180;
 
 export default function Clothing() {
   const { data, loading } = useClothes();
@@ -42,6 +44,7 @@ export default function Clothing() {
       renderCard={renderCard}
       // Also what the page drawn at export shows until the script and the answer are there.
       waitingText={loading ? translate('modules.item.loading-clothing') : undefined}
+      cardHeight={CARD_HEIGHT}
       scope={selected && capitalizeWordsInString(translate(`modules.item.${selected}`))}
       header={
         <View style={styles.pills}>

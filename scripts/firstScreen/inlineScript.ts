@@ -1,0 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * A head script of the exported page: the stored-record reader, then `file` of this folder,
+ * then `call`, each kept from ending the script element early.
+ */
+export function inlineScript(file: string, call: string): string {
+  const code = ['readStoredRecord.js', file]
+    .map((name) => fs.readFileSync(path.join(__dirname, name), 'utf8'))
+    .join('\n');
+  return `<script>${`${code}\n${call}`.replace(/<\/script/gi, '<\\/script')}</script>`;
+}

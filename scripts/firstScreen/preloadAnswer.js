@@ -1,0 +1,59 @@
+/* Inlined into the head of the exported page: on a page whose screen asks the content service
+ * for its answer at once (the clothing list), starts that request now, beside the app's script,
+ * as the very request the app's client will make: same address, method, headers and credentials
+ * mode, so the browser hands the app the preloaded answer instead of asking again. The locale is
+ * the one the app will ask in: the stored one, or on a first visit the browser's language where
+ * the app speaks it (as the first start sets it), else the empty text. When the stored record
+ * cannot be read, nothing is preloaded: a guess could cost a second request.
+ * Copied into the page as text, after `readStoredRecord`.
+ */
+/* global readStoredRecord */
+function preloadAnswer(config, win) {
+  const doc = win.document;
+  const url = config.urls[win.location.pathname.replace(/\/+$/, '')];
+  if (!url) return;
+
+  function deviceLocale() {
+    const nav = win.navigator || {};
+    const tag = (nav.languages && nav.languages[0]) || nav.language || '';
+    let code = '';
+    try {
+      code = new Intl.Locale(tag).language;
+    } catch {
+      code = tag.split('-')[0];
+    }
+    return config.locales.indexOf(code) >= 0 ? code : '';
+  }
+
+  function preload(locale) {
+    const href = url[locale];
+    if (href === undefined) return;
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+
+  function decide(text) {
+    if (text === null || text === undefined) return preload(deviceLocale());
+    let stored;
+    try {
+      const record = JSON.parse(text);
+      stored = record.userLocale ? JSON.parse(record.userLocale) : '';
+    } catch {
+      return;
+    }
+    if (typeof stored !== 'string') return;
+    preload(stored === '' ? deviceLocale() : stored);
+  }
+
+  readStoredRecord(config, win, decide, function () {});
+}
+
+if (typeof module === 'object') {
+  // In the page the reader is inlined ahead of this script; under node it is required.
+  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  module.exports = { preloadAnswer };
+}
