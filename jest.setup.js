@@ -25,13 +25,7 @@ for (const level of ['warn', 'error']) {
   };
 }
 
-// Tests switch languages with i18n.changeLanguage, so every language's words are in the tables
-// from the start, as in a native bundle; the loading a page does is tested on its own
-// (src/i18n/languages.test.ts).
-{
-  const { i18n } = require('./src/i18n/i18n');
-  for (const language of ['fr', 'pl', 'ru']) {
-    const { table } = require(`./src/i18n/tables/languages/${language}`);
-    i18n.addResourceBundle(language, 'translation', table, true, false);
-  }
-}
+// Tests switch languages with i18n.changeLanguage, so every language's words are loaded before
+// the first test, as a native bundle has them from the start; the loading itself is tested in
+// src/i18n/languages.test.ts.
+void Promise.all(['fr', 'pl', 'ru'].map(require('./src/i18n/languages').loadLanguage));

@@ -94,6 +94,23 @@ describe('applyLocale', () => {
     expect(shown(layer)).toBe('настройки');
   });
 
+  it('a loaded language switches at once; English asked during a slow fetch stays', async () => {
+    const slow = deferred();
+    const layer = freshLayer({
+      pl: jest.fn(() => slow.promise),
+      ru: jest.fn(() => Promise.resolve(russian)),
+    });
+    await layer.loadLanguage('ru');
+    void layer.applyLocale('ru');
+    expect(layer.i18n.language).toBe('ru');
+    const polishSwitch = layer.applyLocale('pl');
+    void layer.applyLocale('en');
+    expect(layer.i18n.language).toBe('en');
+    slow.resolve(polish);
+    await polishSwitch;
+    expect(layer.i18n.language).toBe('en');
+  });
+
   it('keeps the language in force when the table does not come, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pl = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(polish);

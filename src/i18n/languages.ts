@@ -4,6 +4,7 @@ import { languageChunks } from './languageChunks';
 type ChunkLanguage = keyof typeof languageChunks;
 
 const loading = new Map<ChunkLanguage, Promise<void>>();
+const loaded = new Set<ChunkLanguage>();
 
 // "pl", "pl-PL" and "pl_PL" all read the Polish table, as i18next resolves them.
 function chunkLanguage(locale: string): ChunkLanguage | undefined {
@@ -25,6 +26,7 @@ export function loadLanguage(locale: string): Promise<void> {
       ({ table }) => {
         // A feature's texts may already be there; the words join them without replacing any.
         i18n.addResourceBundle(language, 'translation', table, true, false);
+        loaded.add(language);
       },
       (error: unknown) => {
         loading.delete(language);
@@ -47,6 +49,12 @@ let wanted = '';
 export function applyLocale(locale: string): Promise<void> {
   if (!locale) return Promise.resolve();
   wanted = locale;
+  const language = chunkLanguage(locale);
+  // Words already there switch at once, in the same frame as the change that asked.
+  if (!language || loaded.has(language)) {
+    if (i18n.language !== locale) void i18n.changeLanguage(locale);
+    return Promise.resolve();
+  }
   return loadLanguage(locale).then(
     async () => {
       if (wanted === locale && i18n.language !== locale) await i18n.changeLanguage(locale);
