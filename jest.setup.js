@@ -24,3 +24,8 @@ for (const level of ['warn', 'error']) {
     throw new Error(`Unexpected console.${level}: ${text}`);
   };
 }
+
+// Tests switch languages with i18n.changeLanguage, so every language's words are loaded before
+// the first test, as a native bundle has them from the start; the loading itself is tested in
+// src/i18n/languages.test.ts.
+void Promise.all(['fr', 'pl', 'ru'].map(require('./src/i18n/languages').loadLanguage));

@@ -77,6 +77,58 @@ describe('settings in a browser', () => {
     });
   });
 
+  it('switches to Polski, then Русский, then back to English: each screen reads the new language, no key shows', async () => {
+    const page = await openApp(browser(), {
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }) },
+    });
+    const steps = [
+      {
+        from: /^Language, English$/,
+        pick: 'Polski',
+        heading: /^ustawienia$/i,
+        regions: /^regiony$/i,
+        menu: 'Otwórz menu',
+        closeMenu: 'Zamknij menu',
+        unit: /^jednostki miary/i,
+      },
+      {
+        from: /^Język, Polski$/i,
+        pick: 'Русский',
+        heading: /^настройки$/i,
+        regions: /^регионы$/i,
+        menu: 'Открыть меню',
+        closeMenu: 'Закрыть меню',
+        unit: /^единицы измерения/i,
+      },
+      {
+        from: /^Язык, Русский$/i,
+        pick: 'English',
+        heading: /^settings$/i,
+        regions: /^regions$/i,
+        menu: 'Open menu',
+        closeMenu: 'Close drawer',
+        unit: /^measurements/i,
+      },
+    ];
+    await withShotOnFailure(page, 'settings-switches', async () => {
+      for (const { from, pick, heading, regions, menu, closeMenu, unit } of steps) {
+        await page.getByRole('button', { name: from }).click();
+        await page.getByRole('radio', { name: pick }).click();
+        await page.getByRole('heading', { name: heading }).waitFor();
+        await page.getByRole('button', { name: unit }).waitFor();
+        const dialog = page.getByRole('radiogroup', { name: /language|język|язык/i });
+        if (await dialog.isVisible()) await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: menu }).click();
+        await page.getByRole('heading', { name: regions }).waitFor();
+        // A text the tables lack would show as its key, "modules.…" or "common.…".
+        const text = await page.locator('body').innerText();
+        assert.doesNotMatch(text, /\b(modules|common)\.[\w-]/);
+        await page.getByRole('button', { name: closeMenu, exact: true }).click();
+      }
+    });
+  });
+
   it('toggles the units twice and the row reads Celsius, Kilograms again', async () => {
     const page = await openApp(browser(), {
       path: '/settings',

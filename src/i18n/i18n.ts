@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import a11y from './tables/a11y.json';
 import updates from './tables/updates.json';
 import backup from './tables/backup.json';
-import { translationTables } from './tables';
+import { englishTable } from './tables/english';
 
 export type TranslateValues = Record<string, unknown>;
 export type Translate = (key: string | string[], values?: TranslateValues) => string;
@@ -14,20 +14,18 @@ export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
   resources: {
     en: {
-      translation: translationTables.en,
+      translation: englishTable,
       a11y: a11y.en,
       updates: updates.en,
       backup: backup.en,
     },
-    fr: { translation: translationTables.fr },
+    // The other languages' words join when the player reads them (loadLanguage).
     pl: {
-      translation: translationTables.pl,
       a11y: a11y.pl,
       updates: updates.pl,
       backup: backup.pl,
     },
     ru: {
-      translation: translationTables.ru,
       a11y: a11y.ru,
       updates: updates.ru,
       backup: backup.ru,
@@ -73,8 +71,3 @@ export type BackupText =
 /** Texts of the backup rows and their messages, a namespace of their own beside the word tables. */
 export const translateBackup = (key: BackupText, values?: TranslateValues): string =>
   i18n.t(key, { ns: 'backup', ...values }) as string;
-
-/** Makes the layer follow a stored locale; the empty locale keeps the language in force. */
-export function applyLocale(locale: string): void {
-  if (locale && i18n.language !== locale) void i18n.changeLanguage(locale);
-}

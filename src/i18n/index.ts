@@ -4,10 +4,10 @@ export {
   translateA11y,
   translateBackup,
   type BackupText,
-  applyLocale,
   type Translate,
   type TranslateValues,
 } from './i18n';
+export { applyLocale, loadLanguage } from './languages';
 export { useI18n } from './useI18n';
 export {
   SUPPORTED_LOCALES,

@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
@@ -24,14 +24,65 @@ const HEART = 20;
 
 const logo = require('../../../assets/logo.png');
 
+/**
+ * False until the frame after the first where `defer` holds, true at once otherwise: a part the
+ * first screen does not show is drawn as a transition once the rest is on screen.
+ */
+function useDrawnAfterFirstFrame(defer: boolean): boolean {
+  const [drawn, setDrawn] = useState(!defer);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+function RegionEntries({ navigation }: { navigation: Navigation }) {
+  const { translate } = useI18n();
+  const regionList = useRegions();
+  const favorite = useAppSelector(getFavoriteRegion);
+  return (
+    <>
+      <Text style={styles.heading} accessibilityRole="header">
+        {kebabToTitleCase(translate('modules.map.region_plural'))}
+      </Text>
+      {regionList.map(({ name }) => (
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('region', { regionName: name })}
+          style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+        >
+          {name === favorite ? (
+            <HeartIcon
+              width={HEART}
+              height={HEART}
+              color={favoriteColor}
+              accessibilityLabel={translateA11y('heart')}
+              accessibilityRole="image"
+            />
+          ) : (
+            <View style={styles.heartSpace} />
+          )}
+          <Text style={styles.label}>{kebabToTitleCase(translate(`modules.map.${name}`))}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
 function DrawerContentView(props: DrawerContentComponentProps) {
   const { translate } = useI18n();
   const breakpoint = useBreakpoint();
   const { navigation, state } = props;
   const registered = state.routeNames;
-  const regionList = useRegions();
-  const favorite = useAppSelector(getFavoriteRegion);
-  const showRegions = registered.includes('region');
+  // Below the width where the drawer stays open it starts closed: its region list (a query, a
+  // row per region) waits for the first frame, and is there long before a player can open it.
+  const regionsDrawn = useDrawnAfterFirstFrame(!isAtLeast(breakpoint, 'lg'));
+  const showRegions = registered.includes('region') && regionsDrawn;
 
   return (
     <DrawerContentScrollView {...props} style={styles.scroll}>
@@ -60,34 +111,7 @@ function DrawerContentView(props: DrawerContentComponentProps) {
             <Text style={styles.label}>{kebabToTitleCase(translate(labelKey))}</Text>
           </Pressable>
         ))}
-      {showRegions ? (
-        <>
-          <Text style={styles.heading} accessibilityRole="header">
-            {kebabToTitleCase(translate('modules.map.region_plural'))}
-          </Text>
-          {regionList.map(({ name }) => (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('region', { regionName: name })}
-              style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
-            >
-              {name === favorite ? (
-                <HeartIcon
-                  width={HEART}
-                  height={HEART}
-                  color={favoriteColor}
-                  accessibilityLabel={translateA11y('heart')}
-                  accessibilityRole="image"
-                />
-              ) : (
-                <View style={styles.heartSpace} />
-              )}
-              <Text style={styles.label}>{kebabToTitleCase(translate(`modules.map.${name}`))}</Text>
-            </Pressable>
-          ))}
-        </>
-      ) : null}
+      {showRegions ? <RegionEntries navigation={navigation} /> : null}
       {!isAtLeast(breakpoint, 'md') ? (
         <Pressable
           accessibilityRole="button"
