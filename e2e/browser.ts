@@ -66,6 +66,18 @@ export async function openApp(
   return page;
 }
 
+/**
+ * Resolves once the live app has taken over from the screen drawn into the page at export.
+ * Polled on a timer: while both are in the page, a text query matches the drawn copies too, and
+ * polling such a query holds back the live app's start under the test browser.
+ */
+export async function liveAppShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('first-screen'), undefined, {
+    polling: 100,
+    timeout: 20_000,
+  });
+}
+
 /** Every key and text of the app's key-value store in the page (IndexedDB on the web). */
 export function storedItems(page: Page): Promise<Record<string, string>> {
   return page.evaluate(

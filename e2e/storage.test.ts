@@ -7,6 +7,7 @@ import {
   answerNextDialog,
   baseUrl,
   DESKTOP,
+  liveAppShown,
   pageErrors,
   PHONE,
   roadBrowser,
@@ -46,6 +47,7 @@ async function open(context: BrowserContext, path = '/'): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(`${path}: ${error.message}`));
   await page.goto(`${baseUrl}${path}`);
+  await liveAppShown(page);
   return page;
 }
 

@@ -5,8 +5,18 @@ const COVER_WAIT_MS = 1000;
 // Longest wait for the live screen's own chunk (the shell draws before it on a slow network).
 const SCREEN_WAIT_MS = 5000;
 
+// A tab in the background draws no frames: a timer stands in, so the hand-over still ends there
+// (nothing shows, and the live app would stay covered until the tab came to the front).
+const FRAME_FALLBACK_MS = 100;
+
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FRAME_FALLBACK_MS);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 // A picture shows in the live app only once loaded; the drawn screen has one per picture shown.
