@@ -5,6 +5,7 @@ import { GetClothesDocument } from '@/api/documents';
 import { createServiceLink } from '@/core/serviceClient';
 import { STORED_RECORD } from '@/platform/firstScreenNames';
 import { answerPreloadScript, answerUrl } from './answerPreload';
+import { seedStoredRecord } from './seedStoredRecord';
 
 const { preloadAnswer } = require('./preloadAnswer');
 
@@ -54,20 +55,7 @@ it.each(['', 'en', 'pl', 'ru'])(
 
 const record = (userLocale: unknown) => JSON.stringify({ userLocale: JSON.stringify(userLocale) });
 
-async function seed(indexedDB: IDBFactory, text: string) {
-  await new Promise<void>((resolve) => {
-    const open = indexedDB.open(STORED_RECORD.db);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORED_RECORD.store);
-    open.onsuccess = () => {
-      const tx = open.result.transaction(STORED_RECORD.store, 'readwrite');
-      tx.objectStore(STORED_RECORD.store).put(text, STORED_RECORD.key);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-    };
-  });
-}
+const seed = seedStoredRecord;
 
 type Case = { path?: string; idb?: string; local?: string; languages?: string[] };
 

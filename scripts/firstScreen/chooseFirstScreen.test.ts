@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { ROOT_STORAGE_KEY } from '@/core/store/store';
 import { FIRST_SCREEN, STORED_RECORD } from '@/platform/firstScreenNames';
 import { DB_NAME, DB_STORE } from '@/platform/keyValueStore.web';
+import { seedStoredRecord } from './seedStoredRecord';
 
 const { chooseFirstScreen } = require('./chooseFirstScreen');
 
@@ -94,21 +95,7 @@ function fakePage(pathname: string, stored: Stored) {
   return { win, classes, screen, indexedDB };
 }
 
-async function seed(indexedDB: IDBFactory, text: string) {
-  await new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open(STORED_RECORD.db);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORED_RECORD.store);
-    open.onsuccess = () => {
-      const tx = open.result.transaction(STORED_RECORD.store, 'readwrite');
-      tx.objectStore(STORED_RECORD.store).put(text, STORED_RECORD.key);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
+const seed = seedStoredRecord;
 
 const record = (favoriteRegion: unknown, userLocale: unknown) =>
   JSON.stringify({
