@@ -1,11 +1,12 @@
 /* Inlined at the top of an exported page, ahead of the app's script, and called again at the
- * end of the drawn screens: picks the drawn first screen in the player's stored language, or
+ * end of the drawn screens: picks the drawn first screen in the player's stored language (on a
+ * first visit the browser's, where the app speaks it, as the first start takes it), or
  * hides it when the stored record would make the screen look different (a slice the screen
  * draws from holds something else than when it was drawn, a record it cannot read, a map the
  * page has no names for). With scripts off it never runs and the English screen shows.
  * Copied into the page as text, after `readStoredRecord`.
  */
-/* global readStoredRecord */
+/* global readStoredRecord, deviceLocale */
 function chooseFirstScreen(config, win) {
   const doc = win.document;
   const html = doc.documentElement;
@@ -83,7 +84,9 @@ function chooseFirstScreen(config, win) {
   }
 
   function decide(text) {
-    if (text === null || text === undefined) return finish('en');
+    // Nothing stored yet: the app opens in the browser's language where it speaks it.
+    if (text === null || text === undefined)
+      return finish(deviceLocale(config.locales, win) || 'en');
     try {
       const record = JSON.parse(text);
       const reads = config.reads || {};
@@ -93,7 +96,7 @@ function chooseFirstScreen(config, win) {
         if (!same(JSON.parse(record[key]), JSON.parse(reads[key]))) return finish(null);
       }
       const stored = record.userLocale ? JSON.parse(record.userLocale) : '';
-      if (stored === '') return finish('en');
+      if (stored === '') return finish(deviceLocale(config.locales, win) || 'en');
       return finish(config.locales.indexOf(stored) >= 0 ? stored : null);
     } catch {
       return finish(null);
@@ -122,6 +125,6 @@ function chooseFirstScreen(config, win) {
 
 if (typeof module === 'object') {
   // In the page the reader is inlined ahead of this script; under node it is required.
-  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  Object.assign(globalThis, require('./readStoredRecord'));
   module.exports = { chooseFirstScreen };
 }

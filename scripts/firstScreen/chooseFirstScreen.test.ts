@@ -53,7 +53,7 @@ const pages = {
 };
 const config = pages.dashboard;
 
-type Stored = { idb?: string; local?: string };
+type Stored = { idb?: string; local?: string; languages?: string[] };
 
 /** The parts of a page the boot script touches, and what it did to them. */
 function fakePage(pathname: string, stored: Stored) {
@@ -76,6 +76,7 @@ function fakePage(pathname: string, stored: Stored) {
   const indexedDB = new IDBFactory();
   const win: Record<string, unknown> = {
     location: { pathname },
+    navigator: { languages: stored.languages ?? [] },
     localStorage: {
       getItem: (k: string) => (k === STORED_RECORD.key ? (stored.local ?? null) : null),
     },
@@ -115,6 +116,24 @@ it.each([
   ['stored Polish, no favourite', '/', { idb: record('', 'pl') }, 'pl'],
   ['stored Russian on the dashboard path', '/dashboard', { idb: record('', 'ru') }, 'ru'],
   ['no language chosen yet: English', '/', { idb: record('', '') }, 'en'],
+  [
+    'nothing stored, a Polish browser: Polish, as the first start',
+    '/',
+    { languages: ['pl-PL'] },
+    'pl',
+  ],
+  [
+    'nothing stored, a browser in a language not drawn: English',
+    '/',
+    { languages: ['de-DE', 'pl'] },
+    'en',
+  ],
+  [
+    'no language chosen yet, a Russian browser',
+    '/',
+    { idb: record('', ''), languages: ['ru'] },
+    'ru',
+  ],
   ['a favourite would change the card', '/', { idb: record('world', 'en') }, null],
   ['a language the page was not drawn in', '/', { idb: record('', 'fr') }, null],
   ['an unreadable record', '/', { idb: '{"favoriteRegion":' }, null],

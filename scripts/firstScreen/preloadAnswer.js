@@ -7,23 +7,11 @@
  * cannot be read, nothing is preloaded: a guess could cost a second request.
  * Copied into the page as text, after `readStoredRecord`.
  */
-/* global readStoredRecord */
+/* global readStoredRecord, deviceLocale */
 function preloadAnswer(config, win) {
   const doc = win.document;
   const url = config.urls[win.location.pathname.replace(/\/+$/, '')];
   if (!url) return;
-
-  function deviceLocale() {
-    const nav = win.navigator || {};
-    const tag = (nav.languages && nav.languages[0]) || nav.language || '';
-    let code = '';
-    try {
-      code = new Intl.Locale(tag).language;
-    } catch {
-      code = tag.split('-')[0];
-    }
-    return config.locales.indexOf(code) >= 0 ? code : '';
-  }
 
   function preload(locale) {
     const href = url[locale];
@@ -37,7 +25,7 @@ function preloadAnswer(config, win) {
   }
 
   function decide(text) {
-    if (text === null || text === undefined) return preload(deviceLocale());
+    if (text === null || text === undefined) return preload(deviceLocale(config.locales, win));
     let stored;
     try {
       const record = JSON.parse(text);
@@ -46,7 +34,7 @@ function preloadAnswer(config, win) {
       return;
     }
     if (typeof stored !== 'string') return;
-    preload(stored === '' ? deviceLocale() : stored);
+    preload(stored === '' ? deviceLocale(config.locales, win) : stored);
   }
 
   readStoredRecord(config, win, decide, function () {});
@@ -54,6 +42,6 @@ function preloadAnswer(config, win) {
 
 if (typeof module === 'object') {
   // In the page the reader is inlined ahead of this script; under node it is required.
-  globalThis.readStoredRecord = require('./readStoredRecord').readStoredRecord;
+  Object.assign(globalThis, require('./readStoredRecord'));
   module.exports = { preloadAnswer };
 }

@@ -2,7 +2,7 @@
  * before the app runs (the drawn first screen, the answer preload): hands `found` the record's
  * text (null when nothing is stored), or calls `failed` when the store is there but cannot be
  * read. IndexedDB, where the app keeps it, wins over the older local-storage copy.
- * Self-contained: it is copied into the page as text.
+ * Self-contained: it is copied into the page as text, with `deviceLocale` below.
  */
 function readStoredRecord(config, win, found, failed) {
   let legacy = null;
@@ -43,4 +43,19 @@ function readStoredRecord(config, win, found, failed) {
   };
 }
 
-if (typeof module === 'object') module.exports = { readStoredRecord };
+/* The language a first start takes (nothing stored, or no choice made yet): the browser's first
+ * language where the app speaks it, else the empty text (the app then keeps English).
+ */
+function deviceLocale(locales, win) {
+  const nav = win.navigator || {};
+  const tag = (nav.languages && nav.languages[0]) || nav.language || '';
+  let code = '';
+  try {
+    code = new Intl.Locale(tag).language;
+  } catch {
+    code = tag.split('-')[0];
+  }
+  return locales.indexOf(code) >= 0 ? code : '';
+}
+
+if (typeof module === 'object') module.exports = { readStoredRecord, deviceLocale };
