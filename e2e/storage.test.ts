@@ -16,6 +16,7 @@ import {
   until,
   withShotOnFailure,
 } from './browser';
+import { journalEntry } from '@/testing/journalEntry';
 
 const browser = roadBrowser();
 
@@ -61,15 +62,6 @@ async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   >;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
-
-const entry = (id: string, day: number) => ({
-  id,
-  day,
-  location: 'Camp Office',
-  mapId: 'mystery-lake',
-  items: [],
-  note: '',
-});
 
 /** IndexedDB writes throw "quota exceeded" while the page's `failWrites` is set. */
 function writesFailOnDemand() {
@@ -246,7 +238,7 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
     await seed(context, {
       'persist:root': rootRecord({
         journals: {
-          default: { id: 'default', name: 'Old run', desc: '', entries: [entry('1', 7)] },
+          default: { id: 'default', name: 'Old run', desc: '', entries: [journalEntry('1', 7)] },
         },
       }),
     });
@@ -269,7 +261,7 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
   it('a record with "__proto__" ids and repeated entry ids opens; a delete removes one card', async () => {
     const journals =
       '{"__proto__":{"id":"__proto__","name":"x","desc":"","entries":[]},' +
-      `"default":{"id":"default","name":"Default","desc":"","entries":[${JSON.stringify(entry('5', 1))},${JSON.stringify(entry('5', 2))}]}}`;
+      `"default":{"id":"default","name":"Default","desc":"","entries":[${JSON.stringify(journalEntry('5', 1))},${JSON.stringify(journalEntry('5', 2))}]}}`;
     const mapPins =
       '{"__proto__":{"complete":[{"id":1}]},"mystery-lake":{"complete":[{"id":2,"lat":600,"lng":700,"label":"Hut"}]}}';
     const context = await newContext(DESKTOP);
