@@ -74,7 +74,11 @@ describe('regions and maps in a browser', () => {
   it('the map list on a phone', async () => {
     const page = await openApp(browser(), { size: PHONE, path: '/maps' });
     await withShotOnFailure(page, 'phone-map-list', async () => {
-      await page.getByRole('button', { name: 'Ash Canyon' }).waitFor();
+      // The list's card, with its difficulty; the closed drawer lists the region too.
+      await page
+        .getByRole('button', { name: 'Ash Canyon' })
+        .filter({ hasText: 'Advanced' })
+        .waitFor();
     });
   });
 

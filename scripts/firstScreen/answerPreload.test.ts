@@ -72,6 +72,8 @@ async function preloadedLocale({ path = '/clothing', idb, local, languages = ['e
     navigator: { languages },
     localStorage: { getItem: (k: string) => (k === STORED_RECORD.key ? (local ?? null) : null) },
     indexedDB,
+    // The first paint, which the preload waits for, comes at once here.
+    setTimeout: (fn: () => void) => setTimeout(fn, 0),
     document: {
       createElement: () => ({}),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },

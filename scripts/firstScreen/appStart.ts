@@ -1,7 +1,7 @@
-// The exported page runs the app's scripts only once the drawn first screen has painted: the
-// tags `expo export` wrote become preloads (fetched at once, as before) and a small script in
-// the head inserts them, in the same order, when the chooser has shown the screen and its
-// pictures are on screen, or at once where it showed none.
+// The exported page runs the app's scripts only once the drawn first screen has painted: a small
+// script in the head takes the place of the tags `expo export` wrote. It preloads them once that
+// screen painted, and inserts them, in the same order, when its pictures are on screen too, or
+// at once where it showed none.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -18,8 +18,6 @@ const DECIDE_WAIT_MS = 3500;
 
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>\s*/g;
 
-const escapeAttribute = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
 /** The page with its app scripts held until the first screen painted. */
 export function holdAppStartInPage(page: string, code: string): string {
   const scripts = Array.from(page.matchAll(APP_SCRIPT), (m) => m[1]);
@@ -33,14 +31,7 @@ export function holdAppStartInPage(page: string, code: string): string {
     paintWaitMs: PAINT_WAIT_MS,
     decideWaitMs: DECIDE_WAIT_MS,
   };
-  const head = [
-    // Low, as the deferred tags were fetched: the cover and the page come first.
-    ...scripts.map(
-      (src) =>
-        `<link rel="preload" as="script" href="${escapeAttribute(src)}" fetchpriority="low" />`,
-    ),
-    `<script>${code.replace(/<\/script/gi, '<\\/script')}\nstartAfterPaint(${JSON.stringify(config)}, window);</script>`,
-  ].join('\n');
+  const head = `<script>${code.replace(/<\/script/gi, '<\\/script')}\nstartAfterPaint(${JSON.stringify(config)}, window);</script>`;
   const withoutTags = page.replace(APP_SCRIPT, '');
   // Ahead of the first script in the page, so the hook is there when the chooser calls it.
   const at = withoutTags.indexOf('<script');
@@ -54,7 +45,9 @@ export function holdAppStartInPage(page: string, code: string): string {
 export function holdAppStart(dir: string, file = 'index.html'): { scripts: number } {
   const pageFile = path.join(dir, file);
   const page = fs.readFileSync(pageFile, 'utf8');
-  const code = fs.readFileSync(path.join(__dirname, 'startAfterPaint.js'), 'utf8');
+  const code = ['afterFirstPaint.js', 'startAfterPaint.js']
+    .map((name) => fs.readFileSync(path.join(__dirname, name), 'utf8'))
+    .join('\n');
   const held = holdAppStartInPage(page, code);
   fs.writeFileSync(pageFile, held);
   return { scripts: Array.from(page.matchAll(APP_SCRIPT)).length };

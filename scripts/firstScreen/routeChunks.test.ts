@@ -30,13 +30,18 @@ function exportWith(names: string[]): string {
 /** What the page's script asks for at a path: the chunk names of the links it adds. */
 function preloadedAt(pathname: string): string[] {
   const script = routePreloadScript(exportWith(CHUNKS));
-  const table = JSON.parse(/preloadRoute\((\[.*\]), document/.exec(script)![1]);
+  const table = JSON.parse(/preloadRoute\((\[.*\]), window\)/.exec(script)![1]);
   const added: { rel: string; as: string; href: string }[] = [];
   const doc = {
     createElement: () => ({}),
     head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
   };
-  preloadRoute(table, doc, pathname);
+  // The first paint, which the preloads wait for, comes at once here.
+  preloadRoute(table, {
+    document: doc,
+    location: { pathname },
+    setTimeout: (fn: () => void) => fn(),
+  });
   expect(added.every((l) => l.rel === 'preload' && l.as === 'script')).toBe(true);
   return added.map((l) => /web\/(.+)-[0-9a-f]{32}\.js$/.exec(l.href)![1]);
 }

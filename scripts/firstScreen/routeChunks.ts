@@ -6,6 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { inlineScript } from './inlineScript';
+
 const CHUNK_DIR = '_expo/static/js/web';
 
 // Link paths (as the app's linking table has them) and the chunks their screen loads first.
@@ -45,8 +47,7 @@ export function routePreloadScript(dir: string): string {
       return file;
     }),
   ]);
-  const code = fs.readFileSync(path.join(__dirname, 'preloadRoute.js'), 'utf8');
-  return `<script>${code.replace(/<\/script/gi, '<\\/script')}\npreloadRoute(${JSON.stringify(table)}, document, location.pathname);</script>`;
+  return inlineScript('preloadRoute.js', `preloadRoute(${JSON.stringify(table)}, window);`);
 }
 
 /** Writes the preload script into an export's page, ahead of the app's scripts. */

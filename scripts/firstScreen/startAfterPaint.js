@@ -1,9 +1,10 @@
-/* Inlined into the exported page ahead of the first-screen chooser: runs the app's scripts (the
- * page preloads them, so they download at once) only after the drawn first screen is on screen,
- * its pictures decoded and a frame painted. Evaluating the 1.8 MB bundle first would hold that
+/* Inlined into the exported page ahead of the first-screen chooser: runs the app's scripts only
+ * after the drawn first screen is on screen, its pictures decoded and a frame painted; they are
+ * preloaded from that screen's first frame. Evaluating the 1.5 MB bundle first would hold that
  * frame back on a slow phone. Where no drawn screen shows, the scripts run as soon as the page is
- * parsed, as their `defer` tags would. Self-contained: it is copied into the page as text.
+ * parsed, as their `defer` tags would. Copied into the page as text, after `afterFirstPaint`.
  */
+/* global afterFirstPaint */
 function startAfterPaint(config, win) {
   const doc = win.document;
   let started = false;
@@ -12,6 +13,20 @@ function startAfterPaint(config, win) {
   let shown = config.drawn ? undefined : false;
   // Why the drawn screen no longer holds the start: 'painted' or 'timed out'.
   let painted = null;
+
+  // Fetched once the drawn screen painted, low as the deferred tags were: the cover and the
+  // page come first, and nothing fetched ahead of that paint competes with it for the network.
+  function preloadScripts() {
+    if (started) return;
+    for (let i = 0; i < config.scripts.length; i += 1) {
+      const link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = config.scripts[i];
+      link.fetchPriority = 'low';
+      doc.head.appendChild(link);
+    }
+  }
 
   function start(reason) {
     if (started) return;
@@ -76,7 +91,10 @@ function startAfterPaint(config, win) {
   win[config.shownHook] = function (isShown) {
     if (shown !== undefined) return;
     shown = Boolean(isShown) && doc.getElementById(config.screenId) !== null;
-    if (shown) waitForPaint();
+    if (shown) {
+      afterFirstPaint(win, preloadScripts);
+      waitForPaint();
+    }
     check();
   };
 
@@ -95,4 +113,8 @@ function startAfterPaint(config, win) {
   check();
 }
 
-if (typeof module === 'object') module.exports = { startAfterPaint };
+if (typeof module === 'object') {
+  // In the page the helper is inlined ahead of this script; under node it is required.
+  Object.assign(globalThis, require('./afterFirstPaint'));
+  module.exports = { startAfterPaint };
+}

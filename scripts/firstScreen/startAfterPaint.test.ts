@@ -25,18 +25,20 @@ function fakePage({
   screen = true,
 }: { loading?: boolean; pictures?: Picture[]; screen?: boolean } = {}) {
   const inserted: { src: string; async: boolean }[] = [];
+  const preloaded: Record<string, unknown>[] = [];
   const marks: { name: string; detail: unknown }[] = [];
   const timers: { at: number; run: () => void }[] = [];
   const frames: (() => void)[] = [];
-  const listeners: Record<string, () => void> = {};
+  const listeners: Record<string, (() => void)[]> = {};
   let now = 0;
   const doc = {
     readyState: loading ? 'loading' : 'interactive',
-    addEventListener: (type: string, fn: () => void) => (listeners[type] = fn),
+    addEventListener: (type: string, fn: () => void) => (listeners[type] ??= []).push(fn),
     getElementById: (id: string) =>
       screen && id === config.screenId ? { querySelectorAll: () => pictures } : null,
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (s: { src: string; async: boolean }) => inserted.push({ ...s }) },
+    head: { appendChild: (link: Record<string, unknown>) => preloaded.push({ ...link }) },
   };
   const win: Record<string, unknown> = {
     document: doc,
@@ -47,8 +49,9 @@ function fakePage({
   return {
     win,
     inserted,
+    preloaded,
     marks,
-    parse: () => listeners.DOMContentLoaded?.(),
+    parse: () => listeners.DOMContentLoaded?.forEach((fn) => fn()),
     show: (shown: boolean) => (win[SHOWN_HOOK] as (s: boolean) => void)(shown),
     frame: () => frames.splice(0).forEach((f) => f()),
     wait: (ms: number) => {
@@ -95,6 +98,32 @@ it.each([
 );
 
 describe('with the drawn screen shown', () => {
+  it('preloads 100 ms after the page was parsed in a tab that paints no frame', async () => {
+    const page = await shownPage([visible(() => new Promise<void>(() => {}))]);
+    page.wait(99);
+    expect(page.preloaded).toEqual([]);
+    page.wait(1);
+    expect(page.preloaded).toHaveLength(SCRIPTS.length);
+  });
+
+  it('preloads the scripts, low, only once its first frame has painted', async () => {
+    const page = await shownPage([visible(() => new Promise<void>(() => {}))]);
+    expect(page.preloaded).toEqual([]);
+    page.frame();
+    expect(page.preloaded).toEqual([]);
+    page.wait(0);
+    expect(page.preloaded).toEqual(
+      SCRIPTS.map((href) => ({
+        src: '',
+        async: true,
+        rel: 'preload',
+        as: 'script',
+        href,
+        fetchPriority: 'low',
+      })),
+    );
+  });
+
   it('waits for the pictures to decode before counting frames', async () => {
     let decoded = () => {};
     const page = await shownPage([visible(() => new Promise((r) => (decoded = r)))]);
@@ -150,6 +179,9 @@ it.each([
   expect(startedWith(page)).toBeNull();
   page.parse();
   expect(startedWith(page)).toBe('at once');
+  page.frame();
+  page.wait(1000);
+  expect(page.preloaded).toEqual([]);
 });
 
 it('starts at once on a page parsed already, where no screen is drawn', () => {
@@ -186,14 +218,11 @@ describe('the page the export writes', () => {
     expect(held).not.toMatch(/<script[^>]*\ssrc=/);
   });
 
-  it('preloads each script in the head, ahead of the chooser, whose hook it defines first', () => {
+  it('starts in the head, ahead of the chooser, whose hook it defines first', () => {
     const head = held.slice(0, held.indexOf('</head>'));
-    const preloads = Array.from(
-      head.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low"/g),
-    );
-    expect(preloads.map((m) => m[1])).toEqual(SCRIPTS);
+    // Nothing in the page asks for a script before the drawn screen painted.
+    expect(head).not.toMatch(/rel="preload" as="script"/);
     expect(head.indexOf('startAfterPaint(')).toBeLessThan(head.indexOf('chooseFirstScreen()'));
-    expect(head.indexOf('/c.png')).toBeLessThan(head.indexOf('/runtime.js'));
     const config = JSON.parse(/startAfterPaint\((\{.*\}), window\)/.exec(held)![1]);
     expect(config).toMatchObject({ scripts: SCRIPTS, drawn: true, shownHook: SHOWN_HOOK });
   });
