@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -51,7 +59,7 @@ const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
 
 export function ItemList<T extends ItemRecord>({
-  records,
+  records: answered,
   renderCard,
   focusId,
   scope,
@@ -60,6 +68,9 @@ export function ItemList<T extends ItemRecord>({
 }: Props<T>) {
   const { translate } = useI18n();
   const language = i18n.language;
+  // An answer lands as a store update, which React draws in one piece: the cards it brings are
+  // drawn from this copy instead, which follows in parts that yield to the device between them.
+  const records = useDeferredValue(answered);
   const [term, setTerm] = useState('');
   const onSearch = useCallback((next: string) => setTerm(next), []);
   // Search texts are worked out once per answer and language, not on every filter.
