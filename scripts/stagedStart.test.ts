@@ -99,6 +99,23 @@ describe('reading the bundle', () => {
     expect(module.eager).toEqual([]);
   });
 
+  it('counts every import of a module compiled from an ES module, the ones it makes at once first', () => {
+    const [module] = readBundle(
+      `__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),` +
+        `Object.defineProperty(e,"x",{enumerable:!0,get:function(){return r(d[2]).x}});` +
+        `function f(){return g.y?r(d[1]):0}var t=r(d[0])},1,[5,6,7]);`,
+    ).modules;
+    expect(module.eager).toEqual([5, 7, 6]);
+  });
+
+  it('reads the dependency map of a module that loads a chunk, and never counts the chunk', () => {
+    const [module] = readBundle(
+      `__d(function(g,r,i,a,m,e,d){var t=r(d[0]);e.load=function(){return r(d[2])(d[1],d.paths)}},` +
+        `1,{"0":256,"1":876,"2":257,"paths":{"876":"/chunk.js"}});`,
+    ).modules;
+    expect(module.eager).toEqual([256]);
+  });
+
   it('follows the names the factory gives its parameters', () => {
     const [module] = readBundle(
       `__d(function(x,q,w,z,m,e,map){q(map[1]);w(map[0]);z(map[2]);r(d[0])},1,[2,3,4]);`,

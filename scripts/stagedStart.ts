@@ -4,9 +4,13 @@
 // a few milliseconds at a time with a yield between slices; the entry's own require then finds
 // them done and only starts the app.
 //
-// Only requires a module always makes while it is set up count (not those inside functions,
-// branches or class bodies), so no module runs that the start would not run. A group of modules
-// that require each other runs from the member the start reaches first, as it would.
+// Which requires count as made while a module is set up:
+// - in a module compiled from an ES module, every module it imports. The build turns imports
+//   into requires at their first use (in a function, an export's getter), but an ES module's
+//   imports run before its own code, so running them first keeps its language's order.
+// - elsewhere, only the requires it always makes while it is set up (not those inside
+//   functions, branches or class bodies), so no module runs that the start would not run.
+// A group of modules that require each other runs from the member the start reaches first.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -51,11 +55,29 @@ const SOMETIMES: Record<string, string[]> = {
 const isNode = (value: unknown): value is AnyNode =>
   typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
 
-/** The dependency-map indices a factory body always requires, in source order. */
-function eagerRequires(body: AnyNode, requireNames: Set<string>, mapName: string): number[] {
+/**
+ * The dependency-map indices a factory body always requires, in source order; with `imports`,
+ * then every other one it requires anywhere, in source order.
+ */
+function eagerRequires(
+  body: AnyNode,
+  requireNames: Set<string>,
+  mapName: string,
+  imports: boolean,
+): number[] {
+  const always = requiresIn(body, requireNames, mapName, true);
+  return imports ? [...always, ...requiresIn(body, requireNames, mapName, false)] : always;
+}
+
+function requiresIn(
+  body: AnyNode,
+  requireNames: Set<string>,
+  mapName: string,
+  alwaysOnly: boolean,
+): number[] {
   const found: { at: number; index: number }[] = [];
   const visit = (node: AnyNode): void => {
-    if (FUNCTION_NODES.has(node.type)) return;
+    if (alwaysOnly && FUNCTION_NODES.has(node.type)) return;
     if (node.type === 'CallExpression') {
       const callee = node.callee as AnyNode;
       const [arg] = node.arguments as AnyNode[];
@@ -71,7 +93,7 @@ function eagerRequires(body: AnyNode, requireNames: Set<string>, mapName: string
       )
         found.push({ at: node.start, index: (arg.property as AnyNode).value as number });
     }
-    const skip = SOMETIMES[node.type] ?? [];
+    const skip = alwaysOnly ? (SOMETIMES[node.type] ?? []) : [];
     for (const [key, value] of Object.entries(node)) {
       if (skip.includes(key)) continue;
       for (const child of Array.isArray(value) ? value : [value]) if (isNode(child)) visit(child);
@@ -81,10 +103,32 @@ function eagerRequires(body: AnyNode, requireNames: Set<string>, mapName: string
   return found.sort((a, b) => a.at - b.at).map((f) => f.index);
 }
 
+// What the compiler of ES modules writes first into each one.
+const ES_MODULE = /^\{\s*(["'])use strict\1;?\s*Object\.defineProperty\(\w+,\s*(["'])__esModule\2/;
+
 const param = (fn: AnyNode, i: number): string | undefined => {
   const p = (fn.params as AnyNode[])[i];
   return p?.type === 'Identifier' ? (p.name as string) : undefined;
 };
+
+const numberIn = (node: AnyNode | null | undefined) =>
+  node?.type === 'Literal' && typeof node.value === 'number' ? node.value : undefined;
+
+/**
+ * A module's dependency map: an array of ids, or, where it loads chunks, an object of the same
+ * ids by index beside the chunks' `paths`.
+ */
+function dependencyIds(deps: AnyNode | undefined): (number | undefined)[] | null {
+  if (deps?.type === 'ArrayExpression') return (deps.elements as AnyNode[]).map(numberIn);
+  if (deps?.type !== 'ObjectExpression') return null;
+  const ids: (number | undefined)[] = [];
+  for (const property of deps.properties as AnyNode[]) {
+    const key = property.key as AnyNode | undefined;
+    const index = Number(key?.type === 'Literal' ? key.value : key?.name);
+    if (Number.isInteger(index) && index >= 0) ids[index] = numberIn(property.value as AnyNode);
+  }
+  return ids;
+}
 
 /** The modules a bundle file defines, and the ids of the `__r(id)` calls at its end. */
 export function readBundle(code: string): { modules: BundleModule[]; entries: number[] } {
@@ -103,21 +147,17 @@ export function readBundle(code: string): { modules: BundleModule[]; entries: nu
     if (name === '__r' && args[0]?.type === 'Literal') entries.push(args[0].value as number);
     if (name !== '__d') continue;
     const [factory, id, deps] = args;
-    if (
-      factory?.type !== 'FunctionExpression' ||
-      id?.type !== 'Literal' ||
-      deps?.type !== 'ArrayExpression'
-    )
-      continue;
-    const ids = (deps.elements as AnyNode[]).map((e) =>
-      e?.type === 'Literal' && typeof e.value === 'number' ? e.value : undefined,
-    );
+    if (factory?.type !== 'FunctionExpression' || id?.type !== 'Literal') continue;
+    const ids = dependencyIds(deps);
+    if (!ids) continue;
     // Metro passes (global, require, importDefault, importAll, module, exports, dependencyMap).
     const requireNames = new Set(
       [1, 2, 3].map((i) => param(factory, i)).filter(Boolean) as string[],
     );
     const mapName = param(factory, 6);
-    const indices = mapName ? eagerRequires(factory.body as AnyNode, requireNames, mapName) : [];
+    const body = factory.body as AnyNode;
+    const imports = ES_MODULE.test(code.slice(body.start, body.start + 200));
+    const indices = mapName ? eagerRequires(body, requireNames, mapName, imports) : [];
     const eager = [...new Set(indices.map((i) => ids[i]))].filter(
       (dep): dep is number => dep !== undefined,
     );
