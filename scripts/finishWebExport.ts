@@ -15,7 +15,9 @@ const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
 async function finish(dir: string): Promise<void> {
   const staged = stageAppStart(dir);
-  console.log(`staged start: ${staged.file} runs ${staged.staged} modules in slices before its entry`);
+  console.log(
+    `staged start: ${staged.file} runs ${staged.staged} modules in slices before its entry`,
+  );
   const drawn = await prerenderFirstScreen(dir);
   for (const page of drawn)
     console.log(`first screen: drawn into ${page.file} (${kib(page.bytes)})`);
