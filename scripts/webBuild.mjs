@@ -12,7 +12,10 @@ const inputs = [
   'assets',
   'public',
   'web-worker',
-  // The steps after `expo export`: the drawn first screen, the worker, the compressed copies.
+  // The steps after `expo export`: the start in slices, the drawn first screen, the worker, the
+  // compressed copies.
+  'scripts/stagedStart.ts',
+  'scripts/stagedStart.js',
   'scripts/firstScreen',
   'scripts/finishWebExport.ts',
   'scripts/buildServiceWorker.ts',
