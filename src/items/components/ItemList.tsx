@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
   FlatList,
@@ -86,24 +85,14 @@ export function ItemList<T extends ItemRecord>({
   // On the web the list's width is known only after its box is laid out: cards wait for it, so
   // they are drawn once, in the right columns, instead of in one column and then again in two.
   const drawn = measured || Platform.OS !== 'web' ? shown : none;
-  // A first batch of one screenful (each later batch one row) keeps the start's layout work to
-  // what is in sight, and each later draw short enough not to hold up a slow phone's input.
+  // A first batch of one screenful (each later batch a few rows) keeps the start's layout work
+  // to what is in sight.
   const { height } = useWindowDimensions();
   const rowsInSight = Math.max(1, Math.ceil(height / cardHeight));
-  const firstBatch = rowsInSight * columns;
-  // Opened at a card (a search result), every card is drawn whole at once: one filled in above
-  // it later would push it out of view.
-  const opensAtCard = focusId !== undefined;
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => {
-      const card = (
-        <DrawnLater now={opensAtCard || index < firstBatch} height={cardHeight}>
-          {renderCard(item)}
-        </DrawnLater>
-      );
-      return columns > 1 ? <View style={cellStyle(index)}>{card}</View> : card;
-    },
-    [renderCard, cellStyle, columns, firstBatch, cardHeight, opensAtCard],
+    ({ item, index }) =>
+      columns > 1 ? <View style={cellStyle(index)}>{renderCard(item)}</View> : renderCard(item),
+    [renderCard, cellStyle, columns],
   );
   const list = useRef<FlatList<T>>(null);
   const field = useRef<SearchFieldHandle>(null);
@@ -158,8 +147,8 @@ export function ItemList<T extends ItemRecord>({
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
           ListEmptyComponent={noResult ?? waiting}
-          initialNumToRender={firstBatch}
-          maxToRenderPerBatch={columns}
+          initialNumToRender={rowsInSight * columns}
+          maxToRenderPerBatch={2 * columns}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           // Cards hold no control of their own: the list itself takes focus, so the keyboard scrolls it.
@@ -180,24 +169,6 @@ function useTopOnNewScope<T>(list: React.RefObject<FlatList<T> | null>, scope: s
     last.current = scope;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [list, scope]);
-}
-
-/**
- * A card past the first screenful: the list adds it out of sight, as a box of about its height,
- * and its content follows in parts that yield to the device, so scrolling and taps are not held
- * up while the list fills ahead.
- */
-function DrawnLater({
-  now,
-  height,
-  children,
-}: {
-  now: boolean;
-  height: number;
-  children: ReactNode;
-}) {
-  const drawn = useDeferredValue(true, now);
-  return drawn ? children : <View style={{ height }} />;
 }
 
 function Spacer() {

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/components/layout';
@@ -23,15 +23,6 @@ const CARD_HEIGHT = 180;
 
 export default function Clothing() {
   const { data, loading } = useClothes();
-  // The answer lands as a store update, which React draws in one piece: the pills and cards it
-  // brings are drawn from this copy instead, which follows in parts that yield to the device.
-  const answer = useDeferredValue(useMemo(() => ({ data, loading }), [data, loading]));
-  return <ClothingList data={answer.data} loading={answer.loading} />;
-}
-
-type Answer = Pick<ReturnType<typeof useClothes>, 'data' | 'loading'>;
-
-const ClothingList = memo(function ClothingList({ data, loading }: Answer) {
   const focusId = useFocusItemId();
   // A pick belongs to the card the list was opened at: one opened from the search shows under
   // its own type, whatever was picked before.
@@ -62,6 +53,6 @@ const ClothingList = memo(function ClothingList({ data, loading }: Answer) {
       }
     />
   );
-});
+}
 
 const styles = StyleSheet.create({ pills: { marginBottom: spacing.xs } });
