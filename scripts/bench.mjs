@@ -46,9 +46,22 @@ async function coldLoad(browser, url) {
   page.on('response', (res) => {
     if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => b.length));
   });
+  // The moment the live heading is drawn, taken in the page: the locator below polls at
+  // growing intervals (up to half a second), which would round the figure up by as much.
+  await page.addInitScript(() => {
+    const drawn = () =>
+      Array.from(document.querySelectorAll('#root [role="heading"]')).some(
+        (h) => h.textContent === 'Dashboard' && h.getClientRects().length > 0,
+      );
+    new MutationObserver((_, observer) => {
+      if (!drawn()) return;
+      window.__dashboardDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate(() => window.__dashboardDrawnAt ?? performance.now());
   await page.waitForLoadState('networkidle');
   const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
