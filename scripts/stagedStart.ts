@@ -21,7 +21,7 @@ type AnyNode = Node & Record<string, unknown>;
 
 export interface BundleModule {
   id: number;
-  /** The modules it always requires while it is set up, in the order it requires them. */
+  /** The modules it requires while it is set up (see above for which), in the order it does. */
   eager: number[];
 }
 
@@ -52,6 +52,9 @@ const SOMETIMES: Record<string, string[]> = {
   AssignmentPattern: ['right'],
 };
 
+const numberIn = (node: AnyNode | null | undefined) =>
+  node?.type === 'Literal' && typeof node.value === 'number' ? node.value : undefined;
+
 const isNode = (value: unknown): value is AnyNode =>
   typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
 
@@ -81,17 +84,18 @@ function requiresIn(
     if (node.type === 'CallExpression') {
       const callee = node.callee as AnyNode;
       const [arg] = node.arguments as AnyNode[];
+      const index =
+        arg?.type === 'MemberExpression' && arg.computed
+          ? numberIn(arg.property as AnyNode)
+          : undefined;
       if (
         callee.type === 'Identifier' &&
         requireNames.has(callee.name as string) &&
-        arg?.type === 'MemberExpression' &&
-        (arg.object as AnyNode).type === 'Identifier' &&
+        (arg?.object as AnyNode | undefined)?.type === 'Identifier' &&
         (arg.object as AnyNode).name === mapName &&
-        arg.computed &&
-        (arg.property as AnyNode).type === 'Literal' &&
-        typeof (arg.property as AnyNode).value === 'number'
+        index !== undefined
       )
-        found.push({ at: node.start, index: (arg.property as AnyNode).value as number });
+        found.push({ at: node.start, index });
     }
     const skip = alwaysOnly ? (SOMETIMES[node.type] ?? []) : [];
     for (const [key, value] of Object.entries(node)) {
@@ -110,9 +114,6 @@ const param = (fn: AnyNode, i: number): string | undefined => {
   const p = (fn.params as AnyNode[])[i];
   return p?.type === 'Identifier' ? (p.name as string) : undefined;
 };
-
-const numberIn = (node: AnyNode | null | undefined) =>
-  node?.type === 'Literal' && typeof node.value === 'number' ? node.value : undefined;
 
 /**
  * A module's dependency map: an array of ids, or, where it loads chunks, an object of the same
