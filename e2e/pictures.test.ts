@@ -5,7 +5,7 @@ import { print } from 'graphql';
 
 import { GetToolsDocument } from '@/api/documents';
 
-import { openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
+import { baseUrl, liveAppShown, openApp, PHONE, roadBrowser, withShotOnFailure } from './browser';
 import { contentUrl } from './services';
 
 const browser = roadBrowser();
@@ -65,5 +65,49 @@ describe('content service pictures in a browser', () => {
         assert.deepEqual([width, height], cover ? [960, 540] : [256, 256], src);
       }
     });
+  });
+
+  it('keeps the dashboard cover on screen while the served cover downloads', async () => {
+    const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    // The served cover is held back, as on a slow network, until the check below lets it go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => {};
+    const askedFor = new Promise<void>((resolve) => (asked = resolve));
+    await context.route(/\/images\/regions\/ash-canyon\.webp/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    // The picture of the dashboard card in sight, and whether it is loaded.
+    const cardPicture = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('#root img'))
+          .filter((i) => /\/images\/regions\//.test(i.src) && i.getClientRects().length > 0)
+          .map((i) => ({
+            file: i.src.split('/').pop()!.split('?')[0],
+            loaded: i.complete && i.naturalWidth > 0,
+          })),
+      );
+    try {
+      await withShotOnFailure(page, 'cover-kept', async () => {
+        await page.goto(`${baseUrl}/`);
+        await liveAppShown(page);
+        await askedFor;
+        await page.waitForTimeout(300);
+        assert.deepEqual(await cardPicture(), [{ file: 'ash-canyon.png', loaded: true }]);
+        release();
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).some(
+            (i) => /ash-canyon\.webp/.test(i.src) && i.complete && i.naturalWidth > 0,
+          ),
+        );
+        assert.deepEqual(await cardPicture(), [{ file: 'ash-canyon.webp', loaded: true }]);
+      });
+    } finally {
+      release();
+      await context.close();
+    }
   });
 });

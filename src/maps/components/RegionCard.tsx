@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { CoverImage } from './CoverImage';
 import { ChevronRightIcon, HeartIcon } from './icons';
 import { useBreakpointValue } from '@/components/breakpoints';
 import { spacing } from '@/components/layout';
@@ -27,8 +28,10 @@ export function RegionCard() {
       onPress={() => navigation.navigate('region', { regionName: region.name })}
       style={(s: PressState) => [styles.card, (s.hovered || s.pressed) && styles.active]}
     >
-      <Image
-        source={{ uri: region.image }}
+      <CoverImage
+        // Another region draws its own picture at once, never the last one's.
+        key={region.name}
+        uri={region.image}
         accessibilityLabel={translate(`modules.map.${region.name}`)}
         style={[styles.cover, { height }]}
         resizeMode="cover"

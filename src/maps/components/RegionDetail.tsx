@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
+import { CoverImage } from './CoverImage';
 import { CaretDownIcon } from './icons';
 import { PopupMenu } from '@/components/PopupMenu';
 import { AppBar } from '@/components/AppBar';
@@ -79,8 +80,9 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
   const header = (
     <View style={styles.header}>
       <ChipRow region={region} wrap />
-      <Image
-        source={{ uri: shown?.image ?? region.image }}
+      <CoverImage
+        key={region.name}
+        uri={shown?.image ?? region.image}
         accessibilityLabel={translate(`modules.map.${region.name}`)}
         style={[styles.cover, { height: coverHeight }]}
         resizeMode="cover"

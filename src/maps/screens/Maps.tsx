@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colors, favoriteColor, hoverColor, paleHeartColor } from '@/base/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 import { ChipRow } from '@/maps/components/ChipRow';
+import { CoverImage } from '@/maps/components/CoverImage';
 import { HeartIcon } from '@/maps/components/icons';
 import type { RegionRecord } from '@/maps/types';
 import { useRegions } from '@/maps/useRegions';
@@ -69,8 +70,8 @@ function RegionRow({ region }: { region: RegionRecord }) {
           s.hovered && styles.hovered,
         ]}
       >
-        <Image
-          source={{ uri: region.image }}
+        <CoverImage
+          uri={region.image}
           accessibilityLabel={translate(`modules.map.${region.name}`)}
           style={[styles.cover, wide && styles.coverWide]}
           resizeMode="cover"
