@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DisplayTemperature } from './DisplayTemperature';
 import { ReceivedFigure } from './ReceivedFigure';
@@ -14,7 +13,7 @@ import {
 import type { IconProps } from '@/components/icons';
 import { spacing } from '@/components/layout';
 import { useAppSelector } from '@/core/store/hooks';
-import { colors } from '@/base/theme';
+import { colors, uiTheme } from '@/base/theme';
 import { useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import itemTexts from '@/i18n/tables/features/items.json';
@@ -76,5 +75,6 @@ const styles = StyleSheet.create({
   rows: { gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  labelText: { color: 'white' },
+  // Plain text in the kit's typeface, as the figures beside it.
+  labelText: { ...uiTheme.fonts.default, color: 'white' },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/base/theme';
+import { colors, uiTheme } from '@/base/theme';
 import { shownAsReceived } from '@/items/catalogue/servedRecords';
 
 type Props = { value: unknown; unit?: string; spaced?: boolean };
@@ -25,6 +24,7 @@ export function ReceivedFigure({ value, unit = '%', spaced = true }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  figure: { color: 'white', fontSize: 16 },
-  unit: { color: colors.primary[300], fontSize: 12 },
+  // Plain text in the kit's typeface, as the other figures of a card.
+  figure: { ...uiTheme.fonts.default, color: 'white', fontSize: 16 },
+  unit: { ...uiTheme.fonts.default, color: colors.primary[300], fontSize: 12 },
 });

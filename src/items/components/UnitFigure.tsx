@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/base/theme';
+import { colors, uiTheme } from '@/base/theme';
 
 export function UnitFigure({ figure, unit }: { figure: string; unit: string }) {
   return (
@@ -16,6 +15,8 @@ export function UnitFigure({ figure, unit }: { figure: string; unit: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  figure: { color: 'white', fontSize: 16 },
-  unit: { color: colors.primary[200], fontSize: 12 },
+  // Plain text in the kit's typeface: a card has a dozen of these, and the kit's own text
+  // component costs about twice as much to draw.
+  figure: { ...uiTheme.fonts.default, color: 'white', fontSize: 16 },
+  unit: { ...uiTheme.fonts.default, color: colors.primary[200], fontSize: 12 },
 });
