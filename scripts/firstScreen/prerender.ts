@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { FIRST_SCREEN, LIVE_LINE_TEST_ID, STORED_RECORD } from '@/platform/firstScreenNames';
 import { contentServiceOrigin } from '../exportSettings';
 import { SHOWN_HOOK } from './appStart';
+import { withDrawnClassNames, withDrawnSelectors } from './drawnClasses';
 import { inlineScript } from './inlineScript';
 import { serveWeb } from '../serve-web.mjs';
 import { FILL_ATTRIBUTE, mapNames } from './mapNames';
@@ -200,7 +201,7 @@ function inertCopy(html: string): string {
 function widthsMarkup(drawn: Drawn[]): string {
   return WIDTHS.map(
     (w, i) =>
-      `<div data-width="${w.name}" class="first-screen-root">${inertCopy(drawn[i].html)}</div>`,
+      `<div data-width="${w.name}" class="first-screen-root">${withDrawnClassNames(inertCopy(drawn[i].html))}</div>`,
   ).join('');
 }
 
@@ -217,12 +218,15 @@ function widthRules(): string {
   }).join('\n');
 }
 
-/** Merges the drawn style rules in first-seen order: each width drew the same kinds of element. */
+/**
+ * Merges the drawn style rules in first-seen order (each width drew the same kinds of element),
+ * named for the drawn copy's classes.
+ */
 function mergedRules(drawn: Drawn[]): string[] {
   const seen = new Set<string>();
   const out: string[] = [];
   for (const d of drawn)
-    for (const rule of d.rules)
+    for (const rule of d.rules.map(withDrawnSelectors))
       if (!seen.has(rule)) {
         seen.add(rule);
         out.push(rule);
