@@ -15,6 +15,8 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -98,7 +100,7 @@ export function ItemList<T extends ItemRecord>({
   const field = useRef<SearchFieldHandle>(null);
   const focusAt = focusId ? drawn.findIndex((record) => record.id === focusId) : -1;
   const onScrollToIndexFailed = useScrollToRow(list, focusId, rowOf(focusAt));
-  useTopOnNewScope(list, scope);
+  const onScroll = useTopOnNewScope(list, scope);
 
   const clear = useCallback(() => field.current?.clear(), []);
   const waiting =
@@ -151,6 +153,7 @@ export function ItemList<T extends ItemRecord>({
           maxToRenderPerBatch={2 * columns}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
           // Cards hold no control of their own: the list itself takes focus, so the keyboard scrolls it.
           focusable
           // Translated texts in the cards follow a change of language.
@@ -161,14 +164,24 @@ export function ItemList<T extends ItemRecord>({
   );
 }
 
-/** Back to the first card when the list comes to hold something else (another clothing type). */
+/**
+ * Back to the first card when the list comes to hold something else (another clothing type).
+ * A list still at its top is left alone: a scroll lays the page out at once, inside the commit
+ * that brings the new cards (the first answer, on a slow phone).
+ */
 function useTopOnNewScope<T>(list: React.RefObject<FlatList<T> | null>, scope: string | undefined) {
   const last = useRef(scope);
+  const away = useRef(false);
   useEffect(() => {
     if (last.current === scope) return;
     last.current = scope;
+    if (!away.current) return;
+    away.current = false;
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [list, scope]);
+  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    away.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
 }
 
 function Spacer() {
