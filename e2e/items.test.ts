@@ -86,6 +86,40 @@ describe('item screens against the content service', () => {
     });
   });
 
+  it('draws the last food card when the list is flung to its end at once', async () => {
+    const page = await openApp(browser(), { storage: stored('en'), path: '/items' });
+    await withShotOnFailure(page, 'food-fling', async () => {
+      await heading(page, 'Items');
+      const answered = page.waitForResponse(
+        (r) => r.url().includes('/api/graphql') && r.url().includes('GetFood'),
+      );
+      await page.getByRole('button', { name: 'Food' }).click();
+      const answer = await answered;
+      const foods: { name: string; name_translations: { text: string }[] }[] =
+        (await answer.json())?.data?.foods ?? [];
+      assert.ok(foods.length > 20, 'a list longer than a few screens');
+      const last = foods[foods.length - 1];
+      const lastName = last.name_translations[0]?.text ?? last.name;
+      await page.getByText('Beef Jerky').waitFor();
+      // The cards past the first screen come in batches drawn while the page stays free: a jump
+      // to the end must still bring the end's cards, not leave the list blank there.
+      const lastCard = page.getByText(lastName, { exact: true });
+      const until = Date.now() + 10_000;
+      do {
+        await page.evaluate(() => {
+          for (const box of Array.from(document.querySelectorAll<HTMLElement>('div')))
+            if (
+              box.scrollHeight > box.clientHeight + 1 &&
+              getComputedStyle(box).overflowY !== 'visible'
+            )
+              box.scrollTop = box.scrollHeight;
+        });
+        await page.waitForTimeout(200);
+      } while (!(await lastCard.isVisible()) && Date.now() < until);
+      assert.ok(await lastCard.isVisible(), `${lastName} in sight at the end`);
+    });
+  });
+
   it('shows "Treats" before "Effects" on a first-aid card', async () => {
     const page = await openApp(browser(), { storage: stored('en'), path: '/items' });
     await withShotOnFailure(page, 'first-aid', async () => {

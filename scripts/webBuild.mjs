@@ -23,6 +23,8 @@ const inputs = [
   'app.config.ts',
   'index.ts',
   'package-lock.json',
+  // The kits' own files as the install patches them.
+  'patches',
 ];
 // Written beside the export: the EXPO_PUBLIC_* settings it was built with.
 const STAMP = '.build-settings.json';
