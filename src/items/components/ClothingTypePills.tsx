@@ -18,31 +18,33 @@ type Props = {
  * One pill per clothing type, wrapping onto further rows; the chosen one drawn as an outline.
  * Before the answer (or without one) the row keeps its room with every type's pill drawn unseen,
  * so the list under it never moves when the pills come; the labels are the app's own texts, so
- * the room is the same at every width and in every language.
+ * the room is the same at every width and in every language. The unseen pills are the same
+ * elements as the live ones, so the answer only changes what they say and do: none is taken out
+ * of the page and put back while the answer is drawn.
  */
 export function ClothingTypePills({ types, selected, onSelect }: Props) {
   const { translate } = useI18n();
   const label = (type: ClothingType) => capitalizeWordsInString(translate(`modules.item.${type}`));
-  if (types.length === 0)
-    return (
-      <View style={[styles.row, styles.unseen]} aria-hidden pointerEvents="none">
-        {CLOTHING_TYPES.map((type) => (
-          <View key={type} style={[styles.pill, styles.filled]}>
-            <Text style={styles.label}>{label(type)}</Text>
-          </View>
-        ))}
-      </View>
-    );
+  const waiting = types.length === 0;
   return (
     // Wrapped rather than scrolled: every type stays in sight, none cut off at an edge.
-    <View style={styles.row} role="tablist">
-      {types.map((type) => {
-        const isSelected = type === selected;
+    <View
+      style={[styles.row, waiting && styles.unseen]}
+      role={waiting ? undefined : 'tablist'}
+      aria-hidden={waiting || undefined}
+      pointerEvents={waiting ? 'none' : 'auto'}
+    >
+      {(waiting ? CLOTHING_TYPES : types).map((type) => {
+        const isSelected = !waiting && type === selected;
         return (
           <Pressable
             key={type}
-            role="tab"
-            aria-selected={isSelected}
+            role={waiting ? undefined : 'tab'}
+            aria-selected={waiting ? undefined : isSelected}
+            // Out of reach while unseen: the row takes no touch, and the keyboard passes them by.
+            // (Not `disabled`: that would give every pill other classes to swap when the answer
+            // comes, and each swap restyles it.)
+            focusable={!waiting}
             onPress={() => onSelect(type)}
             style={(state: PressState) => [
               styles.pill,
