@@ -46,13 +46,14 @@ const testingZone = {
   message: 'Test helpers stay in tests.',
 };
 // Where core takes the features in: the persisted slices and the screens, and (until they have
-// registries of their own) the shell's save bar, the drawer's favourite and the unit setting.
+// registries of their own) the shell's save bar, the drawer's favourite and the first-start
+// choices.
 const coreRegistries = [
   'src/core/store/registry.ts',
   'src/core/navigation/drawerScreens.ts',
   'src/core/App.tsx',
   'src/core/navigation/DrawerContent.tsx',
-  'src/core/navigation/useAppSetup.ts',
+  'src/core/firstStartSetup.ts',
 ];
 // Files still in a layer they leave when the layer move runs; the move empties this list.
 const notYetMoved = [];

@@ -13,6 +13,8 @@ import {
   PHONE,
   roadBrowser,
   rootRecord,
+  storedItems,
+  until,
   withShotOnFailure,
 } from './browser';
 import { journals, metric } from './fixtures';
@@ -387,5 +389,39 @@ describe('every screen in the player language', () => {
         await tourApp(lang, size, sizeName);
       });
     }
+  }
+});
+
+describe('a first visit from a browser set to a language of the app', () => {
+  for (const [lang, browserLocale] of [
+    ['pl', 'pl-PL'],
+    ['ru', 'ru-RU'],
+  ] as const) {
+    it(`${browserLocale}: the app opens in ${lang}, and keeps it and the browser's units as chosen`, async () => {
+      const context = await browser().newContext({
+        viewport: PHONE,
+        locale: browserLocale,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await withShotOnFailure(page, `first-visit-${lang}`, async () => {
+        await page.goto(baseUrl);
+        await page.getByRole('button', { name: say(lang, 'a11y:menu') }).waitFor();
+        await page
+          .getByRole('heading', { name: say(lang, 'modules.dashboard.dashboard') })
+          .first()
+          .waitFor();
+        const stored = async () => {
+          const root = JSON.parse((await storedItems(page))['persist:root'] ?? '{}');
+          return {
+            userLocale: JSON.parse(root.userLocale ?? 'null'),
+            unitDisplayMode: JSON.parse(root.unitDisplayMode ?? 'null'),
+          };
+        };
+        await until(async () => (await stored()).userLocale === lang);
+        assert.deepEqual(await stored(), { userLocale: lang, unitDisplayMode: metric });
+      });
+      await context.close();
+    });
   }
 });

@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { Provider } from 'react-redux';
 
-import { useAppSetup } from './useAppSetup';
+import { runFirstStartSetup } from './firstStartSetup';
 import { makeTestStore } from '@/testing/renderWithProviders';
 import type { RootState } from '@/core/store/rootState';
 
 const mockedLocales = getLocales as jest.Mock;
-
-function Probe() {
-  useAppSetup();
-  return null;
-}
 
 type Device = { languageCode: string; regionCode: string; measurementSystem: string };
 
@@ -20,14 +13,10 @@ async function start(preloaded: Partial<RootState>, device: Device) {
   mockedLocales.mockReturnValue([device]);
   const seen: string[] = [];
   const store = makeTestStore(preloaded, seen);
-  const tree = (
-    <Provider store={store}>
-      <Probe />
-    </Provider>
-  );
-  const view = render(tree);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
-  return { store, seen, rerender: () => view.rerender(tree) };
+  runFirstStartSetup(store);
+  // The migration of an older favourite reads storage before it ends.
+  await new Promise((r) => setTimeout(r, 0));
+  return { store, seen };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -77,15 +66,4 @@ it('stored choices are never replaced by the device', async () => {
     userLocale: 'ru',
     unitDisplayMode: { temperature: 'fahrenheit' },
   });
-});
-
-it('runs once however often the shell redraws', async () => {
-  const { seen, rerender } = await start(
-    {},
-    { languageCode: 'en', regionCode: 'GB', measurementSystem: 'metric' },
-  );
-  const count = seen.length;
-  rerender();
-  await act(() => new Promise((r) => setTimeout(r, 0)));
-  expect(seen).toHaveLength(count);
 });

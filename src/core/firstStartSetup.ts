@@ -1,23 +1,16 @@
-import { useEffect, useRef } from 'react';
-
 import { getIsMeasurmentPreferenceSet, setUnitDisplayModeByDevice } from '@/items';
 import { migrateDeviceStorageFavorite } from '@/maps';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppStore } from '@/core/store/createAppStore';
 import { getShouldSetUserLocaleByDevice, setLocaleByDevice } from '@/settings';
 
-/** First-start actions, run once per start with the state as restored. */
-export function useAppSetup(): void {
-  const dispatch = useAppDispatch();
-  const isMeasurementSet = useAppSelector(getIsMeasurmentPreferenceSet);
-  const shouldSetLocale = useAppSelector(getShouldSetUserLocaleByDevice);
-  const initial = useRef({ isMeasurementSet, shouldSetLocale });
-  const done = useRef(false);
-
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    void dispatch(migrateDeviceStorageFavorite());
-    if (!initial.current.isMeasurementSet) dispatch(setUnitDisplayModeByDevice());
-    if (initial.current.shouldSetLocale) dispatch(setLocaleByDevice());
-  }, [dispatch]);
+/**
+ * First-start actions, run on the state as restored and before the shell is drawn: the shell
+ * then opens in the device's language and units at once, instead of being drawn a second time
+ * (all of it, on a first visit) when they come.
+ */
+export function runFirstStartSetup(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
+  const restored = store.getState();
+  void store.dispatch(migrateDeviceStorageFavorite());
+  if (!getIsMeasurmentPreferenceSet(restored)) store.dispatch(setUnitDisplayModeByDevice());
+  if (getShouldSetUserLocaleByDevice(restored)) store.dispatch(setLocaleByDevice());
 }
