@@ -226,10 +226,10 @@ function mergedRules(drawn: Drawn[]): string[] {
   const seen = new Set<string>();
   const out: string[] = [];
   for (const d of drawn)
-    for (const rule of d.rules.map(withDrawnSelectors))
+    for (const rule of d.rules)
       if (!seen.has(rule)) {
         seen.add(rule);
-        out.push(rule);
+        out.push(withDrawnSelectors(rule));
       }
   return out;
 }
