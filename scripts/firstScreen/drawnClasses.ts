@@ -6,7 +6,7 @@
 // The kit names its atomic classes `css-…` (a component's reset) and `r-…` (one declaration).
 const KIT_CLASS = /^(css|r)-[\w-]+$/;
 const KIT_SELECTOR = /\.((?:css|r)-[\w-]+)/g;
-export const DRAWN_CLASS_PREFIX = 'drawn-';
+const DRAWN_CLASS_PREFIX = 'drawn-';
 
 const own = (name: string) => (KIT_CLASS.test(name) ? DRAWN_CLASS_PREFIX + name : name);
 
