@@ -281,10 +281,13 @@ describe('the pin tools as a player sees them', () => {
             .locator('img.leaflet-image-layer')
             .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
           await frame.locator('.leaflet-marker-icon', { hasText: 'Wolves' }).click();
-          await page.getByRole('button', { name: new RegExp(`^${t.pinKind}`) }).click();
+          const kindButton = page.getByRole('button', { name: new RegExp(`^${t.pinKind}`) });
+          await kindButton.click();
+          // Escape at once, before the menu has settled, closes it and gives the focus back.
           await page.getByRole('menuitem').first().waitFor();
           await page.keyboard.press('Escape');
           await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+          await until(() => kindButton.evaluate((el) => el === document.activeElement));
           await page
             .getByRole('button', { name: /^(Close|Zamknij|Закрыть)$/ })
             .last()

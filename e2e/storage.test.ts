@@ -201,8 +201,19 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByText('Dzień 2', { exact: true }).waitFor();
 
       await page.evaluate(() => ((window as { failWrites?: boolean }).failWrites = false));
-      await page.getByRole('button', { name: 'Ponów' }).click();
+      // Once writes work the app also saves by itself within seconds and the bar goes, so Retry
+      // is pressed only while it is still there; either way the bar goes and everything is kept.
+      await page
+        .getByRole('button', { name: 'Ponów' })
+        .click({ timeout: 1_000 })
+        .catch(() => undefined);
       await page.getByText('Twoje zmiany nie są zapisane').waitFor({ state: 'detached' });
+      await until(async () => {
+        const journals = (await storedRecord(page)).journals as {
+          default?: { entries: { day: number }[] };
+        };
+        return journals.default?.entries.length === 2;
+      });
       await page.reload();
       await page.getByText('Dzień 2', { exact: true }).waitFor();
       await page.getByText('Dzień 1', { exact: true }).waitFor();

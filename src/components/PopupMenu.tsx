@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -14,6 +14,7 @@ import { spacing } from './layout';
 import type { PressState } from './pressState';
 import { colors, hoverColor } from '@/base/theme';
 import { capitalizeWordsInString, translate } from '@/i18n';
+import { onDismissKey } from '@/platform/dismissKey';
 
 export type PopupMenuItem = {
   key: string;
@@ -55,6 +56,7 @@ export function PopupMenu({
   width = 200,
 }: Props) {
   const box = useRef<View>(null);
+  const button = useRef<View>(null);
   const [place, setPlace] = useState<Place | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
@@ -64,6 +66,17 @@ export function PopupMenu({
     box.current?.measureInWindow((x, y, w, h) => setPlace({ x, y, width: w, height: h }));
   };
   const close = () => setOpen(false);
+
+  // The modal layer's own Escape handling starts only once it has finished showing, frames after
+  // the list is on screen: a key pressed at once was lost. This listener is there from the
+  // commit that draws the list, wherever the focus is, and hands the focus back to the button.
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    return onDismissKey(() => {
+      setOpen(false);
+      (button.current as { focus?: () => void } | null)?.focus?.();
+    });
+  }, [open]);
 
   const left = place
     ? Math.max(
@@ -79,6 +92,7 @@ export function PopupMenu({
   return (
     <View ref={box} collapsable={false}>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={anchorLabel}
         accessibilityState={{ expanded: open }}
