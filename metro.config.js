@@ -10,11 +10,23 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// One checkout also builds with different EXPO_PUBLIC_* settings (the roads' service ports, the
+// bench's defaults), and they are baked in at transform time.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
 // The transform cache lives in this checkout: the shared temporary folder is used by every
 // checkout on the machine, and an entry made with another checkout's service addresses would
-// be taken for this one's (same file, same text, other baked-in settings).
+// be taken for this one's (same file, same text, other baked-in settings). Each set of settings
+// has a folder of its own, so an export that clears its cache (the roads' web build, on new
+// ports) never empties a folder that another export running beside it (the native bundles on
+// CI) is writing into.
+const settingsHash = crypto.createHash('sha256').update(publicSettings.join('\n')).digest('hex');
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({
+    root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsHash.slice(0, 12)),
+  }),
 ];
 
 // The schema library re-exports every language's messages from its core as one namespace, which
@@ -31,13 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 module.exports = config;
 
-// One checkout also builds with different EXPO_PUBLIC_* settings (the roads' service ports, the
-// bench's defaults), and they are baked in at transform time: key the cache on their values too,
-// so an export never carries the addresses of an earlier build.
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
+// Key the cache on those settings' values too, so an export never carries the addresses of an
+// earlier build.
 // The app config (version, settings defaults) reaches the bundle the same way.
 const appConfig = crypto
   .createHash('sha256')
