@@ -38,8 +38,8 @@ it('filters once the text has stayed unchanged for a second, and keystrokes draw
   expect(drawn).toBe(before);
   expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
   pass(1);
-  // "ha" is in the toque's description (hat) and in the hatchet's name.
-  expect(shown()).toEqual(['Wool Toque', 'Hatchet']);
+  // "ha" is in the toque's description (hat); the hatchet has it only in its name.
+  expect(shown()).toEqual(['Wool Toque']);
 });
 
 it('a one-character term filters nothing', () => {
