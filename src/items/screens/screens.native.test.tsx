@@ -46,6 +46,13 @@ function show(
   return { ...view, seen };
 }
 
+/** Every text drawn, in order, but the test drawer's one entry. */
+const textsShown = () =>
+  screen
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .filter((text) => text !== 'screen');
+
 const stateWith = (parts: Partial<Record<keyof RootState, unknown>>) =>
   ({ userLocale: 'en', unitDisplayMode: metric, ...parts }) as Partial<RootState>;
 
@@ -75,15 +82,20 @@ describe('Clothing', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it('the search names the chosen type, and a search with no result names it too', async () => {
+  it('the field reads "Search" for every type, and a search with no result shows nothing', async () => {
     show(Clothing, answer);
     expect(await screen.findByText('toque name')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search in Head')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Chest' }));
-    const field = await screen.findByPlaceholderText('Search in Chest');
+    expect(await screen.findByText('sweater name')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'toque');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Nothing in Chest matches "toque"')).toBeTruthy();
+    expect(screen.queryByText('sweater name')).toBeNull();
+    expect(screen.queryByText(/toque|Nothing/)).toBeNull();
+    fireEvent.changeText(field, 'sweater desc');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('sweater name')).toBeTruthy();
   });
 
   it('shows Fahrenheit differences when chosen', async () => {
@@ -104,10 +116,14 @@ describe('Clothing', () => {
 
   it('without an answer shows the search field, no type buttons and no message', async () => {
     const { seen } = show(Clothing, {});
+    // Also while the question is out: no line says the list is loading.
+    expect(screen.queryByText(/loading/i)).toBeNull();
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByPlaceholderText('Search in Clothing')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+    // The title and the unseen pills that keep the row's room are all the text there is.
+    expect(textsShown()).toEqual(['Clothing']);
   });
 });
 
