@@ -224,30 +224,49 @@ describe('cards', () => {
 });
 
 describe('ItemCategories', () => {
-  it('offers the five categories in order; without a form address the box says so', () => {
-    show(ItemCategories, {});
-    const labels = ['First Aid', 'Clothing', 'Food', 'Tools', 'Materials'];
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('Missing Something?')).toBeTruthy();
-    expect(screen.getByText('No Report Form Is Set Up In This Build')).toBeTruthy();
-    expect(screen.queryByRole('link', { name: 'Missing Something?' })).toBeNull();
-  });
-
-  it('with a form address the box opens the form', async () => {
+  const withAddress = async (address: string, deviceOpens: boolean, check: () => void) => {
     const given = settings.itemIssueFormAddress;
-    settings.itemIssueFormAddress = 'https://forms.example/items';
-    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
+    settings.itemIssueFormAddress = address;
+    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(deviceOpens);
     const open = jest.spyOn(urlOpener, 'open').mockImplementation(() => undefined);
     try {
       show(ItemCategories, {});
       fireEvent.press(screen.getByRole('link', { name: 'Missing Something?' }));
       await act(async () => undefined);
-      expect(open).toHaveBeenCalledWith('https://forms.example/items?usp=sf_link');
-      expect(screen.queryByText('No Report Form Is Set Up In This Build')).toBeNull();
+      check();
+      return open.mock.calls.map(([url]) => url);
     } finally {
       settings.itemIssueFormAddress = given;
       canOpen.mockRestore();
       open.mockRestore();
     }
+  };
+
+  it('offers the five categories in order, then the "Missing Something?" box alone', () => {
+    show(ItemCategories, {});
+    const labels = ['First Aid', 'Clothing', 'Food', 'Tools', 'Materials'];
+    expect(textsShown()).toEqual(['Items', ...labels, 'Missing Something?']);
+  });
+
+  it.each([
+    [
+      'a form address the device opens: the form opens',
+      'https://forms.example/items',
+      true,
+      ['https://forms.example/items?usp=sf_link'],
+    ],
+    [
+      'an address the device cannot open: nothing happens',
+      'https://forms.example/items',
+      false,
+      [],
+    ],
+    ['no form address set: nothing happens', '', true, []],
+  ])('pressing the box with %s', async (_case, address, deviceOpens, opened) => {
+    const seen = await withAddress(address, deviceOpens, () =>
+      // The box stays as it is whatever the press did.
+      expect(screen.getByRole('link', { name: 'Missing Something?' })).toBeTruthy(),
+    );
+    expect(seen).toEqual(opened);
   });
 });
