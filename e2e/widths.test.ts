@@ -19,6 +19,8 @@ async function box(locator: Locator) {
 
 // As the navigator draws it from the lg class up.
 const DRAWER_WIDTH = 280;
+// Room for two rows side by side, had the lists a grid.
+const WIDE = { width: 1920, height: 1080 };
 
 const SIZES = [{ size: DESKTOP }, { size: PHONE }];
 
@@ -124,8 +126,8 @@ describe('layouts for the width of the screen', { timeout: 300_000 }, () => {
   }
 
   for (const [what, path, rowsOf] of oneColumnCases) {
-    it(`${DESKTOP.width} wide: ${what} stand in one column`, async () => {
-      const page = await openApp(browser(), { size: DESKTOP, storage: withJournals, path });
+    it(`${WIDE.width} wide: ${what} stand in one column`, async () => {
+      const page = await openApp(browser(), { size: WIDE, storage: withJournals, path });
       await withShotOnFailure(page, `widths-one-column-${what.replaceAll(' ', '-')}`, async () => {
         await oneColumn(await rowsOf(page));
       });
