@@ -84,11 +84,19 @@ for (const [sizeName, size] of [
       await page.context().close();
     });
 
-    it('items: "Missing Something?" says no report form is set up, in Polish too', async () => {
+    it('items: "Missing Something?" can be pressed with no form set up and leaves the screen as it is, in Polish too', async () => {
       const page = await openApp(browser(), { size, path: '/items', storage: withLocale('pl') });
       await withShotOnFailure(page, `items-missing-${sizeName}`, async () => {
-        await page.getByText('Ta wersja nie ma ustawionego formularza zgłoszeń').waitFor();
-        assert.equal(await page.getByRole('link').count(), 0);
+        const opened: string[] = [];
+        page.context().on('page', (other) => opened.push(other.url()));
+        await page.getByRole('link', { name: 'Czegoś Brakuje?' }).click();
+        await page.getByRole('heading', { name: 'Przedmioty' }).waitFor();
+        assert.equal(pathOf(page.url()), '/items');
+        assert.deepEqual(opened, []);
+        assert.equal(
+          await page.getByText('Ta wersja nie ma ustawionego formularza zgłoszeń').count(),
+          0,
+        );
       });
       await page.context().close();
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -335,5 +335,173 @@ describe('item screens, pictures', () => {
         }
       });
     }
+  }
+});
+
+/** The box of what `locator` finds, which must be drawn. */
+async function boxOf(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'not drawn');
+  return found;
+}
+
+type Step = (page: Page) => Promise<void>;
+
+const itemCases: [string, { path: string; size?: { width: number; height: number } }, Step][] = [
+  [
+    'every list field reads "Search"',
+    { path: '/items' },
+    async (page) => {
+      for (const [category, card] of [
+        ['First Aid', 'Antibiotics'],
+        ['Clothing', "Astrid's Toque"],
+        ['Food', 'Beef Jerky'],
+        ['Tools', 'Hatchet'],
+        ['Materials', null],
+      ] as const) {
+        await page.getByRole('button', { name: category, exact: true }).click();
+        await heading(page, category);
+        if (card) await page.getByText(card, { exact: true }).first().waitFor();
+        const field = page.getByRole('textbox');
+        assert.equal(await field.count(), 1);
+        assert.equal(await field.getAttribute('placeholder'), 'Search');
+        assert.equal(await page.getByPlaceholder(/Search in/).count(), 0);
+        await page.getByRole('button', { name: 'Go back' }).click();
+        await heading(page, 'Items');
+      }
+    },
+  ],
+  [
+    'a search with no result shows an empty list: no message, no "Clear Search"',
+    { path: '/food' },
+    async (page) => {
+      await page.getByText('Beef Jerky').waitFor();
+      await page.getByRole('textbox', { name: 'Search' }).fill('zzzq');
+      await page.getByText('Beef Jerky').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Hydration', { exact: true }).count(), 0);
+      assert.equal(await page.getByText(/zzzq|Nothing|matches/).count(), 0);
+      assert.equal(await page.getByRole('button', { name: /Clear Search/ }).count(), 0);
+      // The field's own close icon is what empties it.
+      await page.getByRole('button', { name: 'Clear search', exact: true }).click();
+      await page.getByText('Beef Jerky').waitFor();
+    },
+  ],
+  [
+    'the search looks in the description: a name alone finds nothing',
+    { path: '/food' },
+    async (page) => {
+      const field = page.getByRole('textbox', { name: 'Search' });
+      await page.getByText('Beef Jerky').waitFor();
+      // "Dried, salted strips of beef that keep for ages."
+      await field.fill('SALTED STRIPS');
+      await page.getByText('Airline Chicken Meal').waitFor({ state: 'detached' });
+      assert.deepEqual(await page.getByText(/^Beef Jerky$/).allInnerTexts(), ['Beef Jerky']);
+      await field.fill('jerky');
+      await page.getByText('Beef Jerky').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Hydration', { exact: true }).count(), 0);
+    },
+  ],
+  [
+    'the clothing list says nothing while its answer is on the way',
+    { path: '/items' },
+    async (page) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/graphql*', async (route) => {
+        if (route.request().url().includes('GetClothes')) await held;
+        await route.continue();
+      });
+      await page.getByRole('button', { name: 'Clothing', exact: true }).click();
+      await heading(page, 'Clothing');
+      await page.getByRole('textbox', { name: 'Search' }).waitFor();
+      assert.equal(await page.getByText(/Loading|catalogue/i).count(), 0);
+      assert.equal(await page.getByRole('tab').count(), 0);
+      release();
+      await page.getByText("Astrid's Toque").waitFor();
+    },
+  ],
+  [
+    'clothing pills are one row that scrolls sideways, with no scroll bar',
+    { path: '/clothing', size: PHONE },
+    async (page) => {
+      await page.getByRole('tab', { name: 'Head', selected: true }).waitFor();
+      const pills = await page.getByRole('tab').all();
+      assert.equal(pills.length, 8);
+      const tops = new Set<number>();
+      for (const pill of pills) tops.add(Math.round((await boxOf(pill)).y));
+      assert.equal(tops.size, 1, `pills on ${tops.size} rows`);
+      const last = page.getByRole('tab', { name: 'Accessory' });
+      // Past the phone's edge until the row is scrolled.
+      assert.ok((await boxOf(last)).x + (await boxOf(last)).width > PHONE.width);
+      const row = await last.evaluate((pill) => {
+        let box = pill.parentElement;
+        while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+        return (
+          box && {
+            bar: box.offsetHeight - box.clientHeight,
+            overflowX: getComputedStyle(box).overflowX,
+          }
+        );
+      });
+      assert.ok(row, 'no box scrolls the pills');
+      assert.equal(row.bar, 0, 'a scroll bar is drawn under the pills');
+      assert.match(row.overflowX, /auto|scroll/);
+      await last.click();
+      await page.getByRole('tab', { name: 'Accessory', selected: true }).waitFor();
+      const shown = await boxOf(last);
+      assert.ok(shown.x >= 0 && shown.x + shown.width <= PHONE.width, 'scrolled into sight');
+    },
+  ],
+  ...(
+    [
+      ['narrow', PHONE, 1],
+      ['wide', DESKTOP, 0.5],
+    ] as const
+  ).map(([name, size, share]): (typeof itemCases)[number] => [
+    `${name}: clothing cards in one column, their figures ${share === 1 ? 'the whole' : 'half the'} column wide`,
+    { path: '/clothing', size },
+    async (page) => {
+      await page.getByText("Astrid's Toque").waitFor();
+      const labels = page.getByText('Warmth', { exact: true });
+      const first = await boxOf(labels.nth(0));
+      const second = await boxOf(labels.nth(1));
+      assert.ok(second.y > first.y + 40, 'the second card is not under the first');
+      assert.ok(Math.abs(second.x - first.x) < 2, 'the cards do not share a column');
+      // The name spans the card's column; a figure row spans the room under the divider.
+      const column = await boxOf(page.getByText("Astrid's Toque", { exact: true }));
+      const figures = await boxOf(labels.nth(0).locator('xpath=../..'));
+      assert.ok(
+        Math.abs(figures.width - column.width * share) < 2,
+        `figures ${figures.width} wide in a column of ${column.width}`,
+      );
+    },
+  ]),
+  [
+    '"Missing Something?" can be pressed; with no form address nothing happens',
+    { path: '/items' },
+    async (page) => {
+      const box = page.getByRole('link', { name: 'Missing Something?' });
+      await box.waitFor();
+      const opened: string[] = [];
+      page.context().on('page', (other) => opened.push(other.url()));
+      page.on('popup', (other) => opened.push(other.url()));
+      await box.click();
+      await heading(page, 'Items');
+      assert.match(page.url(), /\/items$/);
+      assert.deepEqual(opened, []);
+      assert.equal(await page.getByText(/form is set up|this build/i).count(), 0);
+    },
+  ],
+];
+
+describe('item screens, case by case', () => {
+  for (const [name, { path, size }, run] of itemCases) {
+    it(name, async () => {
+      const page = await openApp(browser(), { storage: stored('en'), path, size });
+      await withShotOnFailure(page, `item-case-${name.replace(/\W+/g, '-').slice(0, 60)}`, () =>
+        run(page),
+      );
+      await page.context().close();
+    });
   }
 });

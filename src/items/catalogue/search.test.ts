@@ -9,6 +9,7 @@ const records = [
   { id: 'anti', name: 'Antiseptic', description: KEY },
   { id: 'bare', name: 'Bare Stick' },
   { id: 'odd', name: 'Odd', description: 'modules' },
+  { id: 'blank', name: 'Blank Note', description: '' },
 ];
 const ids = (term: string) => {
   const texts = records.map((r) => searchTextOf(r, lookUpText));
@@ -20,16 +21,16 @@ beforeAll(() => loadItemNames());
 afterEach(() => i18n.changeLanguage('en'));
 
 it.each([
-  ['empty term filters nothing', '', ['hat', 'anti', 'bare', 'odd']],
-  ['one character filters nothing', 'w', ['hat', 'anti', 'bare', 'odd']],
+  ['empty term filters nothing', '', ['hat', 'anti', 'bare', 'odd', 'blank']],
+  ['one character filters nothing', 'w', ['hat', 'anti', 'bare', 'odd', 'blank']],
   ['two characters filter', 'wa', ['hat']],
   ['description match, any case', 'HEAD', ['hat']],
-  ['displayed name matches too', 'toque', ['hat']],
-  ['a record without description is found by name', 'stick', ['bare']],
+  ['the name is not searched', 'toque', []],
+  ['a record without description is never found, even by its name', 'stick', []],
+  ['an empty description is no description', 'blank', []],
   ['a translation key reads as its text', 'infection', ['anti']],
   ['the key itself is not searched', 'first-aid', []],
   ['a value naming a branch of the tables stays itself', 'modul', ['odd']],
-  ['no term spans description and name', 'warm.wool', []],
   ['nothing matches', 'zz', []],
 ])('search: %s', (_case, term, want) => {
   expect(ids(term)).toEqual(want);

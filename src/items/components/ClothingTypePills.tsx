@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { spacing, TARGET_SIZE } from '@/components/layout';
@@ -15,21 +15,22 @@ type Props = {
 };
 
 /**
- * One pill per clothing type, wrapping onto further rows; the chosen one drawn as an outline.
- * Before the answer (or without one) the row keeps its room with every type's pill drawn unseen,
- * so the list under it never moves when the pills come; the labels are the app's own texts, so
- * the room is the same at every width and in every language. The unseen pills are the same
- * elements as the live ones, so the answer only changes what they say and do: none is taken out
- * of the page and put back while the answer is drawn.
+ * One row of pills, one per clothing type, that scrolls sideways without a scroll bar; the chosen
+ * one drawn as an outline. Before the answer (or without one) the row keeps its room with every
+ * type's pill drawn unseen, so the list under it never moves when the pills come. The unseen
+ * pills are the same elements as the live ones, so the answer only changes what they say and do:
+ * none is taken out of the page and put back while the answer is drawn.
  */
 export function ClothingTypePills({ types, selected, onSelect }: Props) {
   const { translate } = useI18n();
   const label = (type: ClothingType) => capitalizeWordsInString(translate(`modules.item.${type}`));
   const waiting = types.length === 0;
   return (
-    // Wrapped rather than scrolled: every type stays in sight, none cut off at an edge.
-    <View
-      style={[styles.row, waiting && styles.unseen]}
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, waiting && styles.unseen]}
+      contentContainerStyle={styles.row}
       role={waiting ? undefined : 'tablist'}
       aria-hidden={waiting || undefined}
       pointerEvents={waiting ? 'none' : 'auto'}
@@ -56,12 +57,13 @@ export function ClothingTypePills({ types, selected, onSelect }: Props) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.xs },
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: spacing.sm, paddingVertical: spacing.xs },
   // A thumb's target: at least 44 points each way.
   pill: {
     minHeight: TARGET_SIZE,

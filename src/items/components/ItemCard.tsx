@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { DisplayWeight } from './DisplayWeight';
 import { ItemPicture } from './ItemPicture';
+import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
 import { spacing } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,6 +16,9 @@ type Props = { record: ItemRecord; children?: ReactNode };
 
 export const ItemCard = memo(function ItemCard({ record, children }: Props) {
   const weightMode = useAppSelector(getWeightDisplayMode);
+  // The figures under the divider take the column's whole width on narrow screens, half of it
+  // from the large screen-width class up.
+  const wide = isAtLeast(useBreakpoint(), 'lg');
   const name = typeof record.name === 'string' ? record.name : '';
   // A weight that is missing, zero or not a number is not shown.
   const weight = finiteNumber(record.weight);
@@ -33,7 +37,7 @@ export const ItemCard = memo(function ItemCard({ record, children }: Props) {
         {hasExtra ? (
           <>
             <Line />
-            <View style={styles.extra}>{children}</View>
+            <View style={wide ? styles.extraHalf : styles.extraFull}>{children}</View>
           </>
         ) : null}
       </View>
@@ -51,5 +55,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, minWidth: 0 },
   name: { color: 'white', fontSize: 20, fontWeight: 'bold' },
-  extra: { width: '100%' },
+  extraFull: { width: '100%' },
+  extraHalf: { width: '50%' },
 });

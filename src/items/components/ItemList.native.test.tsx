@@ -38,8 +38,8 @@ it('filters once the text has stayed unchanged for a second, and keystrokes draw
   expect(drawn).toBe(before);
   expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
   pass(1);
-  // "ha" is in the toque's description (hat) and in the hatchet's name.
-  expect(shown()).toEqual(['Wool Toque', 'Hatchet']);
+  // "ha" is in the toque's description (hat); the hatchet has it only in its name.
+  expect(shown()).toEqual(['Wool Toque']);
 });
 
 it('a one-character term filters nothing', () => {
@@ -62,23 +62,17 @@ it('the close icon shows with text, empties the field, and the full list returns
   expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
 });
 
-it('a search with no result says so, and "Clear Search" brings every card back at once', () => {
-  fireEvent.changeText(field(), 'zzz');
+it.each([
+  ['a term found in no description', 'zzz'],
+  ['a term found only in a name', 'hatchet'],
+])('a search with no result (%s) shows an empty list and no message', (_case, term) => {
+  fireEvent.changeText(field(), term);
   pass(1000);
   expect(shown()).toEqual([]);
-  expect(screen.getByText('Nothing matches "zzz"')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Clear Search' }));
-  expect(field().props.value).toBe('');
-  expect(shown()).toEqual(['Wool Toque', 'Hatchet', 'Flare']);
-  expect(screen.queryByText('Nothing matches "zzz"')).toBeNull();
-});
-
-it.each([
-  ['says it waits while the list is empty', [], 'Loading clothing…', true],
-  ['gives way to the cards once they came', records, 'Loading clothing…', false],
-  ['says nothing where no wait is told', [], undefined, false],
-])('the waiting text %s', (_case, list, waitingText, said) => {
-  screen.unmount();
-  renderWithStore(<ItemList records={list} renderCard={renderCard} waitingText={waitingText} />);
-  expect(screen.queryByText('Loading clothing…') !== null).toBe(said);
+  // Only the field and the empty list are left: no text, no button beside the close icon.
+  expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Search the list',
+    'Clear search',
+  ]);
+  expect(screen.queryByText(/./)).toBeNull();
 });

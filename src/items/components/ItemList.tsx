@@ -9,8 +9,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,23 +16,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { PICTURE_SIZE } from './ItemPicture';
-import { SearchField, type SearchFieldHandle } from './SearchField';
+import { SearchField } from './SearchField';
 import { spacing } from '@/components/layout';
-import type { PressState } from '@/components/pressState';
-import { useCardColumns } from '@/components/useCardColumns';
 import { useScrollToRow } from '@/components/useScrollToRow';
-import { colors } from '@/base/theme';
-import { capitalizeWordsInString, i18n, useI18n } from '@/i18n';
-import { registerTexts } from '@/i18n/featureTexts';
-import itemTexts from '@/i18n/tables/features/items.json';
+import { i18n, useI18n } from '@/i18n';
 import { lookUpText } from '@/items/catalogue/lookUpText';
 import { filterRecords, searchTextOf } from '@/items/catalogue/search';
 import type { ItemRecord } from '@/items/catalogue/servedRecords';
-
-registerTexts(itemTexts);
 
 type Props<T extends ItemRecord> = {
   records: readonly T[];
@@ -42,20 +32,14 @@ type Props<T extends ItemRecord> = {
   renderCard: (record: T) => ReactElement;
   /** The id of the card to bring into view (a search result opened here). */
   focusId?: string;
-  /**
-   * What the list holds, as the player reads it (a category, a clothing type): the search field
-   * names it, and a new one starts the list at the top.
-   */
+  /** What the list holds (a category, a clothing type): a new one starts the list at the top. */
   scope?: string;
-  /** Said while the list waits for its first answer (empty until then). */
-  waitingText?: string;
   /** About how tall a card is drawn, so the first batch fills the screen and little more. */
   cardHeight?: number;
 };
 
 // No card is shorter than its picture frame and padding.
 const LEAST_CARD_HEIGHT = PICTURE_SIZE + 2 * spacing.sm;
-const none: never[] = [];
 
 const keyOf = (record: ItemRecord, index: number) =>
   typeof record.id === 'string' && record.id ? record.id : `#${index}`;
@@ -65,10 +49,9 @@ export function ItemList<T extends ItemRecord>({
   renderCard,
   focusId,
   scope,
-  waitingText,
   cardHeight = LEAST_CARD_HEIGHT,
 }: Props<T>) {
-  const { translate } = useI18n();
+  useI18n();
   const language = i18n.language;
   // An answer lands as a store update, which React draws in one piece: the cards it brings are
   // drawn from this copy instead, which follows in parts that yield to the device between them.
@@ -83,74 +66,32 @@ export function ItemList<T extends ItemRecord>({
     [records, language],
   );
   const shown = useMemo(() => filterRecords(records, texts, term), [records, texts, term]);
-  const { columns, measured, onLayout, cellStyle, rowStyle, rowOf } = useCardColumns();
-  // On the web the list's width is known only after its box is laid out: cards wait for it, so
-  // they are drawn once, in the right columns, instead of in one column and then again in two.
-  const drawn = measured || Platform.OS !== 'web' ? shown : none;
   // A first batch of one screenful (each later batch a few rows) keeps the start's layout work
   // to what is in sight.
   const { height } = useWindowDimensions();
   const rowsInSight = Math.max(1, Math.ceil(height / cardHeight));
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) =>
-      columns > 1 ? <View style={cellStyle(index)}>{renderCard(item)}</View> : renderCard(item),
-    [renderCard, cellStyle, columns],
-  );
+  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderCard(item), [renderCard]);
   const list = useRef<FlatList<T>>(null);
-  const field = useRef<SearchFieldHandle>(null);
-  const focusAt = focusId ? drawn.findIndex((record) => record.id === focusId) : -1;
-  const onScrollToIndexFailed = useScrollToRow(list, focusId, rowOf(focusAt));
+  const focusAt = focusId ? shown.findIndex((record) => record.id === focusId) : -1;
+  const onScrollToIndexFailed = useScrollToRow(list, focusId, focusAt);
   const onScroll = useTopOnNewScope(list, scope);
-
-  const clear = useCallback(() => field.current?.clear(), []);
-  const waiting =
-    waitingText && records.length === 0 ? (
-      <View style={styles.empty}>
-        <Text style={styles.waitingText}>{waitingText}</Text>
-      </View>
-    ) : null;
-  const noResult =
-    term && shown.length === 0 && records.length > 0 ? (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>
-          {scope
-            ? translate('modules.item.no-results', { what: scope, term })
-            : translate('modules.item.no-match', { term })}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={clear}
-          style={(state: PressState) => [
-            styles.clear,
-            (state.pressed || state.hovered) && styles.clearActive,
-          ]}
-        >
-          <Text style={styles.clearText}>
-            {capitalizeWordsInString(translate('modules.item.clear-search'))}
-          </Text>
-        </Pressable>
-      </View>
-    ) : null;
 
   return (
     <View style={styles.box}>
-      <SearchField ref={field} onSearch={onSearch} scope={scope} />
-      <View style={styles.list} onLayout={onLayout}>
+      <SearchField onSearch={onSearch} />
+      <View style={styles.list}>
         <FlatList
-          // A list cannot change its number of columns once drawn: a new one is drawn instead.
-          key={columns}
           ref={list}
-          numColumns={columns}
-          columnWrapperStyle={rowStyle}
           onScrollToIndexFailed={onScrollToIndexFailed}
           contentContainerStyle={styles.content}
-          data={drawn}
+          data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
-          ListEmptyComponent={noResult ?? waiting}
-          initialNumToRender={rowsInSight * columns}
-          maxToRenderPerBatch={2 * columns}
+          // No empty component: before an answer, or when nothing passes the search, the list is
+          // simply empty.
+          initialNumToRender={rowsInSight}
+          maxToRenderPerBatch={2}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
@@ -193,19 +134,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, minHeight: 0, marginTop: spacing.sm },
   content: { paddingBottom: spacing.md },
   spacer: { height: spacing.sm },
-  empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
-  emptyText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  // The screen's largest text until the answer comes, and so what its drawn page paints first.
-  waitingText: { color: 'white', fontSize: 20, textAlign: 'center' },
-  clear: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary[300],
-  },
-  clearActive: { backgroundColor: colors.primary[700] },
-  clearText: { color: 'white', fontSize: 15 },
 });

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ItemList } from './ItemList';
 import { AppBar } from '@/components/AppBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { capitalizeWordsInString, useI18n } from '@/i18n';
+import { useI18n } from '@/i18n';
 import type { ItemRecord } from '@/items/catalogue/servedRecords';
 
 type Props<T extends ItemRecord> = {
@@ -15,8 +15,6 @@ type Props<T extends ItemRecord> = {
   header?: ReactNode;
   /** What the list holds when it is less than the whole screen's category (a clothing type). */
   scope?: string;
-  /** Said while the list waits for the service's first answer. */
-  waitingText?: string;
   /** About how tall the screen's cards are drawn (see `ItemList`). */
   cardHeight?: number;
 };
@@ -28,22 +26,19 @@ export function ItemListScreen<T extends ItemRecord>({
   renderCard,
   header,
   scope,
-  waitingText,
   cardHeight,
 }: Props<T>) {
   const { translate } = useI18n();
   const focusId = useFocusItemId();
-  const title = translate(titleKey);
   return (
     <ScreenContainer>
-      <AppBar title={title} goBack />
+      <AppBar title={translate(titleKey)} goBack />
       {header}
       <ItemList
         records={records}
         renderCard={renderCard}
         focusId={focusId}
-        scope={scope ?? capitalizeWordsInString(title)}
-        waitingText={waitingText}
+        scope={scope}
         cardHeight={cardHeight}
       />
     </ScreenContainer>

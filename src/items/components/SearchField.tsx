@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from './itemIcons';
@@ -6,14 +6,7 @@ import { colors } from '@/base/theme';
 import { translate, translateA11y, useI18n } from '@/i18n';
 import { SEARCH_DEBOUNCE_MS } from '@/items/catalogue/search';
 
-export type SearchFieldHandle = { clear(): void };
-
-type Props = {
-  onSearch: (term: string) => void;
-  /** What is searched, named in the empty field (the list's category or clothing type). */
-  scope?: string;
-  ref?: Ref<SearchFieldHandle>;
-};
+type Props = { onSearch: (term: string) => void };
 
 const ICON_SIZE = 22;
 
@@ -23,20 +16,11 @@ const ICON_SIZE = 22;
 // Drawn like the shared `Input` (same border, placeholder colour and type size) but from the
 // platform's own field: the kit's field is shared with other lazily loaded screens, and a module
 // two such chunks share is fetched at start.
-export const SearchField = memo(function SearchField({ onSearch, scope, ref }: Props) {
+export const SearchField = memo(function SearchField({ onSearch }: Props) {
   useI18n();
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  // Emptied from outside (the no-result message's button): the list hears of it at once.
-  useImperativeHandle(ref, () => ({
-    clear: () => {
-      setText('');
-      onSearch('');
-    },
-  }));
-  const label = scope
-    ? translate('modules.item.search-in', { what: scope })
-    : translate('common.search');
+  const label = translate('common.search');
   useEffect(() => {
     const timer = setTimeout(() => onSearch(text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/components/layout';
-import { capitalizeWordsInString, useI18n } from '@/i18n';
 import type { ClothingType } from '@/api/documents';
 import type { ClothingRecord } from '@/items/catalogue/servedRecords';
 import { useClothes } from '@/items/catalogue/useServedItems';
@@ -22,7 +21,7 @@ const none: ClothingRecord[] = [];
 const CARD_HEIGHT = 180;
 
 export default function Clothing() {
-  const { data, loading } = useClothes();
+  const { data } = useClothes();
   const focusId = useFocusItemId();
   // A pick belongs to the card the list was opened at: one opened from the search shows under
   // its own type, whatever was picked before.
@@ -35,17 +34,14 @@ export default function Clothing() {
   const selected =
     chosen !== undefined && types.includes(chosen) ? chosen : (focusType ?? types[0]);
   const records = (selected && data[selected]) || none;
-  const { translate } = useI18n();
 
   return (
     <ItemListScreen
       titleKey="modules.item.clothing"
       records={records}
       renderCard={renderCard}
-      // Also what the page drawn at export shows until the script and the answer are there.
-      waitingText={loading ? translate('modules.item.loading-clothing') : undefined}
       cardHeight={CARD_HEIGHT}
-      scope={selected && capitalizeWordsInString(translate(`modules.item.${selected}`))}
+      scope={selected}
       header={
         <View style={styles.pills}>
           <ClothingTypePills types={types} selected={selected} onSelect={setChosen} />

@@ -19,7 +19,6 @@ import { SurfaceCard } from '@/components/SurfaceCard';
 import { colors, hoverColor } from '@/base/theme';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
 import { QuestionOutlineIcon } from '@/items/components/itemIcons';
-import { settings } from '@/base/config';
 import { registerTexts } from '@/i18n/featureTexts';
 import itemTexts from '@/i18n/tables/features/items.json';
 import { openItemIssueUrl } from '@/items/openItemIssueUrl';
@@ -59,28 +58,18 @@ export default function ItemCategories() {
             </SurfaceCard>
           </View>
         ))}
-        {settings.itemIssueFormAddress ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void openItemIssueUrl()}
-            style={(state: PressState) => [
-              styles.missing,
-              (state.pressed || state.hovered) && styles.missingActive,
-            ]}
-          >
-            <QuestionOutlineIcon width={56} height={56} color={colors.primary[200]} />
-            <Text style={styles.missingText}>{missing}</Text>
-          </Pressable>
-        ) : (
-          // No form to open in this build: the box says so rather than offering a dead press.
-          <View accessible accessibilityRole="text" style={[styles.missing, styles.unavailable]}>
-            <QuestionOutlineIcon width={56} height={56} color={colors.primary[200]} />
-            <Text style={styles.missingText}>{missing}</Text>
-            <Text style={styles.unavailableText}>
-              {capitalizeWordsInString(translate('modules.item.missing-something-unavailable'))}
-            </Text>
-          </View>
-        )}
+        {/* With no form address set, or one the device cannot open, a press does nothing. */}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openItemIssueUrl()}
+          style={(state: PressState) => [
+            styles.missing,
+            (state.pressed || state.hovered) && styles.missingActive,
+          ]}
+        >
+          <QuestionOutlineIcon width={56} height={56} color={colors.primary[200]} />
+          <Text style={styles.missingText}>{missing}</Text>
+        </Pressable>
       </ScrollView>
     </ScreenContainer>
   );
@@ -102,6 +91,4 @@ const styles = StyleSheet.create({
   },
   missingActive: { backgroundColor: hoverColor },
   missingText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  unavailable: { borderStyle: 'dashed' },
-  unavailableText: { color: colors.primary[200], fontSize: 14, textAlign: 'center' },
 });

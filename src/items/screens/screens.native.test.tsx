@@ -46,6 +46,13 @@ function show(
   return { ...view, seen };
 }
 
+/** Every text drawn, in order, but the test drawer's one entry. */
+const textsShown = () =>
+  screen
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .filter((text) => text !== 'screen');
+
 const stateWith = (parts: Partial<Record<keyof RootState, unknown>>) =>
   ({ userLocale: 'en', unitDisplayMode: metric, ...parts }) as Partial<RootState>;
 
@@ -75,15 +82,20 @@ describe('Clothing', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
-  it('the search names the chosen type, and a search with no result names it too', async () => {
+  it('the field reads "Search" for every type, and a search with no result shows nothing', async () => {
     show(Clothing, answer);
     expect(await screen.findByText('toque name')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search in Head')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Chest' }));
-    const field = await screen.findByPlaceholderText('Search in Chest');
+    expect(await screen.findByText('sweater name')).toBeTruthy();
+    const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'toque');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Nothing in Chest matches "toque"')).toBeTruthy();
+    expect(screen.queryByText('sweater name')).toBeNull();
+    expect(screen.queryByText(/toque|Nothing/)).toBeNull();
+    fireEvent.changeText(field, 'sweater desc');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('sweater name')).toBeTruthy();
   });
 
   it('shows Fahrenheit differences when chosen', async () => {
@@ -104,10 +116,14 @@ describe('Clothing', () => {
 
   it('without an answer shows the search field, no type buttons and no message', async () => {
     const { seen } = show(Clothing, {});
+    // Also while the question is out: no line says the list is loading.
+    expect(screen.queryByText(/loading/i)).toBeNull();
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByPlaceholderText('Search in Clothing')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+    // The title and the unseen pills that keep the row's room are all the text there is.
+    expect(textsShown()).toEqual(['Clothing']);
   });
 });
 
@@ -208,30 +224,49 @@ describe('cards', () => {
 });
 
 describe('ItemCategories', () => {
-  it('offers the five categories in order; without a form address the box says so', () => {
-    show(ItemCategories, {});
-    const labels = ['First Aid', 'Clothing', 'Food', 'Tools', 'Materials'];
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('Missing Something?')).toBeTruthy();
-    expect(screen.getByText('No Report Form Is Set Up In This Build')).toBeTruthy();
-    expect(screen.queryByRole('link', { name: 'Missing Something?' })).toBeNull();
-  });
-
-  it('with a form address the box opens the form', async () => {
+  const withAddress = async (address: string, deviceOpens: boolean, check: () => void) => {
     const given = settings.itemIssueFormAddress;
-    settings.itemIssueFormAddress = 'https://forms.example/items';
-    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
+    settings.itemIssueFormAddress = address;
+    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(deviceOpens);
     const open = jest.spyOn(urlOpener, 'open').mockImplementation(() => undefined);
     try {
       show(ItemCategories, {});
       fireEvent.press(screen.getByRole('link', { name: 'Missing Something?' }));
       await act(async () => undefined);
-      expect(open).toHaveBeenCalledWith('https://forms.example/items?usp=sf_link');
-      expect(screen.queryByText('No Report Form Is Set Up In This Build')).toBeNull();
+      check();
+      return open.mock.calls.map(([url]) => url);
     } finally {
       settings.itemIssueFormAddress = given;
       canOpen.mockRestore();
       open.mockRestore();
     }
+  };
+
+  it('offers the five categories in order, then the "Missing Something?" box alone', () => {
+    show(ItemCategories, {});
+    const labels = ['First Aid', 'Clothing', 'Food', 'Tools', 'Materials'];
+    expect(textsShown()).toEqual(['Items', ...labels, 'Missing Something?']);
+  });
+
+  it.each([
+    [
+      'a form address the device opens: the form opens',
+      'https://forms.example/items',
+      true,
+      ['https://forms.example/items?usp=sf_link'],
+    ],
+    [
+      'an address the device cannot open: nothing happens',
+      'https://forms.example/items',
+      false,
+      [],
+    ],
+    ['no form address set: nothing happens', '', true, []],
+  ])('pressing the box with %s', async (_case, address, deviceOpens, opened) => {
+    const seen = await withAddress(address, deviceOpens, () =>
+      // The box stays as it is whatever the press did.
+      expect(screen.getByRole('link', { name: 'Missing Something?' })).toBeTruthy(),
+    );
+    expect(seen).toEqual(opened);
   });
 });

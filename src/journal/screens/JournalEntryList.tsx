@@ -9,7 +9,6 @@ import { spacing, TARGET_SIZE } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { PopupMenu } from '@/components/PopupMenu';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { useCardColumns } from '@/components/useCardColumns';
 import { useScrollToRow } from '@/components/useScrollToRow';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colors } from '@/base/theme';
@@ -58,8 +57,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const list = useRef<FlatList<(typeof shown)[number]>>(null);
   const focusId = route.params?.entryId;
   const focusAt = focusId ? shown.findIndex((row) => row.entry.id === focusId) : -1;
-  const grid = useCardColumns({ divided: true });
-  const onScrollToIndexFailed = useScrollToRow(list, focusId, grid.rowOf(focusAt));
+  const onScrollToIndexFailed = useScrollToRow(list, focusId, focusAt);
 
   const onDelete = useCallback(
     (entry: JournalEntry) => dispatch(deleteJournalEntry({ journalId, entry })),
@@ -135,26 +133,19 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
         {journal ? journalTitle(journal, translate) : ''}
       </Text>
       <FlatList
-        // A list cannot change its number of columns once drawn: a new one is drawn instead.
-        key={grid.columns}
         ref={list}
-        numColumns={grid.columns}
-        columnWrapperStyle={grid.rowStyle}
-        onLayout={grid.onLayout}
         onScrollToIndexFailed={onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
         data={shown}
         keyExtractor={(row) => row.key}
-        renderItem={({ item, index }) => (
-          <View style={grid.cellStyle(index)}>
-            <EntryCard
-              entry={item.entry}
-              isRegion={regionNames.has(item.entry.mapId)}
-              onCopy={onCopy}
-              onDelete={onDelete}
-            />
-          </View>
+        renderItem={({ item }) => (
+          <EntryCard
+            entry={item.entry}
+            isRegion={regionNames.has(item.entry.mapId)}
+            onCopy={onCopy}
+            onDelete={onDelete}
+          />
         )}
         ItemSeparatorComponent={Line}
         initialNumToRender={8}

@@ -7,7 +7,6 @@ import { spacing } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { RadioMark } from '@/components/Radio';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { useCardColumns } from '@/components/useCardColumns';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { colors, mutedTextColor } from '@/base/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
@@ -28,7 +27,6 @@ import { Button } from '@/components/Button';
 registerTexts(journalTexts);
 
 export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
-  const grid = useCardColumns({ divided: true });
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
   const journals = useAppSelector(getJournals);
@@ -72,11 +70,6 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
         ]}
       />
       <FlatList
-        // A list cannot change its number of columns once drawn: a new one is drawn instead.
-        key={grid.columns}
-        numColumns={grid.columns}
-        columnWrapperStyle={grid.rowStyle}
-        onLayout={grid.onLayout}
         data={list}
         keyExtractor={(j) => j.id}
         ItemSeparatorComponent={Line}
@@ -85,8 +78,8 @@ export function JournalList({ navigation }: JournalScreenProps<'JournalList'>) {
             <Text style={styles.emptyText}>{translate('modules.journal.no-journals')}</Text>
           </View>
         }
-        renderItem={({ item, index }) => (
-          <View style={[styles.row, grid.cellStyle(index)]}>
+        renderItem={({ item }) => (
+          <View style={styles.row}>
             <RadioMark
               label={journalTitle(item, translate)}
               checked={item.id === currentId}

@@ -9,7 +9,6 @@ import { sharedStyles, spacing } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TabPage } from '@/components/TabPage';
-import { useCardColumns } from '@/components/useCardColumns';
 import { colors } from '@/base/theme';
 import { translateA11y, useI18n } from '@/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -74,15 +73,8 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
         ]
       : [];
 
-  // One width for both tabs: they share the pager's room.
-  const grid = useCardColumns({ divided: true });
   const list = (items: Shown, done: boolean) => (
     <FlatList
-      // A list cannot change its number of columns once drawn: a new one is drawn instead.
-      key={grid.columns}
-      numColumns={grid.columns}
-      columnWrapperStyle={grid.rowStyle}
-      onLayout={grid.onLayout}
       data={items}
       keyExtractor={(t) => t.id}
       style={styles.list}
@@ -93,10 +85,8 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
           {translate('modules.trophies.no-trophies')}
         </Text>
       }
-      renderItem={({ item, index }) => (
-        <View style={grid.cellStyle(index)}>
-          <TrophyCard trophy={item} trophyType={trophyType} completed={done} onToggle={toggle} />
-        </View>
+      renderItem={({ item }) => (
+        <TrophyCard trophy={item} trophyType={trophyType} completed={done} onToggle={toggle} />
       )}
     />
   );
