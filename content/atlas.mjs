@@ -62,7 +62,7 @@ export const TRANSITION_LAYOUT = [
   ['the-ravine', 'mystery-lake, coastal-highway, bleak-inlet', 'complete, cairn'],
   ['ml-to-mt-cave', 'mystery-lake, mountain-town', 'explorer'],
   ['mt-to-hrv-cave', 'mountain-town, hushed-river', 'explorer'],
-  ['pv-to-wr-cave', 'pleasant-valley, hushed-river', 'explorer'],
+  ['pv-to-wr-cave', 'pleasant-valley, winding-river', 'explorer'],
   ['twm-to-ac-cave', 'timberwolf-mountain, ash-canyon', 'explorer'],
   ['no-3-coal-mine', 'desolation-point', 'explorer'],
   ['cinder-hills-coal-mine', 'coastal-highway, pleasant-valley', 'explorer'],

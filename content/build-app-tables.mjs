@@ -69,8 +69,17 @@ function pick(record, fields) {
 /** Regions, then the caves and transition zones of the atlas, as { id, name: { en, pl, ru } }. */
 export function mapNames(regions, atlas) {
   const linked = [...(atlas?.caves ?? []), ...(atlas?.transitions ?? [])];
-  return [...regions, ...linked.map((r) => ({ id: r.name, name: r.displayName }))];
+  return [...regions, ...linked.map((r) => ({ id: r.name, name: r.displayName, linked: true }))];
 }
+
+/**
+ * The one cave or transition zone the English table names. English screens show every other
+ * one by its key in title case ("fm-cave": Fm Cave); their English names in the atlas serve the
+ * map viewer's pages only.
+ */
+export const ENGLISH_ZONE_NAMES = ['far-range-branch-line'];
+
+const inTable = (lang) => (r) => !r.linked || lang !== 'en' || ENGLISH_ZONE_NAMES.includes(r.id);
 
 /**
  * The names of regions, caves and transitions as `modules.map.<key>`, one table per language,
@@ -81,7 +90,11 @@ export function buildRegionTables(regions, atlas) {
   return Object.fromEntries(
     LANGUAGES.map((lang) => [
       lang,
-      { modules: { map: Object.fromEntries(regions.map((r) => [r.id, r.name[lang]])) } },
+      {
+        modules: {
+          map: Object.fromEntries(regions.filter(inTable(lang)).map((r) => [r.id, r.name[lang]])),
+        },
+      },
     ]),
   );
 }

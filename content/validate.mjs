@@ -335,9 +335,11 @@ function validateRegions(regions, problems) {
       if (!REGION_FIELDS.includes(key)) say(`unexpected field ${key}`);
     }
     checkTexts(region, 'name', say, { min: 3, max: 40 });
-    // Some screens show a region's name as written, so it starts with a capital in every language.
+    // Some screens show a region's name as written, so it starts with a capital; the English
+    // name of the world is the one lower-case word, raised by the screens that show it.
     for (const lang of LANGUAGES) {
       const text = region.name?.[lang];
+      if (lang === 'en' && id === 'world') continue;
       const first = typeof text === 'string' ? text.charAt(0) : '';
       if (first !== first.toLocaleUpperCase(lang)) {
         say(`name.${lang} ${JSON.stringify(text)} must start with a capital`);
@@ -372,9 +374,10 @@ function validateRegions(regions, problems) {
   });
 }
 
-/** English region names are the key in title case, with one fixed exception. */
+/** English region names are the key in title case, with two fixed exceptions. */
 function englishRegionName(id) {
   if (id === 'hushed-river') return 'Hushed River Valley';
+  if (id === 'world') return 'world';
   return id
     .split('-')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))

@@ -196,6 +196,13 @@ const broken = [
     message: /name\.pl "świat" must start with a capital/,
   },
   {
+    fault: 'the English world raised',
+    breakIt: (c) => (find(c.regions, 'world').name.en = 'World'),
+    file: 'regions.json',
+    id: 'world',
+    message: /name\.en is "World", expected "world"/,
+  },
+  {
     fault: 'a short palette colour',
     breakIt: (c) => (find(c.regions, 'blackrock').palette[1] = '#abc'),
     file: 'regions.json',
@@ -402,12 +409,21 @@ describe('app tables', () => {
     assert.deepEqual(await findStaleTables(renderTables(real.items, real.regions, atlas)), []);
   });
 
-  it('name all 15 regions, 8 caves and 16 transitions in every language, and only there', async () => {
+  it('name the 15 regions everywhere, the 8 caves and 16 transitions in Polish and Russian, and only there', async () => {
     const tables = buildRegionTables(real.regions, atlas);
-    for (const lang of ['en', 'pl', 'ru']) {
+    for (const lang of ['pl', 'ru']) {
       assert.equal(Object.keys(tables[lang].modules.map).length, 15 + 8 + 16, lang);
     }
+    // English shows caves and transitions by their keys, but for the one place it names.
+    const caveKeys = [...atlas.caves, ...atlas.transitions].map((r) => r.name);
+    assert.deepEqual(
+      caveKeys.filter((key) => key in tables.en.modules.map),
+      ['far-range-branch-line'],
+    );
+    assert.equal(Object.keys(tables.en.modules.map).length, 15 + 1);
     assert.equal(tables.en.modules.map['hushed-river'], 'Hushed River Valley');
+    assert.equal(tables.en.modules.map.world, 'world');
+    assert.equal(tables.pl.modules.map['pv-to-wr-cave'], 'Jaskinia: Pogodna Dolina – Kręta Rzeka');
     assert.equal(tables.pl.modules.map['pleasant-valley'], 'Pogodna Dolina');
     assert.equal(tables.ru.modules.map['ml-to-mt-cave'], 'Пещера: Таинственное озеро — Горный городок');
     assert.deepEqual(await findHandWrittenRegionNames(real.regions, undefined, atlas), []);

@@ -95,8 +95,7 @@ const views: [name: string, path: string, show: Step][] = [
     '/maps/mystery-lake/complete',
     steps(heading('Mystery Lake'), press('Show or hide pins by kind')),
   ],
-  ['unknown map', '/maps/nowhere/complete', heading('No Such Map')],
-  ['unknown map type', '/maps/mystery-lake/nowhere', heading('No Such Map')],
+  ['map type with no map', '/maps/mystery-lake/story', heading('Mystery Lake')],
   ['journal entries', '/journal', heading('Long Winter')],
   [
     'entry edit menu',

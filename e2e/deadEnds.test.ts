@@ -101,47 +101,23 @@ for (const [sizeName, size] of [
       await page.context().close();
     });
 
-    for (const [what, path, said] of [
-      ['an unknown map link', '/maps/nowhere/complete', 'There is no map called “nowhere”.'],
-      [
-        'an unknown map type',
-        '/maps/mystery-lake/nowhere',
-        'Mystery Lake has no map of this type.',
-      ],
-      ['an unknown region', '/maps/nowhere', 'There is no map called “nowhere”.'],
-    ] as const) {
-      it(`${what} says so and leads back to the map list`, async () => {
-        const page = await openApp(browser(), { size, path, storage: withLocale('en') });
-        await withShotOnFailure(
-          page,
-          `not-found-${sizeName}-${path.replaceAll('/', '-')}`,
-          async () => {
-            await page.getByRole('heading', { name: 'No Such Map' }).waitFor();
-            await page.getByText(said).waitFor();
-            await page.getByRole('button', { name: 'Back To Maps' }).click();
-            await page.getByRole('heading', { name: 'Regions' }).waitFor();
-            assert.equal(pathOf(page.url()), '/maps');
-          },
-        );
-        await page.context().close();
-      });
-    }
-
-    it('a map opened from a link has a back arrow to its region', async () => {
+    it('a map opened from a link has the menu where it is not open beside the screen', async () => {
       const page = await openApp(browser(), {
         size,
         path: '/maps/mystery-lake/complete',
         storage: withLocale('en'),
       });
-      await withShotOnFailure(page, `linked-map-back-${sizeName}`, async () => {
+      await withShotOnFailure(page, `linked-map-menu-${sizeName}`, async () => {
         await page.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
-        await page.getByRole('button', { name: 'Go back' }).click();
+        assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+        // The drawer is the way on: behind the menu button on a phone, open on a desktop.
+        if (size === PHONE) await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByRole('button', { name: 'Mystery Lake' }).first().click();
+        await page.waitForURL(/\/maps\/mystery-lake$/);
         await page
           .getByRole('link', { name: /Complete/ })
           .first()
           .waitFor();
-        assert.equal(pathOf(page.url()), '/maps/mystery-lake');
       });
       await page.context().close();
     });

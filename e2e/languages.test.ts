@@ -119,7 +119,9 @@ async function shownText(page: Page): Promise<string> {
     for (const el of document.querySelectorAll('[placeholder], [aria-label], [title]')) {
       for (const name of ['placeholder', 'aria-label', 'title']) {
         const value = el.getAttribute(name);
-        if (value) parts.push(value);
+        // A region's cover is described by the region's key in every language.
+        const coverKey = el.querySelector('img') !== null && /^[a-z]+(-[a-z]+)*$/.test(value ?? '');
+        if (value && !coverKey) parts.push(value);
       }
     }
     return parts.join('\n');

@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   DESKTOP,
+  liveAppShown,
   openApp,
   PHONE,
   roadBrowser,
@@ -30,6 +31,12 @@ async function regionOrder(page: Page): Promise<string[]> {
 
 const mapFrame = (page: Page): FrameLocator => page.frameLocator('iframe');
 
+/** The region detail's section headings, between "Maps" and the region's pins below them. */
+async function mapSections(page: Page): Promise<string[]> {
+  const headings = await page.getByRole('heading').allInnerTexts();
+  return headings.slice(headings.indexOf('Maps') + 1, headings.indexOf('Pins'));
+}
+
 describe('regions and maps in a browser', () => {
   it('the dashboard shows Ash Canyon, phone and desktop', async () => {
     for (const [size, name] of [
@@ -39,7 +46,7 @@ describe('regions and maps in a browser', () => {
       const page = await openApp(browser(), { size });
       await withShotOnFailure(page, `dashboard-${name}`, async () => {
         await page.getByRole('button', { name: 'Ash Canyon' }).first().waitFor();
-        await page.getByRole('img', { name: 'Ash Canyon' }).first().waitFor();
+        await page.getByRole('img', { name: 'ash-canyon' }).first().waitFor();
       });
       await page.context().close();
     }
@@ -82,20 +89,17 @@ describe('regions and maps in a browser', () => {
     });
   });
 
-  it("Blackrock's detail has its own, its transitions' and no cave sections", async () => {
+  it("Blackrock's detail has its own, its transitions' and no cave sections, headed by keys", async () => {
     const page = await openApp(browser(), { size: DESKTOP, path: '/maps/blackrock' });
     await withShotOnFailure(page, 'blackrock', async () => {
       await page.getByRole('heading', { name: 'Steam Tunnels' }).waitFor();
-      const headings = await page.getByRole('heading').allInnerTexts();
-      // The map sections, up to the region's pins below them.
-      const sections = headings.slice(headings.indexOf('Maps') + 1, headings.indexOf('Pins'));
-      assert.deepEqual(sections, [
+      assert.deepEqual(await mapSections(page), [
         'Blackrock',
-        "Keeper's Pass",
-        'Blackrock (Story)',
+        'Keepers Pass',
+        'Blackrock Story',
         'Blackrock Prison',
         'Steam Tunnels',
-        'Blackrock Mine',
+        'Mine',
       ]);
     });
   });
@@ -147,10 +151,16 @@ describe('regions and maps in a browser', () => {
       const field = page.getByPlaceholder('Label');
       await field.pressSequentially('Fish hut');
       await frame.locator('.pin-label', { hasText: 'Fish hut' }).waitFor();
+      // A pin without a kind is stored as the page made it, with its label.
+      const [made] = JSON.parse(JSON.parse((await storedItems(page))['persist:root']).mapPins)[
+        'mystery-lake'
+      ].complete;
+      assert.deepEqual(Object.keys(made).sort(), ['id', 'label', 'lat', 'lng']);
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
       await frame.locator('#map:not(.adding)').waitFor();
-      // Done adding: the pin bar closes, and the map-type menu it covered is back.
-      await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
+      // Done adding: the selected pin and its bar stay until its Close (after the drawer's).
+      assert.equal(await page.getByPlaceholder('Label').inputValue(), 'Fish hut');
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
 
       await page.reload();
@@ -188,7 +198,7 @@ describe('regions and maps in a browser', () => {
     await withShotOnFailure(page, 'desktop-pins', async () => {
       await mapFrame(page).locator('.pin-label', { hasText: 'Cache' }).waitFor();
 
-      // A pin chosen while adding opens its bar; leaving adding mode closes it again.
+      // A pin chosen while adding opens its bar; leaving adding mode leaves it open.
       const adding = page.getByRole('button', { name: 'Add pins by tapping the map' });
       await adding.click();
       await mapFrame(page).locator('#map.adding').waitFor();
@@ -197,21 +207,132 @@ describe('regions and maps in a browser', () => {
       assert.equal(await page.getByRole('button', { name: 'Choose the map type' }).count(), 0);
       await adding.click();
       await mapFrame(page).locator('#map:not(.adding)').waitFor();
-      await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Choose the map type' }).waitFor();
-    });
-  });
-
-  it('a map link for an unknown type or record says there is no such map, with no page', async () => {
-    const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/story' });
-    await withShotOnFailure(page, 'unknown-map', async () => {
-      await page.getByRole('heading', { name: 'No Such Map' }).waitFor();
-      await page.getByText('Mystery Lake has no map of this type.').waitFor();
-      assert.equal(await page.locator('iframe').count(), 0);
-      await page.goto(`${page.url().replace(/\/maps\/.*/, '')}/maps/nowhere/complete`);
-      await page.getByText('There is no map called “nowhere”.').waitFor();
-      assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByPlaceholder('Label').inputValue(), 'Camp');
       assert.equal(await page.getByRole('button', { name: 'Choose the map type' }).count(), 0);
     });
   });
+
+  it('a type with no map shows both bars and no page; its menu opens another type', async () => {
+    const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/story' });
+    await withShotOnFailure(page, 'no-map-of-type', async () => {
+      await page.getByRole('heading', { name: 'Mystery Lake' }).waitFor();
+      await page.getByText('Story', { exact: true }).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+      await page.getByRole('button', { name: 'Choose the map type' }).click();
+      await page.getByRole('menuitem', { name: 'Complete' }).click();
+      await page.waitForURL(/\/maps\/mystery-lake\/complete$/);
+      await mapFrame(page).locator('.leaflet-container').waitFor();
+    });
+  });
+
+  /** Nothing but the drawer, open beside the screen on a desktop: no bar, no page. */
+  const emptyScreen = async (page: Page) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().waitFor();
+    await liveAppShown(page);
+    for (const name of [
+      'Search',
+      'Go back',
+      'Choose the map type',
+      'Add pins by tapping the map',
+    ]) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
+    }
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.getByRole('heading', { name: /Maps|Fm Cave|Winding/ }).count(), 0);
+  };
+
+  // One row per thing these screens must show, by what a player reads.
+  const seen: [name: string, path: string, check: (page: Page) => Promise<void>][] = [
+    [
+      'the world is named World where it shows',
+      '/maps/world',
+      async (page) => {
+        await page.getByRole('heading', { name: 'World', exact: true }).first().waitFor();
+        assert.deepEqual(await mapSections(page), ['World']);
+      },
+    ],
+    [
+      'the cave to Winding River is listed under Pleasant Valley',
+      '/maps/pleasant-valley',
+      async (page) => {
+        await page.getByRole('heading', { name: 'Keepers Pass' }).waitFor();
+        assert.deepEqual(await mapSections(page), [
+          'Pleasant Valley',
+          'Carter Hydro Dam',
+          'Pv To Wr-cave',
+          'Cinder Hills Coal-mine',
+          'Keepers Pass',
+        ]);
+      },
+    ],
+    [
+      'and not under Hushed River, whose heading is its key',
+      '/maps/hushed-river',
+      async (page) => {
+        await page.getByRole('heading', { name: 'Hushed River Valley' }).first().waitFor();
+        assert.deepEqual(await mapSections(page), ['Hushed River', 'Mt To Hrv-cave', 'Ice Cave']);
+      },
+    ],
+    [
+      'a cave map is titled by its key in title case',
+      '/maps/fm-cave/complete',
+      async (page) => {
+        await page.getByRole('heading', { name: 'Fm Cave', exact: true }).waitFor();
+      },
+    ],
+    [
+      'only the first two hyphens of a key become spaces',
+      '/maps/abondoned-mine-no-5/complete',
+      async (page) => {
+        await page.getByRole('heading', { name: 'Abondoned Mine No-5', exact: true }).waitFor();
+      },
+    ],
+    [
+      'Far Range Branch Line keeps its name on its map',
+      '/maps/far-range-branch-line/explorer',
+      async (page) => {
+        await page.getByRole('heading', { name: 'Far Range Branch Line', exact: true }).waitFor();
+      },
+    ],
+    [
+      'the search finds a cave by the same words',
+      '/search?q=fm%20cave',
+      async (page) => {
+        await page
+          .getByRole('button', { name: /^Fm Cave/ })
+          .first()
+          .waitFor();
+      },
+    ],
+    [
+      'a map opened by its link has the menu button, not a back arrow',
+      '/maps/mystery-lake/complete',
+      async (page) => {
+        await page.getByRole('button', { name: 'Open menu' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
+      },
+    ],
+    [
+      'covers on the map list take the region key as their text',
+      '/maps',
+      async (page) => {
+        await page.getByRole('img', { name: 'ash-canyon', exact: true }).first().waitFor();
+        await page.getByRole('img', { name: 'world', exact: true }).first().waitFor();
+      },
+    ],
+    [
+      'a record key no list holds leaves the map screen empty',
+      '/maps/winding-river/complete',
+      emptyScreen,
+    ],
+    ['a region name no region has leaves the region screen empty', '/maps/fm-cave', emptyScreen],
+  ];
+  for (const [name, path, check] of seen) {
+    it(name, async () => {
+      const size = check === emptyScreen ? DESKTOP : PHONE;
+      const page = await openApp(browser(), { size, path });
+      await withShotOnFailure(page, `seen-${path.replace(/\W+/g, '-')}`, () => check(page));
+      await page.context().close();
+    });
+  }
 });

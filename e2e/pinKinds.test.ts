@@ -58,8 +58,11 @@ describe('pins of a kind, the list and a pins file', () => {
       await page.getByRole('button', { name: 'Kind of this pin: Plain pin' }).waitFor();
       await chooseKind(page, 'Plain pin', 'Danger');
       await page.getByPlaceholder('Label').pressSequentially('Thin ice');
-      // Leaving adding mode closes the pin bar by itself.
+      // Leaving adding mode keeps the pin bar; its Close button (after the drawer's) shuts it.
       await page.getByRole('button', { name: 'Add pins by tapping the map' }).click();
+      await frame.locator('#map:not(.adding)').waitFor();
+      assert.equal(await page.getByPlaceholder('Label').inputValue(), 'Thin ice');
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await page.getByPlaceholder('Label').waitFor({ state: 'detached' });
       await frame.locator('.pin-label', { hasText: 'Thin ice' }).waitFor();
       assert.equal(await frame.locator('.pin-kind').count(), 2);
@@ -156,7 +159,7 @@ describe('pins of a kind, the list and a pins file', () => {
       await importFile(page, { name: 'cave.json', text: JSON.stringify(other) });
       await page
         .getByText(
-          "cave.json holds pins for Keeper's Pass, on maps of these types: Cave. Pins go only onto a map of the same type, and there is none here. Nothing was changed.",
+          'cave.json holds pins for Keepers Pass, on maps of these types: Cave. Pins go only onto a map of the same type, and there is none here. Nothing was changed.',
         )
         .waitFor();
       await importFile(page, {

@@ -87,6 +87,15 @@ const fullTable = (lang: 'en' | 'pl' | 'ru') =>
 
 const PLURAL = /_(zero|one|two|few|many|other)$/;
 
+// Caves and transition zones English shows by their keys in title case, and Polish and Russian
+// by name; Far Range Branch Line is the one English names.
+const atlas = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', '..', 'content', 'atlas.json'), 'utf8'),
+) as { caves: { name: string }[]; transitions: { name: string }[] };
+const ZONE_NAMES = [...atlas.caves, ...atlas.transitions]
+  .map((r) => `modules.map.${r.name}`)
+  .filter((k) => k !== 'modules.map.far-range-branch-line');
+
 describe('tables', () => {
   const en = new Set(flatten(fullTable('en')));
 
@@ -94,11 +103,12 @@ describe('tables', () => {
     const start = flatten(translationTables.en);
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
-    // The 113 interface words and region names, 6 more words, and the 24 names of caves and
-    // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of
-    // saving and storage, the 57 of pin kinds, the pins list and pins files (plural forms
-    // each counted), and the 5 of the dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 5 + 275);
+    // The 113 interface words and region names (far-range-branch-line the one name of a cave
+    // or transition among them), 6 more words, the 15 texts of saving and storage, the 57 of
+    // pin kinds, the pins list and pins files (plural forms each counted), and the 5 of the
+    // dashboard's live lines.
+    expect(start).toHaveLength(113 + 6 + 15 + 57 + 5 + 275);
+    expect(start.filter((k) => ZONE_NAMES.includes(k))).toEqual([]);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
       'backupCounts.json',
@@ -124,15 +134,17 @@ describe('tables', () => {
   };
 
   it.each(['pl', 'ru'] as const)(
-    '%s has every English key but the allowed gaps, and no key English lacks',
+    '%s has every English key but the allowed gaps, and no key English lacks but the names of caves and transitions',
     (lang) => {
       const keys = new Set(flatten(fullTable(lang)));
       expect([...en].filter((k) => !keys.has(k)).sort()).toEqual(ALLOWED_GAPS[lang]);
+      expect(ZONE_NAMES.filter((k) => !keys.has(k))).toEqual([]);
       // Plural forms English does not use (Polish and Russian "few" and "many") are allowed.
       const extra = [...keys].filter((k) => !en.has(k));
       expect(
         extra.filter((k) => {
           const base = k.replace(PLURAL, '');
+          if (ZONE_NAMES.includes(k)) return false;
           return base === k || !(en.has(base) || en.has(`${base}_one`) || en.has(`${base}_other`));
         }),
       ).toEqual([]);

@@ -23,9 +23,11 @@ describe('kebabToTitleCase', () => {
   it.each([
     ['Polish heading in sentence case', 'pl', 'jednostki miary', 'Jednostki miary'],
     ['Polish proper name as the table writes it', 'pl', 'Popielny Kanion', 'Popielny Kanion'],
-    ['Polish hyphen stays', 'pl', 'biało-czerwony', 'Biało-czerwony'],
+    ['Polish hyphen a space, the word after it small', 'pl', 'biało-czerwony', 'Biało czerwony'],
     ['Russian name left as written', 'ru', 'Пепельный каньон', 'Пепельный каньон'],
-    ['Russian hyphenated word kept', 'ru', 'северо-запад', 'Северо-запад'],
+    ['Russian hyphen a space', 'ru', 'северо-запад', 'Северо запад'],
+    ['Russian third hyphen stays', 'ru', 'а-б-в-г', 'А б в-г'],
+    ['Polish key of a cave without a name', 'pl', 'fm-cave', 'Fm cave'],
     ['Russian lower-case name raised at its start only', 'ru', 'мир', 'Мир'],
     ['a device locale code', 'ru-RU', 'верстак для патронов', 'Верстак для патронов'],
     ['absent text', 'pl', undefined, ''],

@@ -18,12 +18,13 @@ const raiseFirstLetter = (text: string) =>
 const titleCased = (locale: string) => normalizeLocale(locale) === 'en';
 
 /**
- * English: only the first two hyphens become spaces and every space-separated word gets a
- * capital. Other languages: the text as written, with a capital first letter.
+ * In every language only the first two hyphens become spaces. English then gives every
+ * space-separated word a capital; other languages keep the words as written, with a capital
+ * first letter.
  */
 export function kebabToTitleCase(text?: string, locale: string = i18n.language): string {
-  if (!titleCased(locale)) return raiseFirstLetter(text ?? '');
   const spaced = (text ?? '').replace('-', ' ').replace('-', ' ');
+  if (!titleCased(locale)) return raiseFirstLetter(spaced);
   return spaced.split(' ').map(raiseFirst).join(' ');
 }
 

@@ -75,7 +75,10 @@ function JournalLine() {
   const { translate } = useI18n();
   const latest = useAppSelector(getLatestEntry);
   if (!latest) return <LiveText>{translate('modules.dashboard.no-entries')}</LiveText>;
-  const place = latest.mapId ? kebabToTitleCase(translate(`modules.map.${latest.mapId}`)) : '';
+  // A cave or zone English has no name for reads as its key in title case.
+  const place = latest.mapId
+    ? kebabToTitleCase(translate([`modules.map.${latest.mapId}`, latest.mapId]))
+    : '';
   return (
     <LiveText>
       {place

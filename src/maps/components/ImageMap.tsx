@@ -39,10 +39,6 @@ export function useMapTitle(key: string): string {
   return recordName(key);
 }
 
-/** The region screen that lists this record's maps: its own, or the first a cave or zone lies in. */
-const homeRegion = (record: MapRecord): string =>
-  'regionKeys' in record ? (record.regionKeys[0] ?? record.name) : record.name;
-
 export function ImageMap({ region, type, locale }: Props) {
   const { translate } = useI18n();
   const dispatch = useAppDispatch();
@@ -76,25 +72,14 @@ export function ImageMap({ region, type, locale }: Props) {
     },
     [dispatch, region.name, type],
   );
-  const {
-    view,
-    trustedOrigin,
-    onMessage,
-    adding,
-    toggleAdding: toggleMode,
-  } = useViewerMessages({
+  // Switching adding mode off only tells the page so: the selected pin and its bar stay.
+  const { view, trustedOrigin, onMessage, adding, toggleAdding } = useViewerMessages({
     pins,
     drawn,
     centre,
     onSelect: setSelected,
     onAdd,
   });
-
-  const toggleAdding = () => {
-    // Done adding: the pin bar goes with the mode, so the map-type bar is back in reach.
-    if (adding) setSelected(undefined);
-    toggleMode();
-  };
 
   const onLabel = (label: string) => {
     if (!selected) return;
@@ -138,7 +123,6 @@ export function ImageMap({ region, type, locale }: Props) {
         <AppBar
           title={title}
           goBack
-          backFallback={() => navigation.navigate('region', { regionName: homeRegion(region) })}
           actions={[
             {
               icon: <PlusIcon width={26} height={26} color={adding ? activeToolColor : 'white'} />,

@@ -32,7 +32,7 @@ export function RegionCard() {
         // Another region draws its own picture at once, never the last one's.
         key={region.name}
         uri={region.image}
-        accessibilityLabel={translate(`modules.map.${region.name}`)}
+        accessibilityLabel={region.name}
         style={[styles.cover, { height }]}
         resizeMode="cover"
       />

@@ -18,6 +18,8 @@ import {
   capitalizeWordsInString,
   getLanguageDisplayName,
   i18n,
+  kebabToTitleCase,
+  normalizeLocale,
   translate as translateNow,
   translateA11y,
   useI18n,
@@ -43,9 +45,10 @@ type Props = { region: RegionRecord; mapLocale: MapLocale; onMapLocale(locale: M
 type Section = { key: string; title: string; data: MapType[] };
 
 /**
- * The region's own maps, then those of its transitions, then those of its caves, each headed by
- * its name. A map language other than English is marked after the region's name: "(RU)" in
- * English, in words in the other languages.
+ * The region's own maps, then those of its transitions, then those of its caves. English heads
+ * each section with its key in title case ("Hushed River", "Keepers Pass"); Polish and Russian
+ * with the place's name, since a Latin key would read as a stray code there. A map language other
+ * than English is marked after the region's heading: "(RU)" in English, in words in the others.
  */
 export function regionSections(
   region: RegionRecord,
@@ -54,7 +57,13 @@ export function regionSections(
   locale: string = i18n.language,
 ): Section[] {
   const own = mapTypesOf(region, mapLocale);
-  const nameOf = (key: string) => capitalizeWordsInString(translate(`modules.map.${key}`), locale);
+  const nameOf = (key: string) =>
+    normalizeLocale(locale) === 'en'
+      ? kebabToTitleCase(key, locale)
+      : capitalizeWordsInString(
+          translate([`modules.map.${key}`, kebabToTitleCase(key, locale)]),
+          locale,
+        );
   const suffix =
     mapLocale === 'en' ? '' : ` (${translate(`modules.map.map-language-${mapLocale}`)})`;
   const linked = [...transitionsData, ...caveData]

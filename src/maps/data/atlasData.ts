@@ -538,7 +538,7 @@ export const atlasData: AtlasData = {
     },
     {
       name: 'pv-to-wr-cave',
-      regionKeys: ['pleasant-valley', 'hushed-river'],
+      regionKeys: ['pleasant-valley', 'winding-river'],
       maps: { en: { explorer: 'aisru37c589r73wdprrgz8k7kvk' } },
     },
     {

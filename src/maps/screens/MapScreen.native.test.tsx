@@ -10,7 +10,6 @@ import { capitalizeWordsInString, i18n, maps, translateA11y } from '@/i18n';
 import type { MapPageCommand } from '@/platform/mapWebViewTypes';
 import { renderWithStore } from '@/testing/renderWithProviders';
 import { findMapRecord } from '@/maps/regions';
-import type { LinkedRecord } from '@/maps/types';
 
 // A double of the map page: it records what the app sends and lets a test post messages.
 const mockPage = {
@@ -99,60 +98,69 @@ describe('map address', () => {
   });
 
   it.each([
-    ['story for mystery-lake', 'mystery-lake', 'story', 'Mystery Lake has no map of this type.'],
-    [
-      'a type name an object inherits',
-      'mystery-lake',
-      'constructor',
-      'Mystery Lake has no map of this type.',
-    ],
-    ['an unknown record', 'nowhere', 'complete', 'There is no map called “nowhere”.'],
-    [
-      'a region with no maps',
-      'winding-river',
-      'complete',
-      'There is no map called “winding-river”.',
-    ],
-    ['no record named', '', 'complete', 'There is no map called “”.'],
-  ])('%s: says so, with no page, and leads to the map list', async (_case, name, type, said) => {
-    const { nav } = await openMap({ name, type });
-    expect(screen.getByRole('header', { name: 'No Such Map' })).toBeTruthy();
-    expect(screen.getByText(said)).toBeTruthy();
+    ['story for mystery-lake', 'story', 'Story'],
+    ['a type name an object inherits', 'constructor', 'Modules.map.constructor'],
+  ])('%s: the bars and no page; the type menu leads on', async (_case, type, typeName) => {
+    const { nav } = await openMap({ name: 'mystery-lake', type });
+    expect(screen.getByRole('header', { name: 'Mystery Lake' })).toBeTruthy();
+    expect(screen.getByText(typeName)).toBeTruthy();
     expect(screen.queryByTestId('map-page')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back To Maps' }));
-    expect(nav.getCurrentRoute()?.name).toBe('maps');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: translateA11y('mapTypeMenu') }));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Cairn' }));
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(nav.getCurrentRoute()?.params).toEqual({ name: 'mystery-lake', type: 'cairn' });
+    expect(mockPage.props!.source).toBe(address('mystery-lake', 'en', 'cairn'));
+  });
+
+  it.each([
+    ['an unknown record', 'nowhere'],
+    ['a place the tables name that is no record', 'winding-river'],
+    ['no record named', ''],
+  ])('%s: the screen is empty', async (_case, name) => {
+    await openMap({ name, type: 'complete' });
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryByTestId('map-page')).toBeNull();
+    for (const label of ['Go back', 'Open menu', translateA11y('mapTypeMenu')]) {
+      expect(screen.queryAllByRole('button', { name: label })).toHaveLength(0);
+    }
   });
 });
 
 describe('a map opened from a link', () => {
   it.each([
-    ['a region map goes to its region', 'mystery-lake', 'complete', 'mystery-lake'],
-    [
-      'a cave goes to the region it lies in',
-      'ice-cave',
-      'spoiler-free',
-      (findMapRecord('ice-cave') as LinkedRecord).regionKeys[0],
-    ],
-  ])('%s', async (_case, name, type, region) => {
+    ['a region map', 'mystery-lake', 'complete'],
+    ['a cave', 'ice-cave', 'spoiler-free'],
+  ])('%s shows the menu button, not a back arrow', async (_case, name, type) => {
     const { nav } = await openMap({ name, type });
-    // Nothing to go back to: the arrow stands in for the menu button.
     expect(nav.canGoBack()).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'region', params: { regionName: region } });
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(nav.getCurrentRoute()?.name).toBe('map');
   });
 });
 
 describe('title', () => {
   it.each([
-    ['fm-cave', 'Forlorn Muskeg Cave'],
-    ['abondoned-mine-no-5', 'Abandoned Mine No. 5'],
-    ['ml-to-mt-cave', 'Mystery Lake – Mountain Town Cave'],
-    ['far-range-branch-line', 'Far Range Branch Line'],
-    ['mystery-lake', 'Mystery Lake'],
-  ])('%s reads %s', async (name, title) => {
+    // English names no cave or transition but one: the key in title case.
+    ['en', 'fm-cave', 'Fm Cave'],
+    ['en', 'abondoned-mine-no-5', 'Abondoned Mine No-5'],
+    ['en', 'ml-to-mt-cave', 'Ml To Mt-cave'],
+    ['en', 'pv-to-wr-cave', 'Pv To Wr-cave'],
+    ['en', 'far-range-branch-line', 'Far Range Branch Line'],
+    ['en', 'mystery-lake', 'Mystery Lake'],
+    ['en', 'world', 'World'],
+    // Polish and Russian name them.
+    ['pl', 'fm-cave', 'Jaskinia Opuszczonych Mokradeł'],
+    ['ru', 'pv-to-wr-cave', 'Пещера: Отрадная долина — Извилистая река'],
+  ])('%s: %s reads %s', async (lang, name, title) => {
+    if (lang !== 'en') await act(() => i18n.changeLanguage(lang));
     const type = Object.keys(findMapRecord(name)!.maps.en!)[0];
-    await openMap({ name, type });
+    await openMap({ name, type }, { userLocale: lang });
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   });
 });
@@ -247,14 +255,17 @@ describe('pins', () => {
     post({ type: 'click', payload: { id: 'nobody' } });
     expect(screen.queryByPlaceholderText('Label')).toBeNull();
 
-    // Leaving adding mode with a pin selected closes its bar; the map-type menu is back.
+    // Leaving adding mode only tells the page: the selected pin and its bar stay.
     post({ type: 'click', payload: { id: 'a' } });
-    expect(screen.queryByRole('button', { name: 'Choose the map type' })).toBeNull();
+    const sentBefore = mockPage.sent.length;
     fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
-    expect(mockPage.sent.at(-1)).toEqual({ type: 'mode', mode: '' });
-    expect(screen.queryByPlaceholderText('Label')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Choose the map type' })).toBeTruthy();
+    expect(mockPage.sent.slice(sentBefore)).toEqual([{ type: 'mode', mode: '' }]);
+    expect(screen.getByPlaceholderText('Label')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Choose the map type' })).toBeNull();
     expect(stored()![0]).toEqual({ id: 'a', x: 1 });
+    post({ type: 'add', payload: { id: 'late', x: 9 } });
+    expect(stored()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     post({ type: 'click', payload: { id: 'b' } });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -320,6 +331,34 @@ describe('kinds, the list and show or hide', () => {
     });
   };
   const drawnIds = () => lastPins()?.pins.map((p) => (p as { id: string }).id);
+
+  it('until a kind, the list or a hidden kind is used, the page hears only the plain exchange', async () => {
+    const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });
+    await screen.findByTestId('map-page');
+    const stored = () => store.getState().mapPins['mystery-lake'].complete;
+    // No kind hidden: the whole stored list, as stored.
+    expect(lastPins()?.pins).toEqual(pins);
+    post({ type: 'ready', payload: null });
+    expect(lastPins()?.pins).toEqual(pins);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+    post({ type: 'add', payload: { id: 'n', lat: 4, lng: 4 } });
+    fireEvent.changeText(screen.getByPlaceholderText('Label'), 'ford');
+    fireEvent.press(screen.getByRole('button', { name: 'Add pins by tapping the map' }));
+    post({ type: 'click', payload: { id: 'p1' } });
+    // A pin without a kind is stored and sent with the page's fields and the label only.
+    expect(stored()[3]).toStrictEqual({ id: 'n', lat: 4, lng: 4, label: 'ford' });
+    expect(lastPins()?.pins).toEqual(stored());
+    // Opening the list and the kinds panel centres nothing; only a press on a row does.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await press('List of this map’s pins');
+    await press('Close this panel');
+    await press('Show or hide pins by kind');
+    await press('Close this panel');
+    expect(
+      mockPage.sent.map((c) => c.type).filter((t) => !['setPins', 'mode'].includes(t)),
+    ).toEqual([]);
+  });
 
   it('a kind chosen in the pin bar is stored and drawn; plain takes it away', async () => {
     const { store } = await openMap({ name: 'mystery-lake', type: 'complete' }, { mapPins: at });

@@ -3,13 +3,9 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '@/core/navigation/routeNames';
-import { appNBMarginHorizontalProp } from '@/components/layout';
 import { colors } from '@/base/theme';
 import { keepAwake } from '@/platform/keepAwake';
 import { ImageMap } from '@/maps/components/ImageMap';
-import { MapNotFound } from '@/maps/components/MapNotFound';
-import { chooseMapAddress } from '@/maps/mapAddress';
-import { recordName } from '@/maps/recordName';
 import { findMapRecord } from '@/maps/regions';
 
 type Props = DrawerScreenProps<DrawerParamList, 'map'>;
@@ -25,18 +21,8 @@ export default function MapScreen({ route }: Props) {
   }, [tag]);
 
   const record = findMapRecord(String(name));
-  if (!record || !chooseMapAddress(record, String(type), locale)) {
-    // This screen spans the window for the map; the message keeps the content screens' margin.
-    return (
-      <View style={styles.message}>
-        {record ? (
-          <MapNotFound place={recordName(record.name)} />
-        ) : (
-          <MapNotFound name={String(name)} />
-        )}
-      </View>
-    );
-  }
+  // A key no list holds leaves the screen empty; the drawer and the browser's back lead on.
+  if (!record) return <View style={styles.empty} />;
   // A new type (or record) is a new page: selection and adding mode start afresh.
   return (
     <ImageMap key={`${record.name}/${type}`} region={record} type={String(type)} locale={locale} />
@@ -46,9 +32,5 @@ export default function MapScreen({ route }: Props) {
 export { MapScreen };
 
 const styles = StyleSheet.create({
-  message: {
-    flex: 1,
-    backgroundColor: colors.primary[900],
-    paddingHorizontal: appNBMarginHorizontalProp.base,
-  },
+  empty: { flex: 1, backgroundColor: colors.primary[900] },
 });

@@ -72,7 +72,7 @@ function RegionRow({ region }: { region: RegionRecord }) {
       >
         <CoverImage
           uri={region.image}
-          accessibilityLabel={translate(`modules.map.${region.name}`)}
+          accessibilityLabel={region.name}
           style={[styles.cover, wide && styles.coverWide]}
           resizeMode="cover"
         />

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { getUserLocale } from '@/settings';
-import { MapNotFound } from '@/maps/components/MapNotFound';
 import { RegionDetail } from '@/maps/components/RegionDetail';
 import { findRegion } from '@/maps/regions';
 import type { MapLocale } from '@/maps/types';
@@ -24,7 +23,8 @@ export default function RegionDetailScreen({ route }: Props) {
 
   const name = String(route.params?.regionName ?? '');
   const region = findRegion(name);
-  if (!region) return <MapNotFound name={name} />;
+  // A name that is no region (a cave's key, a misspelt link) leaves the screen empty.
+  if (!region) return null;
   return (
     <RegionDetail
       region={region}

@@ -53,7 +53,7 @@ describe('region detail sections', () => {
   const outline = (name: string, lang: 'en' | 'ru') =>
     regionSections(findRegion(name)!, lang).map((s) => [s.title, s.data.join(', ')]);
 
-  // Every heading is a name, never an id: caves and transitions have display names too.
+  // Polish and Russian head every section with a name, never a Latin key.
   it('names every section in Russian for a Russian player', async () => {
     await act(() => void i18n.changeLanguage('ru'));
     expect(regionSections(findRegion('mystery-lake')!, 'ru').map((s) => s.title)).toEqual([
@@ -71,11 +71,11 @@ describe('region detail sections', () => {
       'en',
       [
         ['Blackrock', 'spoiler-free, explorer, complete'],
-        ["Keeper's Pass", 'spoiler-free, explorer, complete, cave'],
-        ['Blackrock (Story)', 'spoiler-free, explorer, complete'],
+        ['Keepers Pass', 'spoiler-free, explorer, complete, cave'],
+        ['Blackrock Story', 'spoiler-free, explorer, complete'],
         ['Blackrock Prison', 'spoiler-free, complete'],
         ['Steam Tunnels', 'spoiler-free, explorer, complete'],
-        ['Blackrock Mine', 'spoiler-free, complete'],
+        ['Mine', 'spoiler-free, complete'],
       ],
     ],
     [
@@ -85,7 +85,7 @@ describe('region detail sections', () => {
         ['Mystery Lake (RU)', 'complete'],
         ['Carter Hydro Dam', 'spoiler-free, explorer, complete, cairn'],
         ['The Ravine', 'complete, cairn'],
-        ['Mystery Lake – Mountain Town Cave', 'explorer'],
+        ['Ml To Mt-cave', 'explorer'],
       ],
     ],
     [
@@ -93,11 +93,34 @@ describe('region detail sections', () => {
       'en',
       [
         ['Ash Canyon', 'complete, explorer, routes, spoiler-free, terrain'],
-        ['Timberwolf Mountain – Ash Canyon Cave', 'explorer'],
+        ['Twm To Ac-cave', 'explorer'],
         ['Gold Mine', 'complete'],
-        ['Ash Canyon Cave', 'complete'],
+        ['Ac Cave', 'complete'],
       ],
     ],
+    [
+      'hushed-river',
+      'en',
+      [
+        // The key, not the region's name "Hushed River Valley".
+        ['Hushed River', 'complete, explorer, spoiler-free'],
+        ['Mt To Hrv-cave', 'explorer'],
+        ['Ice Cave', 'spoiler-free, complete'],
+      ],
+    ],
+    [
+      'pleasant-valley',
+      'en',
+      [
+        ['Pleasant Valley', 'complete, explorer, spoiler-free, cairn, story'],
+        ['Carter Hydro Dam', 'spoiler-free, explorer, complete, cairn'],
+        // Its other end, Winding River, is no region: it is listed here only.
+        ['Pv To Wr-cave', 'explorer'],
+        ['Cinder Hills Coal-mine', 'explorer'],
+        ['Keepers Pass', 'spoiler-free, explorer, complete, cave'],
+      ],
+    ],
+    ['world', 'en', [['World', 'complete']]],
   ] as const)('%s in %s', (name, lang, want) => {
     expect(outline(name, lang)).toEqual(want);
   });
@@ -128,7 +151,7 @@ describe('region detail screen', () => {
     expect(screen.getByRole('header', { name: 'Mystery Lake (RU)' })).toBeTruthy();
     act(() => nav.navigate('region', { regionName: 'hushed-river' }));
     await settle();
-    expect(screen.getByRole('header', { name: 'Hushed River Valley (RU)' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Hushed River (RU)' })).toBeTruthy();
     act(() => {
       store.dispatch(setLocale('pl'));
     });
@@ -147,16 +170,13 @@ describe('region detail screen', () => {
     });
   });
 
-  it.each(['fm-cave', 'nowhere'])(
-    '%s: says no such map and leads to the map list',
-    async (name) => {
-      const { nav } = await renderScreens('region', {}, name);
-      expect(screen.getByRole('header', { name: 'No Such Map' })).toBeTruthy();
-      expect(screen.getByText(`There is no map called “${name}”.`)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Back To Maps' }));
-      expect(nav.getCurrentRoute()?.name).toBe('maps');
-    },
-  );
+  it.each(['fm-cave', 'nowhere'])('%s: the screen is empty, top bar included', async (name) => {
+    await renderScreens('region', {}, name);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    for (const name of ['Go back', 'Open menu', 'Search']) {
+      expect(screen.queryAllByRole('button', { name })).toHaveLength(0);
+    }
+  });
 
   it('world has no chip row', async () => {
     await renderScreens('region', {}, 'world');
@@ -195,6 +215,15 @@ describe('map list and dashboard', () => {
     expect(animate).toHaveBeenCalledTimes(1);
     expect(rowNames()[0]).toBe('Ash Canyon');
     animate.mockRestore();
+  });
+
+  it.each([
+    ['the map list', 'maps', '', ['ash-canyon', 'world']],
+    ['the dashboard', 'dashboard', 'world', ['world']],
+  ] as const)('covers on %s take the region key as their text', async (_c, first, fav, keys) => {
+    await renderScreens(first, { favoriteRegion: { favoriteRegion: fav } });
+    for (const key of keys) expect(screen.getAllByLabelText(key).length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText('Ash Canyon', { exact: true }).length).toBeLessThan(2);
   });
 
   it('a row and its maps button open the region', async () => {
