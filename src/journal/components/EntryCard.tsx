@@ -44,8 +44,9 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const confirmDelete = () =>
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-journal-entry')),
-      // A sentence, as the table writes it: title case would raise every word.
-      translate('modules.journal.delete-journal-entry-desc', { day: entry.day }),
+      capitalizeWordsInString(
+        translate('modules.journal.delete-journal-entry-desc', { day: entry.day }),
+      ),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
         {
