@@ -157,10 +157,10 @@ describe('editor filters', () => {
   });
 
   it.each([
-    ['en', ['Crumbling Cave', 'Ice Cave', 'Mystery Lake – Mountain Town Cave']],
+    ['en', ['Crumbling Cave', 'Ice Cave', 'Ml To Mt-cave']],
     ['ru', ['Crumbling-cave', 'Ледяная пещера', 'Пещера: Таинственное озеро — Горный городок']],
   ])(
-    'caves and transition zones are labelled by name in %s, never as an id',
+    'caves and transition zones are labelled in %s: by key in title case in English, else by name',
     async (lang, want) => {
       await i18n.changeLanguage(lang);
       try {

@@ -81,19 +81,27 @@ export function locationChoices(mapId: string, search: string, locale: string = 
 
 export type MapKind = 'regions' | 'transitions' | 'caves';
 
-/** The maps of one kind whose key contains the search, by key in code-unit order, each by name. */
+/**
+ * The maps of one kind whose key contains the search, by key in code-unit order. A region is
+ * labelled by its name; a cave or a transition zone in English by its key in title case, in
+ * Polish and Russian by its name in the language.
+ */
 export function mapChoices(
   names: readonly string[],
   kind: MapKind,
   search: string,
   translate: Translate,
+  locale: string = i18n.language,
 ) {
+  const byKey = kind !== 'regions' && normalizeLocale(locale) === 'en';
   return names
     .filter((name) => containsFolded(name, search))
     .sort(byCodeUnits)
     .map((name) => ({
       value: name,
-      // A key without a name (none ships so) still reads as words, not as a text key.
-      label: capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
+      label: byKey
+        ? kebabToTitleCase(name, 'en')
+        : // A key without a name (none ships so) still reads as words, not as a text key.
+          capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
     }));
 }
