@@ -362,8 +362,8 @@ const cases: [string, unknown[], (page: Page) => Promise<void>][] = [
     async (page) => {
       await openEditor(page, 'Map', 'Map');
       await page.getByRole('button', { name: 'Caves', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Search' }).fill('ml-to');
-      await page.getByRole('radio', { name: 'Ml To Mt-cave', exact: true }).waitFor();
+      await page.getByRole('textbox', { name: 'Search' }).fill('no-5');
+      await page.getByRole('radio', { name: 'Abondoned Mine No-5', exact: true }).waitFor();
     },
   ],
   [
