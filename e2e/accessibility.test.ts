@@ -148,7 +148,7 @@ const views: [name: string, path: string, show: Step][] = [
     'completed trophies',
     '/trophies',
     steps(heading('Trophies'), press('Standard'), press(/^Completed/, 'tab'), async (page) => {
-      await page.getByRole('button', { name: 'Mark Not Done: First Light' }).waitFor();
+      await page.getByRole('checkbox', { name: 'First Light', checked: true }).waitFor();
     }),
   ],
   [

@@ -105,9 +105,9 @@ describe('the app asks its own questions', () => {
         await page.getByRole('button', { name: 'Journal menu' }).click();
         const asked = answerNextDialog(page, 'Enter');
         await page.getByRole('menuitem', { name: 'Delete All Journal Entries' }).click();
-        assert.equal(
+        assert.match(
           await asked,
-          'Delete All Journal Entries\nDelete all 2 entries from this journal?\nThis cannot be undone.',
+          /^Delete All Journal Entries\nAre You Sure You Want To ?\ndelete All 2 Entries\?$/,
         );
         await page.getByText('No Journal Entries').waitFor();
         assert.equal(native, false, "the browser's own dialog was used");
@@ -115,37 +115,118 @@ describe('the app asks its own questions', () => {
     });
   }
 
-  for (const [lang, days, want] of [
-    ['en', 1, 'Delete 1 entry from this journal?'],
-    ['pl', 1, 'Usunąć 1 wpis z tego dziennika?'],
-    ['pl', 3, 'Usunąć wszystkie 3 wpisy z tego dziennika?'],
-    ['pl', 5, 'Usunąć wszystkie 5 wpisów z tego dziennika?'],
-    ['ru', 1, 'Удалить 1 запись из этого журнала?'],
-    ['ru', 3, 'Удалить все 3 записи из этого журнала?'],
-    ['ru', 5, 'Удалить все 5 записей из этого журнала?'],
-  ] as const) {
-    it(`${lang}, ${days} ${days === 1 ? 'entry' : 'entries'}: the plural form the count needs`, async () => {
+  // The two journal questions in each language: the count and the day are only put in, into
+  // one text that reads right for any number.
+  const questions = {
+    en: {
+      all: (n: number) => `Are You Sure You Want To \ndelete All ${n} Entries?`,
+      day: (n: number) => `Are You Sure You Want To \nDelete Day ${n} Entry?`,
+    },
+    pl: {
+      all: (n: number) => `Czy na pewno chcesz \nusunąć wszystkie wpisy (liczba wpisów: ${n})?`,
+      day: (n: number) => `Czy na pewno chcesz \nusunąć wpis z dnia ${n}?`,
+    },
+    ru: {
+      all: (n: number) => `Вы уверены, что хотите \nудалить все записи (число записей: ${n})?`,
+      day: (n: number) => `Вы уверены, что хотите \nудалить запись дня ${n}?`,
+    },
+  };
+  const words = {
+    en: { menu: 'Journal menu', all: 'Delete All Journal Entries', change: 'Change Journal' },
+    pl: { menu: 'Menu dziennika', all: 'Usuń wszystkie wpisy dziennika', change: 'Zmień dziennik' },
+    ru: { menu: 'Меню дневника', all: 'Удалить все записи журнала', change: 'Сменить журнал' },
+  };
+  const back = /^(Go back|Wróć|Назад)$/;
+  const deleteWord = /^(Delete|Usuń|Удалить)$/;
+  const dayWord = { en: 'Day', pl: 'Dzień', ru: 'День' };
+  const counts = [1, 2, 5, 22];
+  const journals = (userLocale: string) => {
+    const run = (id: string, name: string, days: number[]) => ({
+      id,
+      name,
+      desc: '',
+      entries: days.map((day) => entry(day)),
+    });
+    return {
+      'persist:root': rootRecord({
+        userLocale,
+        currentJournalId: 'days',
+        journals: Object.fromEntries([
+          ['days', run('days', 'Days', counts)],
+          ...counts.map((n) => [
+            `n${n}`,
+            run(
+              `n${n}`,
+              `Run ${n}`,
+              Array.from({ length: n }, (_, i) => i + 1),
+            ),
+          ]),
+        ]),
+      }),
+    };
+  };
+  // The message as the dialog shows it; a line's last blank may not survive the reading.
+  const sameText = (got: string, want: string) =>
+    assert.equal(got.replace(/ \n/g, '\n'), want.replace(/ \n/g, '\n'));
+
+  for (const lang of ['en', 'pl', 'ru'] as const) {
+    it(`${lang}: each day's question and the delete-all question for 1, 2, 5 and 22 entries`, async () => {
       const page = await openApp(browser(), {
         size: PHONE,
         path: '/journal',
-        storage: journalOf(days, lang),
+        storage: journals(lang),
       });
-      await withShotOnFailure(page, `confirm-${lang}-${days}`, async () => {
-        await page.getByRole('heading', { name: 'Run' }).waitFor();
-        await page
-          .getByRole('button', { name: /^(Journal menu|Menu dziennika|Меню дневника)$/ })
-          .click();
-        const asked = answerNextDialog(page, 'Escape');
-        await page
-          .getByRole('menuitem', {
-            name: /^(Delete All Journal Entries|Usuń wszystkie wpisy dziennika|Удалить все записи журнала)$/,
-          })
-          .click();
-        const [, message] = (await asked).split('\n');
-        assert.equal(message, want);
+      const w = words[lang];
+      await withShotOnFailure(page, `confirm-${lang}-counts`, async () => {
+        await page.getByRole('heading', { name: 'Days' }).waitFor();
+        for (const day of counts) {
+          const card = page
+            .getByText(`${dayWord[lang]} ${day}`, { exact: true })
+            .locator('xpath=../..');
+          const asked = answerNextDialog(page, 'Escape');
+          await card.getByRole('button', { name: deleteWord }).click();
+          sameText((await asked).split('\n').slice(1).join('\n'), questions[lang].day(day));
+        }
+        for (const n of counts) {
+          await page.getByRole('button', { name: w.menu }).click();
+          await page.getByRole('menuitem', { name: w.change }).click();
+          await page.getByRole('radio', { name: `Run ${n}`, exact: true }).click();
+          await page.getByRole('button', { name: back }).click();
+          await page.getByRole('heading', { name: `Run ${n}`, exact: true }).waitFor();
+          await page.getByRole('button', { name: w.menu }).click();
+          const asked = answerNextDialog(page, 'Escape');
+          await page.getByRole('menuitem', { name: w.all }).click();
+          const [title, ...message] = (await asked).split('\n');
+          assert.equal(title, w.all);
+          sameText(message.join('\n'), questions[lang].all(n));
+        }
         // Escape kept every entry.
-        assert.equal(await page.getByText(/^(Day|Dzień|День) \d+$/i).count(), days);
+        await page.getByText(`${dayWord[lang]} 22`, { exact: true }).waitFor();
       });
     });
   }
+
+  it('the Delete Journal question shows its buttons "cancel" and "delete" as they are', async () => {
+    const page = await openApp(browser(), {
+      size: PHONE,
+      path: '/journal',
+      storage: journals('en'),
+    });
+    await withShotOnFailure(page, 'confirm-delete-journal', async () => {
+      await page.getByRole('heading', { name: 'Days' }).waitFor();
+      await page.getByRole('button', { name: 'Journal menu' }).click();
+      await page.getByRole('menuitem', { name: 'Change Journal' }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+      const dialog = page.getByRole('alertdialog', { name: 'Delete Journal' });
+      await dialog.waitFor();
+      const buttons = await dialog.getByRole('button').allInnerTexts();
+      assert.deepEqual(
+        buttons.map((b) => b.trim()),
+        ['cancel', 'delete'],
+      );
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText('Run 22', { exact: true }).waitFor();
+    });
+  });
 });

@@ -125,23 +125,17 @@ describe('journal in a browser', () => {
 
       const asked = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Delete' }).last().click();
-      assert.match(await asked, /^Delete Journal Entry\nDelete the entry for day 1\?\n/);
+      assert.match(
+        await asked,
+        /^Delete Journal Entry\nAre You Sure You Want To ?\nDelete Day 1 Entry\?$/,
+      );
       await page.waitForFunction(() => !document.body.innerText.includes('Day 1'));
 
       await page.getByRole('button', { name: 'Journal menu' }).click();
       await page.getByRole('menuitem', { name: 'Change Journal' }).click();
       await page.getByRole('heading', { name: 'Journal List' }).waitFor();
       await page.getByRole('button', { name: 'Add journal' }).click();
-      // An untitled journal is refused, and the form says why.
-      const save = page.getByRole('button', { name: 'Save' });
-      await page.getByRole('textbox', { name: 'Description' }).fill('no name yet');
-      for (const blank of ['', '  ']) {
-        await page.getByRole('textbox', { name: 'Title' }).fill(blank);
-        await page.getByText('Give the journal a title to save it.').waitFor();
-        assert.equal(await save.isDisabled(), true);
-        await save.click({ force: true });
-        await page.getByRole('heading', { name: 'Add Journal' }).waitFor();
-      }
+      await page.getByRole('heading', { name: 'Add Journal' }).waitFor();
       await page.getByRole('textbox', { name: 'Title' }).fill('Second run ✨');
       await page.getByRole('textbox', { name: 'Description' }).fill('Stalker, day one');
       await page.getByRole('button', { name: 'Save' }).click();
@@ -160,10 +154,8 @@ describe('journal in a browser', () => {
       const confirmAll = acceptNextDialog(page);
       await page.getByRole('button', { name: 'Journal menu' }).click();
       await page.getByRole('menuitem', { name: 'Delete All Journal Entries' }).click();
-      assert.match(
-        await confirmAll,
-        new RegExp(count === 1 ? 'delete 1 entry' : `delete all ${count} entries`, 'i'),
-      );
+      // One text for every count.
+      assert.match(await confirmAll, new RegExp(`\\ndelete All ${count} Entries\\?$`));
       await page.getByText('No Journal Entries').waitFor();
     });
   });
@@ -172,7 +164,7 @@ describe('journal in a browser', () => {
     [PHONE, 'phone'],
     [DESKTOP, 'desktop'],
   ] as const) {
-    it(`${sizeName}: Add Items shows where more tabs hide, and its filter says what it does`, async () => {
+    it(`${sizeName}: Add Items shows where more tabs hide; its check icon filters the listed items`, async () => {
       const page = await openApp(browser(), {
         size,
         path: '/journal',
@@ -216,15 +208,19 @@ describe('journal in a browser', () => {
         assert.equal(await materials.getAttribute('aria-selected'), 'true');
         await page.getByText('Arrow Shaft', { exact: true }).waitFor();
 
-        // The filter is a named switch with its state, not a bare check mark.
-        const filter = page.getByRole('switch', { name: 'Show only listed items' });
-        assert.equal(await filter.getAttribute('aria-checked'), 'false');
-        await filter.getByText('Only listed').waitFor();
-        await filter.click();
-        assert.equal(await filter.getAttribute('aria-checked'), 'true');
+        // The bar's two actions, in order: the check icon, then the delete icon. The icon's
+        // name says what a press does next.
+        const onlyListed = page.getByRole('button', { name: 'Show only listed items' });
+        const clear = page.getByRole('button', { name: 'Clear items' });
+        const [check, del] = [(await onlyListed.boundingBox())!, (await clear.boundingBox())!];
+        assert.ok(check.x < del.x && Math.abs(check.y - del.y) < 2, 'check icon first, in the bar');
+        assert.equal(await page.getByText('Only listed').count(), 0);
+        assert.equal(await page.getByRole('switch').count(), 0);
+        await onlyListed.click();
         await page.getByText('No Selected Items').first().waitFor();
-        await filter.click();
+        await page.getByRole('button', { name: 'Show All Items' }).first().click();
         await page.getByText('Arrow Shaft', { exact: true }).waitFor();
+        await onlyListed.waitFor();
       });
     });
   }
@@ -295,4 +291,114 @@ describe('journal in a browser', () => {
       await page.getByRole('heading', { name: 'Edit Day' }).waitFor();
     });
   });
+});
+
+const seeded = (extra: Record<string, unknown>) => ({
+  id: 'e1',
+  day: 1,
+  mapId: 'coastal-highway',
+  location: '',
+  items: [],
+  note: '',
+  ...extra,
+});
+
+async function openEditor(page: Page, item: string, heading: string) {
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  await page.getByRole('menuitem', { name: item }).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
+}
+
+// What the journal's screens show, by their English texts.
+const cases: [string, unknown[], (page: Page) => Promise<void>][] = [
+  [
+    'a journal saved with an empty title is listed with an empty title line',
+    [],
+    async (page) => {
+      await page.getByRole('button', { name: 'Journal menu' }).click();
+      await page.getByRole('menuitem', { name: 'Change Journal' }).click();
+      await page.getByRole('button', { name: 'Add journal' }).click();
+      await page.getByRole('textbox', { name: 'Description' }).fill('no name');
+      const save = page.getByRole('button', { name: 'Save' });
+      assert.equal(await save.isEnabled(), true, 'Save is held back for an empty title');
+      await save.click();
+      await page.getByText('no name', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('radio').count(), 2);
+      assert.equal(await page.getByRole('radio').last().getAttribute('aria-label'), '');
+    },
+  ],
+  [
+    'a card lists its items by id in title case, as many hyphens as two made blanks',
+    [
+      seeded({
+        items: [
+          { id: 'astrid-s-boots', quantity: 1 },
+          { id: 'mariner-s-pea-coat', quantity: 2 },
+        ],
+      }),
+    ],
+    async (page) => {
+      await page.getByText('(1) Astrid S Boots, (2) Mariner S Pea-coat', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'the location editor lists stored texts in title case and matches the stored text',
+    [seeded({})],
+    async (page) => {
+      await openEditor(page, 'Location', 'Location');
+      const search = page.getByRole('textbox', { name: 'Search' });
+      await search.fill('washed-out');
+      await page.getByRole('radio', { name: 'Washed Out Bridge' }).click();
+      await search.fill('washed out');
+      await page.getByRole('radio').first().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Go back' }).click();
+      // The card shows the location as stored.
+      await page.getByText('Washed-Out Bridge', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'the map editor labels a cave by its key in title case',
+    [seeded({})],
+    async (page) => {
+      await openEditor(page, 'Map', 'Map');
+      await page.getByRole('button', { name: 'Caves', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('no-5');
+      await page.getByRole('radio', { name: 'Abondoned Mine No-5', exact: true }).waitFor();
+    },
+  ],
+  [
+    'an items editor row names its item on one line, cut when longer',
+    [seeded({})],
+    async (page) => {
+      await openEditor(page, 'Items', 'Add Items');
+      await page.getByRole('tab', { name: 'First Aid' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('purification');
+      const name = page.getByText('Water Purification Tablets', { exact: true });
+      const { lines, cut } = await name.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          lines: el.getBoundingClientRect().height / (1.25 * parseFloat(style.fontSize)),
+          cut: style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis',
+        };
+      });
+      assert.ok(lines < 1.5, `${lines} lines`);
+      assert.equal(cut, true);
+    },
+  ],
+];
+
+describe('journal screens, as written', () => {
+  for (const [name, entries, check] of cases) {
+    it(name, async () => {
+      const page = await openJournalWith('Cases', entries);
+      await withShotOnFailure(
+        page,
+        `journal-case-${cases.findIndex((c) => c[0] === name)}`,
+        async () => {
+          await page.getByRole('heading', { name: 'Cases' }).waitFor({ timeout: 20000 });
+          await check(page);
+        },
+      );
+    });
+  }
 });

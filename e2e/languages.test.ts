@@ -272,12 +272,8 @@ async function trophyScreens(tour: Tour) {
   await page.getByRole('button', { name: say(lang, 'a11y:add-trophy') }).click();
   await page.getByRole('heading', { name: say(lang, 'modules.trophies.new-trophy') }).waitFor();
   await look(tour, 'trophy-form');
-  // Nothing to delete yet, and a form without a title says why it cannot be saved.
-  assert.equal(
-    await page.getByRole('button', { name: say(lang, 'a11y:delete-trophy') }).count(),
-    0,
-  );
-  await page.getByText(say(lang, 'modules.trophies.title-needed')).waitFor();
+  // The delete icon stands in the new trophy's form too.
+  await page.getByRole('button', { name: say(lang, 'a11y:delete-trophy') }).waitFor();
 }
 
 async function journalScreens(tour: Tour) {
@@ -295,7 +291,9 @@ async function journalScreens(tour: Tour) {
   );
   assert.match(
     question,
-    lang === 'pl' ? /Usunąć 1 wpis z tego dziennika\?/ : /Удалить 1 запись из этого журнала\?/,
+    lang === 'pl'
+      ? /\nCzy na pewno chcesz ?\nusunąć wszystkie wpisy \(liczba wpisów: 1\)\?$/
+      : /\nВы уверены, что хотите ?\nудалить все записи \(число записей: 1\)\?$/,
   );
 
   await page.getByRole('button', { name: say(lang, 'a11y:journal-menu') }).click();

@@ -18,33 +18,22 @@ const browser = roadBrowser();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /**
- * A completed card says so, and is no toggle: a press on it keeps it completed (the tab's
- * count stays), while its own button is there to take it back.
+ * A completed card is drawn as in the to-do tab: the trophy's checkbox (checked) and its
+ * "Complete" button, and nothing that marks it done.
  */
-async function completedCardHolds(page: Page, name: string, completedTab: string) {
-  await page.getByText('Completed', { exact: true }).first().waitFor();
-  assert.equal(await page.getByRole('checkbox', { name }).count(), 0);
-  await page.getByText(name, { exact: true }).click();
-  await page.waitForTimeout(400);
-  await tab(page, completedTab).waitFor();
-  await page.getByRole('button', { name: `Mark Not Done: ${name}` }).waitFor();
+async function completedCardAsTodo(page: Page, name: string) {
+  await page.getByRole('checkbox', { name, checked: true }).waitFor();
+  await completeButtonOf(page, name).waitFor();
+  assert.equal(await page.getByText('Completed', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Mark Not Done').count(), 0);
 }
 
-/** A form that cannot be saved yet: Save disabled, the reason said, a press on it does nothing. */
-async function refusesSave(page: Page, heading: string, reason: string) {
-  const save = page.getByRole('button', { name: 'Save' });
-  for (const blank of ['', '   ']) {
-    await page.getByPlaceholder('Title').fill(blank);
-    await page.getByText(reason).waitFor();
-    assert.equal(
-      await save.isDisabled(),
-      true,
-      `Save enabled with the title ${JSON.stringify(blank)}`,
-    );
-    await save.click({ force: true });
-    await page.getByRole('heading', { name: heading }).waitFor();
-  }
-}
+/** The "Complete" button on the card of this trophy. */
+const completeButtonOf = (page: Page, name: string) =>
+  page
+    .getByRole('checkbox', { name })
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Complete' });
 
 /** Opens the trophy section the way a player does: through the drawer. */
 async function openTrophies(page: Page, label = 'Trophies') {
@@ -101,8 +90,9 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       }
       await tab(page, 'To Do (26)').waitFor();
       await tab(page, 'Completed (1)').click();
-      await completedCardHolds(page, 'First Light', 'Completed (1)');
-      await page.getByRole('button', { name: 'Mark Not Done: First Light' }).click();
+      await completedCardAsTodo(page, 'First Light');
+      // A press on the card takes it back, as in the to-do tab it completes it.
+      await page.getByRole('checkbox', { name: 'First Light' }).click();
       await tab(page, 'Completed (0)').waitFor();
       await page.getByText('No Trophies').waitFor();
       await tab(page, 'To Do (27)').click();
@@ -120,10 +110,6 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await tab(page, 'To Do (0)').waitFor();
       await page.getByRole('button', { name: 'Add trophy' }).click();
       await page.getByRole('heading', { name: 'New Trophy' }).waitFor();
-      // Nothing stored yet, so nothing to delete.
-      assert.equal(await page.getByRole('button', { name: 'Delete trophy' }).count(), 0);
-      await page.getByPlaceholder('Description').fill('A card with no name');
-      await refusesSave(page, 'New Trophy', 'Give the trophy a title to save it.');
       await page.getByPlaceholder('Title').fill('Keeper of the dam');
       await page
         .getByPlaceholder('Description')
@@ -143,8 +129,8 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await page.getByRole('checkbox', { name: 'Warden of the dam' }).waitFor();
       await page.getByRole('button', { name: 'Complete' }).click();
       await tab(page, 'Completed (1)').click();
-      await completedCardHolds(page, 'Warden of the dam', 'Completed (1)');
-      await page.getByRole('button', { name: 'Mark Not Done: Warden of the dam' }).click();
+      await completedCardAsTodo(page, 'Warden of the dam');
+      await completeButtonOf(page, 'Warden of the dam').click();
       await tab(page, 'Completed (0)').waitFor();
       await tab(page, 'To Do (1)').click();
       await page.getByRole('button', { name: 'Complete' }).click();
@@ -207,4 +193,62 @@ describe('trophies in a browser', { timeout: 300_000 }, () => {
       await tab(page, 'To Do (27)').waitFor();
     });
   });
+
+  // What the trophy screens do, by their English texts.
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    [
+      'in the completed tab, "Complete" takes a trophy back to the to-do tab',
+      async (page) => {
+        await page.getByRole('button', { name: 'Standard' }).click();
+        await page.getByRole('button', { name: 'Complete' }).first().click();
+        await tab(page, 'Completed (1)').click();
+        await completedCardAsTodo(page, 'First Light');
+        await completeButtonOf(page, 'First Light').click();
+        await tab(page, 'Completed (0)').waitFor();
+        await tab(page, 'To Do (27)').waitFor();
+      },
+    ],
+    [
+      'a custom trophy saved with an empty title is listed with an empty title line',
+      async (page) => {
+        await page.getByRole('button', { name: 'Custom' }).click();
+        await page.getByRole('button', { name: 'Add trophy' }).click();
+        await page.getByPlaceholder('Description').fill('A card with no name');
+        const save = page.getByRole('button', { name: 'Save' });
+        assert.equal(await save.isEnabled(), true, 'Save is held back for an empty title');
+        await save.click();
+        await tab(page, 'To Do (1)').waitFor();
+        await page.getByText('A card with no name').waitFor();
+        assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-label'), '');
+      },
+    ],
+    [
+      'the new-trophy form has its delete icon, and "OK" adds nothing and goes back',
+      async (page) => {
+        await page.getByRole('button', { name: 'Custom' }).click();
+        await tab(page, 'To Do (0)').waitFor();
+        await page.getByRole('button', { name: 'Add trophy' }).click();
+        await page.getByRole('heading', { name: 'New Trophy' }).waitFor();
+        await page.getByPlaceholder('Title').fill('Never kept');
+        const asked = answerNextDialog(page, 'Enter');
+        await page.getByRole('button', { name: 'Delete trophy' }).click();
+        assert.equal(await asked, 'Delete Trophy\nAre you sure you want to delete the "" trophy?');
+        await tab(page, 'To Do (0)').waitFor();
+        assert.equal(await page.getByText('Never kept').count(), 0);
+      },
+    ],
+  ];
+  for (const [name, check] of cases) {
+    it(name, async () => {
+      const page = await openApp(browser(), { size: PHONE });
+      await withShotOnFailure(
+        page,
+        `trophies-case-${cases.findIndex((c) => c[0] === name)}`,
+        async () => {
+          await openTrophies(page);
+          await check(page);
+        },
+      );
+    });
+  }
 });

@@ -30,8 +30,6 @@ export const mutedTextColor = '#C3CAD3';
 /** The favourite region's heart, and the same heart pale where a region is not the favourite. */
 export const favoriteColor = '#E5484D';
 export const paleHeartColor = '#8696A8';
-/** Something the player has finished, such as a completed trophy (7:1 on the background). */
-export const doneColor = '#6EE7A0';
 /** A tool that is switched on, such as adding pins on a map. */
 export const activeToolColor = '#F59E0B';
 

@@ -5,7 +5,7 @@ import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { Button } from './Button';
 import { spacing } from './layout';
 import { colors } from '@/base/theme';
-import { capitalizeWordsInString, translateA11y } from '@/i18n';
+import { translateA11y } from '@/i18n';
 import type { AlertButton } from '@/platform/alertTypes';
 import { cancelButton, confirmIndex, type AlertRequest } from '@/platform/alertQueue';
 import { holdDialogFocus } from '@/platform/dialogFocus';
@@ -87,7 +87,8 @@ export function AppDialog({ request, onAnswer }: Props) {
                   style={styles.button}
                   onPress={() => onAnswer(button)}
                 >
-                  {capitalizeWordsInString(button.text)}
+                  {/* As the caller gives it: some callers raise their texts, some do not. */}
+                  {button.text}
                 </Button>
               );
             })}

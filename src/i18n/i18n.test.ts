@@ -48,7 +48,7 @@ describe('lookup', () => {
       'No items for term "<b>&""',
     );
     expect(translate('modules.journal.delete-all-journals-desc', { count: 3 })).toBe(
-      'Delete all 3 entries from this journal?\nThis cannot be undone.',
+      'Are you sure you want to \ndelete all 3 entries?',
     );
   });
 
@@ -56,6 +56,55 @@ describe('lookup', () => {
     expect(translate('modules.map.map_plural')).toBe('maps');
     expect(translate('modules.settings.measurement_plural')).toBe('measurements');
   });
+});
+
+// The delete-all question is the one lookup given a count, and it has one text for every
+// number: a plural form of it in any table would be picked instead, by the count.
+describe('the counted question has no plural forms', () => {
+  const question = 'modules.journal.delete-all-journals-desc';
+  it.each([
+    ['en', 1, 'Are you sure you want to \ndelete all 1 entries?'],
+    ['en', 22, 'Are you sure you want to \ndelete all 22 entries?'],
+    ['pl', 1, 'Czy na pewno chcesz \nusunąć wszystkie wpisy (liczba wpisów: 1)?'],
+    ['pl', 2, 'Czy na pewno chcesz \nusunąć wszystkie wpisy (liczba wpisów: 2)?'],
+    ['pl', 5, 'Czy na pewno chcesz \nusunąć wszystkie wpisy (liczba wpisów: 5)?'],
+    ['pl', 22, 'Czy na pewno chcesz \nusunąć wszystkie wpisy (liczba wpisów: 22)?'],
+    ['ru', 1, 'Вы уверены, что хотите \nудалить все записи (число записей: 1)?'],
+    ['ru', 2, 'Вы уверены, что хотите \nудалить все записи (число записей: 2)?'],
+    ['ru', 5, 'Вы уверены, что хотите \nудалить все записи (число записей: 5)?'],
+    ['ru', 22, 'Вы уверены, что хотите \nудалить все записи (число записей: 22)?'],
+  ])('%s, count %i: the count is only put in', async (lang, count, want) => {
+    await i18n.changeLanguage(lang);
+    expect(translate(question, { count })).toBe(want);
+  });
+
+  it.each([
+    ['en', 1, 'Are you sure you want to \nDelete Day 1 entry?'],
+    ['pl', 2, 'Czy na pewno chcesz \nusunąć wpis z dnia 2?'],
+    ['ru', 22, 'Вы уверены, что хотите \nудалить запись дня 22?'],
+  ])('%s: the day question of day %i', async (lang, day, want) => {
+    await i18n.changeLanguage(lang);
+    expect(translate('modules.journal.delete-journal-entry-desc', { day })).toBe(want);
+  });
+
+  it.each(['en', 'fr', 'pl', 'ru'])('%s holds no form of it but the plain key', (lang) => {
+    const keys = flatten(lang === 'fr' ? translationTables.fr : fullTable(lang as 'en'));
+    expect(keys.filter((k) => k.startsWith(question))).toEqual([question]);
+  });
+
+  it.each(['en', 'pl', 'ru'])(
+    '%s: a key ending in "_plural" is its own text, count or none',
+    async (lang) => {
+      await i18n.changeLanguage(lang);
+      const table = fullTable(lang as 'en');
+      for (const key of flatten(table).filter((k) => k.endsWith('_plural'))) {
+        const text = key
+          .split('.')
+          .reduce<TranslationTree | string>((node, name) => (node as TranslationTree)[name], table);
+        expect([key, translate(key), translate(key, { count: 5 })]).toEqual([key, text, text]);
+      }
+    },
+  );
 });
 
 // What a language has once every table is in: the start tables, the trophy texts and the

@@ -1,17 +1,31 @@
+import { i18n } from '@/i18n';
+import { loadItemNames } from '@/i18n/itemNames';
 import { itemsSummary } from './components/EntryCard';
 import { readWholeNumber } from './usePutEntry';
 import { applyQuantity } from './workingItems';
 import { journalEntry as entry } from '@/testing/journalEntry';
 
 describe('an entry card', () => {
-  it('the items row reads quantity and title-cased id in stored order', () => {
-    const e = entry('1', 1, {
-      items: [
-        { id: 'wood-matches', quantity: 24 },
-        { id: 'maple sapling', quantity: 1 },
-      ],
-    });
-    expect(itemsSummary(e)).toBe('(24) Wood Matches, (1) Maple Sapling');
+  const e = entry('1', 1, {
+    items: [
+      { id: 'wood-matches', quantity: 24 },
+      { id: 'maple sapling', quantity: 1 },
+      { id: 'astrid-s-boots', quantity: 1 },
+      { id: 'mariner-s-pea-coat', quantity: 2 },
+    ],
+  });
+  it.each([
+    // English names the id, not the catalogue's name ("Astrid's Boots"); a third hyphen stays.
+    ['en', '(24) Wood Matches, (1) Maple Sapling, (1) Astrid S Boots, (2) Mariner S Pea-coat'],
+    ['pl', '(24) Drewniane zapałki, (1) Młody klon, (1) Buty Astrid, (2) Kurtka marynarska'],
+  ])('the items row in %s reads quantity and item in stored order', async (lang, want) => {
+    await loadItemNames();
+    await i18n.changeLanguage(lang);
+    try {
+      expect(itemsSummary(e, lang)).toBe(want);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

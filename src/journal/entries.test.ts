@@ -86,6 +86,27 @@ describe('editor filters', () => {
     expect(visibleItems(items, search, onlyListed, listed).map((i) => i.id)).toEqual(want);
   });
 
+  it.each([
+    // The stored text is matched and labelled in title case; the label is not searched.
+    [
+      'found by its text',
+      'coastal-highway',
+      'washed-out',
+      'Washed-Out Bridge',
+      'Washed Out Bridge',
+    ],
+    ['a blank for the hyphen finds nothing', 'coastal-highway', 'washed out', undefined, undefined],
+    [
+      'any case matches',
+      'mystery-lake',
+      'NORTHERN R',
+      'Northern Ridge Camp',
+      'Northern Ridge Camp',
+    ],
+  ])('English locations: %s', (_case, mapId, search, value, label) => {
+    expect(locationChoices(mapId, search, 'en')).toEqual(value ? [{ value, label }] : []);
+  });
+
   it('locations of a region are listed in code-unit order, whatever the stored order', () => {
     const names = locationChoices('mystery-lake', '').map((c) => c.value);
     expect(names.length).toBeGreaterThan(3);

@@ -57,15 +57,22 @@ export function visibleItems(
 }
 
 /**
- * The locations of a region's map matching the search, in the order of their shown names. Each
- * is shown in the player's language, found by that name or by the English one, and stored as
- * the English one.
+ * The locations of a region's map matching the search, each stored as its English text. English
+ * finds and orders them by that text, in code units, and labels it in title case; Polish and
+ * Russian show the place's name in the language, found by it or by the English one, in the
+ * language's alphabetical order ("Długa Łąka" before "Dom Kultury", which code units would put
+ * after "Z").
  */
 export function locationChoices(mapId: string, search: string, locale: string = i18n.language) {
   const locations = regions.find((r) => r.name === mapId)?.locations ?? [];
-  // English keeps its plain code-unit order; Polish and Russian names follow their alphabet
-  // ("Długa Łąka" before "Dom Kultury"), which code units would put after "Z".
-  const order = normalizeLocale(locale) === 'en' ? byCodeUnits : new Intl.Collator(locale).compare;
+  if (normalizeLocale(locale) === 'en') {
+    const term = search.toLowerCase();
+    return locations
+      .filter((l) => l.toLowerCase().includes(term))
+      .sort(byCodeUnits)
+      .map((l) => ({ value: l, label: kebabToTitleCase(l, 'en') }));
+  }
+  const order = new Intl.Collator(locale).compare;
   return locations
     .map((l) => ({ value: l, label: kebabToTitleCase(locationLabel(mapId, l, locale), locale) }))
     .filter((c) => containsFolded(c.value, search) || containsFolded(c.label, search))
@@ -74,19 +81,27 @@ export function locationChoices(mapId: string, search: string, locale: string = 
 
 export type MapKind = 'regions' | 'transitions' | 'caves';
 
-/** The maps of one kind whose key contains the search, by key in code-unit order, each by name. */
+/**
+ * The maps of one kind whose key contains the search, by key in code-unit order. A region is
+ * labelled by its name; a cave or a transition zone in English by its key in title case, in
+ * Polish and Russian by its name in the language.
+ */
 export function mapChoices(
   names: readonly string[],
   kind: MapKind,
   search: string,
   translate: Translate,
+  locale: string = i18n.language,
 ) {
+  const byKey = kind !== 'regions' && normalizeLocale(locale) === 'en';
   return names
     .filter((name) => containsFolded(name, search))
     .sort(byCodeUnits)
     .map((name) => ({
       value: name,
-      // A key without a name (none ships so) still reads as words, not as a text key.
-      label: capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
+      label: byKey
+        ? kebabToTitleCase(name, 'en')
+        : // A key without a name (none ships so) still reads as words, not as a text key.
+          capitalizeWordsInString(translate([`modules.map.${name}`, kebabToTitleCase(name)])),
     }));
 }

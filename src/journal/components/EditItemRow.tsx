@@ -14,8 +14,7 @@ function EditItemRowView({ item, quantity, onQuantityChange }: Props) {
   const name = kebabToTitleCase(item.desc);
   return (
     <View style={styles.row}>
-      {/* Two lines, so the longer Polish and Russian names are read whole. */}
-      <Text numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>
       <PositiveNumberStepper

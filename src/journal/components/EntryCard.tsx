@@ -9,7 +9,7 @@ import { spacing, TARGET_SIZE } from '@/components/layout';
 import { NavigationRow } from '@/components/NavigationRow';
 import { PopupMenu } from '@/components/PopupMenu';
 import { colors, hoverColor, mutedTextColor } from '@/base/theme';
-import { capitalizeWordsInString, i18n, useI18n } from '@/i18n';
+import { capitalizeWordsInString, i18n, kebabToTitleCase, normalizeLocale, useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import journalTexts from '@/i18n/tables/features/journal.json';
 import { itemName } from '@/items';
@@ -32,9 +32,17 @@ registerTexts(journalTexts);
 // The cards and the location editor show places: their names come with the journal.
 void loadLocationNames();
 
-/** The carried items, each with its quantity and its name in the language in force. */
-export const itemsSummary = (entry: JournalEntry) =>
-  entry.items.map((i) => `(${i.quantity}) ${itemName(i.id)}`).join(', ');
+/**
+ * The carried items, each with its quantity: in English the item id in title case, in Polish and
+ * Russian the item's name in that language (ids are English words).
+ */
+export const itemsSummary = (entry: JournalEntry, locale: string = i18n.language) =>
+  entry.items
+    .map(
+      (i) =>
+        `(${i.quantity}) ${normalizeLocale(locale) === 'en' ? kebabToTitleCase(i.id, 'en') : itemName(i.id)}`,
+    )
+    .join(', ');
 
 function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const { translate } = useI18n();
@@ -44,8 +52,9 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
   const confirmDelete = () =>
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-journal-entry')),
-      // A sentence, as the table writes it: title case would raise every word.
-      translate('modules.journal.delete-journal-entry-desc', { day: entry.day }),
+      capitalizeWordsInString(
+        translate('modules.journal.delete-journal-entry-desc', { day: entry.day }),
+      ),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
         {

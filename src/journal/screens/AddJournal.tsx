@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { AppBar } from '@/components/AppBar';
 import { createUniqueId } from '@/components/createUniqueId';
-import { FormHint } from '@/components/FormHint';
 import { Input } from '@/components/Input';
 import { spacing } from '@/components/layout';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -27,11 +26,8 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
   );
   const [desc, setDesc] = useState(editing?.desc ?? '');
 
-  // A journal without a title could not be told apart in the journal list.
-  const titled = name.trim() !== '';
-
+  // Any title is kept, the empty one too.
   const save = () => {
-    if (!titled) return;
     // Only the name and the description change; the stored entries are never sent back.
     if (editing?.id) dispatch(putJournal({ id: editing.id, name, desc }));
     else dispatch(addJournal({ id: createUniqueId(), name, desc, entries: [] }));
@@ -52,7 +48,6 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
             value={name}
             onChangeText={setName}
           />
-          <FormHint shown={!titled}>{translate('modules.journal.title-needed')}</FormHint>
           <Input
             placeholder={translate('common.description')}
             accessibilityLabel={translate('common.description')}
@@ -66,7 +61,7 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
             <Button mode="outlined" onPress={() => navigation.goBack()}>
               {capitalizeWordsInString(translate('common.cancel'))}
             </Button>
-            <Button mode="contained" onPress={save} disabled={!titled}>
+            <Button mode="contained" onPress={save}>
               {translate('common.save')}
             </Button>
           </View>

@@ -1,23 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
 import { alert } from '@/components/alert';
 import { Input } from '@/components/Input';
 import { spacing } from '@/components/layout';
-import type { PressState } from '@/components/pressState';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScrollingTabBar } from '@/components/ScrollingTabBar';
-import { activeToolColor, colors } from '@/base/theme';
+import { colors } from '@/base/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import journalTexts from '@/i18n/tables/features/journal.json';
 import { useItems, type ItemCatalogue } from '@/items';
 import { EditItemRow } from '@/journal/components/EditItemRow';
 import { visibleItems } from '@/journal/entries';
-import { DeleteIcon, FilterIcon } from '@/journal/icons';
+import { CheckCircleIcon, CheckIcon, DeleteIcon } from '@/journal/icons';
 import type { EntryItem } from '@/journal/journalSlice';
 import type { JournalScreenProps } from '@/journal/navigationTypes';
 import { useEditedEntry } from '@/journal/usePutEntry';
@@ -197,6 +196,18 @@ const ItemsEditor = memo(function ItemsEditor({
         goBack
         actions={[
           {
+            icon: onlyListed ? (
+              <CheckCircleIcon color="white" width={24} height={24} />
+            ) : (
+              <CheckIcon color="white" width={24} height={24} />
+            ),
+            onPress: () => setOnlyListed((on) => !on),
+            // Says what a press does, so the filter's state is heard as well as seen.
+            accessibilityLabel: onlyListed
+              ? capitalizeWordsInString(translate('modules.journal.show-all-items'))
+              : translateA11y('show-only-listed'),
+          },
+          {
             icon: <DeleteIcon color="white" width={24} height={24} />,
             onPress: confirmClear,
             accessibilityLabel: translateA11y('clear-items'),
@@ -209,29 +220,7 @@ const ItemsEditor = memo(function ItemsEditor({
           accessibilityLabel={translate('common.search')}
           value={search}
           onChangeText={setSearch}
-          style={styles.searchField}
         />
-        {/* A filter, not a "done" mark: it says what it shows and whether it is on. */}
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={onlyListed}
-          accessibilityLabel={translateA11y('show-only-listed')}
-          onPress={() => setOnlyListed((on) => !on)}
-          style={(press: PressState) => [
-            styles.filter,
-            onlyListed && styles.filterOn,
-            press.hovered && styles.filterHovered,
-          ]}
-        >
-          <FilterIcon
-            width={20}
-            height={20}
-            color={onlyListed ? activeToolColor : colors.primary[100]}
-          />
-          <Text style={[styles.filterText, onlyListed && styles.filterTextOn]} numberOfLines={2}>
-            {translate('modules.journal.only-listed')}
-          </Text>
-        </Pressable>
       </View>
       <EditorContext.Provider value={state}>
         <Tabs.Navigator
@@ -258,28 +247,7 @@ const ItemsEditor = memo(function ItemsEditor({
 });
 
 const styles = StyleSheet.create({
-  search: {
-    paddingVertical: spacing.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  searchField: { flex: 1 },
-  filter: {
-    minHeight: 44,
-    maxWidth: 150,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary[400],
-  },
-  filterOn: { backgroundColor: colors.primary[700], borderColor: activeToolColor },
-  filterHovered: { backgroundColor: colors.primary[800] },
-  filterText: { color: colors.primary[100], flexShrink: 1 },
-  filterTextOn: { color: 'white', fontWeight: 'bold' },
+  search: { paddingVertical: spacing.sm },
   scene: { backgroundColor: colors.primary[900] },
   center: {
     flex: 1,

@@ -30,7 +30,7 @@ import {
 import { journalTitle } from '@/journal/journalTitle';
 import type { JournalScreenProps } from '@/journal/navigationTypes';
 
-// The delete-all question's plural forms come with the journal's texts.
+// The first journal's name in the player's language comes with the journal's texts.
 registerTexts(journalTexts);
 
 /** Row keys: the entry id, with a count added for ids an older version stored twice. */
@@ -79,8 +79,10 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
   const confirmDeleteAll = () => {
     alert(
       capitalizeWordsInString(translate('modules.journal.delete-all-journals')),
-      // A sentence, as the table writes it: title case would raise every word.
-      translate('modules.journal.delete-all-journals-desc', { count: entries?.length ?? 0 }),
+      // The count is only put into the text: the question has one form for every number.
+      capitalizeWordsInString(
+        translate('modules.journal.delete-all-journals-desc', { count: entries?.length ?? 0 }),
+      ),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },
         {

@@ -9,7 +9,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/components/alert';
 import { AppBar } from '@/components/AppBar';
-import { FormHint } from '@/components/FormHint';
 import { Input } from '@/components/Input';
 import { spacing } from '@/components/layout';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -54,11 +53,9 @@ export function AddCustomTrophy() {
   }
 
   const editing = edited !== undefined;
-  // A trophy without a title would be a blank card nobody can tell apart.
-  const titled = name.trim() !== '';
 
+  // Any title is kept, the empty one too.
   const save = () => {
-    if (!titled) return;
     const record = { id, name, desc };
     dispatch(putCustomTrophy({ trophy: record, editing }));
     navigation.goBack();
@@ -88,18 +85,14 @@ export function AddCustomTrophy() {
       <AppBar
         title={translate(editing ? 'modules.trophies.edit-trophy' : 'modules.trophies.new-trophy')}
         goBack
-        // A trophy that is not stored yet has nothing to delete.
-        actions={
-          editing
-            ? [
-                {
-                  icon: <DeleteIcon width={24} height={24} color="white" />,
-                  onPress: confirmDelete,
-                  accessibilityLabel: translateA11y('delete-trophy'),
-                },
-              ]
-            : []
-        }
+        // Also for a new trophy: there "OK" deletes nothing and closes the form.
+        actions={[
+          {
+            icon: <DeleteIcon width={24} height={24} color="white" />,
+            onPress: confirmDelete,
+            accessibilityLabel: translateA11y('delete-trophy'),
+          },
+        ]}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Input
@@ -109,7 +102,6 @@ export function AddCustomTrophy() {
           onChangeText={setName}
           style={styles.field}
         />
-        <FormHint shown={!titled}>{translate('modules.trophies.title-needed')}</FormHint>
         <Input
           placeholder={translate('common.description')}
           accessibilityLabel={translate('common.description')}
@@ -120,7 +112,7 @@ export function AddCustomTrophy() {
           style={[styles.field, styles.description]}
         />
         <View style={styles.buttons}>
-          <Button mode="contained" onPress={save} disabled={!titled} style={styles.save}>
+          <Button mode="contained" onPress={save} style={styles.save}>
             {translate('common.save')}
           </Button>
           <Button mode="text" textColor={colors.primary[200]} onPress={() => navigation.goBack()}>

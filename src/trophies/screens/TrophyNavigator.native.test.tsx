@@ -39,20 +39,23 @@ it('lists the five types and opens a list with its counts; completing moves a tr
   await waitFor(async () => expect(await stored('checked-trophies')).toBe('["first-light"]'));
 });
 
-it('a completed trophy reads as completed; a press on it keeps it, its own button takes it back', async () => {
+it.each([
+  ['a press on the card', () => screen.getByText('First Light')],
+  ['its "Complete" button', () => screen.getByText('Complete')],
+])('a completed card looks as in the to-do tab; %s takes it back', async (_case, target) => {
   await AsyncStorage.setItem('checked-trophies', '["first-light"]');
   await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Standard' }));
   await findTab('Completed (1)');
   fireEvent.press(screen.getByRole('tab', { name: 'Completed (1)' }));
-  await screen.findByText('Mark Not Done');
-  expect(screen.getByText('Completed')).toBeTruthy();
-  expect(screen.queryByText('Complete')).toBeNull();
-  fireEvent.press(screen.getByText('First Light'));
-  await settle();
-  expect(screen.getByRole('tab', { name: 'Completed (1)' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Mark Not Done: First Light' }));
+  await screen.findByText('First Light');
+  // One "Complete" button, the completed card's; no badge and no button of its own.
+  expect(screen.getAllByText('Complete')).toHaveLength(1);
+  expect(screen.queryByText('Completed')).toBeNull();
+  expect(screen.queryByText('Mark Not Done')).toBeNull();
+  fireEvent.press(target());
   await findTab('Completed (0)');
+  expect(screen.getByRole('tab', { name: 'To Do (27)' })).toBeTruthy();
   await waitFor(async () => expect(await stored('checked-trophies')).toBe('[]'));
 });
 
@@ -111,26 +114,36 @@ it('adds, edits, completes and deletes a custom trophy', async () => {
   await waitFor(async () => expect(await stored('custom-trophies')).toBe('[]'));
 });
 
-it('the new-trophy form offers no delete and refuses a blank title, saying why', async () => {
+it('the new-trophy form shows its delete icon: "OK" adds nothing and closes the form', async () => {
   await AsyncStorage.setItem('custom-trophies', '[{"id":"1","name":"Old","desc":""}]');
   await renderStack();
   fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
   await findTab('To Do (1)');
   fireEvent.press(screen.getByRole('button', { name: 'Add trophy' }));
   await screen.findByText('New Trophy');
-  expect(screen.queryByRole('button', { name: 'Delete trophy' })).toBeNull();
-  const reason = 'Give the trophy a title to save it.';
-  for (const blank of ['', '   ']) {
-    fireEvent.changeText(screen.getByPlaceholderText('Title'), blank);
-    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Only a description');
-    expect(screen.getByText(reason)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    fireEvent.press(screen.getByText('Save'));
-  }
+  fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Never saved');
+  jest.mocked(alert).mockImplementation((_title, _message, buttons) => buttons[1].onPress?.());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete trophy' })));
+  expect(jest.mocked(alert).mock.lastCall?.slice(0, 2)).toEqual([
+    'Delete Trophy',
+    'Are you sure you want to delete the "" trophy?',
+  ]);
+  await findTab('To Do (1)');
   await settle();
-  expect(screen.getByText('New Trophy')).toBeTruthy();
   expect(await stored('custom-trophies')).toBe('[{"id":"1","name":"Old","desc":""}]');
-  fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Named');
-  expect(screen.queryByText(reason)).toBeNull();
+});
+
+it('Save with an empty title keeps a trophy with an empty name', async () => {
+  await renderStack();
+  fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
+  await findTab('To Do (0)');
+  fireEvent.press(screen.getByRole('button', { name: 'Add trophy' }));
+  await screen.findByText('New Trophy');
+  fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Only a description');
   expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  fireEvent.press(screen.getByText('Save'));
+  await findTab('To Do (1)');
+  expect(screen.getByText('Only a description')).toBeTruthy();
+  const [saved] = JSON.parse((await stored('custom-trophies'))!);
+  expect(saved).toMatchObject({ name: '', desc: 'Only a description' });
 });
