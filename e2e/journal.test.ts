@@ -357,6 +357,14 @@ const cases: [string, unknown[], (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'a card of a cave names it by its key in title case, not by a text key',
+    [seeded({ mapId: 'ice-cave' })],
+    async (page) => {
+      await page.getByText('Ice Cave', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/modules\.map/).count(), 0);
+    },
+  ],
+  [
     'the map editor labels a cave by its key in title case',
     [seeded({})],
     async (page) => {

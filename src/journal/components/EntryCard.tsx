@@ -73,7 +73,11 @@ function EntryCardView({ entry, isRegion, onCopy, onDelete }: Props) {
       <View style={styles.top}>
         <View style={styles.place}>
           <Text variant="titleLarge" style={styles.map}>
-            {translate(`modules.map.${entry.mapId}`)}
+            {/* Caves and transition zones have no English name: their key in title case, not
+                the lookup's raw key text. */}
+            {translate(`modules.map.${entry.mapId}`, {
+              defaultValue: kebabToTitleCase(entry.mapId),
+            })}
           </Text>
           {entry.location ? (
             <Text style={styles.location}>
