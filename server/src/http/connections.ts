@@ -14,6 +14,15 @@ const REFUSAL =
   `Retry-After: 1\r\nConnection: close\r\nContent-Length: ${REFUSAL_BODY.length}\r\n\r\n` +
   REFUSAL_BODY;
 
+/** Often enough that the header and request timeouts fire within a second of their setting. */
+export function checkingIntervalMs(limits: {
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+}): number {
+  const shortest = Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs);
+  return Math.max(50, Math.min(1000, Math.floor(shortest / 4)));
+}
+
 export function limitConnections(server: http.Server, limits: ServiceConfig['connections']) {
   let open = 0;
   // Runs before Node's own HTTP set-up of the socket.
@@ -37,5 +46,9 @@ export function limitConnections(server: http.Server, limits: ServiceConfig['con
   server.keepAliveTimeout = limits.keepAliveTimeoutMs;
   server.headersTimeout = limits.headersTimeoutMs;
   server.requestTimeout = limits.requestTimeoutMs;
+  // Node looks for requests past these two only on this interval (30 s unless told), so a
+  // 10 s header timeout fired after 26-40 s. Read when the server starts listening.
+  (server as http.Server & { connectionsCheckingInterval: number }).connectionsCheckingInterval =
+    checkingIntervalMs(limits);
   return { isRefused: (socket: net.Socket) => refused.has(socket), open: () => open };
 }

@@ -1,0 +1,58 @@
+// Raw sockets for the connection rules: what a slow or silent client does, byte by byte, and
+// when the server closes on it.
+import net from 'node:net';
+
+export type RawClient = {
+  socket: net.Socket;
+  /** Everything the server sent, once it has closed the socket. */
+  closed: Promise<string>;
+  /** When the server closed it (ms since the epoch), once it has. */
+  closedAt: () => number | undefined;
+};
+
+export function openRaw(port: number, host = '127.0.0.1'): Promise<RawClient> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ port, host });
+    let received = '';
+    let at: number | undefined;
+    socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+    const closed = new Promise<string>((done) =>
+      socket.on('close', () => {
+        at = Date.now();
+        done(received);
+      }),
+    );
+    socket.on('error', () => undefined);
+    socket.once('connect', () => resolve({ socket, closed, closedAt: () => at }));
+    socket.once('error', reject);
+  });
+}
+
+/**
+ * Writes `first` at once, then `drip` every `everyMs` while the socket stays open (a client
+ * that keeps the server waiting for the rest of its request). Resolves when the server closes
+ * it, with the time from the first byte and what the server answered.
+ */
+export async function dripUntilClosed(
+  client: RawClient,
+  first: string,
+  drip: string,
+  everyMs: number,
+  giveUpMs: number,
+): Promise<{ elapsedMs: number; received: string }> {
+  const started = Date.now();
+  client.socket.write(first);
+  const timer = setInterval(() => {
+    if (!client.socket.destroyed && client.socket.writable) client.socket.write(drip);
+  }, everyMs);
+  const giveUp = new Promise<string>((resolve) =>
+    setTimeout(() => resolve('(still open)'), giveUpMs).unref(),
+  );
+  try {
+    const received = await Promise.race([client.closed, giveUp]);
+    return { elapsedMs: (client.closedAt() ?? Date.now()) - started, received };
+  } finally {
+    clearInterval(timer);
+    client.socket.destroy();
+  }
+}
