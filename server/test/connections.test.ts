@@ -2,7 +2,7 @@
 // and well before 2.5 T, on a machine busy with other work.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { dripUntilClosed, openRaw } from './helpers/sockets.ts';
+import { dripUntilClosed, openRaw } from '../../http-common/testing/sockets.ts';
 import { startTestService, type TestService } from './helpers/testService.ts';
 
 describe('header and request timeouts', () => {

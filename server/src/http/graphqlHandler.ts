@@ -10,6 +10,7 @@
 // Node server sending the same brotli bytes (50 and 300 connections). The engine itself still
 // runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
+import { preconditionStatus } from '../../../http-common/conditional.ts';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
@@ -24,7 +25,7 @@ import {
 } from './graphqlParams.ts';
 import type { PreparedAnswers } from './preparedAnswers.ts';
 import { BodyTooLargeError, readBody } from './readBody.ts';
-import { etagMatches, sendError } from './respond.ts';
+import { sendError } from './respond.ts';
 import type { WorkLimiter } from './workLimiter.ts';
 
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
@@ -125,10 +126,12 @@ export function createGraphqlHandler({
     if (form.encoding !== 'identity') headers['Content-Encoding'] = form.encoding;
     if (isGet) {
       headers.ETag = form.etag;
-      if (etagMatches(req.headers['if-none-match'], form.etag)) {
+      const condition = preconditionStatus(req.headers, form.etag, true);
+      if (condition === 304) {
         res.writeHead(304, headers).end();
         return;
       }
+      if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
     headers['Content-Length'] = form.body.length;
     // HEAD gets the same headers; Node leaves the body out by itself.

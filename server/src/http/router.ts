@@ -1,6 +1,7 @@
 // Which handler a request goes to, after the checks every request meets: readiness, the
 // origin (GraphQL only) and the rate limit per client. Failures nobody expected end here.
 import type http from 'node:http';
+import { originFormTarget } from '../../../http-common/requestTarget.ts';
 import type { ContentStore } from '../data/contentStore.ts';
 import type { AddressOf } from './clientAddress.ts';
 import { GRAPHQL_PATH } from './createGraphqlApp.ts';
@@ -66,6 +67,12 @@ export function createRouter(parts: RouterParts): http.RequestListener {
   }
 
   return (req, res) => {
+    const target = originFormTarget(req);
+    if (target === null) {
+      res.setHeader('Connection', 'close');
+      return sendError(res, 400, 'A request names one Host');
+    }
+    req.url = target;
     const pathname = pathOf(req);
     if (pathname === '/health') return health(req, res);
     const isPicture = pathname.startsWith(IMAGE_PREFIX);

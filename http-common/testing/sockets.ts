@@ -56,3 +56,28 @@ export async function dripUntilClosed(
     client.socket.destroy();
   }
 }
+
+export type RawReply = { status: number; headers: Record<string, string>; body: Buffer };
+
+/** Sends `text` as it is (two Host fields, an absolute target…) and reads the whole answer. */
+export function rawRequest(port: number, text: string, host = '127.0.0.1'): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ port, host }, () => socket.end(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const all = Buffer.concat(chunks);
+      const split = all.indexOf('\r\n\r\n');
+      const head = all.subarray(0, split < 0 ? all.length : split).toString('latin1');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const at = line.indexOf(':');
+        if (at > 0) headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+      }
+      const status = Number(/^HTTP\/1\.[01] (\d{3})/.exec(statusLine)?.[1] ?? 0);
+      resolve({ status, headers, body: split < 0 ? Buffer.alloc(0) : all.subarray(split + 4) });
+    });
+  });
+}
