@@ -10,9 +10,16 @@ export type RawClient = {
   closedAt: () => number | undefined;
 };
 
-export function openRaw(port: number, host = '127.0.0.1'): Promise<RawClient> {
+/**
+ * `keepsSending`: the client goes on writing after the server has shut its side (a client
+ * still uploading does), instead of ending its own side as Node's sockets do by default.
+ */
+export function openRaw(
+  port: number,
+  { host = '127.0.0.1', keepsSending = false } = {},
+): Promise<RawClient> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect({ port, host });
+    const socket = net.connect({ port, host, allowHalfOpen: keepsSending });
     let received = '';
     let at: number | undefined;
     socket.on('data', (chunk) => (received += chunk.toString('latin1')));

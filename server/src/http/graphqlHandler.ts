@@ -11,6 +11,7 @@
 // runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import { preconditionStatus } from '../../../http-common/conditional.ts';
+import { lingerAfterAnswer } from '../../../http-common/lingeringClose.ts';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
@@ -247,7 +248,7 @@ export function createGraphqlHandler({
       }
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        res.setHeader('Connection', 'close');
+        lingerAfterAnswer(res);
         return sendError(res, 413, `Request body is larger than ${config.maxBodyBytes} bytes`);
       }
       if (error instanceof RequestError) return sendError(res, error.status, error.message);
