@@ -16,10 +16,10 @@ export type RawClient = {
  */
 export function openRaw(
   port: number,
-  { host = '127.0.0.1', keepsSending = false } = {},
+  { host = '127.0.0.1', keepsSending = false, localAddress = undefined as string | undefined } = {},
 ): Promise<RawClient> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect({ port, host, allowHalfOpen: keepsSending });
+    const socket = net.connect({ port, host, localAddress, allowHalfOpen: keepsSending });
     let received = '';
     let at: number | undefined;
     socket.on('data', (chunk) => (received += chunk.toString('latin1')));
@@ -67,9 +67,13 @@ export async function dripUntilClosed(
 export type RawReply = { status: number; headers: Record<string, string>; body: Buffer };
 
 /** Sends `text` as it is (two Host fields, an absolute target…) and reads the whole answer. */
-export function rawRequest(port: number, text: string, host = '127.0.0.1'): Promise<RawReply> {
+export function rawRequest(
+  port: number,
+  text: string,
+  { host = '127.0.0.1', localAddress = undefined as string | undefined } = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const socket = net.connect({ port, host }, () => socket.end(text));
+    const socket = net.connect({ port, host, localAddress }, () => socket.end(text));
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);

@@ -5,7 +5,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { lingerAfterAnswer } from '../../http-common/lingeringClose.ts';
-import { dripUntilClosed, openRaw } from '../../http-common/testing/sockets.ts';
+import {
+  dripUntilClosed,
+  openRaw,
+  rawRequest,
+  type RawClient,
+} from '../../http-common/testing/sockets.ts';
 import { startTestService, type TestService } from './helpers/testService.ts';
 
 describe('header and request timeouts', () => {
@@ -129,6 +134,77 @@ describe('a body over the limit reads its 413', () => {
     } finally {
       server.closeAllConnections();
       server.close();
+    }
+  });
+});
+
+describe("one client's share of the connection cap", () => {
+  const held: RawClient[] = [];
+  const hold = async (port: number, localAddress: string, request?: string) => {
+    const client = await openRaw(port, { localAddress });
+    held.push(client);
+    if (request) client.socket.write(request);
+    return client;
+  };
+  /** Resolves with the status of the first answer on a held socket. */
+  const firstStatus = (client: RawClient) =>
+    new Promise<number>((resolve) => {
+      let text = '';
+      const read = (chunk: Buffer) => {
+        text += chunk.toString('latin1');
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(text);
+        if (status) {
+          client.socket.off('data', read);
+          resolve(Number(status[1]));
+        }
+      };
+      client.socket.on('data', read);
+      void client.closed.then(() => resolve(0));
+    });
+  const health = (forwarded: string) =>
+    `GET /health HTTP/1.1\r\nHost: x\r\nX-Forwarded-For: ${forwarded}\r\n\r\n`;
+
+  it('an address past its share is refused while another address is served', async () => {
+    const service = await startTestService({
+      MAX_CONNECTIONS: '8',
+      CLIENT_CONNECTION_SHARE: '0.25',
+    });
+    const port = Number(new URL(service.url).port);
+    try {
+      await Promise.all([hold(port, '127.0.0.1'), hold(port, '127.0.0.1')]);
+      const over = await hold(port, '127.0.0.1');
+      assert.match(await over.closed, /^HTTP\/1\.1 503 .*too many connections/s);
+      const other = await rawRequest(port, 'GET /health HTTP/1.1\r\nHost: x\r\n\r\n', {
+        localAddress: '127.0.0.2',
+      });
+      assert.equal(other.status, 200);
+    } finally {
+      for (const client of held.splice(0)) client.socket.destroy();
+      await service.close();
+    }
+  });
+
+  it('behind a trusted balancer, its sockets count under the client they carry', async () => {
+    const service = await startTestService({
+      MAX_CONNECTIONS: '8',
+      CLIENT_CONNECTION_SHARE: '0.25',
+      TRUSTED_PROXIES: 'loopback',
+    });
+    const port = Number(new URL(service.url).port);
+    try {
+      // Silent sockets of the balancer are not one client's.
+      await Promise.all([1, 2, 3].map(() => hold(port, '127.0.0.1')));
+      const first = await Promise.all(
+        [1, 2].map(() => hold(port, '127.0.0.1', health('203.0.113.5'))),
+      );
+      assert.deepEqual(await Promise.all(first.map(firstStatus)), [200, 200]);
+      const third = await hold(port, '127.0.0.1', health('203.0.113.5'));
+      assert.equal(await firstStatus(third), 503);
+      const neighbour = await hold(port, '127.0.0.1', health('203.0.113.6'));
+      assert.equal(await firstStatus(neighbour), 200);
+    } finally {
+      for (const client of held.splice(0)) client.socket.destroy();
+      await service.close();
     }
   });
 });

@@ -5,12 +5,24 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { preconditionStatus } from '../../../http-common/conditional.ts';
+import {
+  connectionRulesFromEnv,
+  limitConnections,
+  type ConnectionRules,
+} from '../../../http-common/connections.ts';
 import { encodingChooser } from '../../../http-common/negotiation.ts';
 import { originFormTarget } from '../../../http-common/requestTarget.ts';
 import type { Manifest, PageEntry } from '../build/build.ts';
 import { PAGE_ID } from '../build/atlas.ts';
 
-export type ServerOptions = { distDir: string; origins: string[] };
+export type ServerOptions = {
+  distDir: string;
+  origins: string[];
+  /** Idle, keep-alive, header and request timeouts and the connection cap: the service's. */
+  connections?: ConnectionRules;
+};
+
+const CONNECTIONS_REFUSAL = 'The map viewer has too many connections; try again shortly\n';
 
 const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
@@ -111,7 +123,7 @@ export function createViewerServer(options: ServerOptions): http.Server {
     pages.set(id, { body, etag: etagOf(body) });
   }
 
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     res.setHeader('Content-Security-Policy', csp);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
@@ -205,4 +217,8 @@ export function createViewerServer(options: ServerOptions): http.Server {
     }
     notFound();
   });
+  limitConnections(server, options.connections ?? connectionRulesFromEnv({}), {
+    refusal: { contentType: 'text/plain; charset=utf-8', body: CONNECTIONS_REFUSAL },
+  });
+  return server;
 }

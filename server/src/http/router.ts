@@ -19,6 +19,8 @@ export type RouterParts = {
   log: Logger;
   limits: RateLimits;
   addressOf: AddressOf;
+  /** The connection rules' check of a balancer's socket at its first request. */
+  admit: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
   isReady: () => boolean;
   allowOrigin: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
   graphql: Handler;
@@ -73,6 +75,7 @@ export function createRouter(parts: RouterParts): http.RequestListener {
       return sendError(res, 400, 'A request names one Host');
     }
     req.url = target;
+    if (!parts.admit(req, res)) return;
     const pathname = pathOf(req);
     if (pathname === '/health') return health(req, res);
     const isPicture = pathname.startsWith(IMAGE_PREFIX);
