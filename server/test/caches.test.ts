@@ -24,7 +24,12 @@ describe('answer cache', () => {
   it('keeps answers clients ask for again through a flood of keys that never repeat', () => {
     const cache = new AnswerCache(50, 1_000_000);
     const hot = ['GetClothes ru', 'GetFood pl', 'GetTools en', 'GetMaterials', 'GetRegions'];
-    const ask = (key: string) => cache.get(key) ?? cache.set(key, answer(key));
+    // A miss is counted once it is answered (built), then offered to the cache.
+    const ask = (key: string) => {
+      if (cache.get(key)) return;
+      cache.count(key);
+      cache.set(key, answer(key));
+    };
     // One hot request for every ten that bust the cache, from a full cache of one-offs.
     for (let i = 0; i < 50; i += 1) ask(`early-${i}`);
     for (let i = 0; i < 20_000; i += 1) {
@@ -34,6 +39,22 @@ describe('answer cache', () => {
     const kept = hot.filter((key) => cache.get(key)?.body.toString() === key);
     assert.deepEqual(kept, hot);
     assert.ok(cache.size <= 50);
+  });
+
+  it('lookups that were refused, not answered, do not age a kept answer out', () => {
+    const cache = new AnswerCache(20, 1_000_000);
+    const ask = (key: string, answered: boolean) => {
+      if (cache.get(key) || !answered) return;
+      cache.count(key);
+      cache.set(key, answer(key));
+    };
+    ask('hot', true);
+    // A saturating flood: nine in ten one-offs refused (503), the rest built and offered.
+    for (let i = 0; i < 50_000; i += 1) {
+      ask(`one-off-${i}`, i % 10 === 0);
+      if (i % 500 === 0) ask('hot', true);
+    }
+    assert.equal(cache.get('hot')?.body.toString(), 'hot');
   });
 
   it('keeps at most its byte budget and skips an answer larger than all of it', () => {

@@ -14,6 +14,7 @@ import { preconditionStatus } from '../../../http-common/conditional.ts';
 import { lingerAfterAnswer } from '../../../http-common/lingeringClose.ts';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
+import { FrequencyCache } from './frequencyCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
 import type { DocumentBook, Meaning, Prepared } from './documentBook.ts';
 import { chooseEncoding, mediaTypeOf, representation, type CachedAnswer } from './encodedAnswer.ts';
@@ -32,6 +33,7 @@ import type { WorkLimiter } from './workLimiter.ts';
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json; charset=utf-8';
+
 const MAX_REMEMBERED_URLS = 2000;
 
 export type GraphqlHandlerParts = {
@@ -43,10 +45,10 @@ export type GraphqlHandlerParts = {
   prepared: Promise<PreparedAnswers>;
 };
 
-/** Bounded memo of GET addresses; the oldest goes first. */
-function remember<T>(memo: Map<string, T>, url: string, value: T): void {
+/** Keeps what a GET address stood for, once its answer has gone out. */
+function remember<T>(memo: FrequencyCache<T>, url: string, value: T): void {
   if (url.length > 4096) return;
-  if (memo.size >= MAX_REMEMBERED_URLS) memo.delete(memo.keys().next().value as string);
+  memo.count(url);
   memo.set(url, value);
 }
 
@@ -72,10 +74,12 @@ export function createGraphqlHandler({
   void prepared.then((answered) => (ready = answered)).catch(() => undefined);
   const building = new Map<string, Build>();
   // GET addresses seen before, to the key of what they mean: a repeat costs one lookup.
-  const keyOfUrl = new Map<string, string>();
+  // Kept by the answer cache's admission: a flood of one-off addresses does not push out the
+  // ones clients repeat.
+  const keyOfUrl = new FrequencyCache<string>(MAX_REMEMBERED_URLS);
   // GET addresses refused before (a trusted document with bad variables), to their refusal: a
   // flood of one bad request costs what a kept answer does.
-  const refusalOfUrl = new Map<string, Uncached>();
+  const refusalOfUrl = new FrequencyCache<Uncached>(MAX_REMEMBERED_URLS);
   const allowedOrigins = new Set(config.corsOrigins);
   const getCacheControl = `public, max-age=${config.answerMaxAgeSeconds}, stale-while-revalidate=86400`;
 
@@ -101,7 +105,11 @@ export function createGraphqlHandler({
     };
     build.outcome = (inTurn ? run() : work.run(run))
       .then((outcome) => {
-        if ('cached' in outcome) answers.set(key, outcome.cached);
+        if ('cached' in outcome) {
+          // Answered: now it counts as asked for, and is offered to the cache.
+          answers.count(key);
+          answers.set(key, outcome.cached);
+        }
         return outcome;
       })
       .finally(() => {
@@ -201,10 +209,14 @@ export function createGraphqlHandler({
       if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
       return sendUncached(res, outcome.uncached);
     }
-    if (isGet) remember(keyOfUrl, url, meaning.key);
     const cached = kept(meaning.key);
-    if (cached) return sendAnswer(req, res, cached, isGet);
+    if (cached) {
+      if (isGet) remember(keyOfUrl, url, meaning.key);
+      return sendAnswer(req, res, cached, isGet);
+    }
+    // A refusal (503) throws here, and nothing of this request is counted or kept.
     const outcome = await answerFor(meaning.key, document as Prepared, params, inTurn);
+    if (isGet) remember(keyOfUrl, url, meaning.key);
     if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
     return sendUncached(res, outcome.uncached);
   }
