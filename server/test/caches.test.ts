@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { AnswerCache } from '../src/http/answerCache.ts';
 import { loadConfig } from '../src/config.ts';
 import { createLogger } from '../src/http/log.ts';
-import { createRateLimits, type RateLimits } from '../src/http/rateLimits.ts';
+import { createRateLimits, LocalCounts, type RateLimits } from '../src/http/rateLimits.ts';
 import { BusyError, WorkLimiter } from '../src/http/workLimiter.ts';
 
 const answer = (body: string) => ({ body: Buffer.from(body), etag: '"e"' });
@@ -96,6 +96,31 @@ describe('rate limiter', () => {
     assert.deepEqual(decisions, [true, true, false, true]);
     assert.equal(walks.count, 0);
     await limits.close();
+  });
+
+  it("counts in process without a promise: each window from its client's first request", () => {
+    let now = 10_000;
+    const counts = new LocalCounts(2, 1000, () => now);
+    // [ms later, client, allowed, Retry-After]
+    const STEPS: [number, string, boolean, number][] = [
+      [0, 'a', true, 0],
+      [100, 'a', true, 0],
+      [100, 'a', false, 1], // third in a's window
+      [600, 'b', true, 0], // b's window starts here, across the store's turn at 11,000
+      [300, 'b', true, 0],
+      [0, 'a', true, 0], // a's window (from 10,000) is over
+      [100, 'b', false, 1],
+      [700, 'b', true, 0], // b's window (from 10,800) is over
+    ];
+    for (const [later, client, allowed, retry] of STEPS) {
+      now += later;
+      const decision = counts.take(client);
+      assert.deepEqual(
+        [decision.allowed, decision.retryAfterSeconds],
+        [allowed, retry],
+        `${now} ${client}`,
+      );
+    }
   });
 
   it('counts pictures apart, with their own allowance', async () => {
