@@ -16,6 +16,13 @@ export type CachedAnswer = {
   gzip?: Buffer;
   /** ETags by media type and encoding, `json identity` being `etag`. */
   etags?: Record<`${MediaType} ${Encoding}`, string>;
+  /** Response headers by form, made when a form is first sent (see graphqlHandler.ts). */
+  headers?: Partial<
+    Record<
+      `${MediaType} ${Encoding} ${'get' | 'post'}`,
+      { ok: http.OutgoingHttpHeaders; notModified: http.OutgoingHttpHeaders }
+    >
+  >;
 };
 
 /** Below this, compression saves less than its headers cost. */

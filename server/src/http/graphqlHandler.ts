@@ -17,7 +17,13 @@ import { AnswerCache } from './answerCache.ts';
 import { FrequencyCache } from './frequencyCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
 import type { DocumentBook, Meaning, Prepared } from './documentBook.ts';
-import { chooseEncoding, mediaTypeOf, representation, type CachedAnswer } from './encodedAnswer.ts';
+import {
+  chooseEncoding,
+  mediaTypeOf,
+  representation,
+  type CachedAnswer,
+  type MediaType,
+} from './encodedAnswer.ts';
 import type { Execute, Outcome, Uncached } from './graphqlEngine.ts';
 import {
   paramsFromBody,
@@ -33,6 +39,9 @@ import type { WorkLimiter } from './workLimiter.ts';
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json; charset=utf-8';
+const VARY = 'Origin, Accept, Accept-Encoding';
+
+type FormHeaders = { ok: http.OutgoingHttpHeaders; notModified: http.OutgoingHttpHeaders };
 
 const MAX_REMEMBERED_URLS = 2000;
 
@@ -119,6 +128,38 @@ export function createGraphqlHandler({
     return build.outcome;
   }
 
+  /**
+   * The headers of one form of an answer, made once and kept on it: writing a kept answer
+   * then costs Node's one pass over them, not the building of an object and a second pass
+   * (headers set one by one before `writeHead` are merged into it header by header).
+   */
+  function headersOf(
+    answer: CachedAnswer,
+    media: MediaType,
+    form: ReturnType<typeof representation>,
+    isGet: boolean,
+  ): FormHeaders {
+    const formKey = `${media} ${form.encoding} ${isGet ? 'get' : 'post'}` as const;
+    const memo = (answer.headers ??= {});
+    let made = memo[formKey];
+    if (!made) {
+      const common: http.OutgoingHttpHeaders = {
+        Vary: VARY,
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
+        'Cache-Control': isGet ? getCacheControl : 'no-store',
+      };
+      if (form.encoding !== 'identity') common['Content-Encoding'] = form.encoding;
+      if (isGet) common.ETag = form.etag;
+      made = {
+        notModified: Object.freeze({ ...common }),
+        ok: Object.freeze({ ...common, 'Content-Length': form.body.length }),
+      };
+      memo[formKey] = made;
+    }
+    return made;
+  }
+
   function sendAnswer(
     req: http.IncomingMessage,
     res: http.ServerResponse,
@@ -127,24 +168,17 @@ export function createGraphqlHandler({
   ) {
     const media = mediaTypeOf(req);
     const form = representation(answer, media, chooseEncoding(req.headers['accept-encoding']));
-    const headers: http.OutgoingHttpHeaders = {
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
-      'Cache-Control': isGet ? getCacheControl : 'no-store',
-    };
-    if (form.encoding !== 'identity') headers['Content-Encoding'] = form.encoding;
-    if (isGet) {
-      headers.ETag = form.etag;
+    const headers = headersOf(answer, media, form, isGet);
+    if (isGet && (req.headers['if-none-match'] ?? req.headers['if-match']) !== undefined) {
       const condition = preconditionStatus(req.headers, form.etag, true);
       if (condition === 304) {
-        res.writeHead(304, headers).end();
+        res.writeHead(304, headers.notModified).end();
         return;
       }
       if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
-    headers['Content-Length'] = form.body.length;
     // HEAD gets the same headers; Node leaves the body out by itself.
-    res.writeHead(200, headers).end(form.body);
+    res.writeHead(200, headers.ok).end(form.body);
   }
 
   function sendUncached(res: http.ServerResponse, answer: Uncached) {
@@ -172,8 +206,9 @@ export function createGraphqlHandler({
    */
   function allowOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
     const origin = req.headers.origin;
-    res.setHeader('Vary', 'Origin, Accept, Accept-Encoding');
+    // Without an origin the answer's own headers carry Vary (see `headersOf`).
     if (origin === undefined) return true;
+    res.setHeader('Vary', VARY);
     if (!allowedOrigins.has(origin)) {
       sendError(res, 403, 'Origin not allowed');
       return false;
