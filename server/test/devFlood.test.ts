@@ -10,8 +10,8 @@ describe('development cache under a flood of one-off documents', () => {
   const hot = '{ regions { id } }';
   it('an answer asked every 250 ms keeps its 200 through 4 s of saturating one-offs', async () => {
     const service = await startTestService({
+      // The caches at their sizes as shipped; the flood fills them well within its time.
       TRUSTED_DOCUMENTS_ONLY: '0',
-      ANSWER_CACHE_ENTRIES: '20',
       MAX_WORK_IN_FLIGHT: '1',
       MAX_WORK_QUEUE: '4',
     });
