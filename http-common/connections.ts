@@ -136,9 +136,10 @@ export type ConnectionOptions = {
 
 export type ConnectionLimits = {
   /**
-   * Counts a socket that could not be counted when it opened under the client of its first
-   * request. False when that client is past its share: the request has been answered 503
-   * and the socket will close.
+   * Called first for every request: ends the silent socket's timeout, and counts a socket
+   * that could not be counted when it opened under the client of its first request. False
+   * when that client is past its share: the request has been answered 503 and the socket
+   * will close.
    */
   admit: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
   open: () => number;
@@ -147,6 +148,8 @@ export type ConnectionLimits = {
 };
 
 const COUNTED_LATER = Symbol('counted at its first request');
+const IDLE_ARMED = Symbol('closed if it stays silent');
+type TrackedSocket = net.Socket & { [COUNTED_LATER]?: boolean; [IDLE_ARMED]?: boolean };
 
 export function limitConnections(
   server: http.Server,
@@ -194,18 +197,20 @@ export function limitConnections(
     if (open >= rules.max) return refuse(socket);
     const key = keyOfSocket(socket);
     if (key === undefined) {
-      (socket as net.Socket & { [COUNTED_LATER]?: boolean })[COUNTED_LATER] = true;
+      (socket as TrackedSocket)[COUNTED_LATER] = true;
     } else if (!count(socket, key)) {
       return refuse(socket);
     }
     open += 1;
     socket.once('close', () => (open -= 1));
-    // A socket silent from the start; once a request begins, the header and request timeouts
-    // take over, and between requests the keep-alive one. (A timeout over the socket's whole
-    // life is re-armed on every read and write: at 300 connections that version served about
-    // 16,000 req/s of cached answers against 20,000 for this one, in alternate runs.)
+    // A socket silent from the start; once a request has come (`admit`), the header and
+    // request timeouts take over, and between requests the keep-alive one. (A timeout over the
+    // socket's whole life is re-armed on every write: at 300 connections that version served
+    // about 16,000 req/s of cached answers against 20,000 for this one, in alternate runs. A
+    // 'data' listener cannot end it: Node's parser reads the socket itself, and no 'data'
+    // event ever comes.)
     socket.setTimeout(rules.idleTimeoutMs, () => socket.destroy());
-    socket.once('data', () => socket.setTimeout(0));
+    (socket as TrackedSocket)[IDLE_ARMED] = true;
   });
   server.keepAliveTimeout = rules.keepAliveTimeoutMs;
   server.headersTimeout = rules.headersTimeoutMs;
@@ -217,7 +222,11 @@ export function limitConnections(
 
   return {
     admit(req, res) {
-      const socket = req.socket as net.Socket & { [COUNTED_LATER]?: boolean };
+      const socket = req.socket as TrackedSocket;
+      if (socket[IDLE_ARMED]) {
+        socket[IDLE_ARMED] = false;
+        socket.setTimeout(0);
+      }
       if (!socket[COUNTED_LATER]) return true;
       socket[COUNTED_LATER] = false;
       const key = options.keyOfRequest?.(req) ?? addressKey(socket.remoteAddress ?? '');

@@ -124,6 +124,7 @@ export function createViewerServer(options: ServerOptions): http.Server {
   }
 
   const server = http.createServer((req, res) => {
+    if (!connections.admit(req, res)) return;
     res.setHeader('Content-Security-Policy', csp);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
@@ -217,7 +218,7 @@ export function createViewerServer(options: ServerOptions): http.Server {
     }
     notFound();
   });
-  limitConnections(server, options.connections ?? connectionRulesFromEnv({}), {
+  const connections = limitConnections(server, options.connections ?? connectionRulesFromEnv({}), {
     refusal: { contentType: 'text/plain; charset=utf-8', body: CONNECTIONS_REFUSAL },
   });
   return server;
