@@ -355,8 +355,12 @@ let failed = 0;
 try {
   const service = await startChild('src/main.ts', BENCH_ENV);
   children.push(service);
+  // BENCH_PART=throughput or bad-variables: that part alone, while working on it.
+  if (process.env.BENCH_PART === 'bad-variables') {
+    failed += await crowd(service, 'bad-variables');
+    throw new Done();
+  }
   failed += await throughput(children);
-  // BENCH_PART=throughput: the first part alone, while working on the hot path.
   if (process.env.BENCH_PART === 'throughput') throw new Done();
   failed += await yogaPath(children);
   failed += await crowd(service, 'bad-variables');
