@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { addressKey } from '../../http-common/connections.ts';
 import { lingerAfterAnswer } from '../../http-common/lingeringClose.ts';
 import {
   dripUntilClosed,
@@ -207,4 +208,24 @@ describe("one client's share of the connection cap", () => {
       await service.close();
     }
   });
+});
+
+describe('the key a socket is counted under', () => {
+  // [address as a socket reports it, prefix, key]
+  const CASES: [string, number, string][] = [
+    ['203.0.113.7', 64, '203.0.113.7'],
+    ['::ffff:203.0.113.7', 64, '203.0.113.7'],
+    ['2001:db8:1:2:3:4:5:6', 64, '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', 64, '2001:db8:1:2::/64'],
+    ['2001:db8::ffff:1.2.3.4', 64, '2001:db8::/64'],
+    ['fe80::1%eth0', 64, 'fe80::/64'],
+    ['::1', 64, '::/64'],
+    ['1:2:3:4:5:6:7:8', 64, '1:2:3:4::/64'],
+    ['2001:db8:1:2::1', 48, '2001:db8:1::/48'],
+    ['1:0:0:2:0:0:0:3', 128, '1:0:0:2::3/128'],
+    ['not:an:address::x', 64, 'not:an:address::x'],
+  ];
+  for (const [address, prefix, key] of CASES) {
+    it(`${address} /${prefix}: ${key}`, () => assert.equal(addressKey(address, prefix), key));
+  }
 });
