@@ -9,6 +9,14 @@ import { encodingChooser, mediaTypeChooser } from '../../../http-common/negotiat
 export type Encoding = 'br' | 'gzip' | 'identity';
 export type MediaType = 'json' | 'graphql-response';
 
+/** One form of an answer with the headers it goes out with, for 200 and for 304. */
+export type SentForm = {
+  body: Buffer;
+  etag: string;
+  ok: http.OutgoingHttpHeaders;
+  notModified: http.OutgoingHttpHeaders;
+};
+
 export type CachedAnswer = {
   body: Buffer;
   etag: string;
@@ -16,12 +24,9 @@ export type CachedAnswer = {
   gzip?: Buffer;
   /** ETags by media type and encoding, `json identity` being `etag`. */
   etags?: Record<`${MediaType} ${Encoding}`, string>;
-  /** Response headers by form, made when a form is first sent (see graphqlHandler.ts). */
-  headers?: Partial<
-    Record<
-      `${MediaType} ${Encoding} ${'get' | 'post'}`,
-      { ok: http.OutgoingHttpHeaders; notModified: http.OutgoingHttpHeaders }
-    >
+  /** Each form as it goes out, made when it is first sent (see graphqlHandler.ts). */
+  forms?: Partial<
+    Record<MediaType, Partial<Record<Encoding, Partial<Record<'get' | 'post', SentForm>>>>>
   >;
 };
 

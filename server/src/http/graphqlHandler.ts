@@ -22,7 +22,9 @@ import {
   mediaTypeOf,
   representation,
   type CachedAnswer,
+  type Encoding,
   type MediaType,
+  type SentForm,
 } from './encodedAnswer.ts';
 import type { Execute, Outcome, Uncached } from './graphqlEngine.ts';
 import {
@@ -40,8 +42,6 @@ const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-o
 const JSON_TYPE = 'application/json; charset=utf-8';
 const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json; charset=utf-8';
 const VARY = 'Origin, Accept, Accept-Encoding';
-
-type FormHeaders = { ok: http.OutgoingHttpHeaders; notModified: http.OutgoingHttpHeaders };
 
 const MAX_REMEMBERED_URLS = 2000;
 
@@ -129,20 +129,25 @@ export function createGraphqlHandler({
   }
 
   /**
-   * The headers of one form of an answer, made once and kept on it: writing a kept answer
-   * then costs Node's one pass over them, not the building of an object and a second pass
-   * (headers set one by one before `writeHead` are merged into it header by header).
+   * One form of an answer as it goes out (its bytes, ETag and headers, for a media type, an
+   * encoding and GET or POST), made once and kept on the answer: writing a kept answer then
+   * costs three property reads and Node's one pass over its headers, not the building of
+   * objects and a second pass (headers set one by one before `writeHead` are merged into it
+   * header by header).
    */
-  function headersOf(
+  function formOf(
     answer: CachedAnswer,
     media: MediaType,
-    form: ReturnType<typeof representation>,
+    wanted: Encoding,
     isGet: boolean,
-  ): FormHeaders {
-    const formKey = `${media} ${form.encoding} ${isGet ? 'get' : 'post'}` as const;
-    const memo = (answer.headers ??= {});
-    let made = memo[formKey];
+  ): SentForm {
+    const byMedia = (answer.forms ??= {});
+    const byEncoding = (byMedia[media] ??= {});
+    const byMethod = (byEncoding[wanted] ??= {});
+    const method = isGet ? 'get' : 'post';
+    let made = byMethod[method];
     if (!made) {
+      const form = representation(answer, media, wanted);
       const common: http.OutgoingHttpHeaders = {
         Vary: VARY,
         'X-Content-Type-Options': 'nosniff',
@@ -152,10 +157,12 @@ export function createGraphqlHandler({
       if (form.encoding !== 'identity') common['Content-Encoding'] = form.encoding;
       if (isGet) common.ETag = form.etag;
       made = {
+        body: form.body,
+        etag: form.etag,
         notModified: Object.freeze({ ...common }),
         ok: Object.freeze({ ...common, 'Content-Length': form.body.length }),
       };
-      memo[formKey] = made;
+      byMethod[method] = made;
     }
     return made;
   }
@@ -166,19 +173,22 @@ export function createGraphqlHandler({
     answer: CachedAnswer,
     isGet: boolean,
   ) {
-    const media = mediaTypeOf(req);
-    const form = representation(answer, media, chooseEncoding(req.headers['accept-encoding']));
-    const headers = headersOf(answer, media, form, isGet);
+    const form = formOf(
+      answer,
+      mediaTypeOf(req),
+      chooseEncoding(req.headers['accept-encoding']),
+      isGet,
+    );
     if (isGet && (req.headers['if-none-match'] ?? req.headers['if-match']) !== undefined) {
       const condition = preconditionStatus(req.headers, form.etag, true);
       if (condition === 304) {
-        res.writeHead(304, headers.notModified).end();
+        res.writeHead(304, form.notModified).end();
         return;
       }
       if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
     // HEAD gets the same headers; Node leaves the body out by itself.
-    res.writeHead(200, headers.ok).end(form.body);
+    res.writeHead(200, form.ok).end(form.body);
   }
 
   function sendUncached(res: http.ServerResponse, answer: Uncached) {
@@ -206,7 +216,7 @@ export function createGraphqlHandler({
    */
   function allowOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
     const origin = req.headers.origin;
-    // Without an origin the answer's own headers carry Vary (see `headersOf`).
+    // Without an origin the answer's own headers carry Vary (see `formOf`).
     if (origin === undefined) return true;
     res.setHeader('Vary', VARY);
     if (!allowedOrigins.has(origin)) {
