@@ -5,9 +5,12 @@
 // CORS, persisted documents and the answer cache are done here rather than with graphql-yoga's
 // own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
 // yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
-// path with all three served the cached GetClothes answer at 0.46x of this one (1,862 against
-// 4,088 req/s, uncompressed, 50 connections), while this one ran at 0.98x and 0.94x of a plain
-// Node server sending the same brotli bytes (50 and 300 connections). The engine itself still
+// path with all three served the cached GetClothes answer uncompressed at about a tenth of this
+// one's rate (4,680 against 49,930 req/s, 50 connections). With the load from five autocannon
+// processes (far below their ceiling), this one ran at 0.86-1.00x of a plain Node server
+// sending the same brotli bytes at 50 connections and 0.82-0.96x at 300, over six runs on a
+// machine shared with other builds; a kept answer's path is synchronous from the parsed
+// headers to the write, and most of its time is the write itself. The engine itself still
 // runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import { preconditionStatus } from '../../../http-common/conditional.ts';
