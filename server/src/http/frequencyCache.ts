@@ -9,6 +9,8 @@
 
 type Entry<V> = { value: V; size: number; stamp: number };
 
+const MIN_AGEING_LOOKUPS = 2000;
+
 export class FrequencyCache<V> {
   private readonly entries = new Map<string, Entry<V>>();
   private readonly counts = new Map<string, number>();
@@ -43,8 +45,10 @@ export class FrequencyCache<V> {
     this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
     this.lookups += 1;
     const limit = Math.max(16, this.maxEntries);
-    if (this.lookups >= 10 * limit) {
-      // Ageing: every count halved after ten answered lookups per entry.
+    if (this.lookups >= Math.max(MIN_AGEING_LOOKUPS, 10 * limit)) {
+      // Ageing: every count halved after ten answered lookups per entry (and never sooner
+      // than MIN_AGEING_LOOKUPS, or a small cache would age a key asked a few times a second
+      // to nothing between two of its requests).
       this.lookups = 0;
       this.halve();
     } else if (this.counts.size > 4 * limit) {
