@@ -173,7 +173,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'map-viewer/**/*.ts'],
+    files: ['server/**/*.ts', 'map-viewer/**/*.ts', 'http-common/**/*.ts'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
       globals: { console: 'readonly', process: 'readonly' },

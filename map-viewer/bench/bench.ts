@@ -1,9 +1,11 @@
 // Build and serving costs of the viewer, each beside a baseline measured in the same run:
 //  - the full build (page bundle and every picture) against a build of the same atlas with no
 //    maps (the page bundle alone), so the ratio is what drawing the pictures adds;
-//  - a map page request against a /health request on the same server;
+//  - a map page request against a /health request on the same server, and against the same
+//    page from a plain Node server;
 //  - 2000 pins of mixed kinds drawn in the page against 2000 plain ones.
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -75,6 +77,36 @@ console.log(`request /health (baseline): ${(health * 1000).toFixed(0)} µs`);
 console.log(
   `request map page:           ${(page * 1000).toFixed(0)} µs  ratio ${(page / health).toFixed(2)}`,
 );
+// The same page from a plain Node server that only writes its bytes, in alternate turns with
+// the viewer's, so the ratio is what the viewer's rules (connection limits, negotiation,
+// conditional requests, security headers) add to a page request.
+const pageBytes = Buffer.from(await (await fetch(`${url}/${pageId}`)).arrayBuffer());
+const plainServer = http.createServer((req, res) => {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': pageBytes.length,
+  });
+  res.end(pageBytes);
+});
+const plainUrl = await listen(plainServer);
+async function timeAt(base: string, pathname: string, n = 400) {
+  for (let i = 0; i < 20; i++) await (await fetch(base + pathname)).arrayBuffer();
+  const t = performance.now();
+  for (let i = 0; i < n; i++) await (await fetch(base + pathname)).arrayBuffer();
+  return (performance.now() - t) / n;
+}
+const turns = { plain: [] as number[], viewer: [] as number[] };
+for (let i = 0; i < 4; i++) {
+  turns.plain.push(await timeAt(plainUrl, `/${pageId}`));
+  turns.viewer.push(await timeAt(url, `/${pageId}`));
+}
+const plainPage = median(turns.plain);
+const viewerPage = median(turns.viewer);
+console.log(`map page from a plain server (baseline): ${(plainPage * 1000).toFixed(0)} µs`);
+console.log(
+  `map page from the viewer:                 ${(viewerPage * 1000).toFixed(0)} µs  ratio ${(viewerPage / plainPage).toFixed(2)}`,
+);
+plainServer.close();
 
 // Drawing pins in the page: 2000 of mixed kinds against 2000 plain ones, the same places, in
 // alternating runs of one browser, so the ratio is what the kinds' colours and marks add.

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { readAtlas } from '../src/build/atlas.ts';
 import { build, type Manifest } from '../src/build/build.ts';
+import type { ConnectionRules } from '../../http-common/connections.ts';
 import { createViewerServer } from '../src/server/app.ts';
 
 export const fixtureAtlas = path.join(
@@ -16,12 +17,16 @@ export const fixtureAtlas = path.join(
 
 /** What the build reads beside the fixture atlas, for drawing single maps. */
 export const fixtureContext = (() => {
-  const beside = (name: string) => JSON.parse(fs.readFileSync(path.join(path.dirname(fixtureAtlas), name), 'utf8'));
+  const beside = (name: string) =>
+    JSON.parse(fs.readFileSync(path.join(path.dirname(fixtureAtlas), name), 'utf8'));
   const atlas = readAtlas(fs.readFileSync(fixtureAtlas, 'utf8'));
   return {
     geography: beside('geography.json'),
     regionTitles: Object.fromEntries(
-      (beside('regions.json') as { id: string; name: Record<string, string> }[]).map((r) => [r.id, r.name]),
+      (beside('regions.json') as { id: string; name: Record<string, string> }[]).map((r) => [
+        r.id,
+        r.name,
+      ]),
     ),
     transitions: atlas.records.filter((r) => r.kind === 'transition'),
   };
@@ -47,11 +52,16 @@ export async function listen(server: http.Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-export async function startViewer(origins: string[]) {
+export async function startViewer(origins: string[], connections?: ConnectionRules) {
   const { dir } = await fixtureBuild();
-  const server = createViewerServer({ distDir: dir, origins });
+  const server = createViewerServer({ distDir: dir, origins, connections });
   const url = await listen(server);
-  return { url, close: () => new Promise<void>((r) => server.close(() => r())) };
+  const close = () =>
+    new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    });
+  return { url, close };
 }
 
 /**

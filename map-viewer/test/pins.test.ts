@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { clip, idKey, MAX_LABEL, MAX_PINS, newPinId, readPins } from '../src/page/pins.ts';
+import {
+  clip,
+  idKey,
+  MAX_LABEL,
+  MAX_LABEL_UNITS,
+  MAX_PINS,
+  newPinId,
+  readPins,
+} from '../src/page/pins.ts';
 
 const area = { width: 1600, height: 1200 };
 
@@ -73,7 +81,7 @@ describe('readPins', () => {
         ),
         (input) => {
           const read = readPins(input, area);
-          return read === null || read.every((p) => p.label.length <= MAX_LABEL + 1);
+          return read === null || read.every((p) => p.label.length <= MAX_LABEL_UNITS + 1);
         },
       ),
       { numRuns: 2000 },
@@ -102,6 +110,25 @@ describe('clip', () => {
     assert.equal(cut, 'a'.repeat(MAX_LABEL - 1) + '🦌…');
   });
   it('folds runs of white space', () => assert.equal(clip('  Old \n\t Mill  '), 'Old Mill'));
+
+  // What a reader sees as one character, made of several code points.
+  const CLUSTERS: [string, string][] = [
+    ['a flag', '🇵🇱'],
+    ['a family joined by ZWJ', '👨\u200d👩\u200d👧'],
+    ['a letter with a combining accent', 'e\u0301'],
+    ['a skin-toned hand', '👋🏽'],
+  ];
+  for (const [label, cluster] of CLUSTERS) {
+    it(`cuts between graphemes, never inside ${label}`, () => {
+      const head = 'a'.repeat(MAX_LABEL - 1);
+      assert.equal(clip(head + cluster + cluster), head + cluster + '…');
+      assert.equal(clip(cluster.repeat(MAX_LABEL)), cluster.repeat(MAX_LABEL));
+    });
+  }
+  it('bounds a label of one endless grapheme by its length too', () => {
+    const cut = clip('a' + '\u0301'.repeat(10_000));
+    assert.ok(cut.length <= MAX_LABEL_UNITS + 1, `${cut.length} units`);
+  });
 
   const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
   const CASES: [string, string, number][] = [

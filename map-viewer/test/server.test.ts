@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { rawRequest } from '../../http-common/testing/sockets.ts';
 import { fixtureBuild, startViewer } from './helpers.ts';
 
 const origins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -114,5 +115,54 @@ describe('viewer server', () => {
     const post = await get('/aaaaaaaaaaaaaaaaaaaaaaaaa1', { method: 'POST', body: 'x' });
     assert.equal(post.status, 405);
     assert.equal(post.headers.get('allow'), 'GET, HEAD');
+  });
+
+  const PAGE = '/aaaaaaaaaaaaaaaaaaaaaaaaa1';
+  const raw = (target: string, headers: string[] = []) =>
+    rawRequest(
+      Number(new URL(viewer.url).port),
+      [`GET ${target} HTTP/1.1`, 'Host: 127.0.0.1', ...headers, 'Connection: close', '', ''].join(
+        '\r\n',
+      ),
+    );
+
+  it('reads Accept-Encoding by its q-values: gzip;q=0 gets the plain bytes', async () => {
+    const { manifest } = await fixtureBuild();
+    // [Accept-Encoding, Content-Encoding sent]
+    const CASES: [string, string | undefined][] = [
+      ['gzip', 'gzip'],
+      ['gzip;q=0', undefined],
+      ['br;q=1, gzip;q=0', undefined],
+      ['*', 'gzip'],
+      ['*;q=0', undefined],
+      ['br', undefined],
+    ];
+    for (const [accept, sent] of CASES) {
+      const reply = await raw(`/${manifest.script}`, [`Accept-Encoding: ${accept}`]);
+      assert.equal(reply.status, 200, accept);
+      assert.equal(reply.headers['content-encoding'], sent, accept);
+    }
+  });
+
+  it('answers If-None-Match weak, listed or * with 304, and If-Match with another tag 412', async () => {
+    const etag = (await get(PAGE)).headers.get('etag')!;
+    const CASES: [string, number][] = [
+      [`If-None-Match: ${etag}`, 304],
+      [`If-None-Match: W/${etag}`, 304],
+      ['If-None-Match: *', 304],
+      [`If-None-Match: "other", ${etag}`, 304],
+      ['If-None-Match: "other"', 200],
+      ['If-Match: "other"', 412],
+      [`If-Match: ${etag}`, 200],
+    ];
+    for (const [header, status] of CASES)
+      assert.equal((await raw(PAGE, [header])).status, status, header);
+  });
+
+  it('refuses two Host fields with 400 and serves a target in absolute form', async () => {
+    assert.equal((await raw(PAGE, ['Host: other.example'])).status, 400);
+    const absolute = await raw(`${viewer.url}${PAGE}`);
+    assert.equal(absolute.status, 200);
+    assert.match(absolute.body.toString(), /<title>Mystery Lake: complete map<\/title>/);
   });
 });

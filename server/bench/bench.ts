@@ -2,7 +2,9 @@
 // Throughputs are measured in turns with their baseline, so both meet the same neighbours.
 //  1. Cached GetClothes "ru" with brotli, sent as the app sends it (GET with the document's
 //     hash), at 50 and at 300 connections against a plain server sending the same compressed
-//     bytes: throughput and the worst request; the bytes on the wire against the plain answer.
+//     bytes: throughput, p99 and the worst request; the bytes on the wire against the plain
+//     answer. The load comes from several autocannon processes (one tops out near 44k req/s,
+//     which hid the difference), whose ceiling is measured first against fixed-buffer servers.
 //  2. The same answer uncompressed through graphql-yoga's own path (its CORS, persisted
 //     operations and response cache) against this service's.
 //  3. A normal client's p50 alone, then beside 250 connections sending bad variables for an app
@@ -21,7 +23,15 @@ import { loadConfig } from '../src/config.ts';
 import { createLogger } from '../src/http/log.ts';
 import { createRateLimits } from '../src/http/rateLimits.ts';
 import { persisted } from '../test/helpers/appDocuments.ts';
-import { BENCH_ENV, line, prepareDatabase, run, startChild, type Child } from './benchSupport.ts';
+import {
+  BENCH_ENV,
+  line,
+  LOAD_WORKERS,
+  prepareDatabase,
+  runSpread,
+  startChild,
+  type Child,
+} from './benchSupport.ts';
 
 const SECONDS = 10;
 const clothesPath =
@@ -96,13 +106,13 @@ async function paired(
     connections,
     duration,
   });
-  await run(options(baseUrl, 2)); // warm-up
-  await run(options(oursUrl, 2));
+  await runSpread(options(baseUrl, 2)); // warm-up
+  await runSpread(options(oursUrl, 2));
   const half = SECONDS / 2;
-  const base1 = await run(options(baseUrl, half));
-  const ours1 = await run(options(oursUrl, half));
-  const ours2 = await run(options(oursUrl, half));
-  const base2 = await run(options(baseUrl, half));
+  const base1 = await runSpread(options(baseUrl, half));
+  const ours1 = await runSpread(options(oursUrl, half));
+  const ours2 = await runSpread(options(oursUrl, half));
+  const base2 = await runSpread(options(baseUrl, half));
   return { base: merge([base1, base2]), ours: merge([ours1, ours2]) };
 }
 
@@ -133,6 +143,38 @@ async function throughput(children: Child[]) {
     `target: brotli at most 0.25 x plain ${share <= 0.25 ? 'met' : 'NOT met'} (${share.toFixed(2)})`,
   );
 
+  // The generator's own ceiling, against servers that do nothing but write the same bytes.
+  const fixed = await startChild('bench/fixedBufferServer.ts', { FIXED_ANSWER_FILE: answerFile });
+  children.push(fixed);
+  const ceiling: Record<number, number> = {};
+  console.log(
+    `\nLoad from ${LOAD_WORKERS} autocannon processes (BENCH_WORKERS); their ceiling, against ` +
+      `fixed-buffer servers sending the same ${compressed.body.length} bytes (${SECONDS / 2} s):`,
+  );
+  for (const connections of [50, 300]) {
+    await runSpread({
+      url: `${fixed.url}${clothesPath}`,
+      headers: compressedHeaders,
+      connections,
+      duration: 2,
+    });
+    const result = await runSpread({
+      url: `${fixed.url}${clothesPath}`,
+      headers: compressedHeaders,
+      connections,
+      duration: SECONDS / 2,
+    });
+    ceiling[connections] = result.requests.average;
+    console.log(
+      `generator ceiling, ${connections} connections: ${result.requests.average.toFixed(0)} req/s`,
+    );
+  }
+  fixed.stop();
+  const nearCeiling = (figure: number, connections: number) =>
+    figure >= 0.8 * ceiling[connections]
+      ? ` (at ${(figure / ceiling[connections]).toFixed(2)} of the generator's ceiling: the generator, not the server, may be the limit)`
+      : ` (${(figure / ceiling[connections]).toFixed(2)} of the generator's ceiling)`;
+
   let failed = 0;
   for (const connections of [50, 300]) {
     console.log(
@@ -141,8 +183,14 @@ async function throughput(children: Child[]) {
     );
     const { base, ours } = await paired(baseline.url, service.url, connections);
     const ratio = ours.requests.average / base.requests.average;
-    console.log(line('static server', base.requests.average, 'req/s', base.requests.average));
-    console.log(line('service', ours.requests.average, 'req/s', base.requests.average));
+    console.log(
+      line('static server', base.requests.average, 'req/s', base.requests.average) +
+        nearCeiling(base.requests.average, connections),
+    );
+    console.log(
+      line('service', ours.requests.average, 'req/s', base.requests.average) +
+        nearCeiling(ours.requests.average, connections),
+    );
     console.log(line('service latency p50', ours.latency.p50, 'ms', base.latency.p50));
     console.log(line('service latency p99', ours.latency.p99, 'ms', base.latency.p99));
     console.log(line('service worst request', ours.latency.max, 'ms', base.latency.max));
@@ -150,8 +198,10 @@ async function throughput(children: Child[]) {
       `static server latency: p50 ${base.latency.p50} ms, p99 ${base.latency.p99} ms, worst ${base.latency.max} ms`,
     );
     const worst = ours.latency.max / Math.max(base.latency.max, 1);
+    const p99 = ours.latency.p99 / Math.max(base.latency.p99, 1);
     console.log(
       `targets: throughput at least 0.9 x ${ratio >= 0.9 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}); ` +
+        `p99 ${p99.toFixed(2)} x; ` +
         `worst request under 10 x ${worst < 10 ? 'met' : 'NOT met'} (${worst.toFixed(2)})`,
     );
     failed += ours.errors + ours.timeouts + ours.non2xx;
@@ -297,13 +347,21 @@ async function limiterCost() {
   console.log(line('new clients, starting from 100,000 counted', newMany, 'µs', newFew));
 }
 
+class Done extends Error {}
+
 await prepareDatabase();
 const children: Child[] = [];
 let failed = 0;
 try {
   const service = await startChild('src/main.ts', BENCH_ENV);
   children.push(service);
+  // BENCH_PART=throughput or bad-variables: that part alone, while working on it.
+  if (process.env.BENCH_PART === 'bad-variables') {
+    failed += await crowd(service, 'bad-variables');
+    throw new Done();
+  }
   failed += await throughput(children);
+  if (process.env.BENCH_PART === 'throughput') throw new Done();
   failed += await yogaPath(children);
   failed += await crowd(service, 'bad-variables');
   // 1,500 req/s: 75 addresses at the default rate limit, or one IPv6 /64 before it was counted
@@ -316,6 +374,9 @@ try {
   failed += await crowd(open, 'free');
   await limiterCost();
   console.log(`\nfailed requests of the normal clients: ${failed}`);
+  if (failed > 0) process.exitCode = 1;
+} catch (error) {
+  if (!(error instanceof Done)) throw error;
   if (failed > 0) process.exitCode = 1;
 } finally {
   for (const child of children) child.stop();

@@ -27,3 +27,6 @@ http
     });
   })
   .listen(Number(process.env.PORT), process.env.HOST ?? '127.0.0.1');
+
+// Stopped by the bench with SIGTERM; exiting normally lets `--cpu-prof` write its profile.
+process.once('SIGTERM', () => process.exit(0));

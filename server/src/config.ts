@@ -1,6 +1,7 @@
 // Settings come from the environment so that every replica of the service is configured the
 // same way, with defaults that suit a developer's machine.
 import proxyaddr from 'proxy-addr';
+import { connectionRulesFromEnv, type ConnectionRules } from '../../http-common/connections.ts';
 import { defaultDbPath } from './paths.ts';
 
 export type ServiceConfig = {
@@ -24,17 +25,12 @@ export type ServiceConfig = {
   /** Nesting of `variables` and `extensions` past which a request is refused before use. */
   maxVariablesDepth: number;
   /**
-   * Sockets: at most `max` open (more get 503 and are closed), closed after `idleTimeoutMs`
-   * without a byte, `keepAliveTimeoutMs` between requests, and a request must bring its
-   * headers within `headersTimeoutMs` and all of it within `requestTimeoutMs`.
+   * Sockets: at most `max` open (more get 503 and are closed), `perClient` of them for one
+   * client, closed after `idleTimeoutMs` without a byte, `keepAliveTimeoutMs` between requests,
+   * and a request must bring its headers within `headersTimeoutMs` and all of it within
+   * `requestTimeoutMs`. The same settings as the map viewer's.
    */
-  connections: {
-    max: number;
-    idleTimeoutMs: number;
-    keepAliveTimeoutMs: number;
-    headersTimeoutMs: number;
-    requestTimeoutMs: number;
-  };
+  connections: ConnectionRules;
   answerCache: { entries: number; bytes: number };
   answerMaxAgeSeconds: number;
   limits: { depth: number; aliases: number; tokens: number; cost: number };
@@ -139,13 +135,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     trustedDocumentsOnly: booleanSetting(env, 'TRUSTED_DOCUMENTS_ONLY', production),
     maxBodyBytes: integer(env, 'MAX_BODY_BYTES', 32 * 1024, 1024),
     maxVariablesDepth: integer(env, 'MAX_VARIABLES_DEPTH', 16, 1),
-    connections: {
-      max: integer(env, 'MAX_CONNECTIONS', 4096, 1),
-      idleTimeoutMs: integer(env, 'IDLE_TIMEOUT_MS', 10_000, 100),
-      keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100),
-      headersTimeoutMs: integer(env, 'HEADERS_TIMEOUT_MS', 10_000, 100),
-      requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 15_000, 100),
-    },
+    connections: connectionRulesFromEnv(env),
     answerCache: {
       entries: integer(env, 'ANSWER_CACHE_ENTRIES', 1000, 0),
       bytes: integer(env, 'ANSWER_CACHE_BYTES', 64 * 1024 * 1024, 0),

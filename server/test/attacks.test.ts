@@ -317,7 +317,12 @@ describe('answers on the wire', () => {
 
 describe('connections', () => {
   it('closes a socket that sends nothing, and refuses past the cap with 503', async () => {
-    const service = await startTestService({ IDLE_TIMEOUT_MS: '300', MAX_CONNECTIONS: '3' });
+    // The whole cap open to one client here; its share is tested in connections.test.ts.
+    const service = await startTestService({
+      IDLE_TIMEOUT_MS: '300',
+      MAX_CONNECTIONS: '3',
+      CLIENT_CONNECTION_SHARE: '1',
+    });
     const port = Number(new URL(service.url).port);
     const sockets: net.Socket[] = [];
     const open = () =>

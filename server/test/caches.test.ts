@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { AnswerCache } from '../src/http/answerCache.ts';
 import { loadConfig } from '../src/config.ts';
 import { createLogger } from '../src/http/log.ts';
-import { createRateLimits, type RateLimits } from '../src/http/rateLimits.ts';
+import { createRateLimits, LocalCounts, type RateLimits } from '../src/http/rateLimits.ts';
 import { BusyError, WorkLimiter } from '../src/http/workLimiter.ts';
 
 const answer = (body: string) => ({ body: Buffer.from(body), etag: '"e"' });
@@ -24,7 +24,12 @@ describe('answer cache', () => {
   it('keeps answers clients ask for again through a flood of keys that never repeat', () => {
     const cache = new AnswerCache(50, 1_000_000);
     const hot = ['GetClothes ru', 'GetFood pl', 'GetTools en', 'GetMaterials', 'GetRegions'];
-    const ask = (key: string) => cache.get(key) ?? cache.set(key, answer(key));
+    // A miss is counted once it is answered (built), then offered to the cache.
+    const ask = (key: string) => {
+      if (cache.get(key)) return;
+      cache.count(key);
+      cache.set(key, answer(key));
+    };
     // One hot request for every ten that bust the cache, from a full cache of one-offs.
     for (let i = 0; i < 50; i += 1) ask(`early-${i}`);
     for (let i = 0; i < 20_000; i += 1) {
@@ -34,6 +39,22 @@ describe('answer cache', () => {
     const kept = hot.filter((key) => cache.get(key)?.body.toString() === key);
     assert.deepEqual(kept, hot);
     assert.ok(cache.size <= 50);
+  });
+
+  it('lookups that were refused, not answered, do not age a kept answer out', () => {
+    const cache = new AnswerCache(20, 1_000_000);
+    const ask = (key: string, answered: boolean) => {
+      if (cache.get(key) || !answered) return;
+      cache.count(key);
+      cache.set(key, answer(key));
+    };
+    ask('hot', true);
+    // A saturating flood: nine in ten one-offs refused (503), the rest built and offered.
+    for (let i = 0; i < 50_000; i += 1) {
+      ask(`one-off-${i}`, i % 10 === 0);
+      if (i % 500 === 0) ask('hot', true);
+    }
+    assert.equal(cache.get('hot')?.body.toString(), 'hot');
   });
 
   it('keeps at most its byte budget and skips an answer larger than all of it', () => {
@@ -75,6 +96,31 @@ describe('rate limiter', () => {
     assert.deepEqual(decisions, [true, true, false, true]);
     assert.equal(walks.count, 0);
     await limits.close();
+  });
+
+  it("counts in process without a promise: each window from its client's first request", () => {
+    let now = 10_000;
+    const counts = new LocalCounts(2, 1000, () => now);
+    // [ms later, client, allowed, Retry-After]
+    const STEPS: [number, string, boolean, number][] = [
+      [0, 'a', true, 0],
+      [100, 'a', true, 0],
+      [100, 'a', false, 1], // third in a's window
+      [600, 'b', true, 0], // b's window starts here, across the store's turn at 11,000
+      [300, 'b', true, 0],
+      [0, 'a', true, 0], // a's window (from 10,000) is over
+      [100, 'b', false, 1],
+      [700, 'b', true, 0], // b's window (from 10,800) is over
+    ];
+    for (const [later, client, allowed, retry] of STEPS) {
+      now += later;
+      const decision = counts.take(client);
+      assert.deepEqual(
+        [decision.allowed, decision.retryAfterSeconds],
+        [allowed, retry],
+        `${now} ${client}`,
+      );
+    }
   });
 
   it('counts pictures apart, with their own allowance', async () => {

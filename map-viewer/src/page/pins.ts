@@ -12,7 +12,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 /**
  * The pins of a `setPins` argument that can be drawn: objects with an `id` and a place inside
  * the picture. Returns null when the argument is not a list at all (the call is then ignored).
- * Labels longer than MAX_LABEL characters are cut; only text labels are shown.
+ * Labels longer than MAX_LABEL characters (graphemes) are cut; only text labels are shown.
  */
 export function readPins(
   input: unknown,
@@ -41,15 +41,43 @@ export function readPins(
   return out;
 }
 
-/** Cuts a label to MAX_LABEL characters (code points), never inside a surrogate pair. */
+/**
+ * A bound on a label's length in UTF-16 units as well: one grapheme can be any number of
+ * combining marks long, and 120 of those would still be a megabyte.
+ */
+export const MAX_LABEL_UNITS = 8 * MAX_LABEL;
+
+const graphemes =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+/** The text's user-perceived characters with where each starts; code points without Segmenter. */
+function* pieces(text: string): Generator<{ segment: string; index: number }> {
+  if (graphemes) {
+    yield* graphemes.segment(text);
+    return;
+  }
+  let index = 0;
+  for (const segment of text) {
+    yield { segment, index };
+    index += segment.length;
+  }
+}
+
+/**
+ * Cuts a label to MAX_LABEL characters as a reader counts them (grapheme clusters: a flag, a
+ * family joined by ZWJ, a letter with its accents), never inside one, and to MAX_LABEL_UNITS.
+ */
 export function clip(text: string): string {
   const trimmed = text.replace(/\s+/g, ' ').trim();
-  let end = 0;
-  for (let count = 0; end < trimmed.length; count++) {
-    if (count === MAX_LABEL) return trimmed.slice(0, end) + '…';
-    const unit = trimmed.charCodeAt(end);
-    const pair = unit >= 0xd800 && unit <= 0xdbff && end + 1 < trimmed.length;
-    end += pair && (trimmed.charCodeAt(end + 1) & 0xfc00) === 0xdc00 ? 2 : 1;
+  // No more units than the limit: no more characters either.
+  if (trimmed.length <= MAX_LABEL) return trimmed;
+  let count = 0;
+  for (const { segment, index } of pieces(trimmed)) {
+    if (count === MAX_LABEL || index + segment.length > MAX_LABEL_UNITS)
+      return trimmed.slice(0, index) + '…';
+    count++;
   }
   return trimmed;
 }

@@ -4,10 +4,25 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { preconditionStatus } from '../../../http-common/conditional.ts';
+import {
+  connectionRulesFromEnv,
+  limitConnections,
+  type ConnectionRules,
+} from '../../../http-common/connections.ts';
+import { encodingChooser } from '../../../http-common/negotiation.ts';
+import { originFormTarget } from '../../../http-common/requestTarget.ts';
 import type { Manifest, PageEntry } from '../build/build.ts';
 import { PAGE_ID } from '../build/atlas.ts';
 
-export type ServerOptions = { distDir: string; origins: string[] };
+export type ServerOptions = {
+  distDir: string;
+  origins: string[];
+  /** Idle, keep-alive, header and request timeouts and the connection cap: the service's. */
+  connections?: ConnectionRules;
+};
+
+const CONNECTIONS_REFUSAL = 'The map viewer has too many connections; try again shortly\n';
 
 const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
@@ -92,6 +107,8 @@ export function loadBuild(distDir: string): { manifest: Manifest; assets: Map<st
   return { manifest, assets };
 }
 
+const chooseEncoding = encodingChooser(['gzip'] as const);
+
 const etagOf = (body: string | Buffer) =>
   `"${crypto.createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`;
 
@@ -106,7 +123,8 @@ export function createViewerServer(options: ServerOptions): http.Server {
     pages.set(id, { body, etag: etagOf(body) });
   }
 
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
+    if (!connections.admit(req, res)) return;
     res.setHeader('Content-Security-Policy', csp);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
@@ -123,9 +141,17 @@ export function createViewerServer(options: ServerOptions): http.Server {
       res.setHeader('Cache-Control', cache);
       if (etag) {
         res.setHeader('ETag', etag);
-        if (req.headers['if-none-match'] === etag) {
+        const condition = preconditionStatus(req.headers, etag, true);
+        if (condition === 304) {
           res.statusCode = 304;
           res.end();
+          return;
+        }
+        if (condition === 412) {
+          res.statusCode = 412;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.setHeader('Cache-Control', 'no-store');
+          res.end('Precondition failed\n');
           return;
         }
       }
@@ -146,9 +172,15 @@ export function createViewerServer(options: ServerOptions): http.Server {
       send(405, 'text/plain; charset=utf-8', 'Method not allowed\n', 'no-store');
       return;
     }
+    const target = originFormTarget(req);
+    if (target === null) {
+      res.setHeader('Connection', 'close');
+      send(400, 'text/plain; charset=utf-8', 'A request names one Host\n', 'no-store');
+      return;
+    }
     let pathname: string;
     try {
-      pathname = new URL(req.url ?? '/', 'http://viewer.invalid').pathname;
+      pathname = new URL(target, 'http://viewer.invalid').pathname;
     } catch {
       notFound();
       return;
@@ -169,10 +201,11 @@ export function createViewerServer(options: ServerOptions): http.Server {
     if (asset) {
       // Asset and picture names carry a hash of their content, so they never change.
       const cache = 'public, max-age=31536000, immutable';
-      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const gzipped =
+        asset.gzip !== null && chooseEncoding(req.headers['accept-encoding']) === 'gzip';
       res.setHeader('Vary', 'Accept-Encoding');
-      if (asset.gzip && acceptsGzip) res.setHeader('Content-Encoding', 'gzip');
-      const body = fs.readFileSync(asset.gzip && acceptsGzip ? asset.gzip : asset.file);
+      if (gzipped) res.setHeader('Content-Encoding', 'gzip');
+      const body = fs.readFileSync(gzipped ? (asset.gzip as string) : asset.file);
       send(200, asset.type, body, cache);
       return;
     }
@@ -185,4 +218,8 @@ export function createViewerServer(options: ServerOptions): http.Server {
     }
     notFound();
   });
+  const connections = limitConnections(server, options.connections ?? connectionRulesFromEnv({}), {
+    refusal: { contentType: 'text/plain; charset=utf-8', body: CONNECTIONS_REFUSAL },
+  });
+  return server;
 }

@@ -1,7 +1,9 @@
-// Serves the built viewer. PORT (default 4001), HOST (default localhost), APP_ORIGINS.
+// Serves the built viewer. PORT (default 4001), HOST (default localhost), APP_ORIGINS, and the
+// connection settings the content service reads (MAX_CONNECTIONS, IDLE_TIMEOUT_MS…).
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { connectionRulesFromEnv } from '../../../http-common/connections.ts';
 import { viewerRoot } from '../build/build.ts';
 import { DEFAULT_APP_ORIGINS, parseOrigins } from '../origins.ts';
 import { createViewerServer } from './app.ts';
@@ -19,6 +21,7 @@ export function serve(): Promise<void> {
   const server = createViewerServer({
     distDir: process.env.VIEWER_DIST ?? path.join(viewerRoot, 'dist'),
     origins,
+    connections: connectionRulesFromEnv(process.env),
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

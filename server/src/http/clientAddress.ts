@@ -3,6 +3,7 @@
 import type http from 'node:http';
 import ipaddr from 'ipaddr.js';
 import proxyaddr from 'proxy-addr';
+import { addressKey } from '../../../http-common/connections.ts';
 
 export type AddressOf = (req: http.IncomingMessage) => string;
 
@@ -11,12 +12,11 @@ export type AddressOf = (req: http.IncomingMessage) => string;
  * rule) and can pick any address in it, so IPv6 is counted by its first `ipv6Prefix` bits.
  */
 export function clientKey(address: string, ipv6Prefix: number): string {
-  // One client, one key, whether it came over IPv4 or as an IPv4-mapped IPv6 address.
+  // One client, one key, whether it came over IPv4 or as an IPv4-mapped IPv6 address; the
+  // connection rules count sockets under the same keys.
   if (address.startsWith('::ffff:') && address.includes('.')) return address.slice(7);
   if (!address.includes(':') || !ipaddr.IPv6.isValid(address)) return address;
-  const parts = ipaddr.IPv6.parse(address).toByteArray();
-  for (let bit = ipv6Prefix; bit < 128; bit += 1) parts[bit >> 3] &= ~(0x80 >> (bit & 7));
-  return `${ipaddr.fromByteArray(parts).toString()}/${ipv6Prefix}`;
+  return addressKey(address, ipv6Prefix);
 }
 
 export function createAddressOf(trustedProxies: string[], ipv6Prefix = 64): AddressOf {

@@ -17,6 +17,7 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+import { FrequencyCache } from './frequencyCache.ts';
 
 export type TrustedDocument = { hash: string; text: string };
 
@@ -119,16 +120,20 @@ export class DocumentBook {
   /** Trusted documents by the hash of their printed form, and by the hash of their text. */
   private readonly trustedByPrint = new Map<string, Prepared>();
   private readonly trustedByText = new Map<string, Prepared>();
-  /** Recently seen free documents, by their exact text; bounded, oldest out first. */
-  private readonly recent = new Map<string, Prepared | null>();
+  /**
+   * Free documents seen lately, by their exact text; bounded, with the answer cache's
+   * admission, so a flood of one-off texts does not push out the texts clients repeat.
+   */
+  private readonly recent: FrequencyCache<Prepared | null>;
 
   constructor(
     private readonly schema: GraphQLSchema,
     trusted: TrustedDocument[],
     private readonly knownLocales: readonly string[],
     private readonly maxTokens: number,
-    private readonly maxRecent = 500,
+    maxRecent = 500,
   ) {
+    this.recent = new FrequencyCache(maxRecent);
     for (const { hash, text } of trusted) {
       const document = parse(text);
       const prepared = this.prepare(text, hash, true, document);
@@ -196,9 +201,7 @@ export class DocumentBook {
     if (known !== undefined) return known;
     const prepared = this.parseFree(text);
     if (text.length > 16_384) return prepared;
-    if (this.recent.size >= this.maxRecent) {
-      this.recent.delete(this.recent.keys().next().value as string);
-    }
+    this.recent.count(text);
     this.recent.set(text, prepared);
     return prepared;
   }

@@ -4,10 +4,18 @@
 import { createHash } from 'node:crypto';
 import type http from 'node:http';
 import zlib from 'node:zlib';
-import Negotiator from 'negotiator';
+import { encodingChooser, mediaTypeChooser } from '../../../http-common/negotiation.ts';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 export type MediaType = 'json' | 'graphql-response';
+
+/** One form of an answer with the headers it goes out with, for 200 and for 304. */
+export type SentForm = {
+  body: Buffer;
+  etag: string;
+  ok: http.OutgoingHttpHeaders;
+  notModified: http.OutgoingHttpHeaders;
+};
 
 export type CachedAnswer = {
   body: Buffer;
@@ -16,11 +24,14 @@ export type CachedAnswer = {
   gzip?: Buffer;
   /** ETags by media type and encoding, `json identity` being `etag`. */
   etags?: Record<`${MediaType} ${Encoding}`, string>;
+  /** Each form as it goes out, made when it is first sent (see graphqlHandler.ts). */
+  forms?: Partial<
+    Record<MediaType, Partial<Record<Encoding, Partial<Record<'get' | 'post', SentForm>>>>>
+  >;
 };
 
 /** Below this, compression saves less than its headers cost. */
 const MIN_COMPRESSED_BYTES = 1024;
-const ENCODINGS: Encoding[] = ['br', 'gzip', 'identity'];
 
 /**
  * `thorough`: the smallest output (answers prepared at start); otherwise a level that costs
@@ -53,27 +64,11 @@ export function encodeAnswer(text: string, thorough: boolean): CachedAnswer {
   return answer;
 }
 
-// Clients send a handful of distinct Accept-Encoding texts; each is read once.
-const chosen = new Map<string, Encoding>();
-const MAX_REMEMBERED = 256;
-
-/** The encoding to send: brotli, then gzip, as the client accepts them (q=0 refuses one). */
-export function chooseEncoding(header: string | undefined): Encoding {
-  if (!header) return 'identity';
-  let encoding = chosen.get(header);
-  if (encoding === undefined) {
-    // Negotiator 1 takes a preference order for equal q values (its types predate it).
-    const negotiator = new Negotiator({ headers: { 'accept-encoding': header } }) as unknown as {
-      encoding: (available: Encoding[], options: { preferred: Encoding[] }) => string | undefined;
-    };
-    const best = negotiator.encoding(ENCODINGS, { preferred: ENCODINGS });
-    // A client refusing even plain bytes still gets them: a 406 would help nobody.
-    encoding = (best as Encoding | undefined) ?? 'identity';
-    if (chosen.size >= MAX_REMEMBERED) chosen.clear();
-    chosen.set(header, encoding);
-  }
-  return encoding;
-}
+/** The encoding to send: brotli, then gzip, as the client accepts them by their q-values. */
+export const chooseEncoding: (header: string | undefined) => Encoding = encodingChooser([
+  'br',
+  'gzip',
+] as const);
 
 /** The bytes and ETag of one form of an answer; falls back to plain where none was made. */
 export function representation(
@@ -87,9 +82,15 @@ export function representation(
   return { body: compressed ?? answer.body, etag, encoding };
 }
 
+const chooseMediaType = mediaTypeChooser(
+  ['application/graphql-response+json', 'application/json'] as const,
+  'application/json',
+);
+
+/**
+ * The answer's media type by the client's `Accept`: the GraphQL response type when it is
+ * named at least as high as plain JSON, plain JSON otherwise (also for `*\/*` or no header).
+ */
 export function mediaTypeOf(req: http.IncomingMessage): MediaType {
-  const accept = req.headers.accept;
-  return accept !== undefined && accept.includes('application/graphql-response+json')
-    ? 'graphql-response'
-    : 'json';
+  return chooseMediaType(req.headers.accept) === 'application/json' ? 'json' : 'graphql-response';
 }

@@ -5,16 +5,30 @@
 // CORS, persisted documents and the answer cache are done here rather than with graphql-yoga's
 // own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
 // yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
-// path with all three served the cached GetClothes answer at 0.46x of this one (1,862 against
-// 4,088 req/s, uncompressed, 50 connections), while this one ran at 0.98x and 0.94x of a plain
-// Node server sending the same brotli bytes (50 and 300 connections). The engine itself still
+// path with all three served the cached GetClothes answer uncompressed at about a tenth of this
+// one's rate (4,680 against 49,930 req/s, 50 connections). With the load from five autocannon
+// processes (far below their ceiling), this one ran at 0.86-1.00x of a plain Node server
+// sending the same brotli bytes at 50 connections and 0.82-0.96x at 300, over six runs on a
+// machine shared with other builds; a kept answer's path is synchronous from the parsed
+// headers to the write, and most of its time is the write itself. The engine itself still
 // runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
+import { preconditionStatus } from '../../../http-common/conditional.ts';
+import { lingerAfterAnswer } from '../../../http-common/lingeringClose.ts';
 import type { ServiceConfig } from '../config.ts';
 import { AnswerCache } from './answerCache.ts';
+import { FrequencyCache } from './frequencyCache.ts';
 import { withoutSuggestions } from './createGraphqlApp.ts';
 import type { DocumentBook, Meaning, Prepared } from './documentBook.ts';
-import { chooseEncoding, mediaTypeOf, representation, type CachedAnswer } from './encodedAnswer.ts';
+import {
+  chooseEncoding,
+  mediaTypeOf,
+  representation,
+  type CachedAnswer,
+  type Encoding,
+  type MediaType,
+  type SentForm,
+} from './encodedAnswer.ts';
 import type { Execute, Outcome, Uncached } from './graphqlEngine.ts';
 import {
   paramsFromBody,
@@ -24,12 +38,14 @@ import {
 } from './graphqlParams.ts';
 import type { PreparedAnswers } from './preparedAnswers.ts';
 import { BodyTooLargeError, readBody } from './readBody.ts';
-import { etagMatches, sendError } from './respond.ts';
+import { sendError } from './respond.ts';
 import type { WorkLimiter } from './workLimiter.ts';
 
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const GRAPHQL_RESPONSE_TYPE = 'application/graphql-response+json; charset=utf-8';
+const VARY = 'Origin, Accept, Accept-Encoding';
+
 const MAX_REMEMBERED_URLS = 2000;
 
 export type GraphqlHandlerParts = {
@@ -41,10 +57,10 @@ export type GraphqlHandlerParts = {
   prepared: Promise<PreparedAnswers>;
 };
 
-/** Bounded memo of GET addresses; the oldest goes first. */
-function remember<T>(memo: Map<string, T>, url: string, value: T): void {
+/** Keeps what a GET address stood for, once its answer has gone out. */
+function remember<T>(memo: FrequencyCache<T>, url: string, value: T): void {
   if (url.length > 4096) return;
-  if (memo.size >= MAX_REMEMBERED_URLS) memo.delete(memo.keys().next().value as string);
+  memo.count(url);
   memo.set(url, value);
 }
 
@@ -70,10 +86,12 @@ export function createGraphqlHandler({
   void prepared.then((answered) => (ready = answered)).catch(() => undefined);
   const building = new Map<string, Build>();
   // GET addresses seen before, to the key of what they mean: a repeat costs one lookup.
-  const keyOfUrl = new Map<string, string>();
+  // Kept by the answer cache's admission: a flood of one-off addresses does not push out the
+  // ones clients repeat.
+  const keyOfUrl = new FrequencyCache<string>(MAX_REMEMBERED_URLS);
   // GET addresses refused before (a trusted document with bad variables), to their refusal: a
   // flood of one bad request costs what a kept answer does.
-  const refusalOfUrl = new Map<string, Uncached>();
+  const refusalOfUrl = new FrequencyCache<Uncached>(MAX_REMEMBERED_URLS);
   const allowedOrigins = new Set(config.corsOrigins);
   const getCacheControl = `public, max-age=${config.answerMaxAgeSeconds}, stale-while-revalidate=86400`;
 
@@ -99,7 +117,11 @@ export function createGraphqlHandler({
     };
     build.outcome = (inTurn ? run() : work.run(run))
       .then((outcome) => {
-        if ('cached' in outcome) answers.set(key, outcome.cached);
+        if ('cached' in outcome) {
+          // Answered: now it counts as asked for, and is offered to the cache.
+          answers.count(key);
+          answers.set(key, outcome.cached);
+        }
         return outcome;
       })
       .finally(() => {
@@ -109,30 +131,67 @@ export function createGraphqlHandler({
     return build.outcome;
   }
 
+  /**
+   * One form of an answer as it goes out (its bytes, ETag and headers, for a media type, an
+   * encoding and GET or POST), made once and kept on the answer: writing a kept answer then
+   * costs three property reads and Node's one pass over its headers, not the building of
+   * objects and a second pass (headers set one by one before `writeHead` are merged into it
+   * header by header).
+   */
+  function formOf(
+    answer: CachedAnswer,
+    media: MediaType,
+    wanted: Encoding,
+    isGet: boolean,
+  ): SentForm {
+    const byMedia = (answer.forms ??= {});
+    const byEncoding = (byMedia[media] ??= {});
+    const byMethod = (byEncoding[wanted] ??= {});
+    const method = isGet ? 'get' : 'post';
+    let made = byMethod[method];
+    if (!made) {
+      const form = representation(answer, media, wanted);
+      const common: http.OutgoingHttpHeaders = {
+        Vary: VARY,
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
+        'Cache-Control': isGet ? getCacheControl : 'no-store',
+      };
+      if (form.encoding !== 'identity') common['Content-Encoding'] = form.encoding;
+      if (isGet) common.ETag = form.etag;
+      made = {
+        body: form.body,
+        etag: form.etag,
+        notModified: Object.freeze({ ...common }),
+        ok: Object.freeze({ ...common, 'Content-Length': form.body.length }),
+      };
+      byMethod[method] = made;
+    }
+    return made;
+  }
+
   function sendAnswer(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     answer: CachedAnswer,
     isGet: boolean,
   ) {
-    const media = mediaTypeOf(req);
-    const form = representation(answer, media, chooseEncoding(req.headers['accept-encoding']));
-    const headers: http.OutgoingHttpHeaders = {
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
-      'Cache-Control': isGet ? getCacheControl : 'no-store',
-    };
-    if (form.encoding !== 'identity') headers['Content-Encoding'] = form.encoding;
-    if (isGet) {
-      headers.ETag = form.etag;
-      if (etagMatches(req.headers['if-none-match'], form.etag)) {
-        res.writeHead(304, headers).end();
+    const form = formOf(
+      answer,
+      mediaTypeOf(req),
+      chooseEncoding(req.headers['accept-encoding']),
+      isGet,
+    );
+    if (isGet && (req.headers['if-none-match'] ?? req.headers['if-match']) !== undefined) {
+      const condition = preconditionStatus(req.headers, form.etag, true);
+      if (condition === 304) {
+        res.writeHead(304, form.notModified).end();
         return;
       }
+      if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
-    headers['Content-Length'] = form.body.length;
     // HEAD gets the same headers; Node leaves the body out by itself.
-    res.writeHead(200, headers).end(form.body);
+    res.writeHead(200, form.ok).end(form.body);
   }
 
   function sendUncached(res: http.ServerResponse, answer: Uncached) {
@@ -160,8 +219,9 @@ export function createGraphqlHandler({
    */
   function allowOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
     const origin = req.headers.origin;
-    res.setHeader('Vary', 'Origin, Accept, Accept-Encoding');
+    // Without an origin the answer's own headers carry Vary (see `formOf`).
     if (origin === undefined) return true;
+    res.setHeader('Vary', VARY);
     if (!allowedOrigins.has(origin)) {
       sendError(res, 403, 'Origin not allowed');
       return false;
@@ -197,10 +257,14 @@ export function createGraphqlHandler({
       if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
       return sendUncached(res, outcome.uncached);
     }
-    if (isGet) remember(keyOfUrl, url, meaning.key);
     const cached = kept(meaning.key);
-    if (cached) return sendAnswer(req, res, cached, isGet);
+    if (cached) {
+      if (isGet) remember(keyOfUrl, url, meaning.key);
+      return sendAnswer(req, res, cached, isGet);
+    }
+    // A refusal (503) throws here, and nothing of this request is counted or kept.
     const outcome = await answerFor(meaning.key, document as Prepared, params, inTurn);
+    if (isGet) remember(keyOfUrl, url, meaning.key);
     if ('cached' in outcome) return sendAnswer(req, res, outcome.cached, isGet);
     return sendUncached(res, outcome.uncached);
   }
@@ -244,7 +308,7 @@ export function createGraphqlHandler({
       }
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        res.setHeader('Connection', 'close');
+        lingerAfterAnswer(res);
         return sendError(res, 413, `Request body is larger than ${config.maxBodyBytes} bytes`);
       }
       if (error instanceof RequestError) return sendError(res, error.status, error.message);

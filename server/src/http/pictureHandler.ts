@@ -3,8 +3,9 @@
 // from another build, while replicas of two builds answer side by side) is kept only briefly,
 // or a CDN would hold the wrong picture under that address for a year.
 import type http from 'node:http';
+import { preconditionStatus } from '../../../http-common/conditional.ts';
 import type { ContentStore } from '../data/contentStore.ts';
-import { etagMatches, sendError } from './respond.ts';
+import { sendError } from './respond.ts';
 
 export const IMAGE_PREFIX = '/images/';
 const FOR_GOOD = 'public, max-age=31536000, immutable';
@@ -32,10 +33,12 @@ export function createPictureHandler(store: ContentStore, briefMaxAgeSeconds: nu
       'Cache-Control': version === picture.version ? FOR_GOOD : brief,
       ETag: etag,
     };
-    if (etagMatches(req.headers['if-none-match'], etag)) {
+    const condition = preconditionStatus(req.headers, etag, true);
+    if (condition === 304) {
       res.writeHead(304, headers).end();
       return;
     }
+    if (condition === 412) return sendError(res, 412, 'The picture does not match If-Match');
     res.writeHead(200, {
       ...headers,
       'Content-Type': picture.content_type,

@@ -20,9 +20,3 @@ export function sendError(
   res.setHeader('Cache-Control', 'no-store');
   sendJson(res, status, { errors: [code ? { message, extensions: { code } } : { message }] });
 }
-
-export function etagMatches(header: string | undefined, etag: string): boolean {
-  if (!header) return false;
-  if (header.trim() === '*') return true;
-  return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
-}

@@ -1,12 +1,13 @@
 // Which handler a request goes to, after the checks every request meets: readiness, the
 // origin (GraphQL only) and the rate limit per client. Failures nobody expected end here.
 import type http from 'node:http';
+import { originFormTarget } from '../../../http-common/requestTarget.ts';
 import type { ContentStore } from '../data/contentStore.ts';
 import type { AddressOf } from './clientAddress.ts';
 import { GRAPHQL_PATH } from './createGraphqlApp.ts';
 import type { Logger } from './log.ts';
 import { IMAGE_PREFIX } from './pictureHandler.ts';
-import type { RateLimits } from './rateLimits.ts';
+import type { RateDecision, RateLimits } from './rateLimits.ts';
 import { ClientGoneError } from './readBody.ts';
 import { sendError, sendJson } from './respond.ts';
 import { BusyError } from './workLimiter.ts';
@@ -18,6 +19,8 @@ export type RouterParts = {
   log: Logger;
   limits: RateLimits;
   addressOf: AddressOf;
+  /** The connection rules' check of a balancer's socket at its first request. */
+  admit: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
   isReady: () => boolean;
   allowOrigin: (req: http.IncomingMessage, res: http.ServerResponse) => boolean;
   graphql: Handler;
@@ -66,25 +69,45 @@ export function createRouter(parts: RouterParts): http.RequestListener {
   }
 
   return (req, res) => {
+    const target = originFormTarget(req);
+    if (target === null) {
+      res.setHeader('Connection', 'close');
+      return sendError(res, 400, 'A request names one Host');
+    }
+    req.url = target;
+    if (!parts.admit(req, res)) return;
     const pathname = pathOf(req);
     if (pathname === '/health') return health(req, res);
     const isPicture = pathname.startsWith(IMAGE_PREFIX);
     const isGraphql = pathname === GRAPHQL_PATH;
     if (isGraphql && !parts.allowOrigin(req, res)) return;
-    limits
-      .take(isPicture ? 'pictures' : 'requests', addressOf(req))
-      .then((decision) => {
-        if (!decision.allowed) {
-          res.setHeader('Retry-After', String(decision.retryAfterSeconds));
-          return sendError(res, 429, 'Too many requests; try again later');
-        }
-        if (isPicture) {
-          if (req.method === 'GET' || req.method === 'HEAD') return parts.pictures(req, res);
-          return methodNotAllowed(res, 'GET, HEAD');
-        }
-        if (isGraphql) return parts.graphql(req, res);
-        return sendError(res, 404, 'Not found');
-      })
-      .catch((error: unknown) => fail(req, res, error));
+    const kind = isPicture ? 'pictures' : 'requests';
+    const route = (decision: RateDecision): Promise<void> | void => {
+      if (!decision.allowed) {
+        res.setHeader('Retry-After', String(decision.retryAfterSeconds));
+        return sendError(res, 429, 'Too many requests; try again later');
+      }
+      if (isPicture) {
+        if (req.method === 'GET' || req.method === 'HEAD') return parts.pictures(req, res);
+        return methodNotAllowed(res, 'GET, HEAD');
+      }
+      if (isGraphql) return parts.graphql(req, res);
+      return sendError(res, 404, 'Not found');
+    };
+    const client = addressOf(req);
+    const now = limits.takeNow(kind, client);
+    if (now === undefined) {
+      limits
+        .take(kind, client)
+        .then(route)
+        .catch((error: unknown) => fail(req, res, error));
+      return;
+    }
+    try {
+      const routed = route(now);
+      if (routed) routed.catch((error: unknown) => fail(req, res, error));
+    } catch (error) {
+      fail(req, res, error);
+    }
   };
 }
