@@ -7,7 +7,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { isAtLeast, useBreakpoint } from './breakpoints';
 import { spacing } from './layout';
-import { SearchButton } from './SearchButton';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 
 export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilityLabel?: string };
@@ -21,9 +20,14 @@ type Props = {
    */
   backFallback?: () => void;
   actions?: AppBarAction[];
-  /** The search itself has no button that opens it. */
-  search?: boolean;
 };
+
+// How far beyond its glyph each leading button takes touches: the back arrow's area is the
+// larger, 64 points across, the menu button's 44.
+const BACK_SLOP = 20;
+const MENU_SLOP = 10;
+/** The side of an action's square. */
+export const ACTION_SIZE = 40;
 
 const BACK = 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z';
 const MENU = 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z';
@@ -36,13 +40,7 @@ function Glyph({ d }: { d: string }) {
   );
 }
 
-export function AppBar({
-  title = '',
-  goBack = false,
-  backFallback,
-  actions = [],
-  search = true,
-}: Props) {
+export function AppBar({ title = '', goBack = false, backFallback, actions = [] }: Props) {
   const navigation = useNavigation();
   const breakpoint = useBreakpoint();
   // Redraws the labels when the language changes.
@@ -60,6 +58,7 @@ export function AppBar({
             accessibilityRole="button"
             accessibilityLabel={translateA11y('back')}
             onPress={() => (canGoBack ? navigation.goBack() : backFallback?.())}
+            hitSlop={BACK_SLOP}
             style={styles.leading}
           >
             <Glyph d={BACK} />
@@ -70,6 +69,7 @@ export function AppBar({
             accessibilityRole="button"
             accessibilityLabel={translateA11y('menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            hitSlop={MENU_SLOP}
             style={styles.leading}
           >
             <Glyph d={MENU} />
@@ -101,7 +101,6 @@ export function AppBar({
               </View>
             ),
           )}
-          {search ? <SearchButton /> : null}
         </View>
       </View>
     </View>
@@ -111,18 +110,22 @@ export function AppBar({
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  // A 44-point target whose glyph stays where the bar's edge puts it.
+  // The glyph alone; the touch area around it is the button's hit slop.
   leading: {
-    width: 44,
-    height: 44,
+    width: 24,
+    height: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: -8,
-    marginRight: spacing.sm - 8,
+    marginRight: spacing.sm,
   },
   // No CSS capitalisation: it would raise letters after hyphens and apostrophes on the web,
   // and in every language; the text comes cased as its language writes it.
   title: { flex: 1, color: 'white', fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

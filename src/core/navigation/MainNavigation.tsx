@@ -5,6 +5,7 @@ import { CoveredScreen } from './CoveredScreen';
 import { DrawerContent } from './DrawerContent';
 import { drawerScreens } from './drawerScreens';
 import type { DrawerParamList } from './routeNames';
+import { useSearchShortcut } from './useSearchShortcut';
 import { useAppSetup } from '@/core/firstStartSetup';
 import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
 import { translateA11y, useI18n } from '@/i18n';
@@ -14,6 +15,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function MainNavigation() {
   useAppSetup();
+  useSearchShortcut();
   // The overlay's accessible name follows the language.
   useI18n();
   const wide = isAtLeast(useBreakpoint(), 'lg');
