@@ -349,7 +349,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             journals: '{"default": broken',
           }),
         });
-        const settings = await open(recovered, '/settings');
+        const settings = await open(recovered, '/your-data');
         await withShotOnFailure(settings, `recovered-${sizeName}-${lang.code}`, async () => {
           const label = {
             en: 'Recovered data',
@@ -378,7 +378,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             await asked;
             await settings.getByText('The recovered data was deleted.').waitFor();
             await settings.reload();
-            await settings.getByRole('heading', { name: 'Settings' }).first().waitFor();
+            await settings.getByRole('heading', { name: 'Your Data' }).first().waitFor();
             await settings.waitForTimeout(500);
             assert.equal(await settings.getByText('Recovered data', { exact: true }).count(), 0);
           }

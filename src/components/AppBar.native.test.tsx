@@ -123,7 +123,8 @@ it.each([
   ]);
   fireEvent.press(screen.getByText('go'));
   const button = await screen.findByLabelText(label);
-  expect(button.props.hitSlop).toBe(slop);
+  // The glyph is 24 points; the button's box reaches `slop` beyond it, its place kept by margins.
+  expect(button).toHaveStyle({ width: 24 + 2 * slop, height: 24 + 2 * slop, margin: -slop });
 });
 
 it('an action, pressable or not, is a 40-point square', () => {

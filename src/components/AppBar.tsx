@@ -23,9 +23,11 @@ type Props = {
 };
 
 // How far beyond its glyph each leading button takes touches: the back arrow's area is the
-// larger, 64 points across, the menu button's 44.
-const BACK_SLOP = 20;
-const MENU_SLOP = 10;
+// larger, 64 points across, the menu button's 44. The area is the button's own box, drawn out
+// by negative margins so the glyph keeps its place (the web has no hit slop).
+const GLYPH = 24;
+const BACK_REACH = 20;
+const MENU_REACH = 10;
 /** The side of an action's square. */
 export const ACTION_SIZE = 40;
 
@@ -58,8 +60,7 @@ export function AppBar({ title = '', goBack = false, backFallback, actions = [] 
             accessibilityRole="button"
             accessibilityLabel={translateA11y('back')}
             onPress={() => (canGoBack ? navigation.goBack() : backFallback?.())}
-            hitSlop={BACK_SLOP}
-            style={styles.leading}
+            style={[styles.leading, styles.back]}
           >
             <Glyph d={BACK} />
           </Pressable>
@@ -69,8 +70,7 @@ export function AppBar({ title = '', goBack = false, backFallback, actions = [] 
             accessibilityRole="button"
             accessibilityLabel={translateA11y('menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            hitSlop={MENU_SLOP}
-            style={styles.leading}
+            style={[styles.leading, styles.menu]}
           >
             <Glyph d={MENU} />
           </Pressable>
@@ -110,13 +110,18 @@ export function AppBar({ title = '', goBack = false, backFallback, actions = [] 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  // The glyph alone; the touch area around it is the button's hit slop.
-  leading: {
-    width: 24,
-    height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.sm,
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: GLYPH + 2 * BACK_REACH,
+    height: GLYPH + 2 * BACK_REACH,
+    margin: -BACK_REACH,
+    marginRight: spacing.sm - BACK_REACH,
+  },
+  menu: {
+    width: GLYPH + 2 * MENU_REACH,
+    height: GLYPH + 2 * MENU_REACH,
+    margin: -MENU_REACH,
+    marginRight: spacing.sm - MENU_REACH,
   },
   // No CSS capitalisation: it would raise letters after hyphens and apostrophes on the web,
   // and in every language; the text comes cased as its language writes it.
