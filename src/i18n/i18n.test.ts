@@ -97,8 +97,8 @@ describe('tables', () => {
     // The 113 interface words and region names, 6 more words, and the 24 names of caves and
     // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of
     // saving and storage, the 57 of pin kinds, the pins list and pins files (plural forms
-    // each counted), and the 5 of the dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 5 + 275);
+    // each counted), the 5 of the dashboard's live lines and its 2 entries below the tiles.
+    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 5 + 2 + 275);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
       'backupCounts.json',
@@ -109,6 +109,7 @@ describe('tables', () => {
       'regionDetail.json',
       'settings.json',
       'trophies.json',
+      'yourData.json',
     ]);
   });
 
