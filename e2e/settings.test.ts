@@ -309,7 +309,7 @@ describe('settings in a browser', () => {
   }
 });
 
-describe('settings offers its Part and no more', () => {
+describe('settings holds its own rows and no more', () => {
   it('no backup, recovered data or pins control; privacy opens /privacy on the website host; feedback without an address opens nothing', async () => {
     const page = await openApp(browser(), {
       size: DESKTOP,

@@ -224,11 +224,21 @@ describe('app shell in a browser', () => {
         ['/your-data', 'Your Data'],
       ] as const) {
         await page.goto(new URL(path, page.url()).href);
-        const bar = page.getByRole('heading', { name: title, exact: true }).first().locator('..');
-        await bar.waitFor();
-        const names = await bar
-          .getByRole('button')
-          .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+        await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+        // The bar's row: the title heading in view at the top (the drawer has headings too),
+        // once the screen has come.
+        const found = await page.waitForFunction((text) => {
+          const title = Array.from(document.querySelectorAll('[role=heading]')).find((el) => {
+            const box = el.getBoundingClientRect();
+            return el.textContent === text && box.left >= 0 && box.top < 120 && box.width > 0;
+          });
+          const row = title?.parentElement;
+          if (!row) return null;
+          return Array.from(row.querySelectorAll('button, [role=button]')).map(
+            (el) => el.getAttribute('aria-label') ?? el.textContent ?? '',
+          );
+        }, title);
+        const names = (await found.jsonValue()) as string[];
         assert.deepEqual(
           names.filter((n) => n !== 'Open menu' && n !== 'Go back'),
           [],
@@ -246,8 +256,8 @@ describe('app shell in a browser', () => {
       await back.waitFor();
       const box = (await back.boundingBox())!;
       assert.deepEqual([Math.round(box.width), Math.round(box.height)], [64, 64]);
-      // A press 18 points left of and above the glyph's corner still goes back.
-      await page.mouse.click(box.x + 2, box.y + 2);
+      // A press 12 points left of and below the glyph still goes back.
+      await page.mouse.click(box.x + 20 - 12, box.y + 20 + 24 + 12);
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
     });
   });

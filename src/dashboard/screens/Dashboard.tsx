@@ -129,6 +129,12 @@ function EntryRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+// Each column is 400 points high, its two tiles 20 apart; a tile's height is its share of the
+// rest (in thirds), set outright so the tiles' padding does not bend the ratio.
+const COLUMN_HEIGHT = 400;
+const GAP = 20;
+const tileHeight = (share: number) => ((COLUMN_HEIGHT - GAP) * share) / 3;
+
 const COLUMNS: Card[][] = [
   [
     { icon: MapIcon, labelKey: 'modules.map.map_plural', screen: 'maps', share: 1, Live: PinsLine },
@@ -179,7 +185,12 @@ export function Dashboard() {
                 <SurfaceCard
                   key={screen}
                   onPress={() => open(screen)}
-                  style={{ flexGrow: share, flexShrink: 1, flexBasis: 0 }}
+                  style={{
+                    flexGrow: 0,
+                    flexShrink: 0,
+                    flexBasis: 'auto',
+                    height: tileHeight(share),
+                  }}
                 >
                   <Icon width={48} height={48} color="white" />
                   <Text variant="titleMedium" style={styles.label}>
@@ -208,9 +219,8 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: spacing.md, gap: spacing.md },
-  // Two columns 400 points high; each splits its height between its tiles, one third and two.
-  columns: { flexDirection: 'row', gap: 20 },
-  column: { flex: 1, height: 400, gap: 20 },
+  columns: { flexDirection: 'row', gap: GAP },
+  column: { flex: 1, height: COLUMN_HEIGHT, gap: GAP },
   label: { color: 'white', fontWeight: 'bold', marginTop: spacing.xs },
   live: { color: colors.primary[100], marginTop: spacing.xs },
   lines: { marginTop: spacing.xs },
