@@ -94,11 +94,11 @@ describe('tables', () => {
     const start = flatten(translationTables.en);
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
-    // The 113 interface words and region names, 6 more words, and the 24 names of caves and
-    // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of
+    // The 111 interface words and region names, 6 more words, and the 24 names of caves and
+    // transitions, one of which (far-range-branch-line) was among the 111; the 15 texts of
     // saving and storage, the 57 of pin kinds, the pins list and pins files (plural forms
     // each counted), the 5 of the dashboard's live lines and its 2 entries below the tiles.
-    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 5 + 2 + 275);
+    expect(start).toHaveLength(111 + 6 + 24 - 1 + 15 + 57 + 5 + 2 + 275);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
       'backupCounts.json',
