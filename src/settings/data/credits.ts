@@ -1,4 +1,5 @@
-import { creditSettings, settings, type CreditSettings } from '@/base/config';
+import { settings } from '@/base/config';
+import { creditSettings, type CreditSettings } from '@/base/creditConfig';
 
 /** A credit: its heading as a text key, the credited party's name, and an optional link. */
 export type Credit = { headingKey: string; credited: string; link?: string };
