@@ -154,12 +154,13 @@ describe('app shell in a browser', () => {
               .last();
           await tile(mapsLine).waitFor();
           await tile(trophiesLine).waitFor();
-          const columns = await page.evaluate(() => {
+          // The live app's tiles (the first screen drawn into the page may still be there).
+          const handle = await page.waitForFunction(() => {
             const cards = Array.from(
-              document.querySelectorAll<HTMLElement>('[data-testid="live-line"]'),
+              document.querySelectorAll<HTMLElement>('#root [data-testid="live-line"]'),
             ).map((line) => line.closest<HTMLElement>('[role=button]'));
             const cols = [...new Set(cards.map((card) => card?.parentElement))];
-            return cols.flatMap((col) =>
+            const measured = cols.flatMap((col) =>
               col
                 ? [
                     {
@@ -179,7 +180,14 @@ describe('app shell in a browser', () => {
                   ]
                 : [],
             );
+            return cols.length === 2 && cols.every((c) => c && c.getClientRects().length > 0)
+              ? measured
+              : null;
           });
+          const columns = (await handle.jsonValue()) as {
+            height: number;
+            tiles: { height: number; bottom: number; inner: number }[];
+          }[];
           assert.equal(columns.length, 2, 'two columns');
           const shares = [
             [1, 2],
