@@ -1,5 +1,4 @@
-import { settings } from '@/base/config';
-import { creditSettings, type CreditSettings } from '@/base/creditConfig';
+import { creditSettings, settings, type CreditSettings } from '@/base/config';
 
 /** A credit: its heading as a text key, the credited party's name, and an optional link. */
 export type Credit = { headingKey: string; credited: string; link?: string };

@@ -4,7 +4,7 @@ import { Attributions, handleMapCreditPress } from './Attributions';
 import { translate } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderInDrawer } from '@/testing/renderWithProviders';
-import { DEFAULT_CREDITS } from '@/base/creditConfig';
+import { DEFAULT_CREDITS } from '@/base/config';
 import {
   credits,
   creditsFrom,

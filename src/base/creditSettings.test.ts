@@ -1,4 +1,4 @@
-import { DEFAULT_CREDITS, resolveCredits } from './creditConfig';
+import { DEFAULT_CREDITS, resolveCredits } from './config';
 
 it.each([
   ['nothing given keeps every default', undefined, {}, 0],
