@@ -10,6 +10,22 @@ const settings = {
   websiteHost: process.env.EXPO_PUBLIC_WEBSITE_HOST ?? 'http://localhost:8081',
 };
 
+// Who the attributions credit, and the pages their entries open. The defaults name the project's
+// own people and pages its own services serve: the region maps' item page on the map viewer
+// (which leads to that map) and the app's web page.
+const credits = {
+  regionMapsHost: process.env.EXPO_PUBLIC_CREDIT_REGION_MAPS_HOST ?? settings.mapsBaseUrl,
+  regionMapsId: process.env.EXPO_PUBLIC_CREDIT_REGION_MAPS_ID ?? 'j2z2qri211wy1m0zcl3g826imdc',
+  regionMapsName:
+    process.env.EXPO_PUBLIC_CREDIT_REGION_MAPS_NAME ?? 'Rimewatch Companion contributors',
+  polishTranslator:
+    process.env.EXPO_PUBLIC_CREDIT_POLISH_TRANSLATOR ?? 'Rimewatch Companion translators',
+  worldMapName: process.env.EXPO_PUBLIC_CREDIT_WORLD_MAP_NAME ?? 'Rimewatch Companion contributors',
+  iosTestingName:
+    process.env.EXPO_PUBLIC_CREDIT_IOS_TESTING_NAME ?? 'Rimewatch Companion contributors',
+  iosTestingAddress: process.env.EXPO_PUBLIC_CREDIT_IOS_TESTING_ADDRESS ?? settings.websiteHost,
+};
+
 // The app's version: the build metadata, the settings footer and the change log all read it here.
 const APP_VERSION = '1.6.0';
 
@@ -42,6 +58,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     settings,
+    credits,
     releaseChannel: process.env.EXPO_PUBLIC_RELEASE_CHANNEL ?? 'default',
   },
 };

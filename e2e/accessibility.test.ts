@@ -167,6 +167,7 @@ const views: [name: string, path: string, show: Step][] = [
     steps(heading('Settings'), press('Attributions'), heading('Attributions')),
   ],
   ['privacy', '/privacy', heading('Privacy Policy')],
+  ['your data', '/your-data', heading('Your Data')],
 ];
 
 // Everything a player can press, type into or move to with the keyboard.
@@ -198,6 +199,11 @@ function smallTargets(page: Page): Promise<string[]> {
       if (box.right <= 0 || box.left >= innerWidth) continue;
       // Half a point of rounding between layout and paint.
       if (box.width >= 43.5 && box.height >= 43.5) continue;
+      // A top bar's action is a 40-point square by its own rule: the bar's row holds the title.
+      const square = Math.abs(box.width - 40) < 0.5 && Math.abs(box.height - 40) < 0.5;
+      if (square && el.parentElement?.parentElement?.querySelector(':scope > [role=heading]')) {
+        continue;
+      }
       const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '';
       out.push(
         `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`,

@@ -69,17 +69,19 @@ for (const [sizeName, size] of [
       });
     }
 
-    it('settings: privacy opens the page in the app, feedback says it is not set up', async () => {
+    it('settings: privacy opens the website’s /privacy, the app’s own page; feedback is a row that opens nothing without a form', async () => {
       const page = await openApp(browser(), { size, path: '/settings', storage: withLocale('en') });
       await withShotOnFailure(page, `settings-rows-${sizeName}`, async () => {
         await page.getByRole('heading', { name: 'Settings' }).waitFor();
-        await page.getByText('No Feedback Form Is Set Up In This Build').waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Feedback' }).count(), 0);
-        await page.getByRole('button', { name: 'Privacy Policy' }).click();
-        await page.getByRole('heading', { name: 'What the app keeps' }).waitFor();
-        assert.equal(pathOf(page.url()), '/privacy');
-        await page.getByRole('button', { name: 'Go back' }).click();
-        await page.getByRole('heading', { name: 'Settings' }).waitFor();
+        await page.getByRole('button', { name: 'Feedback' }).click();
+        const [privacy] = await Promise.all([
+          page.context().waitForEvent('page'),
+          page.getByRole('button', { name: 'Privacy Policy' }).click(),
+        ]);
+        await privacy.getByRole('heading', { name: 'What the app keeps' }).waitFor();
+        assert.equal(pathOf(privacy.url()), '/privacy');
+        assert.equal(pathOf(page.url()), '/settings');
+        assert.equal(page.context().pages().length, 2, 'only the privacy page opened');
       });
       await page.context().close();
     });

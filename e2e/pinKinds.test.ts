@@ -202,7 +202,7 @@ describe('pins of a kind, the list and a pins file', () => {
     await page.context().close();
   });
 
-  it('the region detail counts the pins of each map and offers the region’s pins file', async () => {
+  it('the region detail counts the pins of each map; the region’s pins file is on Your data', async () => {
     const page = await openApp(browser(), {
       size: PHONE,
       path: '/maps/mystery-lake',
@@ -224,13 +224,17 @@ describe('pins of a kind, the list and a pins file', () => {
         .getByRole('link', { name: /Cairn.*1 pin$/ })
         .first()
         .waitFor();
-      await page
-        .getByRole('button', { name: /Export all pins of this region/ })
-        .scrollIntoViewIfNeeded();
-      const [download] = await Promise.all([
-        page.waitForEvent('download'),
-        page.getByRole('button', { name: /Export all pins of this region/ }).click(),
-      ]);
+      assert.equal(
+        await page.getByRole('button', { name: /Export all pins of this region/ }).count(),
+        0,
+        'the region detail changes no stored data',
+      );
+      await page.goto(new URL('/your-data', page.url()).href);
+      const exportRow = page.getByRole('button', {
+        name: /Export all pins of this region.*Mystery Lake/,
+      });
+      await exportRow.scrollIntoViewIfNeeded();
+      const [download] = await Promise.all([page.waitForEvent('download'), exportRow.click()]);
       const file = JSON.parse(fs.readFileSync((await download.path()) ?? '', 'utf8'));
       assert.deepEqual(Object.keys(file.maps), ['complete', 'cairn']);
     });

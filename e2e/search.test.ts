@@ -34,7 +34,7 @@ const result = (page: Page, title: string) =>
 const CACHE_WRITE_PAUSE_MS = 2500;
 
 describe('one search for everything', () => {
-  it('opens from the top bar, finds "lakeshore" as a place and opens its region; the text is in the address', async () => {
+  it('opens from the entry below the dashboard cards (no top bar has a search button), finds "lakeshore" as a place and opens its region; the text is in the address', async () => {
     const page = await openApp(browser(), { size: PHONE, storage: stored('en') });
     const scripts: string[] = [];
     page.on('request', (r) => {
@@ -48,7 +48,8 @@ describe('one search for everything', () => {
         false,
         'the start fetched the search',
       );
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      assert.equal(await page.getByRole('button', { name: 'Search', exact: true }).count(), 0);
+      await page.getByRole('link', { name: 'Search', exact: true }).click();
       await heading(page, 'Search');
       assert.equal(
         scripts.some((s) => s.startsWith('Search-')),
@@ -63,8 +64,9 @@ describe('one search for everything', () => {
       await heading(page, 'Mystery Lake');
       assert.match(page.url(), /\/maps\/mystery-lake$/);
 
-      // Kept on the device, and removable.
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      // Kept on the device, and removable; the key opens the search from the region too.
+      assert.equal(await page.getByRole('button', { name: 'Search', exact: true }).count(), 0);
+      await page.keyboard.press('/');
       await page.getByRole('button', { name: 'lakeshore', exact: true }).waitFor();
       const record = JSON.parse((await storedItems(page))['persist:root']);
       assert.deepEqual(JSON.parse(record.recentSearches), { queries: ['lakeshore'] });
@@ -72,6 +74,26 @@ describe('one search for everything', () => {
       await page.getByText('Searches you open show here. They stay on this device.').waitFor();
     });
   });
+
+  for (const [query, lang, title, screenTitle] of [
+    ['backup', 'en', 'Your data', 'Your Data'],
+    ['pins file', 'en', 'Your data', 'Your Data'],
+    ['kopia zapasowa', 'pl', 'Twoje dane', 'Twoje dane'],
+    ['резервная копия', 'ru', 'Ваши данные', 'Ваши данные'],
+  ] as const) {
+    it(`${lang}: "${query}" finds the ${title} screen and opens it`, async () => {
+      const page = await openApp(browser(), {
+        size: PHONE,
+        storage: stored(lang),
+        path: `/search?q=${encodeURIComponent(query)}`,
+      });
+      await withShotOnFailure(page, `search-your-data-${lang}`, async () => {
+        await result(page, title).click();
+        await heading(page, screenTitle);
+        assert.match(page.url(), /\/your-data$/);
+      });
+    });
+  }
 
   it('a shared address searches at once; "50 fires" finds the trophy and opens its section', async () => {
     const page = await openApp(browser(), {

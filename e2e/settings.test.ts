@@ -206,8 +206,10 @@ describe('settings in a browser', () => {
       await page.getByRole('button', { name: 'Complete' }).first().click();
       await tab(page, 'Completed (1)').waitFor();
 
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
-      await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
+      await page.getByRole('button', { name: 'Dashboard', exact: true }).first().click();
+      await page.getByRole('link', { name: 'Your Data', exact: true }).click();
+      await page.getByRole('heading', { name: 'Your Data' }).waitFor();
+      assert.match(page.url(), /\/your-data$/);
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: 'Export Data' }).click(),
@@ -228,8 +230,7 @@ describe('settings in a browser', () => {
       // Keep the road's own seeding from running again on the reload.
       await page.evaluate(() => sessionStorage.setItem('seeded', '1'));
       await page.reload();
-      await page.getByRole('heading', { name: 'Settings' }).waitFor();
-      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      await page.getByRole('heading', { name: 'Your Data' }).waitFor();
       assert.equal(await storedItem(page, 'checked-trophies'), null);
 
       const questions: string[] = [];
@@ -242,6 +243,7 @@ describe('settings in a browser', () => {
         questions[0] ?? '',
         /holds 1 journal with 1 entry, 1 map pin, 1 completed trophy and 1 custom trophy/,
       );
+      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();
 
       await page.reload();
@@ -287,14 +289,14 @@ describe('settings in a browser', () => {
   ] as const) {
     it(`imports ${what}: the message names the fault and nothing changes`, async () => {
       const page = await openApp(browser(), {
-        path: '/settings',
+        path: '/your-data',
         storage: {
           'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }),
           'checked-trophies': '["centurion"]',
         },
       });
       await withShotOnFailure(page, 'backup-broken', async () => {
-        await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+        await page.getByRole('heading', { name: 'Your Data' }).waitFor();
         const before = await storedRecord(page);
         await importFile(page, 'broken.json', text);
         await page.getByRole('alert').getByText(message).waitFor();
@@ -307,13 +309,92 @@ describe('settings in a browser', () => {
   }
 });
 
+describe('settings holds its own rows and no more', () => {
+  it('no backup, recovered data or pins control; privacy opens /privacy on the website host; feedback without an address opens nothing', async () => {
+    const page = await openApp(browser(), {
+      size: DESKTOP,
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ userLocale: 'en', unitDisplayMode: metric }) },
+    });
+    await withShotOnFailure(page, 'settings-only', async () => {
+      await page.getByRole('button', { name: 'Measurements, Celsius, Kilograms' }).waitFor();
+      for (const name of ['Export Data', 'Import Data', 'Download', 'Discard', 'Backup']) {
+        assert.equal(await page.getByText(name, { exact: true }).count(), 0, name);
+      }
+      assert.equal(await page.getByText(/form is set up in this build/i).count(), 0);
+      const feedback = page.getByRole('button', { name: 'Feedback', exact: true });
+      assert.equal(await feedback.getAttribute('aria-disabled'), null);
+      const opened: string[] = [];
+      page.context().on('page', (p) => opened.push(p.url()));
+      await feedback.click();
+      const [privacy] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByRole('button', { name: 'Privacy Policy', exact: true }).click(),
+      ]);
+      await privacy.waitForURL(/\/privacy$/);
+      assert.equal(new URL(privacy.url()).origin, new URL(page.url()).origin);
+      await privacy.getByRole('heading', { name: 'Privacy Policy' }).first().waitFor();
+      assert.match(page.url(), /\/settings$/, 'the settings screen stays');
+      assert.deepEqual(
+        opened.filter((u) => !/\/privacy$/.test(u) && u !== 'about:blank'),
+        [],
+        'the feedback row opened a page',
+      );
+    });
+  });
+
+  it('attributions: Region Maps opens its item page on the map viewer, which leads to the map; iOS Testing Device opens its page', async () => {
+    const page = await openApp(browser(), {
+      size: DESKTOP,
+      path: '/settings',
+      storage: { 'persist:root': rootRecord({ userLocale: 'en' }) },
+    });
+    await withShotOnFailure(page, 'attributions-links', async () => {
+      await page.getByRole('button', { name: 'Attributions', exact: true }).click();
+      const links = page.getByRole('link');
+      await page.getByRole('link', { name: /^Region Maps/ }).waitFor();
+      const texts = await links.allTextContents();
+      assert.equal(texts.length, 2);
+      assert.match(texts[0] ?? '', /^Region Maps/);
+      assert.match(texts[1] ?? '', /^iOS Testing Device/);
+      const [maps] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByRole('link', { name: /^Region Maps/ }).click(),
+      ]);
+      await maps.waitForLoadState();
+      await maps.waitForURL((u) => /^\/[a-z0-9]{20,}$/.test(u.pathname));
+      assert.match(await maps.title(), /Mystery Lake/);
+      const [device] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByRole('link', { name: /^iOS Testing Device/ }).click(),
+      ]);
+      await device.waitForLoadState();
+      assert.equal(new URL(device.url()).origin, new URL(page.url()).origin);
+    });
+  });
+
+  it("Your data: the backup rows and each region's pins file rows, in Polish too", async () => {
+    const page = await openApp(browser(), {
+      size: PHONE,
+      path: '/your-data',
+      storage: { 'persist:root': rootRecord({ userLocale: 'pl' }) },
+    });
+    await withShotOnFailure(page, 'your-data-pl', async () => {
+      await page.getByRole('heading', { name: 'Twoje dane' }).first().waitFor();
+      await page.getByRole('button', { name: 'Importuj dane' }).waitFor();
+      await page.getByRole('heading', { name: 'Pinezki regionu' }).waitFor();
+      await page.getByRole('heading', { name: 'Tajemnicze Jezioro' }).waitFor();
+    });
+  });
+});
+
 describe('settings pictures', () => {
   for (const [size, sizeName] of [
     [PHONE, 'phone'],
     [DESKTOP, 'desktop'],
   ] as const) {
     for (const locale of ['en', 'pl']) {
-      it(`${sizeName} ${locale}: settings, both dialogs, change log and credits`, async () => {
+      it(`${sizeName} ${locale}: settings, both dialogs, change log, credits and your data`, async () => {
         const page = await openApp(browser(), {
           size,
           path: '/settings',
@@ -339,6 +420,19 @@ describe('settings pictures', () => {
             .getByRole('alert')
             .waitFor({ state: 'detached' })
             .catch(() => undefined);
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Lista zmian' : 'Change Log' })
+            .click();
+          await page.getByText(locale === 'pl' ? 'Bieżąca' : 'Current', { exact: true }).waitFor();
+          await page.goBack();
+          await page
+            .getByRole('button', { name: locale === 'pl' ? 'Źródła i autorzy' : 'Attributions' })
+            .click();
+          const packages = locale === 'pl' ? 'Pakiety open source' : 'Open-Source Packages';
+          await page.getByRole('heading', { name: packages }).waitFor();
+          await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
+          await page.mouse.wheel(0, 600);
+          await page.goto(`${new URL(page.url()).origin}/your-data`);
           const [chooser] = await Promise.all([
             page.waitForEvent('filechooser'),
             page
@@ -354,18 +448,6 @@ describe('settings pictures', () => {
           });
           await page.getByRole('alert').waitFor();
           await page.getByRole('alert').scrollIntoViewIfNeeded();
-          await page
-            .getByRole('button', { name: locale === 'pl' ? 'Lista zmian' : 'Change Log' })
-            .click();
-          await page.getByText(locale === 'pl' ? 'Bieżąca' : 'Current', { exact: true }).waitFor();
-          await page.goBack();
-          await page
-            .getByRole('button', { name: locale === 'pl' ? 'Źródła i autorzy' : 'Attributions' })
-            .click();
-          const packages = locale === 'pl' ? 'Pakiety open source' : 'Open-Source Packages';
-          await page.getByRole('heading', { name: packages }).waitFor();
-          await page.getByRole('heading', { name: packages }).scrollIntoViewIfNeeded();
-          await page.mouse.wheel(0, 600);
         });
       });
     }

@@ -133,6 +133,143 @@ describe('app shell in a browser', () => {
     });
   }
 
+  for (const [size, sizeName] of [
+    [PHONE, 'phone'],
+    [DESKTOP, 'desktop'],
+  ] as const) {
+    for (const [locale, mapsLine, trophiesLine] of [
+      ['en', 'No pins yet', /completed$/],
+      ['ru', /./, /./],
+    ] as const) {
+      it(`${sizeName} ${locale}: the dashboard's columns are 400 high, the tiles share them 1:2 and 2:1, and their lines stay inside`, async () => {
+        const page = await openApp(browser(), {
+          size,
+          storage: { 'persist:root': rootRecord({ userLocale: locale }) },
+        });
+        await withShotOnFailure(page, `dashboard-tiles-${sizeName}-${locale}`, async () => {
+          const tile = (text: string | RegExp) =>
+            page
+              .getByRole('button')
+              .filter({ has: page.getByText(text) })
+              .last();
+          await tile(mapsLine).waitFor();
+          await tile(trophiesLine).waitFor();
+          // The live app's tiles (the first screen drawn into the page may still be there).
+          const handle = await page.waitForFunction(() => {
+            const cards = Array.from(
+              document.querySelectorAll<HTMLElement>('#root [data-testid="live-line"]'),
+            ).map((line) => line.closest<HTMLElement>('[role=button]'));
+            const cols = [...new Set(cards.map((card) => card?.parentElement))];
+            const measured = cols.flatMap((col) =>
+              col
+                ? [
+                    {
+                      height: col.getBoundingClientRect().height,
+                      tiles: Array.from(col.children).map((tile) => {
+                        const box = tile.getBoundingClientRect();
+                        const inner = Array.from(tile.querySelectorAll('*')).map(
+                          (el) => el.getBoundingClientRect().bottom,
+                        );
+                        return {
+                          height: box.height,
+                          bottom: box.bottom,
+                          inner: Math.max(...inner),
+                        };
+                      }),
+                    },
+                  ]
+                : [],
+            );
+            return cols.length === 2 && cols.every((c) => c && c.getClientRects().length > 0)
+              ? measured
+              : null;
+          });
+          const columns = (await handle.jsonValue()) as {
+            height: number;
+            tiles: { height: number; bottom: number; inner: number }[];
+          }[];
+          assert.equal(columns.length, 2, 'two columns');
+          const shares = [
+            [1, 2],
+            [2, 1],
+          ];
+          columns.forEach((column, index) => {
+            assert.ok(
+              Math.abs(column.height - 400) < 1,
+              `column ${index} is ${column.height} high`,
+            );
+            const [a, b] = column.tiles;
+            const want = shares[index]!;
+            assert.ok(
+              Math.abs(a!.height / b!.height - want[0]! / want[1]!) < 0.02,
+              `column ${index}: tiles ${a!.height} and ${b!.height}`,
+            );
+            for (const tile of column.tiles) {
+              assert.ok(
+                tile.inner <= tile.bottom + 0.5,
+                `column ${index}: a line runs out of its tile`,
+              );
+            }
+          });
+          await page.getByRole('link', { name: locale === 'en' ? 'Search' : 'Поиск' }).waitFor();
+          await page
+            .getByRole('link', { name: locale === 'en' ? 'Your Data' : 'Ваши данные' })
+            .waitFor();
+        });
+      });
+    }
+  }
+
+  it('top bars draw only their own actions: no search button on any screen; the map bar has its one menu', async () => {
+    const page = await openApp(browser(), { size: PHONE });
+    await withShotOnFailure(page, 'bar-actions', async () => {
+      for (const [path, title] of [
+        ['/', 'Dashboard'],
+        ['/settings', 'Settings'],
+        ['/maps', 'Regions'],
+        ['/maps/mystery-lake', 'Mystery Lake'],
+        ['/items', 'Items'],
+        ['/your-data', 'Your Data'],
+      ] as const) {
+        await page.goto(new URL(path, page.url()).href);
+        await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+        // The bar's row: the title heading in view at the top (the drawer has headings too),
+        // once the screen has come.
+        const found = await page.waitForFunction((text) => {
+          const title = Array.from(document.querySelectorAll('[role=heading]')).find((el) => {
+            const box = el.getBoundingClientRect();
+            return el.textContent === text && box.left >= 0 && box.top < 120 && box.width > 0;
+          });
+          const row = title?.parentElement;
+          if (!row) return null;
+          return Array.from(row.querySelectorAll('button, [role=button]')).map(
+            (el) => el.getAttribute('aria-label') ?? el.textContent ?? '',
+          );
+        }, title);
+        const names = (await found.jsonValue()) as string[];
+        assert.deepEqual(
+          names.filter((n) => n !== 'Open menu' && n !== 'Go back'),
+          [],
+          `${path}: actions besides the leading button`,
+        );
+      }
+    });
+  });
+
+  it('the back arrow takes touches 20 points around its 24-point glyph', async () => {
+    const page = await openApp(browser(), { size: PHONE, path: '/settings' });
+    await withShotOnFailure(page, 'back-area', async () => {
+      await page.getByRole('button', { name: 'Change Log' }).click();
+      const back = page.getByRole('button', { name: 'Go back' }).last();
+      await back.waitFor();
+      const box = (await back.boundingBox())!;
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [64, 64]);
+      // A press 12 points left of and below the glyph still goes back.
+      await page.mouse.click(box.x + 20 - 12, box.y + 20 + 24 + 12);
+      await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    });
+  });
+
   it('loads a link path directly', async () => {
     const page = await openApp(browser(), { path: '/settings' });
     await page.getByRole('heading', { name: 'Settings' }).waitFor();

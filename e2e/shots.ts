@@ -101,6 +101,7 @@ const screens: Screen[] = [
   },
   { name: 'change-log', path: '/change-log' },
   { name: 'attributions', path: '/settings', reach: openButton('modules.settings.attributions') },
+  { name: 'your-data', path: '/your-data' },
 ];
 
 async function settle(page: Page) {

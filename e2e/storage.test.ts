@@ -197,6 +197,10 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByText('Dzień 1', { exact: true }).waitFor();
       await page.getByText('Twoje zmiany nie są zapisane').waitFor();
       await page.getByText('Pamięć jest pełna.').waitFor();
+      await page
+        .getByRole('alert')
+        .getByRole('button', { name: 'Twoje dane', exact: true })
+        .waitFor();
       await page.getByRole('button', { name: 'Dodaj wpis' }).click();
       await page.getByText('Dzień 2', { exact: true }).waitFor();
 
@@ -229,6 +233,10 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByRole('button', { name: 'Export a backup' }).waitFor();
       await page.getByRole('button', { name: 'Add entry' }).click();
       await page.getByText('Day 1', { exact: true }).waitFor();
+      // The notice leads to where the data can be saved as files.
+      await page.getByRole('alert').getByRole('button', { name: 'Your Data', exact: true }).click();
+      await page.getByRole('heading', { name: 'Your Data' }).first().waitFor();
+      assert.match(page.url(), /\/your-data$/);
       await page.getByRole('alert').getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('This browser will not keep your data').waitFor({ state: 'detached' });
     });
@@ -349,7 +357,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             journals: '{"default": broken',
           }),
         });
-        const settings = await open(recovered, '/settings');
+        const settings = await open(recovered, '/your-data');
         await withShotOnFailure(settings, `recovered-${sizeName}-${lang.code}`, async () => {
           const label = {
             en: 'Recovered data',
@@ -378,7 +386,7 @@ describe('player data pictures', { timeout: 600_000 }, () => {
             await asked;
             await settings.getByText('The recovered data was deleted.').waitFor();
             await settings.reload();
-            await settings.getByRole('heading', { name: 'Settings' }).first().waitFor();
+            await settings.getByRole('heading', { name: 'Your Data' }).first().waitFor();
             await settings.waitForTimeout(500);
             assert.equal(await settings.getByText('Recovered data', { exact: true }).count(), 0);
           }

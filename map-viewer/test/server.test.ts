@@ -33,6 +33,28 @@ describe('viewer server', () => {
     assert.equal(res.headers.get('cache-control'), 'no-cache');
   });
 
+  for (const [name, path, status, location] of [
+    [
+      'a known item id leads to its page',
+      '/sharedfiles/filedetails/?id=aaaaaaaaaaaaaaaaaaaaaaaaa1',
+      302,
+      '/aaaaaaaaaaaaaaaaaaaaaaaaa1',
+    ],
+    [
+      'an unknown item id is not found',
+      '/sharedfiles/filedetails/?id=zzzzzzzzzzzzzzzzzzzzzzzzz9',
+      404,
+      null,
+    ],
+    ['no item id is not found', '/sharedfiles/filedetails/', 404, null],
+  ] as const) {
+    it(`item page: ${name}`, async () => {
+      const res = await get(path, { redirect: 'manual' });
+      assert.equal(res.status, status);
+      assert.equal(res.headers.get('location'), location);
+    });
+  }
+
   it('titles a Russian page wholly in Russian', async () => {
     const html = await (await get('/aaaaaaaaaaaaaaaaaaaaaaaaa4')).text();
     assert.match(html, /<html lang="ru">/);

@@ -44,6 +44,61 @@ export function resolveSettings(
   return out;
 }
 
-const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
+/** Who the attributions credit, and the pages two of their entries open. */
+export type CreditSettings = {
+  regionMapsHost: string;
+  regionMapsId: string;
+  regionMapsName: string;
+  polishTranslator: string;
+  worldMapName: string;
+  iosTestingName: string;
+  iosTestingAddress: string;
+};
+
+export const DEFAULT_CREDITS: CreditSettings = {
+  regionMapsHost: DEFAULT_SETTINGS.mapsBaseUrl,
+  regionMapsId: 'j2z2qri211wy1m0zcl3g826imdc',
+  regionMapsName: 'Rimewatch Companion contributors',
+  polishTranslator: 'Rimewatch Companion translators',
+  worldMapName: 'Rimewatch Companion contributors',
+  iosTestingName: 'Rimewatch Companion contributors',
+  iosTestingAddress: DEFAULT_SETTINGS.websiteHost,
+};
+
+const CREDIT_ADDRESSES = new Set<keyof CreditSettings>(['regionMapsHost', 'iosTestingAddress']);
+
+/**
+ * Reads the credit settings: the two addresses by the address rules, the rest as non-empty
+ * texts; a refused value is reported once and its default used.
+ */
+export function resolveCredits(
+  given: Partial<Record<keyof CreditSettings, unknown>> | undefined,
+  report: Report = (m) => console.error(m),
+): CreditSettings {
+  const out = { ...DEFAULT_CREDITS };
+  for (const name of Object.keys(DEFAULT_CREDITS) as (keyof CreditSettings)[]) {
+    const raw = given?.[name];
+    if (raw === undefined || raw === null) continue;
+    if (typeof raw !== 'string' || raw.trim() === '') {
+      report(`Credit ${name} must be a text; using the default.`);
+      continue;
+    }
+    if (!CREDIT_ADDRESSES.has(name)) {
+      out[name] = raw.trim();
+      continue;
+    }
+    const checked = checkAddressSetting(raw);
+    if (checked.ok && checked.value) out[name] = checked.value;
+    else
+      report(
+        `Credit ${name} refused: ${checked.ok ? 'empty' : checked.reason}; using the default.`,
+      );
+  }
+  return out;
+}
+
+const extra = Constants.expoConfig?.extra as
+  { settings?: Partial<Settings>; credits?: Partial<CreditSettings> } | undefined;
 
 export const settings: Settings = resolveSettings(extra?.settings);
+export const creditSettings: CreditSettings = resolveCredits(extra?.credits);

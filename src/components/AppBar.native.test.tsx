@@ -101,3 +101,49 @@ it('an action with onPress is a button; one without is drawn but not pressable',
   expect(insideButton(screen.getByText('A') as unknown as Node)).toBe(true);
   expect(insideButton(screen.getByText('B') as unknown as Node)).toBe(false);
 });
+
+it('without actions the bar holds no button but its leading one', () => {
+  setWidth(390);
+  renderInDrawer([{ name: 'first', component: First }]);
+  const inBar = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((label) => label !== undefined && label !== 'Close drawer');
+  expect(inBar).toEqual(['Open menu']);
+});
+
+it.each([
+  ['the back arrow takes touches 20 points around it', { goBack: true }, 'Go back', 20],
+  ['the menu button takes touches 10 points around it', {}, 'Open menu', 10],
+])('%s', async (_case, props, label, slop) => {
+  setWidth(390);
+  renderInDrawer([
+    { name: 'first', component: First },
+    { name: 'second', component: secondWith(props) },
+  ]);
+  fireEvent.press(screen.getByText('go'));
+  const button = await screen.findByLabelText(label);
+  // The glyph is 24 points; the button's box reaches `slop` beyond it, its place kept by margins.
+  expect(button).toHaveStyle({ width: 24 + 2 * slop, height: 24 + 2 * slop, margin: -slop });
+});
+
+it('an action, pressable or not, is a 40-point square', () => {
+  setWidth(390);
+  renderInDrawer([
+    {
+      name: 'second',
+      component: secondWith({
+        actions: [
+          { icon: <Text>A</Text>, onPress: jest.fn(), accessibilityLabel: 'act' },
+          { icon: <Text>B</Text> },
+        ],
+      }),
+    },
+  ]);
+  for (const node of [screen.getByLabelText('act'), screen.getByText('B').parent]) {
+    let n = node as unknown as Node | null;
+    while (n && !(n.props.style && JSON.stringify(n.props.style).includes('"width":40')))
+      n = n.parent;
+    expect(n).not.toBeNull();
+  }
+});

@@ -7,7 +7,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { isAtLeast, useBreakpoint } from './breakpoints';
 import { spacing } from './layout';
-import { SearchButton } from './SearchButton';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 
 export type AppBarAction = { icon: ReactNode; onPress?: () => void; accessibilityLabel?: string };
@@ -21,9 +20,16 @@ type Props = {
    */
   backFallback?: () => void;
   actions?: AppBarAction[];
-  /** The search itself has no button that opens it. */
-  search?: boolean;
 };
+
+// How far beyond its glyph each leading button takes touches: the back arrow's area is the
+// larger, 64 points across, the menu button's 44. The area is the button's own box, drawn out
+// by negative margins so the glyph keeps its place (the web has no hit slop).
+const GLYPH = 24;
+const BACK_REACH = 20;
+const MENU_REACH = 10;
+/** The side of an action's square. */
+export const ACTION_SIZE = 40;
 
 const BACK = 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z';
 const MENU = 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z';
@@ -36,13 +42,7 @@ function Glyph({ d }: { d: string }) {
   );
 }
 
-export function AppBar({
-  title = '',
-  goBack = false,
-  backFallback,
-  actions = [],
-  search = true,
-}: Props) {
+export function AppBar({ title = '', goBack = false, backFallback, actions = [] }: Props) {
   const navigation = useNavigation();
   const breakpoint = useBreakpoint();
   // Redraws the labels when the language changes.
@@ -60,7 +60,7 @@ export function AppBar({
             accessibilityRole="button"
             accessibilityLabel={translateA11y('back')}
             onPress={() => (canGoBack ? navigation.goBack() : backFallback?.())}
-            style={styles.leading}
+            style={[styles.leading, styles.back]}
           >
             <Glyph d={BACK} />
           </Pressable>
@@ -70,7 +70,7 @@ export function AppBar({
             accessibilityRole="button"
             accessibilityLabel={translateA11y('menu')}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={styles.leading}
+            style={[styles.leading, styles.menu]}
           >
             <Glyph d={MENU} />
           </Pressable>
@@ -101,7 +101,6 @@ export function AppBar({
               </View>
             ),
           )}
-          {search ? <SearchButton /> : null}
         </View>
       </View>
     </View>
@@ -111,18 +110,27 @@ export function AppBar({
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   inner: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  // A 44-point target whose glyph stays where the bar's edge puts it.
-  leading: {
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: -8,
-    marginRight: spacing.sm - 8,
+  leading: { alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: GLYPH + 2 * BACK_REACH,
+    height: GLYPH + 2 * BACK_REACH,
+    margin: -BACK_REACH,
+    marginRight: spacing.sm - BACK_REACH,
+  },
+  menu: {
+    width: GLYPH + 2 * MENU_REACH,
+    height: GLYPH + 2 * MENU_REACH,
+    margin: -MENU_REACH,
+    marginRight: spacing.sm - MENU_REACH,
   },
   // No CSS capitalisation: it would raise letters after hyphens and apostrophes on the web,
   // and in every language; the text comes cased as its language writes it.
   title: { flex: 1, color: 'white', fontWeight: 'bold' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,14 +12,14 @@ import { Provider } from 'react-redux';
 import { registeredScreenNames } from './navigation/drawerScreens';
 import { createLinking, formatPageTitle } from './navigation/linking';
 import { MainNavigation } from './navigation/MainNavigation';
-import { runFirstStartSetup } from './firstStartSetup';
 import { persistence, store } from './store/store';
-import { getUserLocale, SaveStatusBar } from '@/settings';
+import { getShouldSetUserLocaleByDevice, getUserLocale, SaveStatusBar } from '@/settings';
 import { backgroundColor, navigationTheme, uiTheme } from '@/base/theme';
 import { useServiceClient } from './useServiceClient';
 import { AppDialogHost } from '@/components/AppDialogHost';
 import { UpdateBar } from '@/components/UpdateBar';
 import { applyLocale } from '@/i18n';
+import { getDeviceLocales } from '@/platform/deviceLocale';
 import { handOverFirstScreen } from '@/platform/firstScreen';
 import { enableLayoutAnimation } from '@/platform/layoutAnimation';
 import { paintPageBackground } from '@/platform/rootElement';
@@ -32,17 +32,19 @@ enableLayoutAnimation();
 const linking = createLinking(registeredScreenNames);
 const documentTitle = { formatter: formatPageTitle };
 
-// Once per start, however often the gate is drawn.
-let setUp = false;
+// The language the shell opens in: the stored one, or on a first start the device's, which the
+// first-start actions then store when the shell first shows.
+function openingLocale(): string {
+  const state = store.getState();
+  return getShouldSetUserLocaleByDevice(state)
+    ? (getDeviceLocales()[0]?.languageCode ?? '')
+    : getUserLocale(state);
+}
 
 async function beforeLift(): Promise<void> {
-  if (!setUp) {
-    setUp = true;
-    runFirstStartSetup(store);
-  }
-  // The language the shell opens in (the stored one, or on a first start the device's) is loaded
-  // and in force before the first screen draws, so no English frame flashes.
-  await applyLocale(getUserLocale(store.getState()));
+  // That language's words are loaded and in force before the first screen draws, so no English
+  // frame flashes.
+  await applyLocale(openingLocale());
   try {
     await splashScreen.hide();
   } catch {

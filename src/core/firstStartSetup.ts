@@ -1,16 +1,26 @@
+import { useEffect, useRef } from 'react';
+
 import { getIsMeasurmentPreferenceSet, setUnitDisplayModeByDevice } from '@/items';
 import { migrateDeviceStorageFavorite } from '@/maps';
-import type { AppStore } from '@/core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getShouldSetUserLocaleByDevice, setLocaleByDevice } from '@/settings';
 
 /**
- * First-start actions, run on the state as restored and before the shell is drawn: the shell
- * then opens in the device's language and units at once, instead of being drawn a second time
- * (all of it, on a first visit) when they come.
+ * First-start actions, run once per start when the shell first shows, with the state as it was
+ * restored (read at the shell's first draw, so the actions' own changes do not decide them).
  */
-export function runFirstStartSetup(store: Pick<AppStore, 'dispatch' | 'getState'>): void {
-  const restored = store.getState();
-  void store.dispatch(migrateDeviceStorageFavorite());
-  if (!getIsMeasurmentPreferenceSet(restored)) store.dispatch(setUnitDisplayModeByDevice());
-  if (getShouldSetUserLocaleByDevice(restored)) store.dispatch(setLocaleByDevice());
+export function useAppSetup(): void {
+  const dispatch = useAppDispatch();
+  const isMeasurementSet = useAppSelector(getIsMeasurmentPreferenceSet);
+  const shouldSetLocale = useAppSelector(getShouldSetUserLocaleByDevice);
+  const initial = useRef({ isMeasurementSet, shouldSetLocale });
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    void dispatch(migrateDeviceStorageFavorite());
+    if (!initial.current.isMeasurementSet) dispatch(setUnitDisplayModeByDevice());
+    if (initial.current.shouldSetLocale) dispatch(setLocaleByDevice());
+  }, [dispatch]);
 }

@@ -152,11 +152,11 @@ describe('tables', () => {
     const start = flatten(translationTables.en);
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
-    // The 113 interface words and region names (far-range-branch-line the one name of a cave
+    // The 111 interface words and region names (far-range-branch-line the one name of a cave
     // or transition among them), 6 more words, the 15 texts of saving and storage, the 57 of
     // pin kinds, the pins list and pins files (plural forms each counted), and the 5 of the
-    // dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 15 + 57 + 5 + 275);
+    // dashboard's live lines and its 2 entries below the tiles.
+    expect(start).toHaveLength(111 + 6 + 15 + 57 + 5 + 2 + 275);
     expect(start.filter((k) => ZONE_NAMES.includes(k))).toEqual([]);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
@@ -168,6 +168,7 @@ describe('tables', () => {
       'regionDetail.json',
       'settings.json',
       'trophies.json',
+      'yourData.json',
     ]);
   });
 

@@ -33,3 +33,7 @@ export const favoriteRegionStore = storedSlice({
   reducer: favoriteRegionSlice.reducer,
   isStored: isFavoriteRegionState,
 });
+
+/** The pins file tools of a region, fetched on first use (they come with a chunk of their own). */
+export const loadRegionPinsFile = () =>
+  import('./components/PinsFileTools').then((tools) => tools.RegionPinsFile);

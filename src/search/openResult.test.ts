@@ -32,6 +32,7 @@ it.each<[string, SearchTarget, unknown[], unknown[]]>([
     ['journal', { screen: 'default', params: { entryId: '17' } }],
     [{ type: 'currentJournalId/putJournalId', payload: 'j2' }],
   ],
+  ['the player data screen', { to: 'screen', screen: 'yourData' }, ['yourData'], []],
 ])('%s', (_case, target, navigated, dispatched) => {
   const navigate = jest.fn();
   const dispatch = jest.fn();

@@ -25,5 +25,8 @@ export function openResult(
       dispatch(putJournalId(target.journalId));
       navigation.navigate('journal', { screen: 'default', params: { entryId: target.entryId } });
       return;
+    case 'screen':
+      navigation.navigate(target.screen);
+      return;
   }
 }

@@ -127,6 +127,19 @@ export function journalRecords(
   return out;
 }
 
+/** Screens found by what they do: the player's data, by the words of its backup and files. */
+export function screenRecords(translate: Translate): SearchRecord[] {
+  return [
+    {
+      id: 'screen:yourData',
+      kind: 'screen',
+      title: raiseFirst(translate('modules.dashboard.your-data')),
+      text: translate('modules.search.data-words'),
+      target: { to: 'screen', screen: 'yourData' },
+    },
+  ];
+}
+
 /** Served records of one item list, found by name and description. */
 export function servedItemRecords(
   screen: ItemScreenName,

@@ -1,7 +1,15 @@
 import type { TrophyType } from '@/trophies';
 
 /** The kinds results are grouped by, in the order the groups show. */
-export const SEARCH_KINDS = ['item', 'region', 'zone', 'place', 'trophy', 'journal'] as const;
+export const SEARCH_KINDS = [
+  'item',
+  'region',
+  'zone',
+  'place',
+  'trophy',
+  'journal',
+  'screen',
+] as const;
 export type SearchKind = (typeof SEARCH_KINDS)[number];
 
 /** Item list screens, by the name they are registered under. */
@@ -12,7 +20,8 @@ export type SearchTarget =
   | { to: 'item'; screen: ItemScreenName; itemId?: string; name: string }
   | { to: 'region'; regionName: string }
   | { to: 'trophy'; trophyType: TrophyType }
-  | { to: 'journal'; journalId: string; entryId: string };
+  | { to: 'journal'; journalId: string; entryId: string }
+  | { to: 'screen'; screen: 'yourData' };
 
 /** One thing the search can find: what it is found by, what it shows and where it opens. */
 export type SearchRecord = {

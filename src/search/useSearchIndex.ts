@@ -19,6 +19,7 @@ import {
   customTrophyRecords,
   journalRecords,
   placeRecords,
+  screenRecords,
   regionRecords,
   servedItemRecords,
   trophyRecords,
@@ -83,6 +84,7 @@ export function useSearchIndex(): SearchIndexState {
     index.setSource('regions', regionRecords(translate));
     index.setSource('zones', zoneRecords(translate));
     index.setSource('places', placeRecords(translate, locale));
+    index.setSource('screens', screenRecords(translate));
     return {};
   }, [index, locale]);
 

@@ -197,6 +197,18 @@ export function createViewerServer(options: ServerOptions): http.Server {
       return;
     }
 
+    // A map set's item page, in the form the app's credits link to, leads to that map's page.
+    if (pathname === '/sharedfiles/filedetails/' || pathname === '/sharedfiles/filedetails') {
+      const item = new URL(req.url ?? '/', 'http://viewer.invalid').searchParams.get('id') ?? '';
+      if (PAGE_ID.test(item) && pages.has(item)) {
+        res.setHeader('Location', `/${item}`);
+        send(302, 'text/plain; charset=utf-8', '', 'no-cache');
+        return;
+      }
+      notFound();
+      return;
+    }
+
     const asset = assets.get(pathname);
     if (asset) {
       // Asset and picture names carry a hash of their content, so they never change.

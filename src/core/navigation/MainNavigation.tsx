@@ -5,6 +5,8 @@ import { CoveredScreen } from './CoveredScreen';
 import { DrawerContent } from './DrawerContent';
 import { drawerScreens } from './drawerScreens';
 import type { DrawerParamList } from './routeNames';
+import { useSearchShortcut } from './useSearchShortcut';
+import { useAppSetup } from '@/core/firstStartSetup';
 import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
 import { translateA11y, useI18n } from '@/i18n';
 import { backgroundColor, colors } from '@/base/theme';
@@ -12,6 +14,8 @@ import { backgroundColor, colors } from '@/base/theme';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function MainNavigation() {
+  useAppSetup();
+  useSearchShortcut();
   // The overlay's accessible name follows the language.
   useI18n();
   const wide = isAtLeast(useBreakpoint(), 'lg');

@@ -45,6 +45,7 @@ export const drawerScreens: DrawerScreen[] = [
   },
   { name: 'changeLog', component: lazyScreen(() => import('@/settings/screens/ChangeLog')) },
   { name: 'privacy', component: lazyScreen(() => import('@/settings/screens/Privacy')) },
+  { name: 'yourData', component: lazyScreen(() => import('@/settings/screens/YourData')) },
   {
     name: 'trophies',
     component: lazyScreen(() => import('@/trophies/screens/TrophyNavigator')),

@@ -23,6 +23,7 @@ describe('link table', () => {
       region: 'maps/:regionName',
       dashboard: 'dashboard',
       privacy: 'privacy',
+      yourData: 'your-data',
       journal: { screens: { default: 'journal' } },
       trophies: { screens: { trophies: 'trophies' } },
     });
@@ -37,12 +38,14 @@ describe('link table', () => {
     'search',
     'food',
     'privacy',
+    'yourData',
   ]);
   const resolve = (p: string) => linking.getStateFromPath!(p, linking.config as never);
 
   it.each([
     ['/settings', 'settings', undefined],
     ['/privacy', 'privacy', undefined],
+    ['/your-data', 'yourData', undefined],
     ['/maps/mystery-lake', 'region', { regionName: 'mystery-lake' }],
     ['/maps/mystery-lake/complete', 'map', { name: 'mystery-lake', type: 'complete' }],
     ['/search?q=50%20fires', 'search', { q: '50 fires' }],

@@ -25,6 +25,7 @@ export const linkingScreens = {
   settings: path(RouteNames.Settings),
   tools: path(RouteNames.Tools),
   trophies: { screens: { trophies: path(RouteNames.Trophies) } },
+  yourData: path(RouteNames.YourData),
 } as const;
 
 /**

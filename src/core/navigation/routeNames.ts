@@ -17,6 +17,7 @@ export const RouteNames = {
   Settings: { name: 'settings' },
   Tools: { name: 'tools' },
   Trophies: { name: 'trophies' },
+  YourData: { name: 'yourData', route: 'your-data' },
 } as const satisfies Record<string, { name: string; route?: string }>;
 
 export enum RegionDifficultyEnum {
@@ -36,6 +37,8 @@ export type DrawerParamList = {
   settings: undefined;
   attributions: undefined;
   privacy: undefined;
+  /** The player's stored data: backups, recovered data, pins files. */
+  yourData: undefined;
   // An item list opened at one card (the served record's id), from the search.
   clothing: ItemListParams;
   items: undefined;

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
 import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '@/components/icons';
 import { spacing } from '@/components/layout';
+import { NavigationRow } from '@/components/NavigationRow';
+import type { PressState } from '@/components/pressState';
 import { ProgressRing } from '@/components/ProgressRing';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SurfaceCard } from '@/components/SurfaceCard';
 import { useAppSelector } from '@/core/store/hooks';
-import { colors } from '@/base/theme';
+import { colors, hoverColor } from '@/base/theme';
 import { LIVE_LINE_TEST_ID } from '@/platform/firstScreenNames';
 import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '@/i18n';
 import { getLatestEntry } from '@/journal';
@@ -39,7 +41,7 @@ function PinsLine() {
   const { translate } = useI18n();
   const count = useAppSelector(getPinCount);
   return (
-    <LiveText>
+    <LiveText lines={1}>
       {count > 0
         ? translate('modules.map.pinCount', { count })
         : translate('modules.dashboard.no-pins')}
@@ -74,13 +76,13 @@ function TrophiesLine() {
 function JournalLine() {
   const { translate } = useI18n();
   const latest = useAppSelector(getLatestEntry);
-  if (!latest) return <LiveText>{translate('modules.dashboard.no-entries')}</LiveText>;
+  if (!latest) return <LiveText lines={1}>{translate('modules.dashboard.no-entries')}</LiveText>;
   // A cave or zone English has no name for reads as its key in title case.
   const place = latest.mapId
     ? kebabToTitleCase(translate([`modules.map.${latest.mapId}`, latest.mapId]))
     : '';
   return (
-    <LiveText>
+    <LiveText lines={1}>
       {place
         ? translate('modules.dashboard.latest-day-at', { day: latest.day, place })
         : translate('modules.dashboard.latest-day', { day: latest.day })}
@@ -88,14 +90,53 @@ function JournalLine() {
   );
 }
 
-/** A line under a tile's label; one read from the stored record is marked as such. */
-function LiveText({ children, fixed = false }: { children: ReactNode; fixed?: boolean }) {
+/**
+ * A line under a tile's label; one read from the stored record is marked as such. The short
+ * tiles hold one line, cut short where it is longer.
+ */
+function LiveText({
+  children,
+  fixed = false,
+  lines,
+}: {
+  children: ReactNode;
+  fixed?: boolean;
+  lines?: number;
+}) {
   return (
-    <Text variant="bodyMedium" style={styles.live} testID={fixed ? undefined : LIVE_LINE_TEST_ID}>
+    <Text
+      variant="bodyMedium"
+      style={styles.live}
+      numberOfLines={lines}
+      testID={fixed ? undefined : LIVE_LINE_TEST_ID}
+    >
       {children}
     </Text>
   );
 }
+
+/** A way on from the home screen besides the section tiles. */
+function EntryRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+    >
+      <NavigationRow>
+        <Text variant="titleMedium" style={styles.entryText}>
+          {label}
+        </Text>
+      </NavigationRow>
+    </Pressable>
+  );
+}
+
+// Each column is 400 points high, its two tiles 20 apart; a tile's height is its share of the
+// rest (in thirds), set outright so the tiles' padding does not bend the ratio.
+const COLUMN_HEIGHT = 400;
+const GAP = 20;
+const tileHeight = (share: number) => ((COLUMN_HEIGHT - GAP) * share) / 3;
 
 const COLUMNS: Card[][] = [
   [
@@ -147,7 +188,12 @@ export function Dashboard() {
                 <SurfaceCard
                   key={screen}
                   onPress={() => open(screen)}
-                  style={{ flexGrow: share, flexBasis: 'auto' }}
+                  style={{
+                    flexGrow: 0,
+                    flexShrink: 0,
+                    flexBasis: 'auto',
+                    height: tileHeight(share),
+                  }}
                 >
                   <Icon width={48} height={48} color="white" />
                   <Text variant="titleMedium" style={styles.label}>
@@ -159,6 +205,16 @@ export function Dashboard() {
             </View>
           ))}
         </View>
+        <View>
+          <EntryRow
+            label={capitalizeWordsInString(translate('modules.dashboard.search'))}
+            onPress={() => navigation.navigate('search', {})}
+          />
+          <EntryRow
+            label={capitalizeWordsInString(translate('modules.dashboard.your-data'))}
+            onPress={() => navigation.navigate('yourData')}
+          />
+        </View>
       </ScrollView>
     </ScreenContainer>
   );
@@ -166,12 +222,13 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: spacing.md, gap: spacing.md },
-  // The tiles take the height their lines need, the tall ones growing twice as much, so the
-  // two columns end level with no empty block in any tile.
-  columns: { flexDirection: 'row', gap: 20 },
-  column: { flex: 1, gap: 20 },
-  label: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
+  columns: { flexDirection: 'row', gap: GAP },
+  column: { flex: 1, height: COLUMN_HEIGHT, gap: GAP },
+  label: { color: 'white', fontWeight: 'bold', marginTop: spacing.xs },
   live: { color: colors.primary[100], marginTop: spacing.xs },
   lines: { marginTop: spacing.xs },
+  entry: { paddingHorizontal: spacing.xs, borderRadius: 8 },
+  hovered: { backgroundColor: hoverColor },
+  entryText: { color: 'white' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
 });

@@ -40,8 +40,11 @@ function FileRow(props: { label: string; hint: string; disabled: boolean; onPres
   );
 }
 
-/** The region's pins, every map type of it, saved to one file or added from one. */
-export function RegionPinsFile({ region }: { region: RegionRecord }) {
+/**
+ * The region's pins, every map type of it, saved to one file or added from one, under a heading
+ * (the word for pins where none is given).
+ */
+export function RegionPinsFile({ region, heading }: { region: RegionRecord; heading?: string }) {
   const file = usePinsFile();
   // Pins belong to a type, not a language: every type the region has a map of, in either.
   const types = [
@@ -55,7 +58,7 @@ export function RegionPinsFile({ region }: { region: RegionRecord }) {
   return (
     <View style={styles.section}>
       <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
-        {sentenceCase(translate('modules.map.pins'))}
+        {heading ?? sentenceCase(translate('modules.map.pins'))}
       </Text>
       <FileRow
         label={sentenceCase(translate('modules.map.pinsFile.exportRegion'))}

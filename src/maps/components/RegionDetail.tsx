@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { lazy, Suspense } from 'react';
 import { ChipRow } from './ChipRow';
 import { CoverImage } from './CoverImage';
 import { CaretDownIcon } from './icons';
@@ -32,10 +31,6 @@ import { caveData, mapTypesOf, transitionsData } from '@/maps/regions';
 import type { MapLocale, MapType, RegionRecord } from '@/maps/types';
 import { useRegions } from '@/maps/useRegions';
 
-// The pins file tools load with the map screen's, in a chunk of their own.
-const RegionPinsFile = lazy(() =>
-  import('./PinsFileTools').then((tools) => ({ default: tools.RegionPinsFile })),
-);
 registerTexts(regionDetailTexts);
 
 export const MAP_LOCALES: MapLocale[] = ['en', 'ru'];
@@ -138,11 +133,6 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
           </Text>
         )}
         renderSectionFooter={() => <View style={styles.gap} />}
-        ListFooterComponent={
-          <Suspense fallback={null}>
-            <RegionPinsFile region={region} />
-          </Suspense>
-        }
         renderItem={({ item, section }) => {
           const count = pinsAt(mapPins, section.key, item)?.length ?? 0;
           return (

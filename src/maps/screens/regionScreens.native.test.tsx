@@ -36,6 +36,8 @@ async function renderScreens(
           initialParams={{ regionName }}
         />
         <Drawer.Screen name="map" component={Blank} />
+        <Drawer.Screen name="search" component={Blank} />
+        <Drawer.Screen name="yourData" component={Blank} />
       </Drawer.Navigator>
     </NavigationContainer>,
     preloaded,
@@ -254,6 +256,21 @@ describe('map list and dashboard', () => {
     expect(nav.getCurrentRoute()?.name).toBe('dashboard');
     fireEvent.press(screen.getByText('Maps'));
     expect(nav.getCurrentRoute()?.name).toBe('maps');
+  });
+
+  it.each([
+    ['Search', 'search'],
+    ['Your Data', 'yourData'],
+  ])('the entry %s below the cards opens %s', async (label, route) => {
+    const { nav } = await renderScreens('dashboard');
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(nav.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('the region detail offers no pins file rows: it changes the store only by the favourite', async () => {
+    await renderScreens('region', undefined, 'mystery-lake');
+    expect(screen.queryByText(/export all pins/i)).toBeNull();
+    expect(screen.queryByText(/import pins/i)).toBeNull();
   });
 });
 

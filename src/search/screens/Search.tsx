@@ -129,7 +129,7 @@ export default function Search({ navigation, route }: Props) {
 
   return (
     <ScreenContainer>
-      <AppBar title={translate('modules.search.search')} goBack search={false} />
+      <AppBar title={translate('modules.search.search')} goBack />
       {itemSource ? <ServedItems source={itemSource} onLists={setServed} /> : null}
       <View style={styles.box}>
         <TextInput

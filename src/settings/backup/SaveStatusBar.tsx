@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -28,6 +29,7 @@ export function SaveStatusBar() {
   const [busy, setBusy] = useState(false);
   const [exported, setExported] = useState<BackupMessage>();
   const deps = useBackupDeps();
+  const navigation = useNavigation();
 
   useEffect(() => {
     let live = true;
@@ -95,6 +97,14 @@ export function SaveStatusBar() {
             onPress={exportBackup}
           >
             {t('export')}
+          </Button>
+          {/* The backup, its import and the recovered data all live there. */}
+          <Button
+            mode="text"
+            textColor={colors.primary[100]}
+            onPress={() => navigation.navigate('yourData')}
+          >
+            {capitalizeWordsInString(translate('modules.dashboard.your-data'))}
           </Button>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { POLISH_TRANSLATOR_KEY, WEB_APP_ADDRESS } from './credits';
+import { POLISH_TRANSLATOR, WEB_APP_ADDRESS } from './credits';
 
 /** One line of the notes: its text key under `modules.settings.release-notes`, and its values. */
 export type ReleaseNote = { key: string; values?: Record<string, string> };
@@ -22,8 +22,7 @@ export const releases: readonly Release[] = [
   {
     version: '1.3.3',
     features: [
-      // The name is a text key too: the credited translators are named in each language.
-      note('polish-language', { nameKey: POLISH_TRANSLATOR_KEY }),
+      note('polish-language', { name: POLISH_TRANSLATOR }),
       note('blackrock-survival-map'),
       note('tool-translations'),
     ],

@@ -1,29 +1,43 @@
-import { settings } from '@/base/config';
-import { maps } from '@/i18n';
+import { creditSettings, settings, type CreditSettings } from '@/base/config';
 
-/** A credit: its heading and the credited party as text keys, and an optional link. */
-export type Credit = { headingKey: string; creditedKey: string; link?: string };
+/** A credit: its heading as a text key, the credited party's name, and an optional link. */
+export type Credit = { headingKey: string; credited: string; link?: string };
 
-// Who is credited, kept in this one file so a name or a link is easy to correct. The maps, the
-// Polish translation and the testing are the project's own work, so its contributors are named
-// (in the player's language); a link is given only where there is a real page to open (the
-// maps on the project's viewer).
+/** The region maps' item page: the community site's item path, the item named by `id`. */
+export function regionMapsAddress(
+  credits: Pick<CreditSettings, 'regionMapsHost' | 'regionMapsId'>,
+): string {
+  const host = credits.regionMapsHost.replace(/\/+$/, '');
+  return `${host}/sharedfiles/filedetails/?id=${encodeURIComponent(credits.regionMapsId)}`;
+}
+
 const CREDITS = 'modules.settings.credits';
-export const CREDITED_CONTRIBUTORS_KEY = `${CREDITS}.contributors`;
-export const POLISH_TRANSLATOR_KEY = `${CREDITS}.translators`;
 
-export const REGION_MAPS_CREDIT: Credit = {
-  headingKey: `${CREDITS}.region-maps`,
-  creditedKey: CREDITED_CONTRIBUTORS_KEY,
-  link: maps.baseUrl || undefined,
-};
+// Who is credited and where their pages are are settings (app.config.ts), so a name or a link
+// is corrected without touching the screen.
+export function creditsFrom(credits: CreditSettings): readonly Credit[] {
+  return [
+    {
+      headingKey: `${CREDITS}.region-maps`,
+      credited: credits.regionMapsName,
+      link: regionMapsAddress(credits),
+    },
+    { headingKey: `${CREDITS}.polish-translations`, credited: credits.polishTranslator },
+    { headingKey: `${CREDITS}.world-map`, credited: credits.worldMapName },
+    {
+      headingKey: `${CREDITS}.ios-testing-device`,
+      credited: credits.iosTestingName,
+      link: credits.iosTestingAddress,
+    },
+  ];
+}
 
-export const credits: readonly Credit[] = [
-  REGION_MAPS_CREDIT,
-  { headingKey: `${CREDITS}.polish-translations`, creditedKey: POLISH_TRANSLATOR_KEY },
-  { headingKey: `${CREDITS}.world-map`, creditedKey: CREDITED_CONTRIBUTORS_KEY },
-  { headingKey: `${CREDITS}.ios-testing-device`, creditedKey: CREDITED_CONTRIBUTORS_KEY },
-];
+export const credits = creditsFrom(creditSettings);
+export const REGION_MAPS_CREDIT = credits[0]!;
+export const IOS_TESTING_CREDIT = credits[3]!;
+
+/** The Polish translator, thanked in the release notes of 1.3.3. */
+export const POLISH_TRANSLATOR = creditSettings.polishTranslator;
 
 /** The address of the app's web version, named in the release notes of 1.4.3. */
 export const WEB_APP_ADDRESS = settings.websiteHost;

@@ -16,7 +16,7 @@ import { openSourcePackages, type OpenSourcePackage } from '@/settings/data/open
 
 registerTexts(attributionTexts);
 
-/** Opens the page of the region maps' credit. */
+/** Opens the region maps' item page. */
 export function handleMapCreditPress(): Promise<void> {
   return openURL(REGION_MAPS_CREDIT.link ?? '');
 }
@@ -33,7 +33,7 @@ function CreditBody({ credit }: { credit: Credit }) {
           {translate(credit.headingKey)}
         </Text>
         <Text variant="bodyLarge" style={styles.credited}>
-          {translate(credit.creditedKey)}
+          {credit.credited}
         </Text>
       </View>
     </NavigationRow>
@@ -43,11 +43,12 @@ function CreditBody({ credit }: { credit: Credit }) {
 function CreditEntry({ credit }: { credit: Credit }) {
   if (credit.link === undefined) return <CreditBody credit={credit} />;
   const link = credit.link;
-  const onPress = credit === REGION_MAPS_CREDIT ? handleMapCreditPress : () => void openURL(link);
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() => void onPress()}
+      onPress={
+        credit === REGION_MAPS_CREDIT ? () => void handleMapCreditPress() : () => void openURL(link)
+      }
       style={({ pressed }) => pressed && styles.pressed}
     >
       <CreditBody credit={credit} />

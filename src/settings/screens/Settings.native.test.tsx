@@ -11,7 +11,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Settings } from './Settings';
+import { privacyPageAddress, Settings } from './Settings';
+import { YourData } from './YourData';
 import { settings } from '@/base/config';
 import { i18n } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
@@ -59,6 +60,7 @@ function renderSettings(userLocale = '') {
               <Drawer.Screen name="changeLog" component={Named} />
               <Drawer.Screen name="attributions" component={Named} />
               <Drawer.Screen name="privacy" component={Named} />
+              <Drawer.Screen name="yourData" component={YourData} />
             </Drawer.Navigator>
           </PaperProvider>
         </NavigationContainer>
@@ -160,11 +162,26 @@ it.each([
 it.each([
   ['Change Log', 'showing changeLog'],
   ['Attributions', 'showing attributions'],
-  ['Privacy Policy', 'showing privacy'],
 ])('%s leads to its screen', async (label, shown) => {
   renderSettings('en');
   fireEvent.press(await screen.findByRole('button', { name: label }));
   expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+it.each([
+  ['a host', 'https://rimewatch.example', 'https://rimewatch.example/privacy'],
+  ['a host with a closing slash', 'http://localhost:8081/', 'http://localhost:8081/privacy'],
+])('the privacy page is /privacy on the website host: %s', (_case, host, want) => {
+  expect(privacyPageAddress(host)).toBe(want);
+});
+
+it('the privacy row asks the device to open the privacy page, and stays on settings', async () => {
+  renderSettings('en');
+  fireEvent.press(await screen.findByRole('button', { name: 'Privacy Policy' }));
+  await act(async () => undefined);
+  expect(urlOpener.canOpen).toHaveBeenCalledWith(privacyPageAddress(settings.websiteHost));
+  expect(urlOpener.open).toHaveBeenCalledWith(privacyPageAddress(settings.websiteHost));
+  expect(screen.queryByText('showing privacy')).toBeNull();
 });
 
 describe('feedback row', () => {
@@ -173,33 +190,44 @@ describe('feedback row', () => {
     settings.feedbackFormAddress = given;
   });
 
-  it('without a form address says so and offers no press', async () => {
-    settings.feedbackFormAddress = '';
-    renderSettings('en');
-    expect(await screen.findByText('No Feedback Form Is Set Up In This Build')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Feedback' })).toBeNull();
-  });
-
-  it('with a form address opens it', async () => {
-    settings.feedbackFormAddress = 'https://forms.example/feedback';
+  it.each([
+    ['without a form address nothing opens', '', []],
+    [
+      'with a form address it opens',
+      'https://forms.example/feedback',
+      ['https://forms.example/feedback'],
+    ],
+  ])('is a pressable row: %s', async (_case, address, opened) => {
+    settings.feedbackFormAddress = address;
     renderSettings('en');
     fireEvent.press(await screen.findByRole('button', { name: 'Feedback' }));
     await act(async () => undefined);
-    expect(urlOpener.open).toHaveBeenCalledWith('https://forms.example/feedback');
-    expect(screen.queryByText('No Feedback Form Is Set Up In This Build')).toBeNull();
+    expect(jest.mocked(urlOpener.open).mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('the row in view is only the label and its chevron', async () => {
+    settings.feedbackFormAddress = '';
+    renderSettings('en');
+    expect(await screen.findByRole('button', { name: 'Feedback' })).toHaveTextContent('Feedback');
   });
 });
 
-it('shows the version footer and the backup rows', async () => {
+it('shows the version footer and no control that changes stored data', async () => {
   renderSettings('en');
   // Jest's platform gives no build metadata: the footer keeps both places empty.
   expect(await screen.findByText(formatVersionFooter(readAppConstants()))).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Backup' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Export Data' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Import Data' })).toBeTruthy();
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel ?? '')
+      .filter(Boolean),
+  ).not.toEqual(expect.arrayContaining([expect.stringMatching(/Export|Import|Download|Discard/)]));
+  expect(screen.queryByRole('header', { name: 'Backup' })).toBeNull();
+  expect(screen.queryByText('Export Data')).toBeNull();
+  expect(screen.queryByText('Import Data')).toBeNull();
 });
 
-it('after an import, screens kept from before are built anew; settings keeps its message', async () => {
+it('after an import on Your data, screens kept from before are built anew; it keeps its message', async () => {
   const { fullData } = jest.requireActual('@/settings/backup/fixtures');
   mockPicked = JSON.stringify({
     format: 'rimewatch-companion-backup',
@@ -213,7 +241,8 @@ it('after an import, screens kept from before are built anew; settings keeps its
   fireEvent.press(await screen.findByRole('button', { name: 'Change Log' }));
   await screen.findByText('showing changeLog');
   const mountsBefore = mockMounts;
-  act(() => navRef.navigate('settings' as never));
+  act(() => navRef.navigate('yourData' as never));
+  expect(await screen.findByRole('header', { name: 'Backup' })).toBeTruthy();
   await act(async () =>
     fireEvent.press(await screen.findByRole('button', { name: 'Import Data' })),
   );
@@ -223,7 +252,7 @@ it('after an import, screens kept from before are built anew; settings keeps its
     'Your data was replaced with run.json.',
   );
   expect(store.getState()).toMatchObject({ favoriteRegion: { favoriteRegion: 'mystery-lake' } });
-  fireEvent.press(screen.getByRole('button', { name: 'Change Log' }));
+  act(() => navRef.navigate('changeLog' as never));
   await screen.findByText('showing changeLog');
   expect(mockMounts).toBe(mountsBefore + 1);
 });

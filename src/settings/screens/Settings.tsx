@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
@@ -31,7 +31,6 @@ import {
   toggleTemperatureDisplayMode,
   toggleWeightDisplayMode,
 } from '@/items';
-import { BackupSection } from '@/settings/backup/BackupSection';
 import { formatVersionFooter, useConstants } from '@/settings/useConstants';
 import { Button } from '@/components/Button';
 
@@ -71,6 +70,11 @@ export function handleFeedbackPress(): Promise<void> {
   return openURL(settings.feedbackFormAddress);
 }
 
+/** The privacy page on the app's website (on the web build, the app's own /privacy screen). */
+export function privacyPageAddress(websiteHost: string = settings.websiteHost): string {
+  return `${websiteHost.replace(/\/+$/, '')}/privacy`;
+}
+
 const CLOSE_MARK =
   'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z';
 
@@ -92,39 +96,18 @@ function PreferenceRow(props: { label: string; value: string; onPress: () => voi
   );
 }
 
-/**
- * A row of the about list. With `unavailable` set (an outside address this build has none of)
- * it says why instead of offering a press that does nothing.
- */
-function AboutRow(props: { label: string; onPress: () => void; unavailable?: string }) {
-  const body = (
-    <NavigationRow showChevron={!props.unavailable}>
-      <View>
-        <Text variant="titleMedium" style={styles.rowLabel}>
-          {props.label}
-        </Text>
-        {props.unavailable ? (
-          <Text variant="bodyMedium" style={styles.rowValue}>
-            {props.unavailable}
-          </Text>
-        ) : null}
-      </View>
-    </NavigationRow>
-  );
-  if (props.unavailable) {
-    return (
-      <View accessible accessibilityRole="text">
-        {body}
-      </View>
-    );
-  }
+function AboutRow(props: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={props.onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      {body}
+      <NavigationRow>
+        <Text variant="titleMedium" style={styles.rowLabel}>
+          {props.label}
+        </Text>
+      </NavigationRow>
     </Pressable>
   );
 }
@@ -140,7 +123,6 @@ function Heading({ children }: { children: ReactNode }) {
 export function Settings() {
   const { translate } = useI18n();
   const navigation = useNavigation();
-  const route = useRoute();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(getUserLocale);
   const temperature = useAppSelector(getTemperatureDisplayMode);
@@ -195,23 +177,10 @@ export function Settings() {
         <AboutRow
           label={cap('modules.settings.feedback')}
           onPress={() => void handleFeedbackPress()}
-          unavailable={
-            settings.feedbackFormAddress ? undefined : cap('modules.settings.feedback-unavailable')
-          }
         />
-        {/* The app's own page: it reads the same offline and on every platform. */}
         <AboutRow
           label={cap('modules.settings.privacy-policy')}
-          onPress={() => navigation.navigate('privacy')}
-        />
-        <Line />
-        <BackupSection
-          // Screens kept from before the import may hold copies of the old data (the trophy
-          // lists do); starting the navigator afresh builds every other screen from the new.
-          // This screen keeps its key, so it stays with its message.
-          onReplaced={() =>
-            navigation.reset({ index: 0, routes: [{ name: 'settings', key: route.key }] })
-          }
+          onPress={() => void openURL(privacyPageAddress())}
         />
         <Text variant="labelSmall" style={styles.footer}>
           {formatVersionFooter(constants)}

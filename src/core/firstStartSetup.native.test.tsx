@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { Provider } from 'react-redux';
 
-import { runFirstStartSetup } from './firstStartSetup';
+import { useAppSetup } from './firstStartSetup';
 import { makeTestStore } from '@/testing/renderWithProviders';
 import type { RootState } from '@/core/store/rootState';
 
 const mockedLocales = getLocales as jest.Mock;
+
+function Probe() {
+  useAppSetup();
+  return null;
+}
 
 type Device = { languageCode: string; regionCode: string; measurementSystem: string };
 
@@ -13,10 +20,15 @@ async function start(preloaded: Partial<RootState>, device: Device) {
   mockedLocales.mockReturnValue([device]);
   const seen: string[] = [];
   const store = makeTestStore(preloaded, seen);
-  runFirstStartSetup(store);
+  const tree = (
+    <Provider store={store}>
+      <Probe />
+    </Provider>
+  );
+  const view = render(tree);
   // The migration of an older favourite reads storage before it ends.
-  await new Promise((r) => setTimeout(r, 0));
-  return { store, seen };
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  return { store, seen, rerender: () => view.rerender(tree) };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -66,4 +78,15 @@ it('stored choices are never replaced by the device', async () => {
     userLocale: 'ru',
     unitDisplayMode: { temperature: 'fahrenheit' },
   });
+});
+
+it('runs once however often the shell redraws', async () => {
+  const { seen, rerender } = await start(
+    {},
+    { languageCode: 'en', regionCode: 'GB', measurementSystem: 'metric' },
+  );
+  const count = seen.length;
+  rerender();
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(seen).toHaveLength(count);
 });
