@@ -321,6 +321,13 @@ describe('regions and maps in a browser', () => {
       },
     ],
     [
+      'the region detail cover takes the region key as its text',
+      '/maps/mystery-lake',
+      async (page) => {
+        await page.getByRole('img', { name: 'mystery-lake', exact: true }).waitFor();
+      },
+    ],
+    [
       'a record key no list holds leaves the map screen empty',
       '/maps/winding-river/complete',
       emptyScreen,

@@ -87,7 +87,8 @@ export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
       <CoverImage
         key={region.name}
         uri={shown?.image ?? region.image}
-        accessibilityLabel={translate(`modules.map.${region.name}`)}
+        // Covers are named by their region key, here as on the map list and the dashboard.
+        accessibilityLabel={region.name}
         style={[styles.cover, { height: coverHeight }]}
         resizeMode="cover"
       />
