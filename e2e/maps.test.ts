@@ -34,7 +34,8 @@ const mapFrame = (page: Page): FrameLocator => page.frameLocator('iframe');
 /** The region detail's section headings, between "Maps" and the region's pins below them. */
 async function mapSections(page: Page): Promise<string[]> {
   const headings = await page.getByRole('heading').allInnerTexts();
-  return headings.slice(headings.indexOf('Maps') + 1, headings.indexOf('Pins'));
+  // The sections are the screen's last headings: its pins files live in Your data.
+  return headings.slice(headings.indexOf('Maps') + 1);
 }
 
 describe('regions and maps in a browser', () => {
