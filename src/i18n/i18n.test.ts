@@ -96,9 +96,9 @@ describe('tables', () => {
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
     // The 113 interface words and region names, 6 more words, and the 24 names of caves and
     // transitions, one of which (far-range-branch-line) was among the 113; the 15 texts of
-    // saving and storage, the 57 of pin kinds, the pins list and pins files (plural forms
+    // saving and storage, the 61 of pin kinds, the pins list and pins files (plural forms
     // each counted), and the 5 of the dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 57 + 5 + 275);
+    expect(start).toHaveLength(113 + 6 + 24 - 1 + 15 + 61 + 5 + 275);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
       'backupCounts.json',

@@ -1,7 +1,7 @@
 import { createAppStore, REVISION_KEY } from './createAppStore';
 import { ROOT_STORAGE_KEY } from './storedReader';
 import { addJournalEntry, deleteJournalEntry, putJournalEntry } from '@/journal/journalSlice';
-import { addPin } from '@/maps/pinSlice';
+import { addPin, deletePin } from '@/maps/pinSlice';
 import { putFavoriteRegion } from '@/maps/favoriteRegionSlice';
 import {
   deleteCustomTrophyById,
@@ -280,6 +280,29 @@ it('repeated entry ids get free ids at load, in order, so deleting one card remo
   expect(ids()).toEqual(['9', '8', '10']);
   expect(store.getState().journals.default.entries.map((e) => e.day)).toEqual([2, 3, 4]);
 });
+
+it.each([
+  ['numbers', [1, 1, 2, 1], [1, 3, 2, 4]],
+  ['texts of digits', ['7', '7', '8'], ['7', '9', '8']],
+  ['other texts', ['hut', 'hut', 'hut-2'], ['hut', 'hut-3', 'hut-2']],
+])(
+  'repeated pin ids (%s) get free ids at load, in order, so deleting one pin removes one',
+  async (_case, stored, want) => {
+    const pins = (stored as unknown[]).map((id, n) => ({ id, lat: n, lng: n }));
+    const mem = memoryStorage({
+      [ROOT_STORAGE_KEY]: record({ mapPins: { 'ash-canyon': { complete: pins } } }),
+    });
+    const { store } = await start(mem);
+    const ids = () => store.getState().mapPins['ash-canyon'].complete.map((p) => p.id);
+    expect(ids()).toEqual(want);
+    store.dispatch(deletePin({ mapId: 'ash-canyon', mapType: 'complete', pinID: stored[0] }));
+    expect(ids()).toEqual((want as unknown[]).slice(1));
+    // The record as it was is kept aside, the mended one written back.
+    expect(
+      Object.keys(mem.snapshot()).some((k) => k.startsWith(`${ROOT_STORAGE_KEY}.unreadable.`)),
+    ).toBe(true);
+  },
+);
 
 describe('two tabs of one browser', () => {
   it('neither loses the other’s edits; each shows the other’s without a reload', async () => {
