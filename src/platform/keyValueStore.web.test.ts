@@ -182,3 +182,65 @@ describe('choosing where the data lives', () => {
     expect(await chosen.store.getItem('persist:root')).toBe('OLD');
   });
 });
+
+describe('texts written as the page closed', () => {
+  const urgent = (guard: string | null) =>
+    JSON.stringify({
+      guard: { key: 'rev', value: guard },
+      texts: { a: 'typed last' },
+      stamp: { key: 'rev', value: 'r-close' },
+    });
+
+  it.each([
+    [
+      'nothing written since: stored in full at the next start, with their revision',
+      { a: 'old', rev: 'r1' },
+      'r1',
+      { a: 'typed last', rev: 'r-close' },
+    ],
+    ['a first start, no revision yet: stored', {}, null, { a: 'typed last', rev: 'r-close' }],
+    [
+      'another tab wrote since: its texts stay, the page’s are kept aside',
+      { a: 'other tab', rev: 'r2' },
+      'r1',
+      { a: 'other tab', rev: 'r2', [`a${LEGACY_COPY_SUFFIX}`]: 'typed last' },
+    ],
+    [
+      'the usual write landed after all: nothing is kept twice',
+      { a: 'typed last', rev: 'r2' },
+      'r1',
+      { a: 'typed last', rev: 'r2' },
+    ],
+  ])('%s', async (_case, stored, guard, want) => {
+    const db = freshDb();
+    for (const [k, v] of Object.entries(stored)) await set(k, v, db);
+    const legacy = fakeLocalStorage({ 'unsaved-at-close': urgent(guard) });
+    const store = createIndexedDbStore({ db, legacy, ...quiet });
+    const all = Object.fromEntries(
+      await Promise.all(
+        [...(await store.getAllKeys())].map(async (k) => [k, await store.getItem(k)] as const),
+      ),
+    );
+    expect(all).toEqual(want);
+    expect(legacy.data.size).toBe(0);
+  });
+
+  it('is written before it returns, and let go once the usual write stores the same text', async () => {
+    const legacy = fakeLocalStorage({});
+    const store = createIndexedDbStore({ db: freshDb(), legacy, ...quiet });
+    await store.getAllKeys();
+    store.writeNow!({
+      guard: { key: 'rev', value: null },
+      texts: { a: 'typed last', b: 'other' },
+      stamp: { key: 'rev', value: 'r1' },
+    });
+    expect(JSON.parse(legacy.data.get('unsaved-at-close')!).texts).toEqual({
+      a: 'typed last',
+      b: 'other',
+    });
+    await store.setItem('a', 'typed last');
+    expect(JSON.parse(legacy.data.get('unsaved-at-close')!).texts).toEqual({ b: 'other' });
+    await store.setItem('b', 'other');
+    expect(legacy.data.has('unsaved-at-close')).toBe(false);
+  });
+});

@@ -1,8 +1,31 @@
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
-import { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
+import {
+  LEGACY_COPY_SUFFIX,
+  type KeyValueStore,
+  type StorageKind,
+  type UrgentWrite,
+} from './storageTypes';
 
 export { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
+
+/**
+ * Local storage key of the texts written as a page closed: IndexedDB writes finish after the
+ * page may be gone, local storage's before it returns. Stored in full at the next start.
+ */
+export const URGENT_WRITE_KEY = 'unsaved-at-close';
+
+function readUrgent(storage: LocalStorageLike): UrgentWrite | undefined {
+  try {
+    const text = storage.getItem(URGENT_WRITE_KEY);
+    const write = text === null ? undefined : (JSON.parse(text) as UrgentWrite);
+    return write && typeof write.texts === 'object' && write.guard && write.stamp
+      ? write
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 type LocalStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
@@ -30,12 +53,41 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
   // Keys whose move failed this run: still read from local storage until a write replaces them.
   const notMoved = new Set<string>();
 
+  /**
+   * The texts a page wrote as it closed: stored when nothing was written after them; where
+   * something was, each text that differs is kept aside beside it, never dropped unseen.
+   */
+  async function storeUrgentWrite(): Promise<void> {
+    const write = legacy && readUrgent(legacy);
+    if (!write) return;
+    const current = (await get<string>(write.guard.key, db)) ?? null;
+    const entries = Object.entries(write.texts);
+    if (current === write.guard.value) {
+      for (const [key, text] of entries) await set(key, text, db);
+      await set(write.stamp.key, write.stamp.value, db);
+    } else {
+      for (const [key, text] of entries)
+        if ((await get<string>(key, db)) !== text)
+          await set(`${key}${LEGACY_COPY_SUFFIX}`, text, db);
+    }
+    legacy.removeItem(URGENT_WRITE_KEY);
+  }
+
+  /** A text the usual write stored is no longer owed by the close-time copy. */
+  function settleUrgent(key: string, value: string) {
+    const write = legacy && readUrgent(legacy);
+    if (!write || write.texts[key] !== value) return;
+    delete write.texts[key];
+    if (Object.keys(write.texts).length === 0) legacy.removeItem(URGENT_WRITE_KEY);
+    else legacy.setItem(URGENT_WRITE_KEY, JSON.stringify(write));
+  }
+
   async function moveLegacyKeys(): Promise<void> {
     if (!legacy) return;
     const keys: string[] = [];
     for (let i = 0; i < legacy.length; i += 1) {
       const key = legacy.key(i);
-      if (key !== null) keys.push(key);
+      if (key !== null && key !== URGENT_WRITE_KEY) keys.push(key);
     }
     for (const key of keys) {
       const text = legacy.getItem(key);
@@ -52,9 +104,10 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
     }
   }
 
-  const moved = moveLegacyKeys().catch((error: unknown) =>
-    report('Moving stored keys failed', error),
-  );
+  const moved = storeUrgentWrite()
+    .catch((error: unknown) => report('Storing the texts kept as the page closed failed', error))
+    .then(moveLegacyKeys)
+    .catch((error: unknown) => report('Moving stored keys failed', error));
   const queues = new Map<string, Promise<unknown>>();
 
   function inOrder<T>(key: string, run: () => Promise<T>): Promise<T> {
@@ -75,6 +128,11 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
       try {
         await set(key, value, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
+        try {
+          settleUrgent(key, value);
+        } catch {
+          // Local storage refusing now: the copy is compared with what is stored at next start.
+        }
         return;
       } catch (error) {
         lastError = error;
@@ -107,6 +165,15 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
       for (const key of notMoved) all.add(key);
       return [...all];
     },
+    writeNow: legacy
+      ? (write) => {
+          try {
+            legacy.setItem(URGENT_WRITE_KEY, JSON.stringify(write));
+          } catch (error) {
+            report('The texts could not be kept as the page closed', error);
+          }
+        }
+      : undefined,
   };
 }
 
@@ -143,6 +210,16 @@ export function localStorageStore(storage: LocalStorageLike): KeyValueStore {
         if (key !== null) all.push(key);
       }
       return all;
+    },
+    // Local storage writes before it returns: the texts go straight to their keys.
+    writeNow(write) {
+      if (storage.getItem(write.guard.key) !== write.guard.value) return;
+      try {
+        for (const [key, text] of Object.entries(write.texts)) storage.setItem(key, text);
+        storage.setItem(write.stamp.key, write.stamp.value);
+      } catch {
+        // Full: the usual write reports it, if the page lives on.
+      }
     },
   };
 }

@@ -8,6 +8,7 @@ import {
   putCustomTrophy,
   toggleCheckedTrophy,
 } from '@/trophies/trophySlices';
+import type { UrgentWrite } from '@/platform/storageTypes';
 import type { TabSync } from '@/platform/tabSync';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createSlowStore } from '@/testing/slowStore';
@@ -436,4 +437,24 @@ it('a mended value is written back at start, so its text is kept aside once, not
   );
   expect(aside).toHaveLength(1);
   expect(members(mem.items.get(ROOT_STORAGE_KEY)).journals.default.entries).toHaveLength(1);
+});
+
+it('as the page closes, what is not stored yet goes to the write that finishes at once', async () => {
+  const mem = memoryStorage();
+  const urgent: UrgentWrite[] = [];
+  const storage = { ...mem.storage, writeNow: (w: UrgentWrite) => void urgent.push(w) };
+  const { store, persistence } = createAppStore({ storage, ...quiet });
+  await persistence.ready;
+  await persistence.flush();
+  persistence.flushNow();
+  expect(urgent).toEqual([]);
+  const revision = mem.items.get(REVISION_KEY) ?? null;
+  store.dispatch(putJournalEntry({ journalId: 'default', entry: { id: 'none', note: 'x' } }));
+  store.dispatch(toggleCheckedTrophy('centurion'));
+  persistence.flushNow();
+  expect(urgent).toHaveLength(1);
+  expect(urgent[0].guard).toEqual({ key: REVISION_KEY, value: revision });
+  expect(Object.keys(urgent[0].texts)).toEqual(['checked-trophies']);
+  expect(urgent[0].texts['checked-trophies']).toBe('["centurion"]');
+  await persistence.flush();
 });

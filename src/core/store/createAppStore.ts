@@ -422,6 +422,23 @@ export function createAppStore(options: AppStoreOptions = {}) {
     },
     /** Writes what is not stored yet; resolves when the pass is over, whatever its outcome. */
     flush: () => schedule(),
+    /**
+     * As the page closes: hands what is not stored yet to the storage's write that finishes
+     * before it returns, where it has one, guarded by the revision this state is based on, so
+     * it never lands over a later write of another tab. The usual pass runs as well.
+     */
+    flushNow() {
+      if (!storage?.writeNow || holding || base === undefined || stopped) return;
+      const state = stateValues();
+      const texts: Record<string, string> = {};
+      for (const t of targets) if (changed(t, state)) texts[t.key] = encode(t, state);
+      if (Object.keys(texts).length === 0) return;
+      storage.writeNow({
+        guard: { key: REVISION_KEY, value: base },
+        texts,
+        stamp: { key: REVISION_KEY, value: newRevision() },
+      });
+    },
     /** Tries again now: the held read, or the writes that failed. */
     retry(): Promise<void> {
       if (holding) {
