@@ -137,6 +137,62 @@ it('a write that fails once succeeds on its retry, before the next request for t
   expect(quiet.report).not.toHaveBeenCalled();
 });
 
+describe('IndexedDB refusing writes while local storage takes them', () => {
+  const refusing = (db: ReturnType<typeof freshDb>, refuse: { on: boolean }): typeof db =>
+    ((mode, callback) =>
+      mode === 'readwrite' && refuse.on
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : db(mode, callback)) as typeof db;
+
+  it('the text goes to local storage, is read from there at the next start, and moves back once IndexedDB writes again', async () => {
+    const db = freshDb();
+    await set('k', 'old', db);
+    const refuse = { on: true };
+    const legacy = fakeLocalStorage({});
+    const first = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    await first.setItem('k', 'day 2');
+    expect(await first.getItem('k')).toBe('day 2');
+    expect(legacy.data.get('k')).toBe('day 2');
+
+    // A reload while IndexedDB still refuses: read from local storage, nothing kept aside.
+    const second = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    expect(await second.getItem('k')).toBe('day 2');
+    expect(await second.getAllKeys()).toEqual(['k']);
+
+    // IndexedDB writes again: the next start moves the text back and local storage lets go.
+    refuse.on = false;
+    const third = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    expect(await third.getItem('k')).toBe('day 2');
+    expect(await get('k', db)).toBe('day 2');
+    expect(legacy.data.size).toBe(0);
+  });
+
+  it('a later write IndexedDB takes again leaves local storage', async () => {
+    const db = freshDb();
+    const refuse = { on: true };
+    const legacy = fakeLocalStorage({});
+    const store = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    await store.setItem('k', 'one');
+    refuse.on = false;
+    await store.setItem('k', 'two');
+    expect(await get('k', db)).toBe('two');
+    expect(legacy.data.size).toBe(0);
+    expect(await store.getItem('k')).toBe('two');
+  });
+
+  it('both refusing: the write fails and what was stored stays', async () => {
+    const db = freshDb();
+    await set('k', 'kept', db);
+    const legacy = fakeLocalStorage({});
+    legacy.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const store = createIndexedDbStore({ db: refusing(db, { on: true }), legacy, ...quiet });
+    await expect(store.setItem('k', 'new')).rejects.toThrow();
+    expect(await store.getItem('k')).toBe('kept');
+  });
+});
+
 describe('choosing where the data lives', () => {
   const failingDb = () => {
     throw new Error('SecurityError: access denied');

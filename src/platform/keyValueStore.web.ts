@@ -15,6 +15,22 @@ export { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './stor
  */
 export const URGENT_WRITE_KEY = 'unsaved-at-close';
 
+/**
+ * Local storage key listing the keys whose newest text is in local storage, because IndexedDB
+ * refused to write it: read from there, and moved back once IndexedDB takes writes again.
+ */
+export const FALLBACK_KEYS_KEY = 'written-to-local-storage';
+const OWN_KEYS = new Set([URGENT_WRITE_KEY, FALLBACK_KEYS_KEY]);
+
+function readKeyList(storage: LocalStorageLike | undefined): string[] {
+  try {
+    const list: unknown = JSON.parse(storage?.getItem(FALLBACK_KEYS_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 function readUrgent(storage: LocalStorageLike): UrgentWrite | undefined {
   try {
     const text = storage.getItem(URGENT_WRITE_KEY);
@@ -52,6 +68,39 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
   const retryDelayMs = options.retryDelayMs ?? 200;
   // Keys whose move failed this run: still read from local storage until a write replaces them.
   const notMoved = new Set<string>();
+  // Keys whose newest text IndexedDB refused and local storage took. The list lives in local
+  // storage and is read each time: another tab of the site may have added to it.
+  const inLocal = {
+    has: (key: string) => readKeyList(legacy).includes(key),
+    all: () => readKeyList(legacy),
+    add(key: string) {
+      const list = readKeyList(legacy);
+      if (!list.includes(key)) legacy?.setItem(FALLBACK_KEYS_KEY, JSON.stringify([...list, key]));
+    },
+    delete(key: string): boolean {
+      const list = readKeyList(legacy);
+      if (!list.includes(key)) return false;
+      const rest = list.filter((k) => k !== key);
+      if (rest.length === 0) legacy?.removeItem(FALLBACK_KEYS_KEY);
+      else legacy?.setItem(FALLBACK_KEYS_KEY, JSON.stringify(rest));
+      return true;
+    },
+  };
+
+  /** Texts written to local storage while IndexedDB refused: back to IndexedDB where it takes them. */
+  async function moveBackFallbacks(): Promise<void> {
+    if (!legacy) return;
+    for (const key of inLocal.all()) {
+      const text = legacy.getItem(key);
+      try {
+        if (text !== null) await set(key, text, db);
+        inLocal.delete(key);
+        legacy.removeItem(key);
+      } catch {
+        // Still refused: read from local storage this run too.
+      }
+    }
+  }
 
   /**
    * The texts a page wrote as it closed: stored when nothing was written after them; where
@@ -87,7 +136,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
     const keys: string[] = [];
     for (let i = 0; i < legacy.length; i += 1) {
       const key = legacy.key(i);
-      if (key !== null && key !== URGENT_WRITE_KEY) keys.push(key);
+      if (key !== null && !OWN_KEYS.has(key) && !inLocal.has(key)) keys.push(key);
     }
     for (const key of keys) {
       const text = legacy.getItem(key);
@@ -104,7 +153,8 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
     }
   }
 
-  const moved = storeUrgentWrite()
+  const moved = moveBackFallbacks()
+    .then(storeUrgentWrite)
     .catch((error: unknown) => report('Storing the texts kept as the page closed failed', error))
     .then(moveLegacyKeys)
     .catch((error: unknown) => report('Moving stored keys failed', error));
@@ -124,10 +174,13 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
 
   async function write(key: string, value: string): Promise<void> {
     let lastError: unknown;
-    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+    // A key IndexedDB refused already is tried there once, not made to wait for every retry.
+    const tries = inLocal.has(key) ? 1 : attempts;
+    for (let attempt = 1; attempt <= tries; attempt += 1) {
       try {
         await set(key, value, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
+        if (inLocal.delete(key)) legacy?.removeItem(key);
         try {
           settleUrgent(key, value);
         } catch {
@@ -136,7 +189,18 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
         return;
       } catch (error) {
         lastError = error;
-        if (attempt < attempts) await sleep(retryDelayMs * attempt);
+        if (attempt < tries) await sleep(retryDelayMs * attempt);
+      }
+    }
+    // IndexedDB refuses, local storage may still take it: the text is kept there and read from
+    // there, rather than held in memory only.
+    if (legacy) {
+      try {
+        legacy.setItem(key, value);
+        inLocal.add(key);
+        return;
+      } catch {
+        // Local storage full too: the write fails as IndexedDB's did.
       }
     }
     report(
@@ -149,6 +213,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
   return {
     getItem: (key) =>
       inOrder(key, async () => {
+        if (inLocal.has(key)) return legacy?.getItem(key) ?? null;
         const value = await get<string>(key, db);
         if (value !== undefined) return value;
         return notMoved.has(key) ? (legacy?.getItem(key) ?? null) : null;
@@ -158,11 +223,13 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
       inOrder(key, async () => {
         await del(key, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
+        if (inLocal.delete(key)) legacy?.removeItem(key);
       }),
     getAllKeys: async () => {
       await moved;
       const all = new Set((await keys(db)).map(String));
       for (const key of notMoved) all.add(key);
+      for (const key of inLocal.all()) all.add(key);
       return [...all];
     },
     writeNow: legacy
