@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { barStyles } from '@/components/barStyles';
+import { spacing } from '@/components/layout';
 import { usePersistence } from '@/core/store/hooks';
 import { colors, uiTheme } from '@/base/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '@/i18n';
@@ -17,7 +18,7 @@ let notKeptDismissed = false;
 /**
  * Tells the player when their changes are not in storage (it is full, or unavailable), until a
  * write succeeds, with Retry and an export of everything as a backup file; and, once, that this
- * browser keeps no data at all. It never blocks the screen below.
+ * browser keeps no data at all. It takes its own room below the screens and covers none of them.
  */
 export function SaveStatusBar() {
   const { translate } = useI18n();
@@ -57,7 +58,7 @@ export function SaveStatusBar() {
     : t('not-kept');
 
   return (
-    <View style={barStyles.holder} pointerEvents="box-none">
+    <View style={[barStyles.holder, styles.inFlow]} pointerEvents="box-none">
       <View
         style={[barStyles.bar, styles.failing]}
         accessibilityRole="alert"
@@ -103,6 +104,14 @@ export function SaveStatusBar() {
 }
 
 const styles = StyleSheet.create({
+  // Below the screens, not over them: while it shows, the screen above is shorter by its
+  // height, so the controls at its bottom (Go Back, a form's buttons) stay in reach.
+  inFlow: {
+    position: 'relative',
+    bottom: 0,
+    paddingVertical: spacing.xs,
+    backgroundColor: colors.primary[900],
+  },
   failing: { borderLeftWidth: 4, borderLeftColor: uiTheme.colors.error },
   title: { color: colors.primary[50], fontWeight: 'bold' },
   detail: { color: colors.primary[100] },
