@@ -92,8 +92,6 @@ type Road = {
   /** What each tab shows once both are done, first without a reload, then after one. */
   shows(page: Page): Promise<void>;
   stored(page: Page): Promise<boolean>;
-  /** Back to the screen after a reload, where the link path does not lead there. */
-  reopen?(page: Page): Promise<void>;
 };
 
 const roads: Road[] = [
@@ -152,7 +150,6 @@ const roads: Road[] = [
       );
     },
     shows: (page) => page.getByRole('tab', { name: 'Completed (1)', exact: true }).waitFor(),
-    reopen: (page) => page.getByRole('button', { name: 'Standard' }).click(),
     stored: async (page) =>
       JSON.parse((await storedItems(page))['checked-trophies'] ?? '[]').length === 1,
   },
@@ -234,7 +231,6 @@ describe('two tabs of one browser at once', { timeout: 600_000 }, () => {
         for (const page of [a, b]) {
           await page.reload();
           await liveAppShown(page);
-          await road.reopen?.(page);
           await road.shows(page);
         }
         assert.ok(await road.stored(a));
