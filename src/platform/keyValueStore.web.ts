@@ -346,11 +346,13 @@ export const DB_STORE = 'key-value';
 // Made once, at the first request (the store's restore at start), not when the module loads:
 // a module that only reads the names above must not open the database.
 let chosen: Promise<WebStorageChoice> | undefined;
+// The choice once made, for the write that cannot wait for a promise (the page closing).
+let made: WebStorageChoice | undefined;
 const choice = () =>
   (chosen ??= chooseWebStorage({
     openDb: typeof indexedDB !== 'undefined' ? () => createStore(DB_NAME, DB_STORE) : undefined,
     localStorage: openLocalStorage(),
-  }));
+  }).then((c) => (made = c)));
 
 export const storageKind = (): Promise<StorageKind> => choice().then((c) => c.kind);
 
@@ -360,4 +362,5 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => choice().then((c) => c.store.setItem(key, value)),
   removeItem: (key) => choice().then((c) => c.store.removeItem(key)),
   getAllKeys: () => choice().then((c) => c.store.getAllKeys()),
+  writeNow: (write) => made?.store.writeNow?.(write),
 };
