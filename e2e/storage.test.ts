@@ -236,6 +236,42 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
     await context.close();
   });
 
+  it('local storage full and no IndexedDB: the old journal shows, with word that changes are not kept', async () => {
+    const context = await newContext(PHONE);
+    // The old record is there; then local storage takes nothing more and IndexedDB is gone.
+    await context.addInitScript(
+      (record: string) => {
+        localStorage.setItem('persist:root', record);
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        };
+      },
+      rootRecord({
+        journals: {
+          default: {
+            id: 'default',
+            name: 'Winter run',
+            desc: '',
+            entries: [journalEntry('5', 30)],
+          },
+        },
+      }),
+    );
+    const page = await open(context, '/journal');
+    await withShotOnFailure(page, 'full-and-no-indexeddb', async () => {
+      await page.getByText('Winter run').first().waitFor();
+      await page.getByText('Day 30', { exact: true }).waitFor();
+      await page.getByText('Your changes are not saved').waitFor();
+      await page.getByText(/your data is shown, but changes to it cannot be kept/).waitFor();
+      assert.equal(await page.getByText('This browser will not keep your data').count(), 0);
+      await page.getByRole('button', { name: 'Export a backup' }).waitFor();
+    });
+    await context.close();
+  });
+
   it('IndexedDB refusing writes while local storage takes them: no bar, and the day is kept over a reload', async () => {
     const context = await newContext(PHONE, indexedDbRefusesWrites);
     const page = await open(context, '/journal');

@@ -222,6 +222,22 @@ describe('choosing where the data lives', () => {
     expect(await chosen.store.getAllKeys()).toContain('k');
   });
 
+  it('local storage full with an old record and no IndexedDB: the record is read, writes fail', async () => {
+    const full = { ...fakeLocalStorage({ 'persist:root': 'OLD' }) };
+    full.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const chosen = await chooseWebStorage({
+      openDb: failingDb,
+      localStorage: full,
+      report: () => undefined,
+    });
+    expect(chosen.kind).toBe('readOnly');
+    expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+    await expect(chosen.store.setItem('persist:root', 'NEW')).rejects.toThrow('full');
+    expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+  });
+
   it('a database that cannot be read leaves the old record in local storage to be read', async () => {
     const old = fakeLocalStorage({ 'persist:root': 'OLD' });
     const broken = () => {

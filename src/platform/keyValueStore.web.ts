@@ -314,8 +314,9 @@ export type ChooseWebStorageOptions = {
 
 /**
  * Picks where the data lives: IndexedDB when it opens and answers a read; else local storage
- * when it takes writes (a record an earlier version left there is then read, not an empty app);
- * else memory, and the app says that nothing will be kept. A database that cannot be read is
+ * when it takes writes (a record an earlier version left there is then read, not an empty app),
+ * or when it is full but holds data (read only); else memory, and the app says that nothing
+ * will be kept. A database that cannot be read is
  * never written over: it is not used at all this run.
  */
 export async function chooseWebStorage(
@@ -335,6 +336,12 @@ export async function chooseWebStorage(
     }
   }
   if (local && takesWrites(local)) return { kind: 'localStorage', store: localStorageStore(local) };
+  // Full, but holding what an earlier run kept: read from there, not hidden behind an empty app;
+  // its writes fail, and the app says so and offers the export.
+  if (local && local.length > 0) {
+    report('Local storage takes no writes; its data is shown, changes are not kept');
+    return { kind: 'readOnly', store: localStorageStore(local) };
+  }
   report('This browser keeps no site data; changes last until the page is closed');
   return { kind: 'memory', store: memoryStore() };
 }

@@ -23,7 +23,8 @@ export type UrgentWrite = {
 export const LEGACY_COPY_SUFFIX = '.fromLocalStorage';
 
 /**
- * Where the player's data goes: a store that outlives the run, or memory only (a browser that
- * blocks site data). Phones always have their store.
+ * Where the player's data goes: a store that outlives the run, memory only (a browser that
+ * blocks site data), or local storage that can be read but takes no writes (full, with no
+ * IndexedDB): the data there is shown, and changes are not kept. Phones always have their store.
  */
-export type StorageKind = 'device' | 'indexeddb' | 'localStorage' | 'memory';
+export type StorageKind = 'device' | 'indexeddb' | 'localStorage' | 'readOnly' | 'memory';

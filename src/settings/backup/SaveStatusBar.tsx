@@ -24,7 +24,7 @@ export function SaveStatusBar() {
   const { translate } = useI18n();
   const persistence = usePersistence();
   const status = useSyncExternalStore(persistence.subscribeStatus, persistence.getStatus);
-  const [memoryOnly, setMemoryOnly] = useState(false);
+  const [notKeeping, setNotKeeping] = useState<'memory' | 'readOnly'>();
   const [dismissed, setDismissed] = useState(notKeptDismissed);
   const [busy, setBusy] = useState(false);
   const [exported, setExported] = useState<BackupMessage>();
@@ -32,14 +32,16 @@ export function SaveStatusBar() {
 
   useEffect(() => {
     let live = true;
-    void storageKind().then((kind) => live && setMemoryOnly(kind === 'memory'));
+    void storageKind().then(
+      (kind) => live && (kind === 'memory' || kind === 'readOnly') && setNotKeeping(kind),
+    );
     return () => {
       live = false;
     };
   }, []);
 
   const failing = status.state === 'failing';
-  const notKept = memoryOnly && !dismissed;
+  const notKept = notKeeping !== undefined && !dismissed;
   if (!failing && !notKept) return null;
 
   const t = (key: string) => translate(`modules.storage.${key}`);
@@ -52,10 +54,11 @@ export function SaveStatusBar() {
       .finally(() => setBusy(false));
   };
 
-  const title = failing ? t('not-saved') : t('not-kept-title');
+  const readOnly = notKeeping === 'readOnly';
+  const title = failing || readOnly ? t('not-saved') : t('not-kept-title');
   const detail = failing
     ? t(status.problem === 'full' ? 'reason-full' : 'reason-unavailable')
-    : t('not-kept');
+    : t(readOnly ? 'read-only' : 'not-kept');
 
   return (
     <View style={[barStyles.holder, styles.inFlow]} pointerEvents="box-none">
