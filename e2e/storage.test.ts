@@ -68,16 +68,18 @@ async function storedRecord(page: Page): Promise<Record<string, unknown>> {
  * storage's (where the app would keep them otherwise), so nothing can be stored.
  */
 function writesFailOnDemand() {
-  const failing = () => (window as { failWrites?: boolean }).failWrites;
-  const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  // No named helpers inside: the road's compiler would wrap them in a naming call the page
+  // does not have, and the whole script would fail.
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-    if (failing()) throw full();
+    if ((window as { failWrites?: boolean }).failWrites)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     return put.apply(this, args as Parameters<typeof put>);
   } as typeof put;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (this: Storage, ...args) {
-    if (failing()) throw full();
+    if ((window as { failWrites?: boolean }).failWrites)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     return setItem.apply(this, args);
   } as typeof setItem;
 }
@@ -268,6 +270,31 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByText(/your data is shown, but changes to it cannot be kept/).waitFor();
       assert.equal(await page.getByText('This browser will not keep your data').count(), 0);
       await page.getByRole('button', { name: 'Export a backup' }).waitFor();
+    });
+    await context.close();
+  });
+
+  it('a journal partly unreadable: the dashboard and the journal say so, and lead to the row', async () => {
+    const journals = {
+      default: {
+        id: 'default',
+        name: 'Default',
+        desc: '',
+        entries: [journalEntry('5', 12), { id: '6', day: 'thirteen', items: 'x' }],
+      },
+    };
+    const context = await newContext(DESKTOP);
+    await seed(context, { 'persist:root': rootRecord({ journals }) });
+    const page = await open(context, '/');
+    await withShotOnFailure(page, 'damaged-journal', async () => {
+      const said =
+        'Part of your journal could not be read; it is kept in Settings → Recovered data';
+      await page.getByText(said).waitFor();
+      await drawer(page, 'Journal');
+      await page.getByText('Day 12', { exact: true }).waitFor();
+      await page.getByText(said).waitFor();
+      await page.getByRole('button', { name: 'Recovered Data' }).click();
+      await page.getByText('data that could not be read, kept aside on this device').waitFor();
     });
     await context.close();
   });

@@ -95,10 +95,10 @@ describe('tables', () => {
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
     // The 113 interface words and region names, 6 more words, and the 24 names of caves and
-    // transitions, one of which (far-range-branch-line) was among the 113; the 16 texts of
+    // transitions, one of which (far-range-branch-line) was among the 113; the 19 texts of
     // saving and storage, the 61 of pin kinds, the pins list and pins files (plural forms
     // each counted), and the 5 of the dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 24 - 1 + 16 + 61 + 5 + 275);
+    expect(start).toHaveLength(113 + 6 + 24 - 1 + 19 + 61 + 5 + 275);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
       'backupCounts.json',

@@ -458,3 +458,15 @@ it('as the page closes, what is not stored yet goes to the write that finishes a
   expect(urgent[0].texts['checked-trophies']).toBe('["centurion"]');
   await persistence.flush();
 });
+
+it('names the values that could not be read whole at start, for the screens to say so', async () => {
+  const broken = journal([entry('1', 1), { id: '2', day: 'two' }]);
+  const mem = memoryStorage({
+    [ROOT_STORAGE_KEY]: record({ journals: broken, favoriteRegion: { favoriteRegion: '' } }),
+  });
+  const { persistence } = await start(mem);
+  expect([...persistence.damagedAtStart()]).toEqual(['journals']);
+  // Written back mended: the next start finds nothing to say.
+  const again = await start(mem);
+  expect([...again.persistence.damagedAtStart()]).toEqual([]);
+});

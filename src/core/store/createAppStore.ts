@@ -215,6 +215,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
       })
     : undefined;
 
+  // The state keys whose stored value could not be taken whole at start (its text kept aside):
+  // the screens showing them say so, once a run.
+  let damagedAtStart: ReadonlySet<string> = new Set();
   /** The revision the state is based on; undefined while the stored state could not be read. */
   let base: string | null | undefined;
   let holding = false;
@@ -354,6 +357,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         const revision = await reader!.readText(REVISION_KEY);
         const values = await reader!.readAll();
         rebaseOnto(values);
+        damagedAtStart = new Set(reader!.mended());
         base = revision;
         holding = false;
         void schedule();
@@ -375,6 +379,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         values = await reader!.readAll();
       }
       rebaseOnto(values);
+      damagedAtStart = new Set(reader!.mended());
       base = revision;
       setStatus({ state: 'saved' });
       void schedule();
@@ -416,6 +421,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     /** Settles once the stored state is in the store (or could not be read). */
     ready,
     getStatus: () => status,
+    /** State keys whose stored value was partly unreadable at start, its text kept aside. */
+    damagedAtStart: (): ReadonlySet<string> => damagedAtStart,
     subscribeStatus(listener: () => void) {
       statusListeners.add(listener);
       return () => void statusListeners.delete(listener);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { DamageNotice } from '@/core/DamageNotice';
 import { alert } from '@/components/alert';
 import { ThreeDotsIcon } from '@/components/icons';
 import { spacing, TARGET_SIZE } from '@/components/layout';
@@ -130,6 +131,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
       <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
         {journal ? journalTitle(journal, translate) : ''}
       </Text>
+      <DamageNotice of={['journals', 'currentJournalId']} />
       <FlatList
         ref={list}
         onScrollToIndexFailed={onScrollToIndexFailed}
