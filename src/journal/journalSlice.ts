@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootState';
 import { isUsableKey } from '@/core/store/storedSlice';
@@ -70,6 +70,12 @@ export const journalSlice = createSlice({
       const entry = entryAt(state, action.payload);
       if (entry) entry.items = applyQuantity(entry.items, action.payload.item);
     },
+    // `from` is the note the player was changing: a stored note that is neither it nor the new
+    // one is another tab's, typed in the same moment (see `noteOverwrittenBy`).
+    setEntryNote: (state, action: PayloadAction<EntryRef & { note: string; from: string }>) => {
+      const entry = entryAt(state, action.payload);
+      if (entry) entry.note = action.payload.note;
+    },
     clearEntryItems: (state, action: PayloadAction<EntryRef>) => {
       const entry = entryAt(state, action.payload);
       if (entry && entry.items.length > 0) entry.items = [];
@@ -124,6 +130,17 @@ export const addJournalEntry = journalSlice.actions.addJournalEntry;
 export const putJournalEntry = journalSlice.actions.putJournalEntry;
 export const setEntryItemQuantity = journalSlice.actions.setEntryItemQuantity;
 export const clearEntryItems = journalSlice.actions.clearEntryItems;
+export const setEntryNote = journalSlice.actions.setEntryNote;
+
+/** The other tab's note a replayed note change replaces unseen, to be kept aside. */
+export function noteOverwrittenBy(state: JournalsState, action: UnknownAction): string | undefined {
+  if (!setEntryNote.match(action)) return undefined;
+  const { note, from } = action.payload;
+  const stored = entryAt(state, action.payload)?.note;
+  return stored !== undefined && stored !== from && stored !== note && stored !== ''
+    ? stored
+    : undefined;
+}
 export const addNextJournalEntry = journalSlice.actions.addNextJournalEntry;
 export const addJournalEntryCopy = journalSlice.actions.addJournalEntryCopy;
 export const deleteJournalEntry = journalSlice.actions.deleteJournalEntry;

@@ -113,6 +113,8 @@ export const persistedStateValidators: Record<string, (value: unknown) => boolea
   );
 
 const SYNC_STATE = 'store/syncWithStorage';
+/** Where a text another tab typed at the same moment, replaced by this tab's, is kept. */
+const OVERWRITTEN_PREFIX = `${ROOT_STORAGE_KEY}.overwritten.`;
 const internalActions = new Set([SYNC_STATE]);
 
 // Slices, the keys of a record of a newer build passed through, and the one action that replaces
@@ -268,19 +270,36 @@ export function createAppStore(options: AppStoreOptions = {}) {
       if (mended.has(key)) known.delete(key);
       else known.set(key, value);
     }
+    const overwritten: string[] = [];
     const next = sinceBase.reduce(
-      (state, action) => rootReducer(state, action),
+      (state, action) => {
+        const values = state as unknown as Record<string, unknown>;
+        for (const s of storedSlices as readonly AnyStoredSlice[]) {
+          const text = s.overwrites?.(values[s.key], action);
+          if (text !== undefined) overwritten.push(text);
+        }
+        return rootReducer(state, action);
+      },
       fresh as unknown as RootState,
     );
     store.dispatch({ type: SYNC_STATE, payload: next });
+    return overwritten;
+  }
+
+  /** Texts of another tab that this tab's replayed changes replaced: kept with the recovered data. */
+  async function keepOverwritten(texts: string[]) {
+    if (texts.length === 0) return;
+    const at = (options.now?.() ?? new Date()).toISOString();
+    await storage!.setItem(`${OVERWRITTEN_PREFIX}${at}`, JSON.stringify(texts));
   }
 
   async function syncWithStored() {
     const stored = await reader!.readText(REVISION_KEY);
     if (stored === base) return;
     const values = await reader!.readAll();
-    rebaseOnto(values);
+    const overwritten = rebaseOnto(values);
     base = stored;
+    await keepOverwritten(overwritten);
   }
 
   async function writeChanged() {
@@ -568,6 +587,7 @@ const keptAsideKeys = new Set(
 export function isKeptAsideKey(key: string): boolean {
   return (
     key.startsWith(`${ROOT_STORAGE_KEY}.unreadable.`) ||
+    key.startsWith(OVERWRITTEN_PREFIX) ||
     key === `${REPLACE_UNDO_KEY}.unreadable` ||
     key.endsWith(LEGACY_COPY_SUFFIX) ||
     keptAsideKeys.has(key)

@@ -10,6 +10,7 @@ import {
   clearEntryItems,
   putJournalEntry,
   setEntryItemQuantity,
+  setEntryNote,
 } from '@/journal/journalSlice';
 import { setPinKindHidden } from '@/maps/hiddenPinKindsSlice';
 import { setTrophyCompleted } from '@/trophies/trophySlices';
@@ -219,4 +220,30 @@ it.each<[string, UnknownAction[], UnknownAction[], (s: RootState) => unknown, un
   const reloaded = createAppStore({ storage: mem.storage, ...quiet });
   await reloaded.persistence.ready;
   expect(read(reloaded.store.getState())).toEqual(want);
+});
+
+it.each([
+  [
+    'both tabs type in one note at once: the later keystroke wins, the other text is kept aside',
+    'A: bear by the dam',
+    '',
+    ['A: bear by the dam'],
+  ],
+  ['B had taken in A’s note before typing on: nothing is kept aside', 'A', 'A', []],
+])('%s', async (_case, fromA, seenByB, keptAside) => {
+  const mem = memoryStorage(base);
+  const tabs = lockOnly();
+  const a = createAppStore({ storage: mem.storage, tabs, ...quiet });
+  const b = createAppStore({ storage: mem.storage, tabs, ...quiet });
+  await Promise.all([a.persistence.ready, b.persistence.ready]);
+  await Promise.all([a.persistence.flush(), b.persistence.flush()]);
+  a.store.dispatch(setEntryNote({ ...ref, note: fromA, from: '' }));
+  await a.persistence.flush();
+  b.store.dispatch(setEntryNote({ ...ref, note: `${seenByB}B: gone by noon`, from: seenByB }));
+  await b.persistence.flush();
+  expect(b.store.getState().journals.default.entries[0].note).toBe(`${seenByB}B: gone by noon`);
+  const aside = await b.persistence.keptAside();
+  expect(Object.values(aside).map((text) => JSON.parse(text))).toEqual(
+    keptAside.length ? [keptAside] : [],
+  );
 });

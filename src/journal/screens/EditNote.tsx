@@ -11,13 +11,17 @@ import journalTexts from '@/i18n/tables/features/journal.json';
 import type { JournalScreenProps } from '@/journal/navigationTypes';
 import { caretAfterChange, type Caret } from '@/journal/noteCaret';
 import { useEditedEntry } from '@/journal/usePutEntry';
+import { setEntryNote } from '@/journal/journalSlice';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
 
 export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) {
   const { translate } = useI18n();
-  const { entry, put } = useEditedEntry(route.params.entryId);
+  const { entry, found, journalId } = useEditedEntry(route.params.entryId);
+  const dispatch = useAppDispatch();
+  const entryId = route.params.entryId;
   const stored = entry?.note ?? '';
   const [note, setNote] = useState(stored);
   const [selection, setSelection] = useState<Caret | undefined>();
@@ -41,7 +45,9 @@ export function EditNote({ navigation, route }: JournalScreenProps<'EditNote'>) 
     if (text !== note) {
       shown.current.note = text;
       shown.current.followed = text;
-      put({ note: text });
+      // The note it was made from goes with it: replayed over another tab's note of the same
+      // moment, the later keystroke wins and the other tab's text is kept aside.
+      if (found) dispatch(setEntryNote({ journalId, entryId, note: text, from: note }));
     }
   };
 
