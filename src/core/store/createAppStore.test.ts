@@ -176,7 +176,8 @@ describe.each([
     'a day that is no number and one beyond any number',
     { journals: journal([entry('1', 1), { ...entry('2', 2), day: 'two' }]) },
     (s: ReturnType<typeof createAppStore>['store']) =>
-      expect(s.getState().journals.default.entries.map((e) => e.day)).toEqual([1, 0]),
+      // Never day 0, which reads as lost data: the day after the entry before it.
+      expect(s.getState().journals.default.entries.map((e) => e.day)).toEqual([1, 2]),
   ],
 ])('a stored record with %s', (_case, parts, check) => {
   it('opens, keeps its text aside and goes on working', async () => {
@@ -263,12 +264,12 @@ it('pins nested far deeper than real data are kept aside unread; the rest of the
   expect(mem.items.get(aside!)).toBe(raw);
 });
 
-it('a huge day number written as JSON beyond any double is unreadable, not Infinity', async () => {
+it('a huge day number written as JSON beyond any double is unreadable, not Infinity nor 0', async () => {
   const raw = JSON.stringify({
     journals: `{"default":{"id":"default","name":"D","desc":"","entries":[{"id":"1","day":1e400,"location":"","mapId":"","items":[],"note":""}]}}`,
   });
   const { store } = await start(memoryStorage({ [ROOT_STORAGE_KEY]: raw }));
-  expect(store.getState().journals.default.entries[0].day).toBe(0);
+  expect(store.getState().journals.default.entries[0].day).toBe(1);
 });
 
 it('repeated entry ids get free ids at load, in order, so deleting one card removes one entry', async () => {
