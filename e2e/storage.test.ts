@@ -292,8 +292,9 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByText(said).waitFor();
       await drawer(page, 'Journal');
       await page.getByText('Day 12', { exact: true }).waitFor();
-      await page.getByText(said).waitFor();
-      await page.getByRole('button', { name: 'Recovered Data' }).click();
+      // The dashboard stays drawn behind the journal: its line is there, not in view.
+      await page.getByText(said).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Recovered Data' }).filter({ visible: true }).click();
       await page.getByText('data that could not be read, kept aside on this device').waitFor();
     });
     await context.close();

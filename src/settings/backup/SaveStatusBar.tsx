@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { barStyles } from '@/components/barStyles';
+import { setBottomBarSpace } from '@/components/bottomBarSpace';
 import { spacing } from '@/components/layout';
 import { usePersistence } from '@/core/store/hooks';
 import { colors, uiTheme } from '@/base/theme';
@@ -18,7 +19,8 @@ let notKeptDismissed = false;
 /**
  * Tells the player when their changes are not in storage (it is full, or unavailable), until a
  * write succeeds, with Retry and an export of everything as a backup file; and, once, that this
- * browser keeps no data at all. It takes its own room below the screens and covers none of them.
+ * browser keeps no data at all. The screens are padded by its height while it shows, so it
+ * covers none of their controls.
  */
 export function SaveStatusBar() {
   const { translate } = useI18n();
@@ -42,7 +44,12 @@ export function SaveStatusBar() {
 
   const failing = status.state === 'failing';
   const notKept = notKeeping !== undefined && !dismissed;
-  if (!failing && !notKept) return null;
+  const shown = failing || notKept;
+  useEffect(() => {
+    if (!shown) setBottomBarSpace(0);
+  }, [shown]);
+  useEffect(() => () => setBottomBarSpace(0), []);
+  if (!shown) return null;
 
   const t = (key: string) => translate(`modules.storage.${key}`);
   const exportBackup = () => {
@@ -56,12 +63,18 @@ export function SaveStatusBar() {
 
   const readOnly = notKeeping === 'readOnly';
   const title = failing || readOnly ? t('not-saved') : t('not-kept-title');
-  const detail = failing
-    ? t(status.problem === 'full' ? 'reason-full' : 'reason-unavailable')
-    : t(readOnly ? 'read-only' : 'not-kept');
+  const detail = readOnly
+    ? t('read-only')
+    : failing
+      ? t(status.problem === 'full' ? 'reason-full' : 'reason-unavailable')
+      : t('not-kept');
 
   return (
-    <View style={[barStyles.holder, styles.inFlow]} pointerEvents="box-none">
+    <View
+      style={barStyles.holder}
+      pointerEvents="box-none"
+      onLayout={(event) => setBottomBarSpace(event.nativeEvent.layout.height + 2 * spacing.md)}
+    >
       <View
         style={[barStyles.bar, styles.failing]}
         accessibilityRole="alert"
@@ -107,14 +120,6 @@ export function SaveStatusBar() {
 }
 
 const styles = StyleSheet.create({
-  // Below the screens, not over them: while it shows, the screen above is shorter by its
-  // height, so the controls at its bottom (Go Back, a form's buttons) stay in reach.
-  inFlow: {
-    position: 'relative',
-    bottom: 0,
-    paddingVertical: spacing.xs,
-    backgroundColor: colors.primary[900],
-  },
   failing: { borderLeftWidth: 4, borderLeftColor: uiTheme.colors.error },
   title: { color: colors.primary[50], fontWeight: 'bold' },
   detail: { color: colors.primary[100] },
