@@ -92,6 +92,8 @@ type Road = {
   /** What each tab shows once both are done, first without a reload, then after one. */
   shows(page: Page): Promise<void>;
   stored(page: Page): Promise<boolean>;
+  /** Back to the screen after a reload, where the page opens elsewhere. */
+  reopen?(page: Page): Promise<void>;
 };
 
 const roads: Road[] = [
@@ -150,6 +152,10 @@ const roads: Road[] = [
       );
     },
     shows: (page) => page.getByRole('tab', { name: 'Completed (1)', exact: true }).waitFor(),
+    async reopen(page) {
+      await page.getByRole('button', { name: 'Trophies', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Standard' }).click();
+    },
     stored: async (page) =>
       JSON.parse((await storedItems(page))['checked-trophies'] ?? '[]').length === 1,
   },
@@ -231,6 +237,7 @@ describe('two tabs of one browser at once', { timeout: 600_000 }, () => {
         for (const page of [a, b]) {
           await page.reload();
           await liveAppShown(page);
+          await road.reopen?.(page);
           await road.shows(page);
         }
         assert.ok(await road.stored(a));
