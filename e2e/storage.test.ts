@@ -63,14 +63,32 @@ async function storedRecord(page: Page): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
-/** IndexedDB writes throw "quota exceeded" while the page's `failWrites` is set. */
+/**
+ * IndexedDB writes throw "quota exceeded" while the page's `failWrites` is set, and so do local
+ * storage's (where the app would keep them otherwise), so nothing can be stored.
+ */
 function writesFailOnDemand() {
+  // No named helpers inside: the road's compiler would wrap them in a naming call the page
+  // does not have, and the whole script would fail.
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
     if ((window as { failWrites?: boolean }).failWrites)
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     return put.apply(this, args as Parameters<typeof put>);
   } as typeof put;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, ...args) {
+    if ((window as { failWrites?: boolean }).failWrites)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return setItem.apply(this, args);
+  } as typeof setItem;
+}
+
+/** IndexedDB refuses every write, at every load; local storage takes them. */
+function indexedDbRefusesWrites() {
+  IDBObjectStore.prototype.put = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
 }
 
 /** As Chromium with site data blocked: local storage throws on access, IndexedDB on opening. */
@@ -204,13 +222,12 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.getByRole('button', { name: 'Dodaj wpis' }).click();
       await page.getByText('Dzień 2', { exact: true }).waitFor();
 
+      // Retry is found while writes still fail (the bar stays), and pressed in the moment they
+      // work again: on a busy machine the app's own next write could otherwise take the bar away
+      // before a slower press arrived.
+      const retry = (await page.getByRole('button', { name: 'Ponów' }).boundingBox())!;
       await page.evaluate(() => ((window as { failWrites?: boolean }).failWrites = false));
-      // Once writes work the app also saves by itself within seconds and the bar goes, so Retry
-      // is pressed only while it is still there; either way the bar goes and everything is kept.
-      await page
-        .getByRole('button', { name: 'Ponów' })
-        .click({ timeout: 1_000 })
-        .catch(() => undefined);
+      await page.mouse.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
       await page.getByText('Twoje zmiany nie są zapisane').waitFor({ state: 'detached' });
       await until(async () => {
         const journals = (await storedRecord(page)).journals as {
@@ -221,6 +238,111 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
       await page.reload();
       await page.getByText('Dzień 2', { exact: true }).waitFor();
       await page.getByText('Dzień 1', { exact: true }).waitFor();
+    });
+    await context.close();
+  });
+
+  it('local storage full and no IndexedDB: the old journal shows, with word that changes are not kept', async () => {
+    const context = await newContext(PHONE);
+    // The old record is there; then local storage takes nothing more and IndexedDB is gone.
+    await context.addInitScript(
+      (record: string) => {
+        localStorage.setItem('persist:root', record);
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+        IDBFactory.prototype.open = () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        };
+      },
+      rootRecord({
+        journals: {
+          default: {
+            id: 'default',
+            name: 'Winter run',
+            desc: '',
+            entries: [journalEntry('5', 30)],
+          },
+        },
+      }),
+    );
+    const page = await open(context, '/journal');
+    await withShotOnFailure(page, 'full-and-no-indexeddb', async () => {
+      await page.getByText('Winter run').first().waitFor();
+      await page.getByText('Day 30', { exact: true }).waitFor();
+      await page.getByText('Your changes are not saved').waitFor();
+      await page.getByText(/your data is shown, but changes to it cannot be kept/).waitFor();
+      assert.equal(await page.getByText('This browser will not keep your data').count(), 0);
+      await page.getByRole('button', { name: 'Export a backup' }).waitFor();
+    });
+    await context.close();
+  });
+
+  it('a journal partly unreadable: the dashboard and the journal say so, and lead to the row', async () => {
+    const journals = {
+      default: {
+        id: 'default',
+        name: 'Default',
+        desc: '',
+        entries: [journalEntry('5', 12), { id: '6', day: 'thirteen', items: 'x' }],
+      },
+    };
+    const context = await newContext(DESKTOP);
+    await seed(context, { 'persist:root': rootRecord({ journals }) });
+    const page = await open(context, '/');
+    await withShotOnFailure(page, 'damaged-journal', async () => {
+      const said =
+        'Part of your journal could not be read; it is kept in Your data → Recovered data';
+      await page.getByText(said).waitFor();
+      await drawer(page, 'Journal');
+      await page.getByText('Day 12', { exact: true }).waitFor();
+      // The dashboard stays drawn behind the journal: its line is there, not in view.
+      await page.getByText(said).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Recovered Data' }).filter({ visible: true }).click();
+      await page.getByText('data that could not be read, kept aside on this device').waitFor();
+      await page.waitForURL(/\/your-data$/);
+    });
+    await context.close();
+  });
+
+  it('IndexedDB refusing writes while local storage takes them: no bar, and the day is kept over a reload', async () => {
+    const context = await newContext(PHONE, indexedDbRefusesWrites);
+    const page = await open(context, '/journal');
+    await withShotOnFailure(page, 'writes-to-local-storage', async () => {
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByText('Day 2', { exact: true }).waitFor();
+      await until(() =>
+        page.evaluate(() => (localStorage.getItem('persist:root') ?? '').includes('\\"day\\":2')),
+      );
+      assert.equal(await page.getByText('Your changes are not saved').count(), 0);
+      await page.reload();
+      await page.getByText('Day 2', { exact: true }).waitFor();
+      await page.getByText('Day 1', { exact: true }).waitFor();
+    });
+    await context.close();
+  });
+
+  it('the not-saved bar leaves the bottom controls in reach: Go Back of Edit Note at 1366×900', async () => {
+    const context = await newContext(DESKTOP, writesFailOnDemand);
+    const page = await open(context, '/journal');
+    await withShotOnFailure(page, 'bar-below-controls', async () => {
+      await page.getByRole('button', { name: 'Add entry' }).click();
+      await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+      await page.getByRole('menuitem', { name: 'Note' }).click();
+      await page.getByRole('heading', { name: 'Edit Note' }).waitFor();
+      await page.evaluate(() => ((window as { failWrites?: boolean }).failWrites = true));
+      await page.getByRole('textbox', { name: 'Note' }).fill('Not stored yet');
+      await page.getByText('Your changes are not saved').waitFor();
+      const back = page.getByRole('button', { name: 'Go Back' }).last();
+      const button = (await back.boundingBox())!;
+      const bar = (await page.getByRole('alert').last().boundingBox())!;
+      assert.ok(button.y + button.height <= bar.y, 'the bar is below the button');
+      // A real click: one that another element would take fails here.
+      await back.click({ trial: true });
+      await back.click();
+      await page.getByRole('heading', { name: 'Journal' }).waitFor();
     });
     await context.close();
   });

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { getShouldSetUserLocaleByDevice, getUserLocale, SaveStatusBar } from '@/
 import { backgroundColor, navigationTheme, uiTheme } from '@/base/theme';
 import { useServiceClient } from './useServiceClient';
 import { AppDialogHost } from '@/components/AppDialogHost';
+import { useBottomBarSpace } from '@/components/bottomBarSpace';
 import { UpdateBar } from '@/components/UpdateBar';
 import { applyLocale } from '@/i18n';
 import { getDeviceLocales } from '@/platform/deviceLocale';
@@ -112,7 +113,7 @@ export function App() {
                   <PaperProvider theme={uiTheme}>
                     <StatusBar style="light" />
                     <ApolloProvider client={client}>
-                      <MainNavigation />
+                      <Screens />
                     </ApolloProvider>
                     <UpdateBar />
                     <AppDialogHost />
@@ -126,6 +127,16 @@ export function App() {
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The screens, clear of a bar shown over the bottom, so their bottom controls stay in reach. */
+function Screens() {
+  const space = useBottomBarSpace();
+  return (
+    <View style={[styles.fill, { paddingBottom: space }]}>
+      <MainNavigation />
+    </View>
   );
 }
 

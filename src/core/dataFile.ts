@@ -10,7 +10,7 @@ export type DataFileProblem =
   | { kind: 'not-json' }
   | { kind: 'too-deep' }
   | { kind: 'wrong-format' }
-  | { kind: 'format-version'; version: string }
+  | { kind: 'format-version'; version: string; asText: boolean }
   | { kind: 'invalid'; path: string; problem: string };
 
 export type ParsedDataFile<T> = { ok: true; file: T } | { ok: false; problem: DataFileProblem };
@@ -72,7 +72,12 @@ export function readDataFile(
   if (json.formatVersion !== expected.formatVersion) {
     return {
       ok: false,
-      problem: { kind: 'format-version', version: JSON.stringify(json.formatVersion) ?? '?' },
+      problem: {
+        kind: 'format-version',
+        version: JSON.stringify(json.formatVersion) ?? '?',
+        // "1" for 1: said as such, or the message reads as if the two versions were one.
+        asText: typeof json.formatVersion === 'string',
+      },
     };
   }
   return { ok: true, json };

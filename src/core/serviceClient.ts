@@ -27,9 +27,16 @@ const RESTORE_TIMEOUT_MS = 4000;
 
 export const serviceCache = new InMemoryCache({ typePolicies: serviceCachePolicies });
 
+// The saved answers are a convenience: storage refusing their write (full) must not surface as
+// an error of the page; the player's data has its own bar for that.
+const cacheStorage = {
+  ...keyValueStore,
+  setItem: (key: string, value: string) => keyValueStore.setItem(key, value).catch(() => undefined),
+};
+
 export const serviceCachePersistor = new CachePersistor<NormalizedCacheObject>({
   cache: serviceCache,
-  storage: new AsyncStorageWrapper(keyValueStore),
+  storage: new AsyncStorageWrapper(cacheStorage),
   key: SERVICE_CACHE_KEY,
   maxSize: SERVICE_CACHE_MAX_BYTES,
   debounce: 1000,

@@ -31,9 +31,9 @@ afterEach(() => i18n.changeLanguage('en'));
 const PLURAL = /_(one|few|many|other)$/;
 const bases = (keys: string[]) => [...new Set(keys.map((k) => k.replace(PLURAL, '')))].sort();
 
-it('the backup texts are 29 keys and 5 counted phrases, kept beside the word tables', () => {
+it('the backup texts are 30 keys and 5 counted phrases, kept beside the word tables', () => {
   const keys = flatten(backup.en);
-  expect(keys.filter((k) => !PLURAL.test(k))).toHaveLength(29);
+  expect(keys.filter((k) => !PLURAL.test(k))).toHaveLength(30);
   expect(bases(keys.filter((k) => PLURAL.test(k)))).toEqual(
     ['custom', 'entries', 'journals', 'pins', 'trophies'].map((c) => `count.${c}`),
   );

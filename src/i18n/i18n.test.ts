@@ -153,10 +153,10 @@ describe('tables', () => {
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
     // The 111 interface words and region names (far-range-branch-line the one name of a cave
-    // or transition among them), 6 more words, the 15 texts of saving and storage, the 57 of
+    // or transition among them), 6 more words, the 19 texts of saving and storage, the 61 of
     // pin kinds, the pins list and pins files (plural forms each counted), and the 5 of the
     // dashboard's live lines and its 2 entries below the tiles.
-    expect(start).toHaveLength(111 + 6 + 15 + 57 + 5 + 2 + 275);
+    expect(start).toHaveLength(111 + 6 + 19 + 61 + 5 + 2 + 275);
     expect(start.filter((k) => ZONE_NAMES.includes(k))).toEqual([]);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',

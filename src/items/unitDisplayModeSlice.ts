@@ -1,9 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/core/store/rootState';
 import { hasOnlyKeys, isDataObject } from '@/core/store/shapeChecks';
 import { getDeviceLocales } from '@/platform/deviceLocale';
-import type { UnitDisplayModeState } from './unitDisplayModeSchema';
+import type {
+  TemperatureDisplayMode,
+  UnitDisplayModeState,
+  WeightDisplayMode,
+} from './unitDisplayModeSchema';
 
 export type {
   TemperatureDisplayMode,
@@ -20,6 +24,12 @@ export function deviceUsesMetric(): boolean {
   return first.measurementSystem !== 'us' && first.regionCode?.toLowerCase() !== 'us';
 }
 
+/** The unit a press of the temperature button means to reach, as the toggle would. */
+export const nextTemperatureMode = (mode: TemperatureDisplayMode | undefined) =>
+  mode === 'fahrenheit' ? ('celsius' as const) : ('fahrenheit' as const);
+export const nextWeightMode = (mode: WeightDisplayMode | undefined) =>
+  mode === 'pounds' ? ('kilograms' as const) : ('pounds' as const);
+
 export const unitDisplayModeSlice = createSlice({
   name: 'unitDisplayModeSlice',
   initialState,
@@ -32,10 +42,18 @@ export const unitDisplayModeSlice = createSlice({
       prepare: () => ({ payload: { metric: deviceUsesMetric() } }),
     },
     toggleTemperatureDisplayMode: (state) => {
-      state.temperature = state.temperature === 'fahrenheit' ? 'celsius' : 'fahrenheit';
+      state.temperature = nextTemperatureMode(state.temperature);
     },
     toggleWeightDisplayMode: (state) => {
-      state.weight = state.weight === 'pounds' ? 'kilograms' : 'pounds';
+      state.weight = nextWeightMode(state.weight);
+    },
+    // What a press meant ("use Fahrenheit"): replayed over another tab's newer choice it reaches
+    // the same unit, where a toggle would flip it back.
+    setTemperatureDisplayMode: (state, action: PayloadAction<TemperatureDisplayMode>) => {
+      state.temperature = action.payload;
+    },
+    setWeightDisplayMode: (state, action: PayloadAction<WeightDisplayMode>) => {
+      state.weight = action.payload;
     },
   },
 });
@@ -45,6 +63,8 @@ export const setUnitDisplayModeByDevice = unitDisplayModeSlice.actions.setUnitDi
 export const toggleTemperatureDisplayMode =
   unitDisplayModeSlice.actions.toggleTemperatureDisplayMode;
 export const toggleWeightDisplayMode = unitDisplayModeSlice.actions.toggleWeightDisplayMode;
+export const setTemperatureDisplayMode = unitDisplayModeSlice.actions.setTemperatureDisplayMode;
+export const setWeightDisplayMode = unitDisplayModeSlice.actions.setWeightDisplayMode;
 
 export const getTemperatureDisplayMode = (state: RootState) => state.unitDisplayMode.temperature;
 export const getWeightDisplayMode = (state: RootState) => state.unitDisplayMode.weight;

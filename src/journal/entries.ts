@@ -10,37 +10,14 @@ import {
 import { type Item } from '@/items';
 import { locationLabel, regions } from '@/maps';
 import { byCodeUnits, containsFolded } from './choices';
-import {
-  createDefaultJournalEntry,
-  createJournalEntryId,
-  filterByArrayInclude,
-  filterItemsDescByQuery,
-} from './entryUtils';
+import { filterByArrayInclude, filterItemsDescByQuery } from './entryUtils';
 import type { JournalEntry } from './journalSlice';
+
+export { copiedEntry, nextEntry } from './entryUtils';
 
 /** Highest day first; equal days keep the order they were added in (the sort is stable). */
 export const sortEntriesForDisplay = (entries: readonly JournalEntry[]) =>
   [...entries].sort((a, b) => b.day - a.day);
-
-/** The next day's entry: from the entry added last, one day on, without items or a note. */
-export function nextEntry(entries: readonly JournalEntry[]): JournalEntry {
-  const last = entries[entries.length - 1];
-  if (!last) return createDefaultJournalEntry();
-  return {
-    id: createJournalEntryId(),
-    day: last.day + 1,
-    location: last.location,
-    mapId: last.mapId,
-    items: [],
-    note: '',
-  };
-}
-
-/** A copy of `entry` dated one day after the journal's earliest added entry. */
-export function copiedEntry(entries: readonly JournalEntry[], entry: JournalEntry): JournalEntry {
-  const first = entries[0] ?? entry;
-  return { ...entry, id: createJournalEntryId(), day: first.day + 1 };
-}
 
 /** The rows a tab lists: ids containing the search and, when asked, only listed ids. */
 export function visibleItems(

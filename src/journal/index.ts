@@ -1,11 +1,12 @@
 import { storedSlice } from '@/core/store/storedSlice';
-import { currentJournalIdSlice, journalSlice } from './journalSlice';
+import { currentJournalIdSlice, journalSlice, noteOverwrittenBy } from './journalSlice';
 import { isCurrentJournalId, isStoredJournals } from './storedJournals';
 
 export const journalsStore = storedSlice({
   key: 'journals',
   reducer: journalSlice.reducer,
   isStored: isStoredJournals,
+  overwrites: noteOverwrittenBy,
 });
 
 export const currentJournalIdStore = storedSlice({

@@ -174,6 +174,17 @@ describe('restore check of journals', () => {
     expect(salvageStoredJournals(value)).toBeUndefined();
   });
 
+  it.each([
+    ['digits written as a text are that day', '12', 12],
+    ['a day that cannot be read follows the entry before it', 'twelve', 5],
+    ['a missing day follows the entry before it', undefined, 5],
+  ])('an entry day: %s', (_case, day, want) => {
+    const kept = salvageStoredJournals({
+      a: { id: 'a', name: '', desc: '', entries: [entry('1', 4), { ...entry('2'), day }] },
+    });
+    expect(kept?.a.entries.map((e) => e.day)).toEqual([4, want]);
+  });
+
   it('keeps every readable journal, entry and item of a partly wrong map', () => {
     const stored = {
       a: {
@@ -207,8 +218,9 @@ describe('restore check of journals', () => {
         [
           entry('1'),
           {
+            // Not day 0, which reads as lost data: the day after the entry before it.
             id: '2',
-            day: 0,
+            day: 2,
             location: 'Camp Office',
             mapId: 'mystery-lake',
             note: 'n',

@@ -102,7 +102,17 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** An entry is kept when it has an id; fields of the wrong type fall back to empty values. */
-function salvageEntry(v: unknown): JournalEntry | undefined {
+/**
+ * The day of an entry whose day cannot be read as stored: digits written as a text are that
+ * day; anything else the day after the entry before it (a day 0 would read as lost data).
+ */
+function salvageDay(day: unknown, before: JournalEntry | undefined): number {
+  if (isNumber(day)) return day;
+  if (typeof day === 'string' && /^\s*\d{1,9}\s*$/.test(day)) return Number(day);
+  return before ? before.day + 1 : 1;
+}
+
+function salvageEntry(v: unknown, before: JournalEntry | undefined): JournalEntry | undefined {
   const whole = journalEntrySchema.safeParse(v);
   if (whole.success) return whole.data;
   if (!isRecord(v) || typeof v.id !== 'string') return undefined;
@@ -110,7 +120,7 @@ function salvageEntry(v: unknown): JournalEntry | undefined {
   return {
     ...v,
     id: v.id,
-    day: isNumber(v.day) ? v.day : 0,
+    day: salvageDay(v.day, before),
     location: text(v.location),
     mapId: text(v.mapId),
     items: items.flatMap((item) => {
@@ -129,10 +139,11 @@ function salvageJournal(id: string, v: unknown): Journal | undefined {
     id,
     name: text(v.name),
     desc: text(v.desc),
-    entries: entries.flatMap((e) => {
-      const entry = salvageEntry(e);
-      return entry ? [entry] : [];
-    }),
+    entries: entries.reduce<JournalEntry[]>((kept, e) => {
+      const entry = salvageEntry(e, kept[kept.length - 1]);
+      if (entry) kept.push(entry);
+      return kept;
+    }, []),
   });
 }
 

@@ -19,7 +19,7 @@ export function useEditedEntry(entryId: string) {
     },
     [dispatch, entryId, found, journalId],
   );
-  return { entry: targetJournalEntry, put };
+  return { entry: targetJournalEntry, put, found, journalId };
 }
 
 /** Digits only, at most nine: any such day or quantity stays an exact JSON number. */

@@ -23,10 +23,23 @@ export const hiddenPinKindsSlice = createSlice({
       const hidden = Object.hasOwn(state, mapType) ? state[mapType] : [];
       state[mapType] = hidden.includes(kind) ? hidden.filter((k) => k !== kind) : [...hidden, kind];
     },
+    // "Show Danger", not "flip Danger": replayed over a state where another tab showed it
+    // already, it stays shown.
+    setPinKindHidden: (
+      state,
+      action: PayloadAction<{ mapType: string; kind: string; hidden: boolean }>,
+    ) => {
+      const { mapType, kind, hidden } = action.payload;
+      if (!usable(mapType)) return;
+      const now = Object.hasOwn(state, mapType) ? state[mapType] : [];
+      if (now.includes(kind) === hidden) return;
+      state[mapType] = hidden ? [...now, kind] : now.filter((k) => k !== kind);
+    },
   },
 });
 
 export const toggleHiddenPinKind = hiddenPinKindsSlice.actions.toggleHiddenPinKind;
+export const setPinKindHidden = hiddenPinKindsSlice.actions.setPinKindHidden;
 
 export const getHiddenPinKinds = (state: RootState, mapType: string): readonly string[] =>
   Object.hasOwn(state.hiddenPinKinds, mapType) ? state.hiddenPinKinds[mapType] : NONE;

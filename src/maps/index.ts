@@ -14,7 +14,7 @@ export { builtInCover } from './covers';
 export { loadLocationNames, locationLabel } from './locationLabel';
 export type { LinkedRecord, MapLocale, MapRecord, MapSet, MapType, RegionRecord } from './types';
 export { HeartIcon } from './components/icons';
-export { getHiddenPinKinds, toggleHiddenPinKind } from './hiddenPinKindsSlice';
+export { getHiddenPinKinds, setPinKindHidden, toggleHiddenPinKind } from './hiddenPinKindsSlice';
 
 export const mapPinsStore = storedSlice({
   key: 'mapPins',

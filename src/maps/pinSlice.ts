@@ -94,11 +94,15 @@ const isMapKey = (key: string) => key.length > 0 && isUsableKey(key);
 /** A pin the app can show and change: an object with an id and, if any, a text label. */
 export const isPinRecord = (v: unknown): v is PinRecord => !nestsTooDeeply(v) && isPinShape(v);
 
+// Repeated ids within a map are mended by the full schema: not taken as they stand.
+const hasUniqueIds = (list: readonly PinRecord[]) =>
+  new Set(list.map((p) => JSON.stringify(p.id))).size === list.length;
+
 const isMapPinLists = (v: unknown) =>
   isDataObject(v) &&
   Object.keys(v).every((type) => {
     const list = v[type];
-    return isMapKey(type) && Array.isArray(list) && list.every(isPinShape);
+    return isMapKey(type) && Array.isArray(list) && list.every(isPinShape) && hasUniqueIds(list);
   });
 
 /** Shape check of the stored `mapPins` value: record key → map type → pins. */

@@ -44,14 +44,21 @@ function confirmText(pending: PendingPinsImport, target: PinsTarget, locale: str
     lines.push(
       translate('modules.map.pinsFile.confirm-other-record', { here: recordName(target.mapId) }),
     );
-  for (const part of plan.parts)
+  for (const part of plan.parts) {
+    const counts = {
+      map: typeName(part.mapType),
+      added: translate('modules.map.pinsFile.new-pins', { count: part.added }),
+      kept: translate('modules.map.pinsFile.already-here', { count: part.kept }),
+    };
     lines.push(
-      translate('modules.map.pinsFile.confirm-part', {
-        map: typeName(part.mapType),
-        added: translate('modules.map.pinsFile.new-pins', { count: part.added }),
-        kept: translate('modules.map.pinsFile.already-here', { count: part.kept }),
-      }),
+      part.repeated > 0
+        ? translate('modules.map.pinsFile.confirm-part-repeated', {
+            ...counts,
+            repeated: translate('modules.map.pinsFile.repeated-in-file', { count: part.repeated }),
+          })
+        : translate('modules.map.pinsFile.confirm-part', counts),
     );
+  }
   if (plan.leftOut.length > 0)
     lines.push(
       translate('modules.map.pinsFile.confirm-left-out', {

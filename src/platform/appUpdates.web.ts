@@ -28,10 +28,9 @@ function register(): Promise<Workbox | null> {
         });
         return wb.register().then(() => wb);
       })
-      .catch((error: unknown) => {
-        console.warn('The offline copy of the app could not be set up:', error);
-        return null;
-      });
+      // Workers blocked (a browser setting, a private window) or refused: the app works as a
+      // page without its offline copy, and that is not worth a word at every load.
+      .catch(() => null);
   }
   return workbox;
 }

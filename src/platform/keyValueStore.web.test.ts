@@ -137,6 +137,62 @@ it('a write that fails once succeeds on its retry, before the next request for t
   expect(quiet.report).not.toHaveBeenCalled();
 });
 
+describe('IndexedDB refusing writes while local storage takes them', () => {
+  const refusing = (db: ReturnType<typeof freshDb>, refuse: { on: boolean }): typeof db =>
+    ((mode, callback) =>
+      mode === 'readwrite' && refuse.on
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : db(mode, callback)) as typeof db;
+
+  it('the text goes to local storage, is read from there at the next start, and moves back once IndexedDB writes again', async () => {
+    const db = freshDb();
+    await set('k', 'old', db);
+    const refuse = { on: true };
+    const legacy = fakeLocalStorage({});
+    const first = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    await first.setItem('k', 'day 2');
+    expect(await first.getItem('k')).toBe('day 2');
+    expect(legacy.data.get('k')).toBe('day 2');
+
+    // A reload while IndexedDB still refuses: read from local storage, nothing kept aside.
+    const second = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    expect(await second.getItem('k')).toBe('day 2');
+    expect(await second.getAllKeys()).toEqual(['k']);
+
+    // IndexedDB writes again: the next start moves the text back and local storage lets go.
+    refuse.on = false;
+    const third = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    expect(await third.getItem('k')).toBe('day 2');
+    expect(await get('k', db)).toBe('day 2');
+    expect(legacy.data.size).toBe(0);
+  });
+
+  it('a later write IndexedDB takes again leaves local storage', async () => {
+    const db = freshDb();
+    const refuse = { on: true };
+    const legacy = fakeLocalStorage({});
+    const store = createIndexedDbStore({ db: refusing(db, refuse), legacy, ...quiet });
+    await store.setItem('k', 'one');
+    refuse.on = false;
+    await store.setItem('k', 'two');
+    expect(await get('k', db)).toBe('two');
+    expect(legacy.data.size).toBe(0);
+    expect(await store.getItem('k')).toBe('two');
+  });
+
+  it('both refusing: the write fails and what was stored stays', async () => {
+    const db = freshDb();
+    await set('k', 'kept', db);
+    const legacy = fakeLocalStorage({});
+    legacy.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const store = createIndexedDbStore({ db: refusing(db, { on: true }), legacy, ...quiet });
+    await expect(store.setItem('k', 'new')).rejects.toThrow();
+    expect(await store.getItem('k')).toBe('kept');
+  });
+});
+
 describe('choosing where the data lives', () => {
   const failingDb = () => {
     throw new Error('SecurityError: access denied');
@@ -166,6 +222,22 @@ describe('choosing where the data lives', () => {
     expect(await chosen.store.getAllKeys()).toContain('k');
   });
 
+  it('local storage full with an old record and no IndexedDB: the record is read, writes fail', async () => {
+    const full = { ...fakeLocalStorage({ 'persist:root': 'OLD' }) };
+    full.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const chosen = await chooseWebStorage({
+      openDb: failingDb,
+      localStorage: full,
+      report: () => undefined,
+    });
+    expect(chosen.kind).toBe('readOnly');
+    expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+    await expect(chosen.store.setItem('persist:root', 'NEW')).rejects.toThrow('full');
+    expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+  });
+
   it('a database that cannot be read leaves the old record in local storage to be read', async () => {
     const old = fakeLocalStorage({ 'persist:root': 'OLD' });
     const broken = () => {
@@ -180,5 +252,67 @@ describe('choosing where the data lives', () => {
     });
     expect(chosen.kind).toBe('localStorage');
     expect(await chosen.store.getItem('persist:root')).toBe('OLD');
+  });
+});
+
+describe('texts written as the page closed', () => {
+  const urgent = (guard: string | null) =>
+    JSON.stringify({
+      guard: { key: 'rev', value: guard },
+      texts: { a: 'typed last' },
+      stamp: { key: 'rev', value: 'r-close' },
+    });
+
+  it.each([
+    [
+      'nothing written since: stored in full at the next start, with their revision',
+      { a: 'old', rev: 'r1' },
+      'r1',
+      { a: 'typed last', rev: 'r-close' },
+    ],
+    ['a first start, no revision yet: stored', {}, null, { a: 'typed last', rev: 'r-close' }],
+    [
+      'another tab wrote since: its texts stay, the page’s are kept aside',
+      { a: 'other tab', rev: 'r2' },
+      'r1',
+      { a: 'other tab', rev: 'r2', [`a${LEGACY_COPY_SUFFIX}`]: 'typed last' },
+    ],
+    [
+      'the usual write landed after all: nothing is kept twice',
+      { a: 'typed last', rev: 'r2' },
+      'r1',
+      { a: 'typed last', rev: 'r2' },
+    ],
+  ])('%s', async (_case, stored, guard, want) => {
+    const db = freshDb();
+    for (const [k, v] of Object.entries(stored)) await set(k, v, db);
+    const legacy = fakeLocalStorage({ 'unsaved-at-close': urgent(guard) });
+    const store = createIndexedDbStore({ db, legacy, ...quiet });
+    const all = Object.fromEntries(
+      await Promise.all(
+        [...(await store.getAllKeys())].map(async (k) => [k, await store.getItem(k)] as const),
+      ),
+    );
+    expect(all).toEqual(want);
+    expect(legacy.data.size).toBe(0);
+  });
+
+  it('is written before it returns, and let go once the usual write stores the same text', async () => {
+    const legacy = fakeLocalStorage({});
+    const store = createIndexedDbStore({ db: freshDb(), legacy, ...quiet });
+    await store.getAllKeys();
+    store.writeNow!({
+      guard: { key: 'rev', value: null },
+      texts: { a: 'typed last', b: 'other' },
+      stamp: { key: 'rev', value: 'r1' },
+    });
+    expect(JSON.parse(legacy.data.get('unsaved-at-close')!).texts).toEqual({
+      a: 'typed last',
+      b: 'other',
+    });
+    await store.setItem('a', 'typed last');
+    expect(JSON.parse(legacy.data.get('unsaved-at-close')!).texts).toEqual({ b: 'other' });
+    await store.setItem('b', 'other');
+    expect(legacy.data.has('unsaved-at-close')).toBe(false);
   });
 });

@@ -1,8 +1,47 @@
 import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
-import { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
+import {
+  LEGACY_COPY_SUFFIX,
+  type KeyValueStore,
+  type StorageKind,
+  type UrgentWrite,
+} from './storageTypes';
 
 export { LEGACY_COPY_SUFFIX, type KeyValueStore, type StorageKind } from './storageTypes';
+
+/**
+ * Local storage key of the texts written as a page closed: IndexedDB writes finish after the
+ * page may be gone, local storage's before it returns. Stored in full at the next start.
+ */
+export const URGENT_WRITE_KEY = 'unsaved-at-close';
+
+/**
+ * Local storage key listing the keys whose newest text is in local storage, because IndexedDB
+ * refused to write it: read from there, and moved back once IndexedDB takes writes again.
+ */
+export const FALLBACK_KEYS_KEY = 'written-to-local-storage';
+const OWN_KEYS = new Set([URGENT_WRITE_KEY, FALLBACK_KEYS_KEY]);
+
+function readKeyList(storage: LocalStorageLike | undefined): string[] {
+  try {
+    const list: unknown = JSON.parse(storage?.getItem(FALLBACK_KEYS_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function readUrgent(storage: LocalStorageLike): UrgentWrite | undefined {
+  try {
+    const text = storage.getItem(URGENT_WRITE_KEY);
+    const write = text === null ? undefined : (JSON.parse(text) as UrgentWrite);
+    return write && typeof write.texts === 'object' && write.guard && write.stamp
+      ? write
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 type LocalStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
@@ -29,13 +68,75 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
   const retryDelayMs = options.retryDelayMs ?? 200;
   // Keys whose move failed this run: still read from local storage until a write replaces them.
   const notMoved = new Set<string>();
+  // Keys whose newest text IndexedDB refused and local storage took. The list lives in local
+  // storage and is read each time: another tab of the site may have added to it.
+  const inLocal = {
+    has: (key: string) => readKeyList(legacy).includes(key),
+    all: () => readKeyList(legacy),
+    add(key: string) {
+      const list = readKeyList(legacy);
+      if (!list.includes(key)) legacy?.setItem(FALLBACK_KEYS_KEY, JSON.stringify([...list, key]));
+    },
+    delete(key: string): boolean {
+      const list = readKeyList(legacy);
+      if (!list.includes(key)) return false;
+      const rest = list.filter((k) => k !== key);
+      if (rest.length === 0) legacy?.removeItem(FALLBACK_KEYS_KEY);
+      else legacy?.setItem(FALLBACK_KEYS_KEY, JSON.stringify(rest));
+      return true;
+    },
+  };
+
+  /** Texts written to local storage while IndexedDB refused: back to IndexedDB where it takes them. */
+  async function moveBackFallbacks(): Promise<void> {
+    if (!legacy) return;
+    for (const key of inLocal.all()) {
+      const text = legacy.getItem(key);
+      try {
+        if (text !== null) await set(key, text, db);
+        inLocal.delete(key);
+        legacy.removeItem(key);
+      } catch {
+        // Still refused: read from local storage this run too.
+      }
+    }
+  }
+
+  /**
+   * The texts a page wrote as it closed: stored when nothing was written after them; where
+   * something was, each text that differs is kept aside beside it, never dropped unseen.
+   */
+  async function storeUrgentWrite(): Promise<void> {
+    const write = legacy && readUrgent(legacy);
+    if (!write) return;
+    const current = (await get<string>(write.guard.key, db)) ?? null;
+    const entries = Object.entries(write.texts);
+    if (current === write.guard.value) {
+      for (const [key, text] of entries) await set(key, text, db);
+      await set(write.stamp.key, write.stamp.value, db);
+    } else {
+      for (const [key, text] of entries)
+        if ((await get<string>(key, db)) !== text)
+          await set(`${key}${LEGACY_COPY_SUFFIX}`, text, db);
+    }
+    legacy.removeItem(URGENT_WRITE_KEY);
+  }
+
+  /** A text the usual write stored is no longer owed by the close-time copy. */
+  function settleUrgent(key: string, value: string) {
+    const write = legacy && readUrgent(legacy);
+    if (!write || write.texts[key] !== value) return;
+    delete write.texts[key];
+    if (Object.keys(write.texts).length === 0) legacy.removeItem(URGENT_WRITE_KEY);
+    else legacy.setItem(URGENT_WRITE_KEY, JSON.stringify(write));
+  }
 
   async function moveLegacyKeys(): Promise<void> {
     if (!legacy) return;
     const keys: string[] = [];
     for (let i = 0; i < legacy.length; i += 1) {
       const key = legacy.key(i);
-      if (key !== null) keys.push(key);
+      if (key !== null && !OWN_KEYS.has(key) && !inLocal.has(key)) keys.push(key);
     }
     for (const key of keys) {
       const text = legacy.getItem(key);
@@ -52,9 +153,11 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
     }
   }
 
-  const moved = moveLegacyKeys().catch((error: unknown) =>
-    report('Moving stored keys failed', error),
-  );
+  const moved = moveBackFallbacks()
+    .then(storeUrgentWrite)
+    .catch((error: unknown) => report('Storing the texts kept as the page closed failed', error))
+    .then(moveLegacyKeys)
+    .catch((error: unknown) => report('Moving stored keys failed', error));
   const queues = new Map<string, Promise<unknown>>();
 
   function inOrder<T>(key: string, run: () => Promise<T>): Promise<T> {
@@ -71,14 +174,33 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
 
   async function write(key: string, value: string): Promise<void> {
     let lastError: unknown;
-    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+    // A key IndexedDB refused already is tried there once, not made to wait for every retry.
+    const tries = inLocal.has(key) ? 1 : attempts;
+    for (let attempt = 1; attempt <= tries; attempt += 1) {
       try {
         await set(key, value, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
+        if (inLocal.delete(key)) legacy?.removeItem(key);
+        try {
+          settleUrgent(key, value);
+        } catch {
+          // Local storage refusing now: the copy is compared with what is stored at next start.
+        }
         return;
       } catch (error) {
         lastError = error;
-        if (attempt < attempts) await sleep(retryDelayMs * attempt);
+        if (attempt < tries) await sleep(retryDelayMs * attempt);
+      }
+    }
+    // IndexedDB refuses, local storage may still take it: the text is kept there and read from
+    // there, rather than held in memory only.
+    if (legacy) {
+      try {
+        legacy.setItem(key, value);
+        inLocal.add(key);
+        return;
+      } catch {
+        // Local storage full too: the write fails as IndexedDB's did.
       }
     }
     report(
@@ -91,6 +213,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
   return {
     getItem: (key) =>
       inOrder(key, async () => {
+        if (inLocal.has(key)) return legacy?.getItem(key) ?? null;
         const value = await get<string>(key, db);
         if (value !== undefined) return value;
         return notMoved.has(key) ? (legacy?.getItem(key) ?? null) : null;
@@ -100,13 +223,24 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions): KeyValueSt
       inOrder(key, async () => {
         await del(key, db);
         if (notMoved.delete(key)) legacy?.removeItem(key);
+        if (inLocal.delete(key)) legacy?.removeItem(key);
       }),
     getAllKeys: async () => {
       await moved;
       const all = new Set((await keys(db)).map(String));
       for (const key of notMoved) all.add(key);
+      for (const key of inLocal.all()) all.add(key);
       return [...all];
     },
+    writeNow: legacy
+      ? (write) => {
+          try {
+            legacy.setItem(URGENT_WRITE_KEY, JSON.stringify(write));
+          } catch (error) {
+            report('The texts could not be kept as the page closed', error);
+          }
+        }
+      : undefined,
   };
 }
 
@@ -144,6 +278,16 @@ export function localStorageStore(storage: LocalStorageLike): KeyValueStore {
       }
       return all;
     },
+    // Local storage writes before it returns: the texts go straight to their keys.
+    writeNow(write) {
+      if (storage.getItem(write.guard.key) !== write.guard.value) return;
+      try {
+        for (const [key, text] of Object.entries(write.texts)) storage.setItem(key, text);
+        storage.setItem(write.stamp.key, write.stamp.value);
+      } catch {
+        // Full: the usual write reports it, if the page lives on.
+      }
+    },
   };
 }
 
@@ -170,8 +314,9 @@ export type ChooseWebStorageOptions = {
 
 /**
  * Picks where the data lives: IndexedDB when it opens and answers a read; else local storage
- * when it takes writes (a record an earlier version left there is then read, not an empty app);
- * else memory, and the app says that nothing will be kept. A database that cannot be read is
+ * when it takes writes (a record an earlier version left there is then read, not an empty app),
+ * or when it is full but holds data (read only); else memory, and the app says that nothing
+ * will be kept. A database that cannot be read is
  * never written over: it is not used at all this run.
  */
 export async function chooseWebStorage(
@@ -191,6 +336,12 @@ export async function chooseWebStorage(
     }
   }
   if (local && takesWrites(local)) return { kind: 'localStorage', store: localStorageStore(local) };
+  // Full, but holding what an earlier run kept: read from there, not hidden behind an empty app;
+  // its writes fail, and the app says so and offers the export.
+  if (local && local.length > 0) {
+    report('Local storage takes no writes; its data is shown, changes are not kept');
+    return { kind: 'readOnly', store: localStorageStore(local) };
+  }
   report('This browser keeps no site data; changes last until the page is closed');
   return { kind: 'memory', store: memoryStore() };
 }
@@ -202,11 +353,13 @@ export const DB_STORE = 'key-value';
 // Made once, at the first request (the store's restore at start), not when the module loads:
 // a module that only reads the names above must not open the database.
 let chosen: Promise<WebStorageChoice> | undefined;
+// The choice once made, for the write that cannot wait for a promise (the page closing).
+let made: WebStorageChoice | undefined;
 const choice = () =>
   (chosen ??= chooseWebStorage({
     openDb: typeof indexedDB !== 'undefined' ? () => createStore(DB_NAME, DB_STORE) : undefined,
     localStorage: openLocalStorage(),
-  }));
+  }).then((c) => (made = c)));
 
 export const storageKind = (): Promise<StorageKind> => choice().then((c) => c.kind);
 
@@ -216,4 +369,5 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => choice().then((c) => c.store.setItem(key, value)),
   removeItem: (key) => choice().then((c) => c.store.removeItem(key)),
   getAllKeys: () => choice().then((c) => c.store.getAllKeys()),
+  writeNow: (write) => made?.store.writeNow?.(write),
 };

@@ -48,6 +48,12 @@ export const checkedTrophiesSlice = createSlice({
   reducers: {
     toggleCheckedTrophy: (state, action: PayloadAction<string>) =>
       toggleTrophyId(state, action.payload),
+    // A press carries the state it meant to reach: pressed in two tabs at once, or replayed over
+    // a list where another tab completed it already, it stays completed.
+    setTrophyCompleted: (state, action: PayloadAction<{ id: string; completed: boolean }>) => {
+      const { id, completed } = action.payload;
+      return state.includes(id) === completed ? state : toggleTrophyId(state, id);
+    },
   },
 });
 
@@ -66,6 +72,7 @@ export const customTrophiesSlice = createSlice({
 
 // One named export each: the production bundler's export pruning loses destructured ones.
 export const toggleCheckedTrophy = checkedTrophiesSlice.actions.toggleCheckedTrophy;
+export const setTrophyCompleted = checkedTrophiesSlice.actions.setTrophyCompleted;
 export const putCustomTrophy = customTrophiesSlice.actions.putCustomTrophy;
 export const deleteCustomTrophyById = customTrophiesSlice.actions.deleteCustomTrophyById;
 

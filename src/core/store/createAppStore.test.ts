@@ -1,13 +1,14 @@
 import { createAppStore, REVISION_KEY } from './createAppStore';
 import { ROOT_STORAGE_KEY } from './storedReader';
 import { addJournalEntry, deleteJournalEntry, putJournalEntry } from '@/journal/journalSlice';
-import { addPin } from '@/maps/pinSlice';
+import { addPin, deletePin } from '@/maps/pinSlice';
 import { putFavoriteRegion } from '@/maps/favoriteRegionSlice';
 import {
   deleteCustomTrophyById,
   putCustomTrophy,
   toggleCheckedTrophy,
 } from '@/trophies/trophySlices';
+import type { UrgentWrite } from '@/platform/storageTypes';
 import type { TabSync } from '@/platform/tabSync';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createSlowStore } from '@/testing/slowStore';
@@ -175,7 +176,8 @@ describe.each([
     'a day that is no number and one beyond any number',
     { journals: journal([entry('1', 1), { ...entry('2', 2), day: 'two' }]) },
     (s: ReturnType<typeof createAppStore>['store']) =>
-      expect(s.getState().journals.default.entries.map((e) => e.day)).toEqual([1, 0]),
+      // Never day 0, which reads as lost data: the day after the entry before it.
+      expect(s.getState().journals.default.entries.map((e) => e.day)).toEqual([1, 2]),
   ],
 ])('a stored record with %s', (_case, parts, check) => {
   it('opens, keeps its text aside and goes on working', async () => {
@@ -262,12 +264,12 @@ it('pins nested far deeper than real data are kept aside unread; the rest of the
   expect(mem.items.get(aside!)).toBe(raw);
 });
 
-it('a huge day number written as JSON beyond any double is unreadable, not Infinity', async () => {
+it('a huge day number written as JSON beyond any double is unreadable, not Infinity nor 0', async () => {
   const raw = JSON.stringify({
     journals: `{"default":{"id":"default","name":"D","desc":"","entries":[{"id":"1","day":1e400,"location":"","mapId":"","items":[],"note":""}]}}`,
   });
   const { store } = await start(memoryStorage({ [ROOT_STORAGE_KEY]: raw }));
-  expect(store.getState().journals.default.entries[0].day).toBe(0);
+  expect(store.getState().journals.default.entries[0].day).toBe(1);
 });
 
 it('repeated entry ids get free ids at load, in order, so deleting one card removes one entry', async () => {
@@ -280,6 +282,29 @@ it('repeated entry ids get free ids at load, in order, so deleting one card remo
   expect(ids()).toEqual(['9', '8', '10']);
   expect(store.getState().journals.default.entries.map((e) => e.day)).toEqual([2, 3, 4]);
 });
+
+it.each([
+  ['numbers', [1, 1, 2, 1], [1, 3, 2, 4]],
+  ['texts of digits', ['7', '7', '8'], ['7', '9', '8']],
+  ['other texts', ['hut', 'hut', 'hut-2'], ['hut', 'hut-3', 'hut-2']],
+])(
+  'repeated pin ids (%s) get free ids at load, in order, so deleting one pin removes one',
+  async (_case, stored, want) => {
+    const pins = (stored as unknown[]).map((id, n) => ({ id, lat: n, lng: n }));
+    const mem = memoryStorage({
+      [ROOT_STORAGE_KEY]: record({ mapPins: { 'ash-canyon': { complete: pins } } }),
+    });
+    const { store } = await start(mem);
+    const ids = () => store.getState().mapPins['ash-canyon'].complete.map((p) => p.id);
+    expect(ids()).toEqual(want);
+    store.dispatch(deletePin({ mapId: 'ash-canyon', mapType: 'complete', pinID: stored[0] }));
+    expect(ids()).toEqual((want as unknown[]).slice(1));
+    // The record as it was is kept aside, the mended one written back.
+    expect(
+      Object.keys(mem.snapshot()).some((k) => k.startsWith(`${ROOT_STORAGE_KEY}.unreadable.`)),
+    ).toBe(true);
+  },
+);
 
 describe('two tabs of one browser', () => {
   it('neither loses the other’s edits; each shows the other’s without a reload', async () => {
@@ -413,4 +438,36 @@ it('a mended value is written back at start, so its text is kept aside once, not
   );
   expect(aside).toHaveLength(1);
   expect(members(mem.items.get(ROOT_STORAGE_KEY)).journals.default.entries).toHaveLength(1);
+});
+
+it('as the page closes, what is not stored yet goes to the write that finishes at once', async () => {
+  const mem = memoryStorage();
+  const urgent: UrgentWrite[] = [];
+  const storage = { ...mem.storage, writeNow: (w: UrgentWrite) => void urgent.push(w) };
+  const { store, persistence } = createAppStore({ storage, ...quiet });
+  await persistence.ready;
+  await persistence.flush();
+  persistence.flushNow();
+  expect(urgent).toEqual([]);
+  const revision = mem.items.get(REVISION_KEY) ?? null;
+  store.dispatch(putJournalEntry({ journalId: 'default', entry: { id: 'none', note: 'x' } }));
+  store.dispatch(toggleCheckedTrophy('centurion'));
+  persistence.flushNow();
+  expect(urgent).toHaveLength(1);
+  expect(urgent[0].guard).toEqual({ key: REVISION_KEY, value: revision });
+  expect(Object.keys(urgent[0].texts)).toEqual(['checked-trophies']);
+  expect(urgent[0].texts['checked-trophies']).toBe('["centurion"]');
+  await persistence.flush();
+});
+
+it('names the values that could not be read whole at start, for the screens to say so', async () => {
+  const broken = journal([entry('1', 1), { id: '2', day: 'two' }]);
+  const mem = memoryStorage({
+    [ROOT_STORAGE_KEY]: record({ journals: broken, favoriteRegion: { favoriteRegion: '' } }),
+  });
+  const { persistence } = await start(mem);
+  expect([...persistence.damagedAtStart()]).toEqual(['journals']);
+  // Written back mended: the next start finds nothing to say.
+  const again = await start(mem);
+  expect([...again.persistence.damagedAtStart()]).toEqual([]);
 });

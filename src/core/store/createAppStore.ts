@@ -113,6 +113,8 @@ export const persistedStateValidators: Record<string, (value: unknown) => boolea
   );
 
 const SYNC_STATE = 'store/syncWithStorage';
+/** Where a text another tab typed at the same moment, replaced by this tab's, is kept. */
+const OVERWRITTEN_PREFIX = `${ROOT_STORAGE_KEY}.overwritten.`;
 const internalActions = new Set([SYNC_STATE]);
 
 // Slices, the keys of a record of a newer build passed through, and the one action that replaces
@@ -215,6 +217,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
       })
     : undefined;
 
+  // The state keys whose stored value could not be taken whole at start (its text kept aside):
+  // the screens showing them say so, once a run.
+  let damagedAtStart: ReadonlySet<string> = new Set();
   /** The revision the state is based on; undefined while the stored state could not be read. */
   let base: string | null | undefined;
   let holding = false;
@@ -265,19 +270,36 @@ export function createAppStore(options: AppStoreOptions = {}) {
       if (mended.has(key)) known.delete(key);
       else known.set(key, value);
     }
+    const overwritten: string[] = [];
     const next = sinceBase.reduce(
-      (state, action) => rootReducer(state, action),
+      (state, action) => {
+        const values = state as unknown as Record<string, unknown>;
+        for (const s of storedSlices as readonly AnyStoredSlice[]) {
+          const text = s.overwrites?.(values[s.key], action);
+          if (text !== undefined) overwritten.push(text);
+        }
+        return rootReducer(state, action);
+      },
       fresh as unknown as RootState,
     );
     store.dispatch({ type: SYNC_STATE, payload: next });
+    return overwritten;
+  }
+
+  /** Texts of another tab that this tab's replayed changes replaced: kept with the recovered data. */
+  async function keepOverwritten(texts: string[]) {
+    if (texts.length === 0) return;
+    const at = (options.now?.() ?? new Date()).toISOString();
+    await storage!.setItem(`${OVERWRITTEN_PREFIX}${at}`, JSON.stringify(texts));
   }
 
   async function syncWithStored() {
     const stored = await reader!.readText(REVISION_KEY);
     if (stored === base) return;
     const values = await reader!.readAll();
-    rebaseOnto(values);
+    const overwritten = rebaseOnto(values);
     base = stored;
+    await keepOverwritten(overwritten);
   }
 
   async function writeChanged() {
@@ -354,6 +376,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         const revision = await reader!.readText(REVISION_KEY);
         const values = await reader!.readAll();
         rebaseOnto(values);
+        damagedAtStart = new Set(reader!.mended());
         base = revision;
         holding = false;
         void schedule();
@@ -375,6 +398,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         values = await reader!.readAll();
       }
       rebaseOnto(values);
+      damagedAtStart = new Set(reader!.mended());
       base = revision;
       setStatus({ state: 'saved' });
       void schedule();
@@ -416,12 +440,31 @@ export function createAppStore(options: AppStoreOptions = {}) {
     /** Settles once the stored state is in the store (or could not be read). */
     ready,
     getStatus: () => status,
+    /** State keys whose stored value was partly unreadable at start, its text kept aside. */
+    damagedAtStart: (): ReadonlySet<string> => damagedAtStart,
     subscribeStatus(listener: () => void) {
       statusListeners.add(listener);
       return () => void statusListeners.delete(listener);
     },
     /** Writes what is not stored yet; resolves when the pass is over, whatever its outcome. */
     flush: () => schedule(),
+    /**
+     * As the page closes: hands what is not stored yet to the storage's write that finishes
+     * before it returns, where it has one, guarded by the revision this state is based on, so
+     * it never lands over a later write of another tab. The usual pass runs as well.
+     */
+    flushNow() {
+      if (!storage?.writeNow || holding || base === undefined || stopped) return;
+      const state = stateValues();
+      const texts: Record<string, string> = {};
+      for (const t of targets) if (changed(t, state)) texts[t.key] = encode(t, state);
+      if (Object.keys(texts).length === 0) return;
+      storage.writeNow({
+        guard: { key: REVISION_KEY, value: base },
+        texts,
+        stamp: { key: REVISION_KEY, value: newRevision() },
+      });
+    },
     /** Tries again now: the held read, or the writes that failed. */
     retry(): Promise<void> {
       if (holding) {
@@ -544,6 +587,7 @@ const keptAsideKeys = new Set(
 export function isKeptAsideKey(key: string): boolean {
   return (
     key.startsWith(`${ROOT_STORAGE_KEY}.unreadable.`) ||
+    key.startsWith(OVERWRITTEN_PREFIX) ||
     key === `${REPLACE_UNDO_KEY}.unreadable` ||
     key.endsWith(LEGACY_COPY_SUFFIX) ||
     keptAsideKeys.has(key)

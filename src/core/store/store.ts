@@ -20,8 +20,10 @@ const app = createAppStore({ storage: keyValueStore, tabs: tabSync });
 export const store = app.store;
 export const persistence = app.persistence;
 
-// The last change before the page hides or the app leaves the foreground reaches storage.
+// The last change before the page hides or the app leaves the foreground reaches storage: at
+// once where the platform can write before the page is gone, and by the usual pass.
 onAppHidden(() => {
+  persistence.flushNow();
   void persistence.flush();
 });
 

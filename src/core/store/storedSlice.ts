@@ -45,6 +45,11 @@ export type StoredSlice<S = unknown, K extends string = string> = {
   ownKey?: string;
   /** Where an unreadable text of `ownKey` is kept: a JSON list of such texts. */
   keptAsideKey?: string;
+  /**
+   * A text the action, replayed over another tab's newer state, would replace without the player
+   * having seen it (both typed in the same note at once): kept aside before the action wins.
+   */
+  overwrites?: (state: S, action: UnknownAction) => string | undefined;
 };
 
 /** Any stored slice, whatever its state: what lists of them hold. */

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { DamageNotice } from '@/core/DamageNotice';
 import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '@/components/icons';
 import { spacing } from '@/components/layout';
 import { NavigationRow } from '@/components/NavigationRow';
@@ -180,6 +181,7 @@ export function Dashboard() {
     <ScreenContainer>
       <AppBar title={translate('modules.dashboard.dashboard')} />
       <ScrollView contentContainerStyle={styles.body}>
+        <DamageNotice />
         <RegionCard />
         <View style={styles.columns}>
           {COLUMNS.map((cards, index) => (

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -17,10 +17,10 @@ import { useItems, type ItemCatalogue } from '@/items';
 import { EditItemRow } from '@/journal/components/EditItemRow';
 import { visibleItems } from '@/journal/entries';
 import { CheckCircleIcon, CheckIcon, DeleteIcon } from '@/journal/icons';
-import type { EntryItem } from '@/journal/journalSlice';
+import { clearEntryItems, setEntryItemQuantity, type EntryItem } from '@/journal/journalSlice';
 import type { JournalScreenProps } from '@/journal/navigationTypes';
 import { useEditedEntry } from '@/journal/usePutEntry';
-import { applyQuantity } from '@/journal/workingItems';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Button } from '@/components/Button';
 
 registerTexts(journalTexts);
@@ -126,45 +126,50 @@ const TAB_SCREENS: Record<Group, () => React.JSX.Element> = {
 const Tabs = createMaterialTopTabNavigator();
 
 export function EditItems({ route }: JournalScreenProps<'EditItems'>) {
-  const { entry, put } = useEditedEntry(route.params.entryId);
-  // The stored entry seeds the working list once; after that the editor owns the list, so a
-  // write of it does not draw the whole editor again.
-  const [initialItems] = useState(() => entry?.items ?? []);
+  const { entry, found, journalId } = useEditedEntry(route.params.entryId);
+  const dispatch = useAppDispatch();
+  const entryId = route.params.entryId;
+  // Each change is one item's quantity, applied to the entry as stored when it runs: a change
+  // another tab made meanwhile stays, and shows here as it arrives.
+  const setQuantity = useCallback(
+    (item: EntryItem) => {
+      if (found) dispatch(setEntryItemQuantity({ journalId, entryId, item }));
+    },
+    [dispatch, entryId, found, journalId],
+  );
+  const clear = useCallback(() => {
+    if (found) dispatch(clearEntryItems({ journalId, entryId }));
+  }, [dispatch, entryId, found, journalId]);
   return (
     <ItemsEditor
-      put={put}
-      initialItems={initialItems}
+      items={entry?.items ?? NO_ITEMS}
+      setQuantity={setQuantity}
+      clear={clear}
       initiallyShowOnlyChecks={route.params.initiallyShowOnlyChecks ?? false}
     />
   );
 }
 
+const NO_ITEMS: readonly EntryItem[] = [];
+
 type EditorProps = {
-  put: (fields: { items: EntryItem[] }) => void;
-  initialItems: readonly EntryItem[];
+  items: readonly EntryItem[];
+  setQuantity: (item: EntryItem) => void;
+  clear: () => void;
   initiallyShowOnlyChecks: boolean;
 };
 
 const ItemsEditor = memo(function ItemsEditor({
-  put,
-  initialItems,
+  items,
+  setQuantity,
+  clear,
   initiallyShowOnlyChecks,
 }: EditorProps) {
   const { translate } = useI18n();
   const catalogue = useItems();
   const [search, setSearch] = useState('');
   const [onlyListed, setOnlyListed] = useState(initiallyShowOnlyChecks);
-  const [items, setItems] = useState<EntryItem[]>(() => [...initialItems]);
 
-  // The entry's items are the working list from the moment the editor opens.
-  useEffect(() => {
-    put({ items });
-  }, [put, items]);
-
-  const onQuantityChange = useCallback(
-    (change: EntryItem) => setItems((current) => applyQuantity(current, change)),
-    [],
-  );
   const quantities = useMemo(() => new Map(items.map((i) => [i.id, i.quantity])), [items]);
   const listedIds = useMemo(() => items.map((i) => i.id), [items]);
 
@@ -174,7 +179,7 @@ const ItemsEditor = memo(function ItemsEditor({
       {
         text: capitalizeWordsInString(translate('common.ok')),
         style: 'destructive',
-        onPress: () => setItems([]),
+        onPress: clear,
       },
     ]);
 
@@ -186,7 +191,7 @@ const ItemsEditor = memo(function ItemsEditor({
     setOnlyListed,
     quantities,
     listedIds,
-    onQuantityChange,
+    onQuantityChange: setQuantity,
   };
 
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { DamageNotice } from '@/core/DamageNotice';
 import { alert } from '@/components/alert';
 import { ThreeDotsIcon } from '@/components/icons';
 import { spacing, TARGET_SIZE } from '@/components/layout';
@@ -17,10 +18,12 @@ import { registerTexts } from '@/i18n/featureTexts';
 import journalTexts from '@/i18n/tables/features/journal.json';
 import { useRegions } from '@/maps';
 import { EntryCard } from '@/journal/components/EntryCard';
-import { copiedEntry, nextEntry, sortEntriesForDisplay } from '@/journal/entries';
+import { sortEntriesForDisplay } from '@/journal/entries';
+import { createJournalEntryId } from '@/journal/entryUtils';
 import { AddIcon } from '@/journal/icons';
 import {
-  addJournalEntry,
+  addJournalEntryCopy,
+  addNextJournalEntry,
   deleteAllJournalEntries,
   deleteJournalEntry,
   getCurrentJournal,
@@ -63,18 +66,14 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
     (entry: JournalEntry) => dispatch(deleteJournalEntry({ journalId, entry })),
     [dispatch, journalId],
   );
-  // Read at press time, so the handler (and with it every drawn card) stays the same while
-  // entries change.
-  const entriesNow = useRef(entries);
-  useEffect(() => {
-    entriesNow.current = entries;
-  }, [entries]);
+  // The day is read from the stored entries when the action is applied, not here: another tab
+  // may add an entry first.
   const onCopy = useCallback(
     (entry: JournalEntry) =>
-      dispatch(addJournalEntry({ journalId, entry: copiedEntry(entriesNow.current ?? [], entry) })),
+      dispatch(addJournalEntryCopy({ journalId, id: createJournalEntryId(), source: entry })),
     [dispatch, journalId],
   );
-  const onAdd = () => dispatch(addJournalEntry({ journalId, entry: nextEntry(entries ?? []) }));
+  const onAdd = () => dispatch(addNextJournalEntry({ journalId, id: createJournalEntryId() }));
 
   const confirmDeleteAll = () => {
     alert(
@@ -134,6 +133,7 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
       <Text variant="headlineMedium" style={styles.name} accessibilityRole="header">
         {journal ? journalTitle(journal, translate) : ''}
       </Text>
+      <DamageNotice of={['journals', 'currentJournalId']} />
       <FlatList
         ref={list}
         onScrollToIndexFailed={onScrollToIndexFailed}

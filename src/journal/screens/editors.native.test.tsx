@@ -11,7 +11,7 @@ import { EditNote } from './EditNote';
 import { GetRegionsDocument } from '@/api/documents';
 import { renderWithStore } from '@/testing/renderWithProviders';
 import { PositiveNumberStepper } from '@/journal/components/PositiveNumberStepper';
-import type { JournalEntry } from '@/journal/journalSlice';
+import { putJournalEntry, setEntryItemQuantity, type JournalEntry } from '@/journal/journalSlice';
 import { journalEntryMissingMessage, useJournalEntry } from '@/journal/useJournalEntry';
 
 const entry = (extra: Partial<JournalEntry> = {}): JournalEntry => ({
@@ -82,6 +82,67 @@ describe('EditNote', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Enter Notes'), text);
     await settle();
     expect(stored().note).toBe(text);
+  });
+});
+
+describe('an open editor follows the stored entry', () => {
+  // A change that reaches the store from elsewhere: another tab's write taken in.
+  it.each([
+    [
+      'the note editor shows the new note',
+      EditNote,
+      putJournalEntry({ journalId: 'default', entry: { id: 'e1', note: 'from the other tab' } }),
+      () => screen.findByDisplayValue('from the other tab'),
+    ],
+    [
+      'the items editor shows the new quantity',
+      EditItems,
+      setEntryItemQuantity({
+        journalId: 'default',
+        entryId: 'e1',
+        item: { id: 'astrid-s-boots', quantity: 7 },
+      }),
+      () => screen.findByDisplayValue('7'),
+    ],
+  ])('%s', async (_case, component, change, shown) => {
+    const { store } = openEditor(component as ComponentType<object>, entry());
+    await screen.findByPlaceholderText(component === EditNote ? 'Enter Notes' : 'Search');
+    if (component === EditItems) {
+      await screen.findAllByLabelText('Raise', {}, { timeout: 3000 });
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'astrid-s-boots');
+    }
+    await settle();
+    act(() => void store.dispatch(change));
+    expect(await shown()).toBeTruthy();
+  });
+
+  it('opening the items editor writes nothing; a quantity keeps what the store gained meanwhile', async () => {
+    const { store, stored } = openEditor(
+      EditItems as ComponentType<object>,
+      entry({ items: [{ id: 'hatchet', quantity: 3 }] }),
+    );
+    const before = store.getState();
+    await screen.findAllByLabelText('Raise', {}, { timeout: 3000 });
+    await settle();
+    expect(store.getState()).toBe(before);
+    act(() => {
+      store.dispatch(
+        setEntryItemQuantity({
+          journalId: 'default',
+          entryId: 'e1',
+          item: { id: 'flare', quantity: 2 },
+        }),
+      );
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'astrid-s-boots');
+    await settle();
+    fireEvent.press(screen.getByLabelText('Raise'));
+    await settle();
+    expect(stored().items).toEqual([
+      { id: 'hatchet', quantity: 3 },
+      { id: 'flare', quantity: 2 },
+      { id: 'astrid-s-boots', quantity: 1 },
+    ]);
   });
 });
 

@@ -20,7 +20,7 @@ import { activeToolColor, backgroundColor } from '@/base/theme';
 import { capitalizeWordsInString, translateA11y, useI18n } from '@/i18n';
 import { MapWebView } from '@/platform/mapWebView';
 import { chooseMapAddress, menuMapTypes } from '@/maps/mapAddress';
-import { getHiddenPinKinds, toggleHiddenPinKind } from '@/maps/hiddenPinKindsSlice';
+import { getHiddenPinKinds, setPinKindHidden } from '@/maps/hiddenPinKindsSlice';
 import { pinKindOf, type PinKindChoice } from '@/maps/pinKinds';
 import { addPin, deletePin, pinsAt, putPin, sameId, type PinRecord } from '@/maps/pinSlice';
 import { recordName } from '@/maps/recordName';
@@ -169,7 +169,9 @@ export function ImageMap({ region, type, locale }: Props) {
               typeName={typeName(type)}
               pins={pins}
               hidden={hidden}
-              onToggle={(kind) => dispatch(toggleHiddenPinKind({ mapType: type, kind }))}
+              onToggle={(kind) =>
+                dispatch(setPinKindHidden({ mapType: type, kind, hidden: !hidden.includes(kind) }))
+              }
               onClose={() => setPanel(undefined)}
             />
           ) : null}

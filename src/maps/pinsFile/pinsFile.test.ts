@@ -20,19 +20,25 @@ const fileOf = (maps: PinsFile['maps'], mapId = 'mystery-lake'): PinsFile => ({
 });
 
 describe('merging a file into a map', () => {
-  it.each<[string, PinRecord[], PinRecord[], number]>([
-    ['the same id is kept once, as stored', [{ ...hut }], [hut], 0],
+  it.each<[string, PinRecord[], PinRecord[], [number, number, number]]>([
+    ['the same id is kept once, as stored', [{ ...hut }], [hut], [0, 1, 0]],
     [
       'a new id is added after the stored pins',
       [{ id: 'b', lat: 3, lng: 4 }],
       [hut, { id: 'b', lat: 3, lng: 4 }],
-      1,
+      [1, 0, 0],
     ],
     [
       'the same pin changed in the file leaves the stored one alone',
       [{ ...hut, label: 'Burnt hut', kind: 'danger', lat: 99 }],
       [hut],
-      0,
+      [0, 1, 0],
+    ],
+    [
+      'an id the map holds, repeated in the file: one already here, one repeated',
+      [{ ...hut }, { ...hut, label: 'again' }],
+      [hut],
+      [0, 1, 1],
     ],
     [
       'an id repeated in the file is added once',
@@ -41,29 +47,35 @@ describe('merging a file into a map', () => {
         { id: 'b', lat: 5, lng: 6, label: 'two' },
       ],
       [hut, { id: 'b', lat: 3, lng: 4, label: 'one' }],
-      1,
+      [1, 0, 1],
     ],
     [
       'object ids are the same id when their JSON texts are',
       [{ id: { n: 1 }, lat: 1, lng: 1 }, { id: { n: 1 } }],
       [hut, { id: { n: 1 }, lat: 1, lng: 1 }],
-      1,
+      [1, 0, 1],
     ],
     [
       'the number 1 and the text "1" are two ids',
       [{ id: 1 }, { id: '1' }],
       [hut, { id: 1 }, { id: '1' }],
-      2,
+      [2, 0, 0],
     ],
-    ['a null id is an id like any other', [{ id: null }, { id: null }], [hut, { id: null }], 1],
-  ])('%s', (_case, incoming, want, added) => {
+    [
+      'a null id is an id like any other',
+      [{ id: null }, { id: null }],
+      [hut, { id: null }],
+      [1, 0, 1],
+    ],
+  ])('%s', (_case, incoming, want, [added, kept, repeated]) => {
     const state = stored();
     const planned = planPinsImport(
       fileOf({ complete: incoming as never }),
       { mapId: 'mystery-lake', mapTypes: ['complete'] },
       state,
     );
-    expect('plan' in planned && planned.plan.parts[0].added).toBe(added);
+    const part = 'plan' in planned ? planned.plan.parts[0] : undefined;
+    expect(part && [part.added, part.kept, part.repeated]).toEqual([added, kept, repeated]);
     const next = pinSlice.reducer(
       state,
       mergePins({ mapId: 'mystery-lake', mapType: 'complete', pins: incoming }),

@@ -54,8 +54,17 @@ export function parsePinsText(
 /** Where a file is imported: the map shown (one type), or a record's every map type. */
 export type PinsTarget = { mapId: string; mapTypes: readonly string[] };
 
-/** One map's part of an import: its pins from the file, how many are new and how many there. */
-export type PinsImportPart = { mapType: string; pins: PinRecord[]; added: number; kept: number };
+/**
+ * One map's part of an import: its pins from the file, how many are new, how many the map holds
+ * already, and how many repeat an id given earlier in the file (dropped).
+ */
+export type PinsImportPart = {
+  mapType: string;
+  pins: PinRecord[];
+  added: number;
+  kept: number;
+  repeated: number;
+};
 
 export type PinsImportPlan = {
   /** The file was made on another record; its pins go onto the target's maps of their type. */
@@ -82,8 +91,9 @@ export function planPinsImport(
   if (matching.length === 0) return { problem: { kind: 'no-matching-type', fileTypes: withPins } };
   const parts = matching.map((mapType) => {
     const pins = (file.maps[mapType] ?? []) as PinRecord[];
+    const distinct = newPins([], pins).length;
     const added = newPins(pinsAt(state, target.mapId, mapType) ?? [], pins).length;
-    return { mapType, pins, added, kept: pins.length - added };
+    return { mapType, pins, added, kept: distinct - added, repeated: pins.length - distinct };
   });
   return {
     plan: {

@@ -67,7 +67,7 @@ export function pinsProblemMessage(
     case 'format-version':
       return {
         tone: 'error',
-        key: 'error-format-version',
+        key: problem.asText ? 'error-format-version-text' : 'error-format-version',
         values: { name, version: problem.version, supported: PINS_FORMAT_VERSION },
       };
     case 'invalid':

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { barStyles } from '@/components/barStyles';
+import { setBottomBarSpace } from '@/components/bottomBarSpace';
+import { spacing } from '@/components/layout';
 import { usePersistence } from '@/core/store/hooks';
 import { colors, uiTheme } from '@/base/theme';
 import { capitalizeWordsInString, translateBackup, useI18n } from '@/i18n';
@@ -18,13 +20,14 @@ let notKeptDismissed = false;
 /**
  * Tells the player when their changes are not in storage (it is full, or unavailable), until a
  * write succeeds, with Retry and an export of everything as a backup file; and, once, that this
- * browser keeps no data at all. It never blocks the screen below.
+ * browser keeps no data at all. The screens are padded by its height while it shows, so it
+ * covers none of their controls.
  */
 export function SaveStatusBar() {
   const { translate } = useI18n();
   const persistence = usePersistence();
   const status = useSyncExternalStore(persistence.subscribeStatus, persistence.getStatus);
-  const [memoryOnly, setMemoryOnly] = useState(false);
+  const [notKeeping, setNotKeeping] = useState<'memory' | 'readOnly'>();
   const [dismissed, setDismissed] = useState(notKeptDismissed);
   const [busy, setBusy] = useState(false);
   const [exported, setExported] = useState<BackupMessage>();
@@ -33,15 +36,22 @@ export function SaveStatusBar() {
 
   useEffect(() => {
     let live = true;
-    void storageKind().then((kind) => live && setMemoryOnly(kind === 'memory'));
+    void storageKind().then(
+      (kind) => live && (kind === 'memory' || kind === 'readOnly') && setNotKeeping(kind),
+    );
     return () => {
       live = false;
     };
   }, []);
 
   const failing = status.state === 'failing';
-  const notKept = memoryOnly && !dismissed;
-  if (!failing && !notKept) return null;
+  const notKept = notKeeping !== undefined && !dismissed;
+  const shown = failing || notKept;
+  useEffect(() => {
+    if (!shown) setBottomBarSpace(0);
+  }, [shown]);
+  useEffect(() => () => setBottomBarSpace(0), []);
+  if (!shown) return null;
 
   const t = (key: string) => translate(`modules.storage.${key}`);
   const exportBackup = () => {
@@ -53,13 +63,20 @@ export function SaveStatusBar() {
       .finally(() => setBusy(false));
   };
 
-  const title = failing ? t('not-saved') : t('not-kept-title');
-  const detail = failing
-    ? t(status.problem === 'full' ? 'reason-full' : 'reason-unavailable')
-    : t('not-kept');
+  const readOnly = notKeeping === 'readOnly';
+  const title = failing || readOnly ? t('not-saved') : t('not-kept-title');
+  const detail = readOnly
+    ? t('read-only')
+    : failing
+      ? t(status.problem === 'full' ? 'reason-full' : 'reason-unavailable')
+      : t('not-kept');
 
   return (
-    <View style={barStyles.holder} pointerEvents="box-none">
+    <View
+      style={barStyles.holder}
+      pointerEvents="box-none"
+      onLayout={(event) => setBottomBarSpace(event.nativeEvent.layout.height + 2 * spacing.md)}
+    >
       <View
         style={[barStyles.bar, styles.failing]}
         accessibilityRole="alert"

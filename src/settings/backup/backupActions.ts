@@ -89,7 +89,7 @@ export function problemMessage(name: string, problem: BackupProblem): BackupMess
     case 'format-version':
       return {
         tone: 'error',
-        key: 'error-format-version',
+        key: problem.asText ? 'error-format-version-text' : 'error-format-version',
         values: { name, version: problem.version, supported: BACKUP_FORMAT_VERSION },
       };
     case 'invalid':

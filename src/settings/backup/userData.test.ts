@@ -257,6 +257,11 @@ describe('a picked file is refused with its message and nothing changes', () => 
       'error-format-version',
     ],
     [
+      'a format version written as a text, which the message says',
+      picked('{"format":"rimewatch-companion-backup","formatVersion":"1"}'),
+      'error-format-version-text',
+    ],
+    [
       'failing the schema',
       picked('{"format":"rimewatch-companion-backup","formatVersion":1,"data":{}}'),
       'error-invalid',

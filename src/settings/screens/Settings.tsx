@@ -28,8 +28,10 @@ import settingsTexts from '@/i18n/tables/features/settings.json';
 import {
   getTemperatureDisplayMode,
   getWeightDisplayMode,
-  toggleTemperatureDisplayMode,
-  toggleWeightDisplayMode,
+  nextTemperatureMode,
+  nextWeightMode,
+  setTemperatureDisplayMode,
+  setWeightDisplayMode,
 } from '@/items';
 import { formatVersionFooter, useConstants } from '@/settings/useConstants';
 import { Button } from '@/components/Button';
@@ -230,14 +232,14 @@ export function Settings() {
           <Dialog.Content style={styles.unitButtons}>
             <Button
               mode="contained"
-              onPress={() => dispatch(toggleTemperatureDisplayMode())}
+              onPress={() => dispatch(setTemperatureDisplayMode(nextTemperatureMode(temperature)))}
               accessibilityHint={cap('modules.settings.measurement_plural')}
             >
               {temperatureText}
             </Button>
             <Button
               mode="contained"
-              onPress={() => dispatch(toggleWeightDisplayMode())}
+              onPress={() => dispatch(setWeightDisplayMode(nextWeightMode(weight)))}
               accessibilityHint={cap('modules.settings.measurement_plural')}
             >
               {weightText}

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ import { TrophyCard } from '@/trophies/components/TrophyCard';
 import { useCustomTrophies } from '@/trophies/customTrophies';
 import { getTrophyData } from '@/trophies/data/catalogues';
 import type { TrophyStackParamList } from '@/trophies/navigation';
-import { toggleCheckedTrophy } from '@/trophies/trophySlices';
+import { setTrophyCompleted } from '@/trophies/trophySlices';
 import type { CustomTrophy, Trophy as CatalogueTrophy, TrophyType } from '@/trophies/types';
 
 type TabParamList = { todo: undefined; completed: undefined };
@@ -51,10 +51,16 @@ function TrophyTabs({ trophyType, shown }: Props & { shown: Shown }) {
   const checkedIds = useCheckedTrophyIds();
   const dispatch = useAppDispatch();
 
+  // Read at press time, so the handler (and with it every drawn card) stays the same while the
+  // list changes; the press carries the state it means to reach.
+  const checkedNow = useRef(checkedIds);
+  useEffect(() => {
+    checkedNow.current = checkedIds;
+  }, [checkedIds]);
   const toggle = useCallback(
     (id: string) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      dispatch(toggleCheckedTrophy(id));
+      dispatch(setTrophyCompleted({ id, completed: !checkedNow.current.includes(id) }));
     },
     [dispatch],
   );
