@@ -305,6 +305,30 @@ describe('player data in a browser', { timeout: 600_000 }, () => {
     await context.close();
   });
 
+  it('damaged trophies and pins are said on their own screens too', async () => {
+    const context = await newContext(DESKTOP);
+    await seed(context, {
+      'persist:root': rootRecord({ mapPins: 'not pins' }),
+      'checked-trophies': 'not a list',
+    });
+    const page = await open(context, '/trophies');
+    await withShotOnFailure(page, 'damaged-trophies', async () => {
+      await page
+        .getByText(
+          'Part of your trophies could not be read; it is kept in Your data → Recovered data',
+        )
+        .waitFor();
+      // Said at the start that found the damage; the next start reads the mended record.
+      await drawer(page, 'Maps');
+      await page
+        .getByText(
+          'Some of your pins could not be read; they are kept in Your data → Recovered data',
+        )
+        .waitFor();
+    });
+    await context.close();
+  });
+
   it('IndexedDB refusing writes while local storage takes them: no bar, and the day is kept over a reload', async () => {
     const context = await newContext(PHONE, indexedDbRefusesWrites);
     const page = await open(context, '/journal');

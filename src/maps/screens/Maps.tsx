@@ -3,6 +3,7 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-na
 import { Divider, Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { DamageNotice } from '@/core/DamageNotice';
 import { isAtLeast, useBreakpoint } from '@/components/breakpoints';
 import { MapIcon } from '@/components/icons';
 import { spacing } from '@/components/layout';
@@ -35,6 +36,8 @@ export default function Maps() {
         initialNumToRender={list.length}
         renderItem={({ item }) => <RegionRow region={item} />}
         ItemSeparatorComponent={Divider}
+        // Pins kept aside at start are said where the maps are, not only on the dashboard.
+        ListHeaderComponent={<DamageNotice of={['mapPins', 'hiddenPinKinds']} />}
         ListFooterComponent={<View style={styles.footer} />}
       />
     </ScreenContainer>

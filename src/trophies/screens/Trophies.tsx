@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { DamageNotice } from '@/core/DamageNotice';
 import { spacing } from '@/components/layout';
 import { Line } from '@/components/Line';
 import { NavigationRow } from '@/components/NavigationRow';
@@ -20,6 +21,7 @@ export function Trophies() {
     <ScreenContainer>
       <AppBar title={translate('modules.trophies.trophy_plural')} />
       <ScrollView contentContainerStyle={styles.body}>
+        <DamageNotice of={['checkedTrophies', 'customTrophies']} />
         {trophyTypesShown.map((type, index) => {
           const label = capitalizeWordsInString(translate(`modules.trophies.${type}`));
           return (
