@@ -81,7 +81,8 @@ async function pressAtOnce(pages: Page[], control: (page: Page) => Locator) {
 }
 
 const seededJournal = { 'persist:root': rootRecord({ journals, unitDisplayMode: metric }) };
-const ITEMS_SHOWN = "(1) Astrid's Toque, (2) Birch Bark Tea, (3) Hatchet, (2) Flare";
+// English cards name items by id in title case.
+const ITEMS_SHOWN = '(1) Astrid S Toque, (2) Birch Bark Tea, (3) Hatchet, (2) Flare';
 
 type Road = {
   name: string;
