@@ -59,6 +59,18 @@ function lockOnly(): TabSync {
   };
 }
 
+/** Two tabs on one storage, both restored and written once. */
+async function twoTabs() {
+  const mem = memoryStorage(base);
+  // Writes take turns, but no broadcast is heard: B learns of A's write only at its own.
+  const tabs = lockOnly();
+  const a = createAppStore({ storage: mem.storage, tabs, ...quiet });
+  const b = createAppStore({ storage: mem.storage, tabs, ...quiet });
+  await Promise.all([a.persistence.ready, b.persistence.ready]);
+  await Promise.all([a.persistence.flush(), b.persistence.flush()]);
+  return { mem, a, b };
+}
+
 const ref = { journalId: 'default', entryId: '1' };
 const qty = (id: string, quantity: number) =>
   setEntryItemQuantity({ ...ref, item: { id, quantity } });
@@ -197,14 +209,7 @@ it.each<[string, UnknownAction[], UnknownAction[], (s: RootState) => unknown, un
     ],
   ],
 ])('%s', async (_case, fromA, fromB, read, want) => {
-  const mem = memoryStorage(base);
-
-  // Writes take turns, but no broadcast is heard: B learns of A's write only at its own.
-  const tabs = lockOnly();
-  const a = createAppStore({ storage: mem.storage, tabs, ...quiet });
-  const b = createAppStore({ storage: mem.storage, tabs, ...quiet });
-  await Promise.all([a.persistence.ready, b.persistence.ready]);
-  await Promise.all([a.persistence.flush(), b.persistence.flush()]);
+  const { mem, a, b } = await twoTabs();
   const before = b.store.getState();
   for (const action of fromA) a.store.dispatch(action);
   await a.persistence.flush();
@@ -231,12 +236,7 @@ it.each([
   ],
   ['B had taken in A’s note before typing on: nothing is kept aside', 'A', 'A', []],
 ])('%s', async (_case, fromA, seenByB, keptAside) => {
-  const mem = memoryStorage(base);
-  const tabs = lockOnly();
-  const a = createAppStore({ storage: mem.storage, tabs, ...quiet });
-  const b = createAppStore({ storage: mem.storage, tabs, ...quiet });
-  await Promise.all([a.persistence.ready, b.persistence.ready]);
-  await Promise.all([a.persistence.flush(), b.persistence.flush()]);
+  const { a, b } = await twoTabs();
   a.store.dispatch(setEntryNote({ ...ref, note: fromA, from: '' }));
   await a.persistence.flush();
   b.store.dispatch(setEntryNote({ ...ref, note: `${seenByB}B: gone by noon`, from: seenByB }));
