@@ -155,8 +155,8 @@ describe('tables', () => {
     // The 113 interface words and region names (far-range-branch-line the one name of a cave
     // or transition among them), 6 more words, the 15 texts of saving and storage, the 57 of
     // pin kinds, the pins list and pins files (plural forms each counted), and the 5 of the
-    // dashboard's live lines.
-    expect(start).toHaveLength(113 + 6 + 15 + 57 + 5 + 275);
+    // dashboard's live lines, and the 1 of the dashboard's line to the run overview.
+    expect(start).toHaveLength(113 + 6 + 15 + 57 + 5 + 1 + 275);
     expect(start.filter((k) => ZONE_NAMES.includes(k))).toEqual([]);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',
@@ -164,6 +164,7 @@ describe('tables', () => {
       'changeLog.json',
       'items.json',
       'journal.json',
+      'journalOverview.json',
       'privacy.json',
       'regionDetail.json',
       'settings.json',

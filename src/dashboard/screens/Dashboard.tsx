@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
+import { NavigationRow } from '@/components/NavigationRow';
 import { BagIcon, BookIcon, MapIcon, TrophyIcon, type IconProps } from '@/components/icons';
 import { spacing } from '@/components/layout';
 import { ProgressRing } from '@/components/ProgressRing';
@@ -126,6 +127,26 @@ const COLUMNS: Card[][] = [
   ],
 ];
 
+/** A line below the cards to the current journal's run overview. */
+function OverviewEntry() {
+  const { translate } = useI18n();
+  const navigation = useNavigation();
+  const label = capitalizeWordsInString(translate('modules.journal.run-overview'));
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('journalOverview')}
+    >
+      <NavigationRow>
+        <Text variant="titleMedium" style={styles.entry}>
+          {label}
+        </Text>
+      </NavigationRow>
+    </Pressable>
+  );
+}
+
 // The home screen: the favourite region, then a card for each main section with a line of
 // where the player stands in it.
 export function Dashboard() {
@@ -159,6 +180,7 @@ export function Dashboard() {
             </View>
           ))}
         </View>
+        <OverviewEntry />
       </ScrollView>
     </ScreenContainer>
   );
@@ -173,5 +195,6 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontWeight: 'bold', marginTop: spacing.sm },
   live: { color: colors.primary[100], marginTop: spacing.xs },
   lines: { marginTop: spacing.xs },
+  entry: { color: 'white' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
 });
