@@ -32,6 +32,12 @@ it.each<[string, SearchTarget, unknown[], unknown[]]>([
     ['journal', { screen: 'default', params: { entryId: '17' } }],
     [{ type: 'currentJournalId/putJournalId', payload: 'j2' }],
   ],
+  [
+    'a run overview: its journal made current, then the overview',
+    { to: 'overview', journalId: 'j2' },
+    ['journalOverview'],
+    [{ type: 'currentJournalId/putJournalId', payload: 'j2' }],
+  ],
 ])('%s', (_case, target, navigated, dispatched) => {
   const navigate = jest.fn();
   const dispatch = jest.fn();

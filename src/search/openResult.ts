@@ -25,5 +25,9 @@ export function openResult(
       dispatch(putJournalId(target.journalId));
       navigation.navigate('journal', { screen: 'default', params: { entryId: target.entryId } });
       return;
+    case 'overview':
+      dispatch(putJournalId(target.journalId));
+      navigation.navigate('journalOverview');
+      return;
   }
 }

@@ -12,7 +12,8 @@ export type SearchTarget =
   | { to: 'item'; screen: ItemScreenName; itemId?: string; name: string }
   | { to: 'region'; regionName: string }
   | { to: 'trophy'; trophyType: TrophyType }
-  | { to: 'journal'; journalId: string; entryId: string };
+  | { to: 'journal'; journalId: string; entryId: string }
+  | { to: 'overview'; journalId: string };
 
 /** One thing the search can find: what it is found by, what it shows and where it opens. */
 export type SearchRecord = {

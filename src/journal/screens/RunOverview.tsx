@@ -98,7 +98,12 @@ export function RunOverview() {
           <>
             <View style={styles.figures}>
               {figures.map(([label, value]) => (
-                <View key={label} style={styles.figure} accessible>
+                <View
+                  key={label}
+                  style={styles.figure}
+                  accessible
+                  accessibilityLabel={`${label}: ${value}`}
+                >
                   <Text variant="headlineSmall" style={styles.value}>
                     {value}
                   </Text>
@@ -114,7 +119,7 @@ export function RunOverview() {
               <View key={t.id} style={styles.hint}>
                 <Text style={styles.hintText}>
                   {translate(`${K}.trophy-hint`, {
-                    day: summary.highestDay,
+                    day: t.days,
                     name: translate(trophyTextKey('standard', t.id, 'name')),
                   })}
                 </Text>
