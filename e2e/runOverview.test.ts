@@ -145,6 +145,20 @@ describe('run overview, reached and empty', () => {
     await page.context().close();
   });
 
+  it('the search finds the overview, in Polish by its English name too, and opens it', async () => {
+    const page = await openApp(browser(), {
+      size: PHONE,
+      path: '/search?q=run%20overview',
+      storage: storage('pl'),
+    });
+    await withShotOnFailure(page, 'overview-search', async () => {
+      await page.getByRole('button', { name: /^Przegląd rozgrywki/ }).first().click();
+      await until(async () => new URL(page.url()).pathname === '/journal/overview');
+      await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
+    });
+    await page.context().close();
+  });
+
   for (const [what, journalEntries, text] of [
     ['an empty journal', [], /^No days yet\./],
     ['a one-day journal', entries.slice(0, 1), /^One day so far\./],
