@@ -165,6 +165,7 @@ describe('tables', () => {
       'items.json',
       'journal.json',
       'journalOverview.json',
+      'mapDays.json',
       'privacy.json',
       'regionDetail.json',
       'settings.json',
