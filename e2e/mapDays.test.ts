@@ -79,9 +79,6 @@ const storage = (lang: string) => ({
 });
 
 const mapFrame = (page: Page) => page.frameLocator('iframe');
-// The map's two tool buttons by their order in the type bar: the kinds, then the pin list.
-const toolButton = (page: Page, label: string | undefined, index: number) =>
-  label ? page.getByRole('button', { name: label }) : page.locator('[aria-expanded]').nth(index);
 
 for (const lang of ['en', 'pl', 'ru'] as const) {
   for (const [sizeName, size] of [
