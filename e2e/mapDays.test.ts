@@ -134,7 +134,12 @@ for (const lang of ['en', 'pl', 'ru'] as const) {
           await page.getByRole('link', { name: w.openDay(4) }).click();
           assert.equal(await page.getByRole('link', { name: w.openDay(9) }).count(), 0);
           await until(async () => new URL(page.url()).pathname === '/journal');
-          await page.getByText(w.dayCard(4), { exact: true }).first().waitFor();
+          // The map screen stays mounted behind the journal, its list's "Day 4" with it.
+          await page
+            .getByText(w.dayCard(4), { exact: true })
+            .locator('visible=true')
+            .first()
+            .waitFor();
         });
         await page.context().close();
       });
