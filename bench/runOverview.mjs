@@ -4,6 +4,9 @@
 // bytes opening the overview fetched.
 // Alone: node bench/runOverview.mjs (serves dist/ as it stands; build it first).
 
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -49,25 +52,27 @@ async function openOnce(browser, appUrl, days) {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');
   const atStart = scripts.length;
+  // The press goes through the browser, as a player's would; the clock is the page's own.
+  await page.evaluate(() => {
+    window.__pressedAt = performance.now();
+  });
+  await page.getByRole('link', { name: 'Run Overview' }).click();
   const ms = await page.evaluate(async (label) => {
-    const link = [...document.querySelectorAll('[role="link"]')].find(
-      (l) => l.getAttribute('aria-label') === 'Run Overview',
-    );
-    const t0 = performance.now();
-    link.click();
-    // Drawn: the figure of the days recorded and the item line's table are on screen.
+    // Drawn: the figure of the days recorded and the item's line are on screen.
     for (;;) {
       const figure = document.querySelector(`[aria-label="${label}"]`);
       const line = document.querySelector('[aria-label^="Quantity of"] svg polyline');
-      if (figure && line) return performance.now() - t0;
+      if (figure && line) return performance.now() - window.__pressedAt;
       await new Promise((r) => requestAnimationFrame(r));
     }
   }, `Days recorded: ${days}`);
   await page.waitForLoadState('networkidle');
   const opening = await Promise.all(scripts.slice(atStart).map((s) => s.bytes));
+  const start = await Promise.all(scripts.slice(0, atStart).map((s) => s.bytes));
   const startScripts = scripts.slice(0, atStart).map((s) => s.url);
   await context.close();
-  return { ms, openingBytes: opening.reduce((a, b) => a + b, 0), startScripts };
+  const sum = (xs) => xs.reduce((a, b) => a + b, 0);
+  return { ms, openingBytes: sum(opening), startBytes: sum(start), startScripts };
 }
 
 export async function benchRunOverview({ browser, appUrl, line, rounds = 7 }) {
@@ -82,16 +87,20 @@ export async function benchRunOverview({ browser, appUrl, line, rounds = 7 }) {
     times.large.push(large.ms);
   }
   line('run overview drawn, 1,000 days', median(times.large), 'ms', median(times.small));
-  line('JS fetched opening the run overview', first.openingBytes / 1024, 'KiB', 1);
+  line(
+    'JS fetched opening the run overview',
+    first.openingBytes / 1024,
+    'KiB',
+    first.startBytes / 1024,
+  );
   console.log(`scripts fetched at start: ${first.startScripts.length}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const { chromium } = await import('playwright-core');
-  const path = await import('node:path');
   const { serveWeb } = await import('../scripts/serve-web.mjs');
-  const { root } = await import('../scripts/webBuild.mjs');
-  const server = await serveWeb({ dir: path.join(root, 'dist'), port: 0 });
+  const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  const server = await serveWeb({ dir: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu'],
