@@ -152,7 +152,10 @@ describe('run overview, reached and empty', () => {
       storage: storage('pl'),
     });
     await withShotOnFailure(page, 'overview-search', async () => {
-      await page.getByRole('button', { name: /^Przegląd rozgrywki/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Przegląd rozgrywki/ })
+        .first()
+        .click();
       await until(async () => new URL(page.url()).pathname === '/journal/overview');
       await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
     });
