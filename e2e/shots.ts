@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launch, openApp, rootRecord } from './browser';
-import { journals, metric } from './fixtures';
+import { journals, metric, runJournals } from './fixtures';
 
 type Lang = 'en' | 'pl' | 'ru';
 type Tree = { [name: string]: string | Tree };
@@ -49,6 +49,8 @@ type Screen = {
   reach?: Step;
   /** Dialogs or states reached from the screen, each pictured after its step. */
   then?: { name: string; step: Step; narrowOnly?: boolean }[];
+  /** Journals of its own, where the one-entry fixture would show too little. */
+  journals?: unknown;
 };
 
 const openButton =
@@ -84,6 +86,8 @@ const screens: Screen[] = [
   { name: 'region', path: '/maps/mystery-lake' },
   { name: 'map', path: '/maps/mystery-lake/complete' },
   { name: 'journal', path: '/journal' },
+  { name: 'run-overview', path: '/journal/overview', journals: runJournals },
+  { name: 'map-days', path: '/maps/mystery-lake/complete', journals: runJournals },
   { name: 'trophies', path: '/trophies' },
   {
     name: 'settings',
@@ -138,7 +142,7 @@ async function main() {
               'persist:root': rootRecord({
                 userLocale: lang,
                 unitDisplayMode: metric,
-                journals,
+                journals: screen.journals ?? journals,
               }),
             },
           });

@@ -10,6 +10,7 @@ import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
 import { benchLighthouse } from '../bench/lighthouse.mjs';
+import { benchRunOverview } from '../bench/runOverview.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -238,6 +239,7 @@ try {
   const pins = await page.evaluate(() => window.runPinLabelBench(31));
   line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
   await benchJournalScale({ browser, appUrl, line });
+  await benchRunOverview({ browser, appUrl, line });
 
   // Item search over 2,000 synthetic food records: from the search pause ending to the filtered
   // list drawn, beside the same list drawn again with no filter (the field emptied).

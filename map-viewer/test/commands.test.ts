@@ -51,8 +51,11 @@ describe('parseCommand', () => {
     ['centerPin with a NaN id', { type: 'centerPin', id: NaN }, null],
     ['centerPin with an extra field', { type: 'centerPin', id: 1, zoom: 9 }, null],
     ['the phone script as a message', 'window.centerPin("pin-1")', null],
+    ['setDays with a list', { type: 'setDays', days: pins }, { type: 'setDays', days: pins }],
+    ['setDays whose days is no list', { type: 'setDays', days: {} }, null],
+    ['setDays with an extra field', { type: 'setDays', days: [], pins: [] }, null],
   ];
-  it('takes exactly the three command shapes', () => {
+  it('takes exactly the four command shapes', () => {
     for (const [name, input, want] of cases) assert.deepEqual(parseCommand(input), want, name);
   });
 
@@ -61,8 +64,9 @@ describe('parseCommand', () => {
       fc.anything(),
       fc.record(
         {
-          type: fc.constantFrom('setPins', 'mode', 'centerPin', 'ready'),
+          type: fc.constantFrom('setPins', 'mode', 'centerPin', 'setDays', 'ready'),
           pins: fc.anything(),
+          days: fc.anything(),
           mode: fc.anything(),
           id: fc.anything(),
         },
@@ -75,6 +79,7 @@ describe('parseCommand', () => {
         const command = parseCommand(data);
         if (command === null) return true;
         if (command.type === 'setPins') return Array.isArray(command.pins);
+        if (command.type === 'setDays') return Array.isArray(command.days);
         if (command.type === 'centerPin')
           return isJsonValue(command.id) && JSON.parse(JSON.stringify(command.id)) !== undefined;
         return command.mode === 'adding' || command.mode === '';

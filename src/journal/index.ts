@@ -16,4 +16,4 @@ export const currentJournalIdStore = storedSlice({
 });
 
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
-export { getJournals, getLatestEntry, putJournalId } from './journalSlice';
+export { getCurrentJournal, getJournals, getLatestEntry, putJournalId } from './journalSlice';

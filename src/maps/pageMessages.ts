@@ -2,7 +2,10 @@ import { isPinRecord, type PinRecord } from './pinSlice';
 
 /** What a map page may tell the app; anything else it posts is ignored. */
 export type PageMessage =
-  { type: 'ready' } | { type: 'click'; id: unknown } | { type: 'add'; pin: PinRecord };
+  | { type: 'ready' }
+  | { type: 'click'; id: unknown }
+  | { type: 'add'; pin: PinRecord }
+  | { type: 'day'; id: string };
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -28,6 +31,10 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
       return { type: 'click', id: isPlainObject(payload) ? payload.id : undefined };
     case 'add':
       return isPinRecord(payload) ? { type: 'add', pin: payload } : undefined;
+    case 'day':
+      return isPlainObject(payload) && typeof payload.id === 'string'
+        ? { type: 'day', id: payload.id }
+        : undefined;
     default:
       return undefined;
   }

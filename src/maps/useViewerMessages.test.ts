@@ -86,3 +86,52 @@ it.each([
   act(() => result.current.onMessage(text));
   expect([sent, onSelect.mock.calls, onAdd.mock.calls]).toEqual([[], [], []]);
 });
+
+describe('the journal days', () => {
+  const day = { id: '17', lat: 5, lng: 6, label: 'Day 3' };
+  function renderDays(initial: { days: (typeof day)[] }) {
+    const onDay = jest.fn();
+    const sent: MapPageCommand[] = [];
+    const hook = renderHook(
+      ({ days }: { days: (typeof day)[] }) =>
+        useViewerMessages({
+          pins: [a],
+          drawn: [a],
+          centre: undefined,
+          onSelect: jest.fn(),
+          onAdd: jest.fn(),
+          days,
+          onDay,
+        }),
+      { initialProps: initial },
+    );
+    hook.result.current.view.current = { send: (command) => sent.push(command) };
+    const say = (message: unknown) =>
+      act(() => hook.result.current.onMessage(JSON.stringify(message)));
+    return { ...hook, onDay, sent, say };
+  }
+
+  it('a map with no days keeps the pins-only conversation', () => {
+    const { say, sent } = renderDays({ days: [] });
+    say({ type: 'ready' });
+    expect(sent).toEqual([{ type: 'setPins', pins: [a] }]);
+  });
+
+  it('follow the pins on "ready", are cleared once when hidden, and a press opens the entry', () => {
+    const { say, sent, rerender, onDay } = renderDays({ days: [day] });
+    say({ type: 'ready' });
+    expect(sent.slice(-2)).toEqual([
+      { type: 'setPins', pins: [a] },
+      { type: 'setDays', days: [day] },
+    ]);
+    rerender({ days: [] });
+    expect(sent.at(-1)).toEqual({ type: 'setDays', days: [] });
+    const count = sent.length;
+    say({ type: 'ready' });
+    expect(sent.slice(count)).toEqual([{ type: 'setPins', pins: [a] }]);
+
+    say({ type: 'day', payload: { id: '17' } });
+    say({ type: 'day', payload: { id: 17 } });
+    expect(onDay.mock.calls).toEqual([['17']]);
+  });
+});

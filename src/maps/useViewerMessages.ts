@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maps } from '@/i18n';
-import { originOf, type MapWebViewHandle } from '@/platform/mapWebViewTypes';
+import { originOf, type MapWebViewHandle, type PageDay } from '@/platform/mapWebViewTypes';
 import { parsePageMessage } from './pageMessages';
 import { sameId, type PinRecord } from './pinSlice';
+
+const NO_DAYS: readonly PageDay[] = [];
 
 // The web view takes messages only from this origin and sends commands only to it.
 const viewerOrigin = originOf(maps.baseUrl);
@@ -19,6 +21,10 @@ type Options = {
   onSelect(pin: PinRecord | undefined): void;
   /** A pin the page placed while adding. */
   onAdd(pin: PinRecord): void;
+  /** The journal's day marks the page draws (none while the layer is hidden). */
+  days?: readonly PageDay[];
+  /** A day mark pressed on the page: the id of its entry. */
+  onDay?(entryId: string): void;
 };
 
 /**
@@ -27,19 +33,44 @@ type Options = {
  * the render that bound the handler, and anything the page posts that is not one of its known
  * messages is ignored.
  */
-export function useViewerMessages({ pins, drawn, centre, onSelect, onAdd }: Options) {
+export function useViewerMessages({
+  pins,
+  drawn,
+  centre,
+  onSelect,
+  onAdd,
+  days = NO_DAYS,
+  onDay,
+}: Options) {
   const view = useRef<MapWebViewHandle>(null);
   const [adding, setAdding] = useState(false);
-  const live = useRef({ pins, drawn, adding, onSelect, onAdd });
+  const live = useRef({ pins, drawn, adding, onSelect, onAdd, days, onDay, daysSent: false });
   useEffect(() => {
     live.current.pins = pins;
     live.current.onSelect = onSelect;
     live.current.onAdd = onAdd;
-  }, [pins, onSelect, onAdd]);
+    live.current.onDay = onDay;
+  }, [pins, onSelect, onAdd, onDay]);
 
+  // The day marks follow the pins, so a page that was sent none never hears of them.
   const sendPins = useCallback(() => {
     view.current?.send({ type: 'setPins', pins: live.current.drawn });
+    if (live.current.days.length > 0 || live.current.daysSent) {
+      view.current?.send({ type: 'setDays', days: live.current.days });
+      live.current.daysSent = live.current.days.length > 0;
+    }
   }, []);
+
+  const daysText = useMemo(() => JSON.stringify(days), [days]);
+  useEffect(() => {
+    live.current.days = days;
+    if (days.length > 0 || live.current.daysSent) {
+      view.current?.send({ type: 'setDays', days });
+      live.current.daysSent = days.length > 0;
+    }
+    // The text stands for the list, as with the pins.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [daysText]);
 
   // On first show and whenever the list's JSON text changes (add, label, kind, delete, shown).
   const pinsText = useMemo(() => JSON.stringify(drawn), [drawn]);
@@ -59,6 +90,7 @@ export function useViewerMessages({ pins, drawn, centre, onSelect, onAdd }: Opti
       const message = parsePageMessage(text);
       if (!message) return;
       if (message.type === 'ready') sendPins();
+      else if (message.type === 'day') live.current.onDay?.(message.id);
       else if (message.type === 'click') {
         live.current.onSelect(live.current.pins.find((p) => sameId(p.id, message.id)));
       } else if (message.type === 'add' && live.current.adding) {

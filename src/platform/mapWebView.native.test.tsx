@@ -39,6 +39,10 @@ it.each([
     'window.centerPin({"n":[1,"\');alert(1);(\'"]})',
   ],
   [{ type: 'centerPin', id: null }, 'window.centerPin(null)'],
+  [
+    { type: 'setDays', days: [{ id: '1', lat: 2, lng: 3, label: "');alert(1);('" }] },
+    'window.setDays([{"id":"1","lat":2,"lng":3,"label":"\');alert(1);(\'"}])',
+  ],
 ] as const)('command %j runs as the exact script', (command, script) => {
   expect(commandScript(command)).toBe(script);
 });

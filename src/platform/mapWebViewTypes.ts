@@ -7,7 +7,11 @@ export type PagePin = { [field: string]: unknown };
 export type MapPageCommand =
   | { type: 'setPins'; pins: readonly PagePin[] }
   | { type: 'mode'; mode: 'adding' | '' }
-  | { type: 'centerPin'; id: unknown };
+  | { type: 'centerPin'; id: unknown }
+  | { type: 'setDays'; days: readonly PageDay[] };
+
+/** A mark of journal days at one place: the id of its entry, where it stands, its text. */
+export type PageDay = { id: string; lat: number; lng: number; label: string };
 
 export type MapWebViewHandle = { send(command: MapPageCommand): void };
 
@@ -27,6 +31,7 @@ export type MapWebViewProps = {
 /** The script each command runs as in a phone web view; the texts are fixed. */
 export function commandScript(command: MapPageCommand): string {
   if (command.type === 'setPins') return `window.setPins(${JSON.stringify(command.pins)})`;
+  if (command.type === 'setDays') return `window.setDays(${JSON.stringify(command.days)})`;
   // Pin ids are JSON values, so their JSON text is a literal; nothing else goes in the script.
   if (command.type === 'centerPin')
     return `window.centerPin(${JSON.stringify(command.id) ?? 'null'})`;

@@ -33,6 +33,12 @@ it.each<[string, SearchTarget, unknown[], unknown[]]>([
     [{ type: 'currentJournalId/putJournalId', payload: 'j2' }],
   ],
   ['the player data screen', { to: 'screen', screen: 'yourData' }, ['yourData'], []],
+  [
+    'a run overview: its journal made current, then the overview',
+    { to: 'overview', journalId: 'j2' },
+    ['journalOverview'],
+    [{ type: 'currentJournalId/putJournalId', payload: 'j2' }],
+  ],
 ])('%s', (_case, target, navigated, dispatched) => {
   const navigate = jest.fn();
   const dispatch = jest.fn();

@@ -28,5 +28,9 @@ export function openResult(
     case 'screen':
       navigation.navigate(target.screen);
       return;
+    case 'overview':
+      dispatch(putJournalId(target.journalId));
+      navigation.navigate('journalOverview');
+      return;
   }
 }

@@ -140,6 +140,24 @@ export function screenRecords(translate: Translate): SearchRecord[] {
   ];
 }
 
+/**
+ * One record per journal with entries, opening its run overview; found by the overview's name,
+ * in English as well (the words a player may know the app by).
+ */
+export function overviewRecords(translate: Translate, journals: JournalsState): SearchRecord[] {
+  const title = raiseFirst(translate('modules.journal.run-overview'));
+  return Object.values(journals)
+    .filter((journal) => journal.entries.length > 0)
+    .map((journal) => ({
+      id: `overview:${journal.id}`,
+      kind: 'journal',
+      title,
+      text: translate('modules.journal.run-overview', { lng: 'en' }),
+      detail: journal.name,
+      target: { to: 'overview', journalId: journal.id },
+    }));
+}
+
 /** Served records of one item list, found by name and description. */
 export function servedItemRecords(
   screen: ItemScreenName,

@@ -2,6 +2,7 @@ import { foldText } from './foldText';
 import {
   customTrophyRecords,
   journalRecords,
+  overviewRecords,
   placeRecords,
   regionRecords,
   trophyRecords,
@@ -45,6 +46,7 @@ function appIndex(language: string, note = 'wolves by the dam') {
   index.setSource('places', placeRecords(translate, language));
   index.setSource('trophies', trophyRecords(translate, getTrophyData));
   index.setSource('journal', journalRecords(translate, journals(note), language));
+  index.setSource('overview', overviewRecords(translate, journals(note)));
   return index;
 }
 
@@ -133,6 +135,10 @@ describe('the app records', () => {
     ['en', 'lakeshore lodg', 'place:mystery-lake:Lakeshore Lodge'],
     ['en', 'wolves d', 'journal:default:1'],
     ['en', 'carter hydro', 'zone:carter-hydro-dam'],
+    ['en', 'run overview', 'overview:default'],
+    ['pl', 'przegląd', 'overview:default'],
+    ['ru', 'обзор забега', 'overview:default'],
+    ['ru', 'overview', 'overview:default'],
   ])('%s: "%s" finds %s first', (language, query, want) => {
     expect(topIds(appIndex(language), query)[0]).toBe(want);
   });

@@ -21,7 +21,8 @@ export type SearchTarget =
   | { to: 'region'; regionName: string }
   | { to: 'trophy'; trophyType: TrophyType }
   | { to: 'journal'; journalId: string; entryId: string }
-  | { to: 'screen'; screen: 'yourData' };
+  | { to: 'screen'; screen: 'yourData' }
+  | { to: 'overview'; journalId: string };
 
 /** One thing the search can find: what it is found by, what it shows and where it opens. */
 export type SearchRecord = {

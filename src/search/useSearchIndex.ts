@@ -18,6 +18,7 @@ import {
   builtInItemRecords,
   customTrophyRecords,
   journalRecords,
+  overviewRecords,
   placeRecords,
   screenRecords,
   regionRecords,
@@ -98,6 +99,7 @@ export function useSearchIndex(): SearchIndexState {
 
   const journal = useMemo(() => {
     index.setSource('journal', journalRecords(translate, journals, locale));
+    index.setSource('overview', overviewRecords(translate, journals));
     return {};
   }, [index, journals, locale]);
 

@@ -2,7 +2,10 @@
 // Only these shapes are taken; nothing in a message is ever run as script.
 
 export type Command =
-  { type: 'setPins'; pins: unknown[] } | { type: 'mode'; mode: 'adding' | '' } | CenterPinCommand;
+  | { type: 'setPins'; pins: unknown[] }
+  | { type: 'mode'; mode: 'adding' | '' }
+  | CenterPinCommand
+  | { type: 'setDays'; days: unknown[] };
 
 /** Centres the map on the drawn pin with this id (a JSON value, as pin ids are). */
 export type CenterPinCommand = { type: 'centerPin'; id: unknown };
@@ -49,6 +52,8 @@ export function parseCommand(data: unknown): Command | null {
       return { type: 'mode', mode: data.mode };
     if (data.type === 'centerPin' && hasExactly(data, ['type', 'id']) && isJsonValue(data.id))
       return { type: 'centerPin', id: data.id };
+    if (data.type === 'setDays' && hasExactly(data, ['type', 'days']) && Array.isArray(data.days))
+      return { type: 'setDays', days: data.days };
     return null;
   } catch {
     // A proxy or getter that throws is just another message we do not take.

@@ -10,6 +10,7 @@ import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
 import { labelsAside } from './asideLayer.ts';
 import { readLabels } from './labelsAside.ts';
 import { installKindStyles, kindClass, kindOf } from './kinds.ts';
+import { readDays } from './days.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 import { keepFitted } from './view.ts';
 
@@ -17,6 +18,7 @@ type PageWindow = Window & {
   mode?: unknown;
   setPins?: (list: unknown) => void;
   centerPin?: (id: unknown) => void;
+  setDays?: (list: unknown) => void;
   ReactNativeWebView?: { postMessage?: (text: string) => void };
 };
 const win = window as PageWindow;
@@ -48,7 +50,7 @@ const embedder = parentOrigin(
   config.origins,
 );
 
-function post(type: 'ready' | 'click' | 'add', payload: unknown) {
+function post(type: 'ready' | 'click' | 'add' | 'day', payload: unknown) {
   const text = JSON.stringify({ type, payload });
   const native = win.ReactNativeWebView;
   if (native && typeof native.postMessage === 'function') {
@@ -169,6 +171,40 @@ win.centerPin = (id: unknown) => {
   }
 };
 
+// Journal days sit under the pins, in a layer of their own; a press on one asks the app to open
+// its entry.
+const daysLayer = L.layerGroup().addTo(map);
+function setDays(list: unknown): void {
+  try {
+    const days = readDays(list, config);
+    if (!days) return;
+    daysLayer.clearLayers();
+    for (const day of days) {
+      const root = document.createElement('div');
+      root.className = 'day-body';
+      const text = document.createElement('span');
+      text.className = 'day-label';
+      text.textContent = day.label;
+      root.appendChild(text);
+      const marker = L.marker([day.lat, day.lng], {
+        icon: L.divIcon({ html: root, className: 'day', iconSize: [18, 18], iconAnchor: [9, 9] }),
+        keyboard: true,
+        title: day.label,
+        alt: day.label,
+        zIndexOffset: -1000,
+      });
+      marker.on('click', (e) => {
+        L.DomEvent.stop(e);
+        post('day', { id: day.id });
+      });
+      marker.addTo(daysLayer);
+    }
+  } catch (e) {
+    console.warn('setDays: could not draw the days', e);
+  }
+}
+win.setDays = setDays;
+
 let lastAdd = { at: 0, x: 0, y: 0 };
 map.on('click', (e: L.LeafletMouseEvent) => {
   if (win.mode !== 'adding') return;
@@ -191,6 +227,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (!command) return;
   if (command.type === 'setPins') setPins(command.pins);
   else if (command.type === 'centerPin') win.centerPin?.(command.id);
+  else if (command.type === 'setDays') setDays(command.days);
   else win.mode = command.mode;
 });
 

@@ -51,6 +51,11 @@ export const drawerScreens: DrawerScreen[] = [
     component: lazyScreen(() => import('@/trophies/screens/TrophyNavigator')),
   },
   { name: 'journal', component: JournalNavigator },
+  // The run's overview and its charts are a chunk of their own, fetched on first visit.
+  {
+    name: 'journalOverview',
+    component: lazyScreen(() => withItemNames(import('@/journal/screens/RunOverview'))),
+  },
   // The search and its index (with the search library) are a chunk of their own.
   { name: 'search', component: lazyScreen(() => import('@/search/screens/Search')) },
 ];

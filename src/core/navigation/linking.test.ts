@@ -25,6 +25,7 @@ describe('link table', () => {
       privacy: 'privacy',
       yourData: 'your-data',
       journal: { screens: { default: 'journal' } },
+      journalOverview: 'journal/overview',
       trophies: { screens: { trophies: 'trophies' } },
     });
     expect(linkingScreens).not.toHaveProperty(RouteNames.Attributions.name);
@@ -55,6 +56,17 @@ describe('link table', () => {
     const route = resolve(p)?.routes[0];
     expect(route?.name).toBe(name);
     if (params) expect(route?.params).toEqual(params);
+  });
+
+  // The overview's path lies under the journal's: each has to reach its own screen.
+  it.each([
+    ['/journal/overview', 'journalOverview'],
+    ['/journal', 'journal'],
+  ])('%s opens %s beside the journal stack', (p, name) => {
+    const withJournal = createLinking(['dashboard', 'journal', 'journalOverview']);
+    expect(withJournal.getStateFromPath!(p, withJournal.config as never)?.routes[0]?.name).toBe(
+      name,
+    );
   });
 
   it.each([

@@ -16,6 +16,7 @@ export const linkingScreens = {
   food: path(RouteNames.Food),
   items: path(RouteNames.Items),
   journal: { screens: { default: path(RouteNames.Journal) } },
+  journalOverview: path(RouteNames.JournalOverview),
   maps: path(RouteNames.Maps),
   map: path(RouteNames.Map),
   materials: path(RouteNames.Materials),

@@ -8,6 +8,7 @@ export const RouteNames = {
   Food: { name: 'food' },
   Items: { name: 'items' },
   Journal: { name: 'journal' },
+  JournalOverview: { name: 'journalOverview', route: 'journal/overview' },
   Map: { name: 'map', route: 'maps/:name/:type' },
   Maps: { name: 'maps' },
   Materials: { name: 'materials' },
@@ -49,6 +50,7 @@ export type DrawerParamList = {
   changeLog: undefined;
   trophies: undefined;
   journal: undefined;
+  journalOverview: undefined;
   /** `q`: the searched text, in the address so a search can be shared and reloaded. */
   search: { q?: string } | undefined;
 };

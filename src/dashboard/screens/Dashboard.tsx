@@ -168,6 +168,7 @@ const COLUMNS: Card[][] = [
   ],
 ];
 
+/** A line below the cards to the current journal's run overview. */
 // The home screen: the favourite region, then a card for each main section with a line of
 // where the player stands in it.
 export function Dashboard() {
@@ -215,6 +216,10 @@ export function Dashboard() {
           <EntryRow
             label={capitalizeWordsInString(translate('modules.dashboard.your-data'))}
             onPress={() => navigation.navigate('yourData')}
+          />
+          <EntryRow
+            label={capitalizeWordsInString(translate('modules.journal.run-overview'))}
+            onPress={() => navigation.navigate('journalOverview')}
           />
         </View>
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
@@ -8,6 +8,7 @@ import { alert } from '@/components/alert';
 import { ThreeDotsIcon } from '@/components/icons';
 import { spacing, TARGET_SIZE } from '@/components/layout';
 import { Line } from '@/components/Line';
+import { NavigationRow } from '@/components/NavigationRow';
 import { PopupMenu } from '@/components/PopupMenu';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useScrollToRow } from '@/components/useScrollToRow';
@@ -134,6 +135,16 @@ export function JournalEntryList({ navigation, route }: JournalScreenProps<'defa
         {journal ? journalTitle(journal, translate) : ''}
       </Text>
       <DamageNotice of={['journals', 'currentJournalId']} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.getParent()?.navigate('journalOverview')}
+      >
+        <NavigationRow>
+          <Text variant="titleMedium" style={styles.overview}>
+            {capitalizeWordsInString(translate('modules.journal.run-overview'))}
+          </Text>
+        </NavigationRow>
+      </Pressable>
       <FlatList
         ref={list}
         onScrollToIndexFailed={onScrollToIndexFailed}
@@ -172,6 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { color: 'white', fontWeight: 'bold', paddingVertical: spacing.sm },
+  overview: { color: 'white' },
   list: { flex: 1 },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

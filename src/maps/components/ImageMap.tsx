@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -27,10 +27,18 @@ import { recordName } from '@/maps/recordName';
 import type { MapRecord } from '@/maps/types';
 import { Button } from '@/components/Button';
 import { useViewerMessages } from '@/maps/useViewerMessages';
+import { dayPlaces, dayRuns } from '@/maps/journalDays';
+import { findRegion } from '@/maps/regions';
+import { registerTexts } from '@/i18n/featureTexts';
+import mapDaysTexts from '@/i18n/tables/features/mapDays.json';
+import { getCurrentJournal } from '@/journal';
+
+registerTexts(mapDaysTexts);
 
 type Props = { region: MapRecord; type: string; locale?: string };
 
 const NO_PINS: PinRecord[] = [];
+const NO_ENTRIES: never[] = [];
 
 /** The map title: the record's display name, or its key in title case where none exists. */
 export function useMapTitle(key: string): string {
@@ -50,6 +58,38 @@ export function ImageMap({ region, type, locale }: Props) {
   const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
   const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
   const hidden = useAppSelector((s) => getHiddenPinKinds(s, type));
+  // The current journal's entries of this map, at their places: a layer shown or hidden here,
+  // as long as the screen is open.
+  const entries = useAppSelector((s) => getCurrentJournal(s)?.entries ?? NO_ENTRIES);
+  const [daysShown, setDaysShown] = useState(true);
+  const places = useMemo(
+    () => dayPlaces(entries, region.name, findRegion(region.name) !== undefined),
+    [entries, region.name],
+  );
+  const days = useMemo(
+    () =>
+      daysShown
+        ? places.map((p) => ({
+            id: p.id,
+            lat: p.lat,
+            lng: p.lng,
+            label: translate('modules.mapDays.days', {
+              count: p.days.length,
+              days: dayRuns(p.days),
+            }),
+          }))
+        : [],
+    // The labels follow the language through `translate`.
+    [places, daysShown, translate],
+  );
+  const openEntry = useCallback(
+    (entryId: string) =>
+      (navigation as unknown as NavigationProp<ParamListBase>).navigate('journal', {
+        screen: 'default',
+        params: { entryId },
+      }),
+    [navigation],
+  );
   const wide = isAtLeast(useBreakpoint(), 'md');
   const title = useMapTitle(region.name);
   const address = chooseMapAddress(region, type, locale);
@@ -79,6 +119,8 @@ export function ImageMap({ region, type, locale }: Props) {
     centre,
     onSelect: setSelected,
     onAdd,
+    days,
+    onDay: openEntry,
   });
 
   const onLabel = (label: string) => {
@@ -161,6 +203,8 @@ export function ImageMap({ region, type, locale }: Props) {
               onPick={pickFromList}
               onDelete={deleteOne}
               target={target}
+              places={places}
+              onOpenEntry={openEntry}
               onClose={() => setPanel(undefined)}
             />
           ) : null}
@@ -172,6 +216,11 @@ export function ImageMap({ region, type, locale }: Props) {
               onToggle={(kind) =>
                 dispatch(setPinKindHidden({ mapType: type, kind, hidden: !hidden.includes(kind) }))
               }
+              days={{
+                shown: daysShown,
+                count: places.reduce((n, p) => n + p.entries.length, 0),
+                onToggle: () => setDaysShown(!daysShown),
+              }}
               onClose={() => setPanel(undefined)}
             />
           ) : null}

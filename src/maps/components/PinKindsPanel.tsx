@@ -19,6 +19,8 @@ export function PinKindsPanel(props: {
   pins: readonly PinRecord[];
   hidden: readonly string[];
   onToggle(kind: string): void;
+  /** The journal's days on this map, a layer shown or hidden beside the kinds. */
+  days?: { shown: boolean; count: number; onToggle(): void };
   onClose(): void;
 }) {
   const counts = new Map<string, number>();
@@ -53,6 +55,29 @@ export function PinKindsPanel(props: {
             </Pressable>
           );
         })}
+        {props.days ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={props.days.shown}
+            accessibilityState={{ checked: props.days.shown }}
+            accessibilityLabel={`${translate('modules.mapDays.days-here')}, ${translate('modules.mapDays.days-here-count', { count: props.days.count })}`}
+            onPress={props.days.onToggle}
+            style={(s: PressState) => [styles.row, s.hovered && styles.hovered]}
+          >
+            <View style={styles.dayMark} />
+            <View style={styles.text}>
+              <Text style={styles.name}>{translate('modules.mapDays.days-here')}</Text>
+              <Text style={styles.count}>
+                {translate('modules.mapDays.days-here-count', { count: props.days.count })}
+              </Text>
+            </View>
+            <View style={[styles.box, props.days.shown && styles.boxOn]}>
+              {props.days.shown ? (
+                <CheckIcon width={20} height={20} color={colors.primary[900]} />
+              ) : null}
+            </View>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </MapPanel>
   );
@@ -81,4 +106,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: colors.primary[300] },
+  // The square the page draws for a day, beside the pins' drops.
+  dayMark: {
+    width: 18,
+    height: 18,
+    marginHorizontal: 5,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: colors.primary[50],
+    backgroundColor: colors.primary[700],
+  },
 });

@@ -14,6 +14,7 @@ import { pinKindOf } from '@/maps/pinKinds';
 import { sameId, type PinRecord } from '@/maps/pinSlice';
 import type { PinsTarget } from '@/maps/pinsFile/pinsFile';
 import { sentenceCase } from '@/maps/sentenceCase';
+import { entriesNear, type DayPlace } from '@/maps/journalDays';
 
 type Props = {
   pins: readonly PinRecord[];
@@ -23,6 +24,9 @@ type Props = {
   onDelete(pin: PinRecord): void;
   /** This map, for its pins file. */
   target: PinsTarget;
+  /** The journal's days on this map, listed under the pins that stand near them. */
+  places?: readonly DayPlace[];
+  onOpenEntry?(entryId: string): void;
   onClose(): void;
 };
 
@@ -53,35 +57,55 @@ export function PinListPanel(props: Props) {
             ? `${kindName(kind)} · ${translate('modules.map.hidden')}`
             : kindName(kind);
           const current = props.selected !== undefined && sameId(props.selected.id, item.id);
+          const near = props.places ? entriesNear(item, props.places) : [];
           return (
-            <View style={[styles.row, current && styles.current]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${label || noLabel}, ${kindText}`}
-                accessibilityState={{ selected: current }}
-                onPress={() => props.onPick(item)}
-                style={(s: PressState) => [styles.pick, s.hovered && styles.hovered]}
-              >
-                <View style={hidden && styles.faded}>
-                  <PinMark kind={kind} />
+            <View>
+              <View style={[styles.row, current && styles.current]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${label || noLabel}, ${kindText}`}
+                  accessibilityState={{ selected: current }}
+                  onPress={() => props.onPick(item)}
+                  style={(s: PressState) => [styles.pick, s.hovered && styles.hovered]}
+                >
+                  <View style={hidden && styles.faded}>
+                    <PinMark kind={kind} />
+                  </View>
+                  <View style={styles.text}>
+                    <Text numberOfLines={1} style={[styles.label, !label && styles.noLabel]}>
+                      {label || noLabel}
+                    </Text>
+                    <Text numberOfLines={1} style={styles.kind}>
+                      {kindText}
+                    </Text>
+                  </View>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${translateA11y('deleteListedPin')}: ${label || noLabel}`}
+                  onPress={() => props.onDelete(item)}
+                  style={(s: PressState) => [styles.delete, s.hovered && styles.hovered]}
+                >
+                  <TrashIcon width={22} height={22} color="white" />
+                </Pressable>
+              </View>
+              {near.length > 0 ? (
+                <View style={styles.days}>
+                  {near.map((entry, index) => (
+                    <Pressable
+                      key={`${entry.id}-${index}`}
+                      accessibilityRole="link"
+                      accessibilityLabel={translate('modules.mapDays.open-day', { day: entry.day })}
+                      onPress={() => props.onOpenEntry?.(entry.id)}
+                      style={(s: PressState) => [styles.day, s.hovered && styles.hovered]}
+                    >
+                      <Text style={styles.dayText}>
+                        {translate('modules.mapDays.days', { count: 1, days: String(entry.day) })}
+                      </Text>
+                    </Pressable>
+                  ))}
                 </View>
-                <View style={styles.text}>
-                  <Text numberOfLines={1} style={[styles.label, !label && styles.noLabel]}>
-                    {label || noLabel}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.kind}>
-                    {kindText}
-                  </Text>
-                </View>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${translateA11y('deleteListedPin')}: ${label || noLabel}`}
-                onPress={() => props.onDelete(item)}
-                style={(s: PressState) => [styles.delete, s.hovered && styles.hovered]}
-              >
-                <TrashIcon width={22} height={22} color="white" />
-              </Pressable>
+              ) : null}
             </View>
           );
         }}
@@ -110,6 +134,15 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16 },
   noLabel: { color: mutedTextColor, fontStyle: 'italic' },
   kind: { color: mutedTextColor, fontSize: 13 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, paddingLeft: 40 },
+  day: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
+  dayText: { color: colors.primary[100], textDecorationLine: 'underline' },
   delete: {
     width: 44,
     height: 44,
