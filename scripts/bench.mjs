@@ -298,6 +298,14 @@ try {
   await settingsPage.waitForLoadState('networkidle');
   const settingsBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
   line('JS fetched opening settings', settingsBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
+  // The backup lives on Your data, reached from the dashboard's entry below its cards.
+  settingsScripts.length = 0;
+  await settingsPage.getByRole('button', { name: 'Dashboard' }).first().click();
+  await settingsPage.getByRole('link', { name: 'Your Data', exact: true }).click();
+  await settingsPage.getByRole('button', { name: 'Export Data' }).waitFor();
+  await settingsPage.waitForLoadState('networkidle');
+  const yourDataBytes = (await Promise.all(settingsScripts)).reduce((a, b) => a + b, 0);
+  line('JS fetched opening Your data', yourDataBytes / 1024, 'KiB', appFirst.jsBytes / 1024);
   // The file checks of the backup come only with the first export or import.
   settingsScripts.length = 0;
   await Promise.all([

@@ -19,7 +19,8 @@ export {
 export { toggleTrophyId, useCheckedTrophyIds } from './checkedTrophies';
 export { useCustomTrophies } from './customTrophies';
 export { getTrophyProgress, type TrophyProgress } from './trophyProgress';
-export { getCustomTrophies, toggleCheckedTrophy } from './trophySlices';
+export { getCustomTrophies, setTrophyCompleted } from './trophySlices';
+export { loadTrophyTexts } from './loadSearchSource';
 export { trophyTextKey } from './data/catalogues';
 
 // Each list keeps its own storage key and format (a compact JSON array), as earlier versions

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -23,14 +23,17 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { capitalizeWordsInString, i18n, kebabToTitleCase, normalizeLocale, useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import overviewTexts from '@/i18n/tables/features/journalOverview.json';
-import { registerTrophyTexts } from '@/i18n/trophyTexts';
 import { itemName } from '@/items';
 import { getCurrentJournal } from '@/journal/journalSlice';
 import { journalTitle } from '@/journal/journalTitle';
-import { toggleCheckedTrophy, trophyTextKey, useCheckedTrophyIds } from '@/trophies';
+import {
+  loadTrophyTexts,
+  setTrophyCompleted,
+  trophyTextKey,
+  useCheckedTrophyIds,
+} from '@/trophies';
 
 registerTexts(overviewTexts);
-registerTrophyTexts();
 
 const DEFAULT_ITEMS = 3;
 const K = 'modules.journalOverview';
@@ -69,7 +72,19 @@ export function RunOverview() {
   const lines = useMemo(() => itemSeries(entries, itemIds), [entries, itemIds]);
   const colorIndex = new Map(summary.regions.map((r, i) => [r.region, i]));
   const colorOf = (region: string) => regionColor(colorIndex.get(region) ?? 0);
-  const reached = reachedDayTrophies(summary.highestDay, dayTrophies, completed);
+  // The trophies' names come with the trophy screens' chunk, loaded here when first needed (kept
+  // out of the start's shared chunk); the hints show once they are in.
+  const [trophyNames, setTrophyNames] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadTrophyTexts()
+      .then(() => live && setTrophyNames(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const reached = trophyNames ? reachedDayTrophies(summary.highestDay, dayTrophies, completed) : [];
   const notes = summary.timeline.filter((m) => m.hasNote).length;
 
   const openEntry = (entryId: string) =>
@@ -124,8 +139,8 @@ export function RunOverview() {
                   })}
                 </Text>
                 <Button
-                  mode="contained" // Only trophies not yet completed are offered, so the toggle completes.
-                  onPress={() => dispatch(toggleCheckedTrophy(t.id))}
+                  mode="contained"
+                  onPress={() => dispatch(setTrophyCompleted({ id: t.id, completed: true }))}
                 >
                   {translate(`${K}.complete`)}
                 </Button>
