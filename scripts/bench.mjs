@@ -339,7 +339,8 @@ try {
   await searchOpen.getByRole('heading', { name: 'Dashboard' }).waitFor();
   await searchOpen.waitForLoadState('networkidle');
   searchOpened = true;
-  await searchOpen.getByRole('button', { name: 'Search', exact: true }).click();
+  // The search opens from the dashboard's entry below its cards (the bars have no search button).
+  await searchOpen.getByRole('link', { name: 'Search', exact: true }).click();
   await searchOpen.getByRole('heading', { name: 'Search', exact: true }).waitFor();
   await searchOpen.waitForLoadState('networkidle');
   const searchBytes = (await Promise.all(searchScripts)).reduce((a, b) => a + b, 0);
