@@ -119,6 +119,20 @@ describe('map page framed by the web app', () => {
     assert.equal(typeof pin.id, 'string');
     assert.ok(!['a', 'b'].includes(pin.id));
     assert.ok(Number.isFinite(pin.lat) && Number.isFinite(pin.lng));
+    // Every press while adding ends with "pressed", after its pin; a drag makes none.
+    await waitForMessage(page, 'pressed');
+    const order = (await received(page))
+      .map((m) => (typeof m.data === 'string' ? JSON.parse(m.data).type : ''))
+      .filter((t) => t === 'add' || t === 'pressed');
+    assert.deepEqual(order, ['add', 'pressed'], 'no press told before adding mode');
+    const pressedBefore = (await waitForMessage(page, 'pressed')).length;
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, box.y + 340, { steps: 5 });
+    await page.mouse.up();
+    await waitForMessage(page, 'pressed', pressedBefore + 1);
+    assert.equal((await waitForMessage(page, 'add')).length, 1, 'a drag makes no pin');
     await map.dblclick({ position: { x: 320, y: 520 } });
     const two = await waitForMessage(page, 'add', 2);
     await page.waitForTimeout(150);
@@ -355,14 +369,16 @@ describe('map page in a phone web view', () => {
     await page.evaluate('window.setPins([{"id":1,"lat":500,"lng":700,"label":"Hut"}])');
     await page.evaluate("window.mode='adding';");
     await page.locator('#map').click({ position: { x: 100, y: 300 } });
-    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 1);
+    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 2);
     const add = JSON.parse((await posted())[1]);
     assert.equal(add.type, 'add');
     assert.notEqual(add.payload.id, 1);
+    // The press's end comes after the pin it made.
+    assert.deepEqual(JSON.parse((await posted())[2]), { type: 'pressed', payload: null });
     await page.evaluate("window.mode='';");
     await page.locator('.leaflet-marker-icon').click();
-    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 2);
-    assert.deepEqual(JSON.parse((await posted())[2]), { type: 'click', payload: { id: 1 } });
+    await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 3);
+    assert.deepEqual(JSON.parse((await posted())[3]), { type: 'click', payload: { id: 1 } });
     assert.equal(await page.locator('.pin-label').textContent(), 'Hut');
     // The centre command's fixed script, with the id as its JSON text.
     await page.evaluate(

@@ -5,6 +5,7 @@ export type PageMessage =
   | { type: 'ready' }
   | { type: 'click'; id: unknown }
   | { type: 'add'; pin: PinRecord }
+  | { type: 'pressed' }
   | { type: 'day'; id: string };
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
@@ -31,6 +32,8 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
       return { type: 'click', id: isPlainObject(payload) ? payload.id : undefined };
     case 'add':
       return isPinRecord(payload) ? { type: 'add', pin: payload } : undefined;
+    case 'pressed':
+      return { type: 'pressed' };
     case 'day':
       return isPlainObject(payload) && typeof payload.id === 'string'
         ? { type: 'day', id: payload.id }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { maps } from '@/i18n';
 import { originOf, type MapWebViewHandle, type PageDay } from '@/platform/mapWebViewTypes';
+import { drawNow } from '@/platform/flushSync';
 import { parsePageMessage } from './pageMessages';
 import { sameId, type PinRecord } from './pinSlice';
 
@@ -25,6 +26,10 @@ type Options = {
   days?: readonly PageDay[];
   /** A day mark pressed on the page: the id of its entry. */
   onDay?(entryId: string): void;
+  /** While adding, a press on the page began (seen here before the page tells of it). */
+  onPressStart?(): void;
+  /** While adding, the page told that a press is over, after the pin it made, if any. */
+  onPressEnd?(): void;
 };
 
 /**
@@ -41,16 +46,31 @@ export function useViewerMessages({
   onAdd,
   days = NO_DAYS,
   onDay,
+  onPressStart,
+  onPressEnd,
 }: Options) {
   const view = useRef<MapWebViewHandle>(null);
   const [adding, setAdding] = useState(false);
-  const live = useRef({ pins, drawn, adding, onSelect, onAdd, days, onDay, daysSent: false });
+  const live = useRef({
+    pins,
+    drawn,
+    adding,
+    onSelect,
+    onAdd,
+    days,
+    onDay,
+    onPressStart,
+    onPressEnd,
+    daysSent: false,
+  });
   useEffect(() => {
     live.current.pins = pins;
     live.current.onSelect = onSelect;
     live.current.onAdd = onAdd;
     live.current.onDay = onDay;
-  }, [pins, onSelect, onAdd, onDay]);
+    live.current.onPressStart = onPressStart;
+    live.current.onPressEnd = onPressEnd;
+  }, [pins, onSelect, onAdd, onDay, onPressStart, onPressEnd]);
 
   // The day marks follow the pins, so a page that was sent none never hears of them.
   const sendPins = useCallback(() => {
@@ -92,9 +112,14 @@ export function useViewerMessages({
       if (message.type === 'ready') sendPins();
       else if (message.type === 'day') live.current.onDay?.(message.id);
       else if (message.type === 'click') {
-        live.current.onSelect(live.current.pins.find((p) => sameId(p.id, message.id)));
+        const pin = live.current.pins.find((p) => sameId(p.id, message.id));
+        // Drawn at once: keys typed next belong to the pin tapped, not to the one before.
+        drawNow(() => live.current.onSelect(pin));
       } else if (message.type === 'add' && live.current.adding) {
-        live.current.onAdd(message.pin);
+        const pin = message.pin;
+        drawNow(() => live.current.onAdd(pin));
+      } else if (message.type === 'pressed' && live.current.adding) {
+        drawNow(() => live.current.onPressEnd?.());
       }
     },
     [sendPins],
@@ -107,5 +132,9 @@ export function useViewerMessages({
     view.current?.send({ type: 'mode', mode: next ? 'adding' : '' });
   }, []);
 
-  return { view, trustedOrigin: viewerOrigin, onMessage, adding, toggleAdding };
+  const pressStarted = useCallback(() => {
+    if (live.current.adding) live.current.onPressStart?.();
+  }, []);
+
+  return { view, trustedOrigin: viewerOrigin, onMessage, pressStarted, adding, toggleAdding };
 }

@@ -12,15 +12,16 @@ export function MapWebView({
   trustedOrigin,
   onMessage,
   onLoad,
+  onPressStart,
   ref,
 }: MapWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   // Until the page has loaded or spoken, the frame holds a blank document of the app's own
   // origin: a command then would be refused, and the page asks for its pins with "ready".
   const pageUp = useRef(false);
-  const handlers = useRef({ onMessage, onLoad });
+  const handlers = useRef({ onMessage, onLoad, onPressStart });
   useEffect(() => {
-    handlers.current = { onMessage, onLoad };
+    handlers.current = { onMessage, onLoad, onPressStart };
   });
   const allowed = trustedOrigin !== '' && originOf(source) === trustedOrigin;
 
@@ -48,6 +49,16 @@ export function MapWebView({
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [allowed, trustedOrigin]);
+
+  // A press in the frame takes the focus from this document at once, in this document's own
+  // order of events; the page's word of it comes later, from its own process.
+  useEffect(() => {
+    const listener = () => {
+      if (document.activeElement === frame.current) handlers.current.onPressStart?.();
+    };
+    window.addEventListener('blur', listener);
+    return () => window.removeEventListener('blur', listener);
+  }, []);
 
   if (!allowed) return null;
   return (

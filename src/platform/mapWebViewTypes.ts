@@ -25,6 +25,11 @@ export type MapWebViewProps = {
   /** A text message the page posted; never evaluated. */
   onMessage(text: string): void;
   onLoad(): void;
+  /**
+   * A press on the page began, told where the platform sees it before the page's own message
+   * (the web: the focus moves into the frame); elsewhere never called.
+   */
+  onPressStart?(): void;
   ref?: Ref<MapWebViewHandle>;
 };
 

@@ -50,7 +50,7 @@ const embedder = parentOrigin(
   config.origins,
 );
 
-function post(type: 'ready' | 'click' | 'add' | 'day', payload: unknown) {
+function post(type: 'ready' | 'click' | 'add' | 'pressed' | 'day', payload: unknown) {
   const text = JSON.stringify({ type, payload });
   const native = win.ReactNativeWebView;
   if (native && typeof native.postMessage === 'function') {
@@ -219,6 +219,14 @@ map.on('click', (e: L.LeafletMouseEvent) => {
   const round = (n: number) => Math.round(n * 100) / 100;
   post('add', { id, lat: round(e.latlng.lat), lng: round(e.latlng.lng) });
 });
+
+// While adding, the end of every press is told after the pin it made, if any: the app holds
+// what the player types meanwhile for that pin, and learns here that no pin is coming.
+function pressEnded() {
+  if (win.mode === 'adding') setTimeout(() => post('pressed', null), 0);
+}
+container.addEventListener('pointerup', pressEnded);
+container.addEventListener('pointercancel', pressEnded);
 
 window.addEventListener('message', (event: MessageEvent) => {
   const parent = window.parent !== window ? window.parent : null;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +27,14 @@ import { recordName } from '@/maps/recordName';
 import type { MapRecord } from '@/maps/types';
 import { Button } from '@/components/Button';
 import { useViewerMessages } from '@/maps/useViewerMessages';
+import {
+  pinAnswered,
+  pressEnded,
+  pressStarted,
+  heldText,
+  typedWhilePressed,
+  type Presses,
+} from '@/maps/pressedLabels';
 import { dayPlaces, dayRuns } from '@/maps/journalDays';
 import { findRegion } from '@/maps/regions';
 import { registerTexts } from '@/i18n/featureTexts';
@@ -38,6 +46,8 @@ registerTexts(mapDaysTexts);
 type Props = { region: MapRecord; type: string; locale?: string };
 
 const NO_PINS: PinRecord[] = [];
+// A page that never tells a press is over (an older copy of it) lets go of the held keys then.
+const PRESS_ANSWER_MS = 1500;
 const NO_ENTRIES: never[] = [];
 
 /** The map title: the record's display name, or its key in title case where none exists. */
@@ -53,7 +63,22 @@ export function ImageMap({ region, type, locale }: Props) {
   const navigation = useNavigation();
   const userLocale = useAppSelector(getUserLocale);
   const pins = useAppSelector((s) => pinsAt(s.mapPins, region.name, type) ?? NO_PINS);
-  const [selected, setSelected] = useState<PinRecord | undefined>(undefined);
+  const [selected, setSelectedState] = useState<PinRecord | undefined>(undefined);
+  // The pin the next key labels, as of the last message, even before it is drawn.
+  const selectedNow = useRef<PinRecord | undefined>(undefined);
+  const setSelected = useCallback((pin: PinRecord | undefined) => {
+    selectedNow.current = pin;
+    setSelectedState(pin);
+  }, []);
+  // Presses on the page not answered yet, holding the keys typed meanwhile.
+  const presses = useRef<Presses>([]);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [held, setHeld] = useState<string | undefined>(undefined);
+  const keepPresses = useCallback((next: Presses) => {
+    presses.current = next;
+    setHeld(heldText(next));
+  }, []);
+  useEffect(() => () => clearTimeout(pressTimer.current), []);
   const [loaded, setLoaded] = useState(false);
   const [panel, setPanel] = useState<'list' | 'kinds' | undefined>(undefined);
   const [centre, setCentre] = useState<{ id: unknown } | undefined>(undefined);
@@ -105,29 +130,71 @@ export function ImageMap({ region, type, locale }: Props) {
           ),
     [pins, hidden, selected],
   );
-  const onAdd = useCallback(
-    (pin: PinRecord) => {
-      dispatch(addPin({ mapId: region.name, mapType: type, pin }));
-      setSelected(pin);
+  const putLabel = useCallback(
+    (pin: PinRecord, label: string) => {
+      const labelled = { ...pin, label };
+      dispatch(putPin({ mapId: region.name, mapType: type, pin: labelled }));
+      return labelled;
     },
     [dispatch, region.name, type],
   );
+  const onAdd = useCallback(
+    (pin: PinRecord) => {
+      dispatch(addPin({ mapId: region.name, mapType: type, pin }));
+      const answer = pinAnswered(presses.current, pin, true);
+      keepPresses(answer.presses);
+      setSelected(answer.label === undefined ? pin : putLabel(pin, answer.label));
+    },
+    [dispatch, region.name, type, putLabel, setSelected, keepPresses],
+  );
+  const onSelect = useCallback(
+    (pin: PinRecord | undefined) => {
+      if (pin && presses.current.length > 0) {
+        const answer = pinAnswered(presses.current, pin, false);
+        keepPresses(answer.presses);
+        if (answer.label !== undefined) pin = putLabel(pin, answer.label);
+      }
+      setSelected(pin);
+    },
+    [putLabel, setSelected, keepPresses],
+  );
+  const onPressEnd = useCallback(() => {
+    const ended = pressEnded(presses.current);
+    keepPresses(ended.presses);
+    if (presses.current.length === 0) clearTimeout(pressTimer.current);
+    const pin = selectedNow.current;
+    if (ended.typed !== undefined && pin) setSelected(putLabel(pin, ended.typed));
+  }, [putLabel, setSelected, keepPresses]);
+  const onPressStart = useCallback(() => {
+    keepPresses(pressStarted(presses.current));
+    clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => {
+      while (presses.current.length > 0) onPressEnd();
+    }, PRESS_ANSWER_MS);
+  }, [onPressEnd, keepPresses]);
   // Switching adding mode off only tells the page so: the selected pin and its bar stay.
-  const { view, trustedOrigin, onMessage, adding, toggleAdding } = useViewerMessages({
+  const {
+    view,
+    trustedOrigin,
+    onMessage,
+    pressStarted: onFramePress,
+    adding,
+    toggleAdding,
+  } = useViewerMessages({
     pins,
     drawn,
     centre,
-    onSelect: setSelected,
+    onSelect,
     onAdd,
     days,
     onDay: openEntry,
+    onPressStart,
+    onPressEnd,
   });
 
   const onLabel = (label: string) => {
-    if (!selected) return;
-    const pin = { ...selected, label };
-    setSelected(pin);
-    dispatch(putPin({ mapId: region.name, mapType: type, pin }));
+    const pin = selectedNow.current;
+    if (pin) setSelected(putLabel(pin, label));
   };
 
   const onKind = (kind: PinKindChoice) => {
@@ -157,7 +224,12 @@ export function ImageMap({ region, type, locale }: Props) {
   };
 
   const typeName = (t: string) => capitalizeWordsInString(translate(`modules.map.${t}`));
-  const label = typeof selected?.label === 'string' ? selected.label : '';
+  const ownLabel = typeof selected?.label === 'string' ? selected.label : '';
+  const label = held ?? ownLabel;
+  const onLabelField = (next: string) => {
+    if (presses.current.length === 0) return onLabel(next);
+    keepPresses(typedWhilePressed(presses.current, label, next));
+  };
 
   return (
     <View style={styles.screen}>
@@ -185,6 +257,7 @@ export function ImageMap({ region, type, locale }: Props) {
                   title={`${title}: ${typeName(type)}`}
                   trustedOrigin={trustedOrigin}
                   onMessage={onMessage}
+                  onPressStart={onFramePress}
                   onLoad={() => setLoaded(true)}
                 />
                 {!loaded ? (
@@ -233,7 +306,7 @@ export function ImageMap({ region, type, locale }: Props) {
                 mode="flat"
                 style={styles.labelField}
                 value={label}
-                onChangeText={onLabel}
+                onChangeText={onLabelField}
                 placeholder={capitalizeWordsInString(translate('modules.map.label'))}
                 accessibilityLabel={capitalizeWordsInString(translate('modules.map.label'))}
                 contentStyle={styles.labelText}
