@@ -45,6 +45,9 @@ if (process.argv.includes('--check')) {
     console.error(`${path.relative(root, out)} is out of date: run node scripts/licences.mjs`);
     process.exit(1);
   }
+} else if (fs.existsSync(out) && fs.readFileSync(out, 'utf8') === text) {
+  // Left untouched, so the builds that read it keep their caches.
+  console.log(`${path.relative(root, out)} is up to date (${packages.length} packages)`);
 } else {
   fs.writeFileSync(out, text);
   console.log(`${packages.length} packages written to ${path.relative(root, out)}`);
