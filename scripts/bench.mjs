@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { benchRepeatVisit } from './benchOffline.mjs';
 import { runToEnd } from './processes.mjs';
+import { benchItemsEditor } from '../bench/itemsEditor.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
 import { benchLighthouse } from '../bench/lighthouse.mjs';
 import { benchRunOverview } from '../bench/runOverview.mjs';
@@ -239,6 +240,7 @@ try {
   const pins = await page.evaluate(() => window.runPinLabelBench(31));
   line('pin label keystroke, 500 pins, 2 MB record', pins.many, 'ms', pins.alone);
   await benchJournalScale({ browser, appUrl, line });
+  await benchItemsEditor({ browser, appUrl, line });
   await benchRunOverview({ browser, appUrl, line });
 
   // Item search over 2,000 synthetic food records: from the search pause ending to the filtered

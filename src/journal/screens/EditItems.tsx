@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/components/AppBar';
@@ -27,6 +27,10 @@ registerTexts(journalTexts);
 
 type Group = keyof ItemCatalogue;
 
+// A row is a 44-point stepper and its padding: the first draw fills the window with rows, so
+// the list does not come in two steps.
+const ROW_HEIGHT = 54;
+
 const TABS: { group: Group; labelKey: string }[] = [
   { group: 'clothing', labelKey: 'modules.item.clothing' },
   { group: 'food', labelKey: 'modules.item.food' },
@@ -52,6 +56,7 @@ function ItemTab({ group }: { group: Group }) {
   const { translate } = useI18n();
   const state = useContext(EditorContext)!;
   const { catalogue, search, onlyListed, listedIds, quantities, onQuantityChange } = state;
+  const rowsOnScreen = Math.ceil(useWindowDimensions().height / ROW_HEIGHT) + 1;
   const rows = useMemo(
     () => visibleItems(catalogue[group], search, onlyListed, listedIds),
     [catalogue, group, search, onlyListed, listedIds],
@@ -98,6 +103,7 @@ function ItemTab({ group }: { group: Group }) {
     <FlatList
       data={rows}
       keyExtractor={(item) => item.id}
+      initialNumToRender={rowsOnScreen}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <EditItemRow
