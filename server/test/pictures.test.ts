@@ -8,6 +8,12 @@ import { Resvg } from '@resvg/resvg-js';
 import { drawingFor, itemDrawingSvg, itemPictureSvg } from '../src/build/pictures/itemPicture.ts';
 import { renderPng } from '../src/build/pictures/encodePicture.ts';
 import { COMPOSITIONS, regionPictureSvg } from '../src/build/pictures/regionPicture.ts';
+import type { Drawing } from '../src/build/pictures/drawings/ink.ts';
+import {
+  lookAlike,
+  lookAlikeGroups,
+  pictureSignature,
+} from '../src/build/pictures/pictureGroups.ts';
 import { readContent } from '../src/build/readContent.ts';
 import { SERVER_ROOT } from '../src/paths.ts';
 
@@ -99,6 +105,93 @@ describe('item drawings', () => {
       hasNaN.map((item) => item.id),
       [],
     );
+  });
+});
+
+// Small drawings that show what a list row lets the eye tell apart.
+const BODY = 'M30 16 L70 16 L86 40 L76 48 L70 42 L70 90 L30 90 L30 42 L24 48 L14 40 Z';
+const body: Drawing = (ink) => `<path d="${BODY}" fill="${ink.fg}"/>`;
+const withBody =
+  (extra: (ink: Parameters<Drawing>[0]) => string): Drawing =>
+  (ink) =>
+    body(ink) + extra(ink);
+const thinStripes = (color: string) =>
+  [34, 46, 58, 70, 82]
+    .map((y) => `<path d="M30 ${y} L70 ${y}" stroke="${color}" stroke-width="2.5"/>`)
+    .join('');
+
+describe('pictures at the size of a list row (48 px)', () => {
+  const ALIKE: [string, Drawing, Drawing, boolean][] = [
+    ['one outline with thin stripes added', body, withBody((ink) => thinStripes(ink.ac)), true],
+    [
+      'one outline with a few small buttons',
+      body,
+      withBody(
+        (ink) =>
+          `<circle cx="50" cy="40" r="1.5" fill="${ink.ac}"/><circle cx="50" cy="60" r="1.5" fill="${ink.ac}"/>`,
+      ),
+      true,
+    ],
+    [
+      'one outline in another colour of ink',
+      body,
+      (ink) => `<path d="${BODY}" fill="${ink.ac}"/>`,
+      false,
+    ],
+    [
+      'one outline under a large dark yoke',
+      body,
+      withBody((ink) => `<path d="M30 16 L70 16 L86 40 L76 48 L24 48 L14 40 Z" fill="${ink.ac}"/>`),
+      false,
+    ],
+    [
+      'a dark hood over the same body',
+      body,
+      withBody((ink) => `<path d="M28 22 Q26 -4 50 -4 Q74 -4 72 22 Z" fill="${ink.ac}"/>`),
+      false,
+    ],
+    [
+      'the same body cut long',
+      body,
+      (ink) =>
+        `<path d="${BODY.replace('L70 90 L30 90', 'L72 100 L28 100')}" fill="${ink.fg}"/><path d="M14 40 L4 70 L14 72 L24 48 Z M86 40 L96 70 L86 72 L76 48 Z" fill="${ink.fg}"/>`,
+      false,
+    ],
+  ];
+  for (const [name, a, b, alike] of ALIKE) {
+    it(`${alike ? 'groups' : 'tells apart'} ${name}`, () => {
+      assert.equal(lookAlike(pictureSignature(a), pictureSignature(b)), alike);
+    });
+  }
+
+  it('groups a chain of look-alikes, but not one thing drawn twice', () => {
+    const groups = lookAlikeGroups([
+      { name: 'food/tea', thing: 'tea', draw: body },
+      { name: 'first-aid/tea', thing: 'tea', draw: body },
+      { name: 'a', thing: 'a', draw: withBody((ink) => thinStripes(ink.ac)) },
+      { name: 'b', thing: 'b', draw: withBody((ink) => thinStripes(ink.mid)) },
+      { name: 'c', thing: 'c', draw: (ink) => `<circle cx="50" cy="50" r="40" fill="${ink.fg}"/>` },
+    ]);
+    assert.deepEqual(groups, [['food/tea', 'first-aid/tea', 'a', 'b']]);
+    assert.deepEqual(
+      lookAlikeGroups([
+        { name: 'food/tea', thing: 'tea', draw: body },
+        { name: 'first-aid/tea', thing: 'tea', draw: body },
+      ]),
+      [],
+    );
+  });
+
+  it('puts no two items of the catalogue in one group', () => {
+    // An id in two categories (the teas) is one thing drawn twice.
+    const groups = lookAlikeGroups(
+      content.items.map((item) => ({
+        name: `${item.category}/${item.id}`,
+        thing: item.id,
+        draw: drawingFor(item)!,
+      })),
+    );
+    assert.deepEqual(groups, []);
   });
 });
 

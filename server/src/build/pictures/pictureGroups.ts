@@ -105,13 +105,19 @@ export function outlineOverlap(a: PictureSignature, b: PictureSignature): number
   return all === 0 ? 1 : shared / all;
 }
 
-/** Mean difference of lightness over the blocks both pictures cover. */
+// Where one picture has ink and the other none, the ink is set against the tile, in the
+// middle of the neutral greys.
+const TILE_LIGHTNESS = 0.5;
+
+/** Mean difference of lightness over the blocks either picture covers. */
 export function patternDifference(a: PictureSignature, b: PictureSignature): number {
   let sum = 0;
   let count = 0;
   for (let i = 0; i < a.pattern.length; i += 1) {
-    if (a.pattern[i] < 0 || b.pattern[i] < 0) continue;
-    sum += Math.abs(a.pattern[i] - b.pattern[i]);
+    if (a.pattern[i] < 0 && b.pattern[i] < 0) continue;
+    const left = a.pattern[i] < 0 ? TILE_LIGHTNESS : a.pattern[i];
+    const right = b.pattern[i] < 0 ? TILE_LIGHTNESS : b.pattern[i];
+    sum += Math.abs(left - right);
     count += 1;
   }
   return count === 0 ? 0 : sum / count;
@@ -120,7 +126,8 @@ export function patternDifference(a: PictureSignature, b: PictureSignature): num
 export function lookAlike(a: PictureSignature, b: PictureSignature): boolean {
   const overlap = outlineOverlap(a, b);
   return (
-    overlap > OUTLINE_FROM && patternDifference(a, b) < PATTERN_PER_OVERLAP * (overlap - OUTLINE_FROM)
+    overlap > OUTLINE_FROM &&
+    patternDifference(a, b) < PATTERN_PER_OVERLAP * (overlap - OUTLINE_FROM)
   );
 }
 

@@ -296,10 +296,19 @@ export const materialDrawings: Record<string, Drawing> = {
       2.5,
       ink.ac,
     ),
+  // A paper sack of granules, its top folded over, a stump on its label.
   'stump-remover': (ink) =>
-    rect(22, 26, 56, 64, ink.fg, 6) +
-    rect(20, 16, 60, 12, ink.ac, 3) +
-    rect(22, 44, 56, 32, ink.ac) +
+    fill('M24 24 L76 24 L84 92 L16 92 Z', ink.fg) +
+    fill('M22 14 L78 14 L76 28 L24 28 Z', ink.mid) +
+    rect(22, 46, 56, 32, ink.ac) +
     fill('M36 72 L40 56 L36 50 L44 52 L50 46 L56 52 L64 50 L60 56 L64 72 Z', ink.mid) +
-    line('M34 72 L66 72', ink.fg, 2),
+    dots(
+      [
+        [30, 96],
+        [44, 98],
+        [62, 97],
+      ],
+      2.5,
+      ink.fg,
+    ),
 };

@@ -150,12 +150,13 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(26, 12, 30, 14, ink.ac, 3) +
     rect(32, 16, 18, 6, ink.fg, 2) +
     rect(62, 12, 14, 14, ink.ac, 2),
+  // A flat tin of lamp oil with a carry handle and a spout at one corner.
   'lantern-fuel': (ink) =>
-    rect(22, 30, 56, 62, ink.fg, 4) +
-    fill('M22 30 Q50 16 78 30 Z', ink.mid) +
-    rect(56, 12, 12, 14, ink.ac, 2) +
-    rect(22, 46, 56, 30, ink.ac) +
-    fill('M50 50 Q60 62 58 68 Q56 74 50 74 Q44 74 42 68 Q40 62 50 50 Z', ink.fg),
+    rect(16, 36, 60, 56, ink.fg, 4) +
+    line('M28 36 L28 22 L52 22 L52 36', ink.ac, 5) +
+    fill('M64 36 L74 18 L84 20 L76 38 Z', ink.mid) +
+    rect(16, 50, 60, 28, ink.ac) +
+    fill('M46 52 Q56 64 54 70 Q52 76 46 76 Q40 76 38 70 Q36 64 46 52 Z', ink.fg),
   'magnifying-lens': (ink) =>
     line('M62 62 L90 90', ink.ac, 10) +
     circle(42, 42, 30, ink.ac) +
