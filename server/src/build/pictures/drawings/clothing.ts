@@ -133,20 +133,23 @@ export const clothingDrawings: Record<string, Drawing> = {
     line('M46 29 L46 63 M30 34 Q36 48 34 63 M62 34 Q58 48 60 63', ink.mid, 2.5) +
     rect(14, 60, 64, 6, ink.ac, 2) +
     circle(46, 27, 4, ink.ac),
-  // A thin cotton neckerchief, knotted, its point hanging down.
+  // A cotton bandana tied at the throat: a big light triangle with large dark dots.
   'cotton-scarf': (ink) =>
-    fill('M12 24 Q50 40 88 24 L84 36 Q68 44 60 46 L50 88 L40 46 Q32 44 16 36 Z', ink.fg) +
-    circle(50, 44, 7, ink.mid) +
-    line('M44 56 L50 78 L56 56', ink.mid, 2) +
+    fill('M8 22 Q50 34 92 22 L50 92 Z', ink.fg) +
     dots(
       [
-        [30, 34],
-        [70, 34],
-        [50, 64],
+        [30, 36],
+        [50, 40],
+        [70, 36],
+        [40, 56],
+        [60, 56],
+        [50, 74],
       ],
-      2.2,
+      4.5,
       ink.ac,
-    ),
+    ) +
+    circle(50, 24, 8, ink.mid) +
+    fill('M44 20 L28 6 L34 18 Z M56 20 L72 6 L66 18 Z', ink.mid),
   'wool-scarf': (ink) =>
     scarfBand(ink) +
     circle(58, 46, 8, ink.mid) +
@@ -163,15 +166,14 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(58, 73, [56, 66, 76], ink.ac, 4) +
     ribs([30, 34, 38, 42], 2, 6, ink.ac, 2) +
     ribs([61, 65, 69], 91, 98, ink.ac, 2),
-  // A soft tube around the neck and chin, folded over at the top, hanging loose below.
+  // A fleece cowl worn high: it covers chin and nose, only the dark head and eyes show.
   'fleece-cowl': (ink) =>
-    fill(
-      'M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q92 70 82 84 Q50 96 18 84 Q8 70 14 44 Z',
-      ink.fg,
-    ) +
-    fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q50 54 14 44 Z', ink.mid) +
-    ellipse(50, 34, 24, 6, ink.ac) +
-    line('M26 58 Q30 72 26 84 M50 60 Q54 74 50 90 M74 58 Q70 72 74 84', ink.mid, 2.5),
+    fill('M26 46 Q24 8 50 8 Q76 8 74 46 Z', ink.ac) +
+    ellipse(40, 36, 5, 3, ink.fg) +
+    ellipse(60, 36, 5, 3, ink.fg) +
+    fill('M24 44 Q50 52 76 44 L80 76 Q92 84 94 94 L6 94 Q8 84 20 76 Z', ink.fg) +
+    line('M24 44 Q50 52 76 44', ink.mid, 4) +
+    line('M30 62 Q34 72 30 82 M50 60 Q54 72 50 86 M70 62 Q66 72 70 82', ink.mid, 2.5),
   'improvised-head-wrap': (ink) =>
     fill('M22 70 Q20 20 50 18 Q80 20 78 70 Z', ink.ac) +
     group('rotate(-12 50 44)', rect(16, 30, 68, 11, ink.fg, 4) + rect(16, 46, 68, 11, ink.fg, 4)) +

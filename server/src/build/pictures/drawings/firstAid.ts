@@ -49,13 +49,15 @@ export const firstAidDrawings: Record<string, Drawing> = {
     ) +
     rect(40, 62, 14, 8, ink.ac, 2) +
     cross(ink, 64, 30, 5, ink.ac),
+  // A square dressing pad with a big tuft of the lichen laid on it, tied on with a strip.
   'old-man-s-beard-wound-dressing': (ink) =>
-    group('rotate(-10 50 50)', rect(16, 20, 68, 64, ink.fg, 6) + rect(26, 30, 48, 44, ink.mid, 4)) +
-    line(
-      'M34 38 Q30 52 36 66 M44 36 Q48 52 42 70 M54 36 Q50 52 56 68 M64 38 Q68 52 62 64',
+    group('rotate(-10 50 50)', rect(16, 20, 68, 64, ink.fg, 6)) +
+    fill(
+      'M50 24 Q40 30 38 42 Q30 46 32 58 Q26 66 34 74 Q44 80 52 74 Q64 80 68 68 Q76 58 68 48 Q70 36 60 32 Q56 24 50 24 Z',
       ink.ac,
-      2.5,
-    ),
+    ) +
+    line('M42 40 L50 52 L58 40 M50 52 L50 66 M40 62 L50 66 L60 60', ink.mid, 2.5) +
+    fill('M4 52 L96 40 L96 50 L4 62 Z', ink.mid),
   'water-purification-tablets': (ink) =>
     rect(14, 22, 34, 70, ink.fg, 6) +
     rect(12, 14, 38, 12, ink.ac, 3) +
