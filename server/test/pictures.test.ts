@@ -7,7 +7,14 @@ import { describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 import { drawingFor, itemDrawingSvg, itemPictureSvg } from '../src/build/pictures/itemPicture.ts';
 import { renderPng } from '../src/build/pictures/encodePicture.ts';
-import { COMPOSITIONS, regionPictureSvg } from '../src/build/pictures/regionPicture.ts';
+import {
+  COMPOSITIONS,
+  COVER_WIDTH,
+  regionPictureSvg,
+  skyBodyKind,
+  skyBodyX,
+} from '../src/build/pictures/regionPicture.ts';
+import type { RegionRecord } from '../src/content/contentTypes.ts';
 import type { Drawing } from '../src/build/pictures/drawings/ink.ts';
 import {
   lookAlike,
@@ -19,6 +26,31 @@ import { SERVER_ROOT } from '../src/paths.ts';
 
 const content = readContent(path.join(SERVER_ROOT, '..', 'content'));
 const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+// A cover as a phone shows it, 390 px wide; each pixel's relative luminance.
+function pixels(svg: string, width = COVER_WIDTH) {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  const linear = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const light = new Float64Array(image.width * image.height);
+  for (let i = 0; i < light.length; i += 1) {
+    const [r, g, b] = image.pixels.subarray(i * 4, i * 4 + 3);
+    light[i] = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  }
+  return { light, at: (x: number, y: number) => light[y * image.width + x] };
+}
+/** The contrast ratio between the lightest and darkest twentieth of a cover at 390 px. */
+function coverContrast(svg: string): number {
+  const light = pixels(svg, 390).light.sort();
+  const dark = light[Math.floor(light.length * 0.05)];
+  const bright = light[Math.floor(light.length * 0.95)];
+  return (bright + 0.05) / (dark + 0.05);
+}
 
 // What is left of a picture seen small and without colour: the drawing in neutral inks,
 // rendered at 16 x 16 and reduced to grey levels (0 to 255).
@@ -216,5 +248,51 @@ describe('region covers', () => {
       assert.ok(!seen.has(key), `${region.id} is seen as ${seen.get(key)} is`);
       seen.set(key, region.id);
     }
+  });
+  it('stands out on a phone: its light and dark differ at least 3.5 : 1', () => {
+    // Fog and blizzard once washed the land into the sky: Forsaken Airfield measured 2.3,
+    // Forlorn Muskeg 2.7, Bleak Inlet 3.4.
+    const faint = content.regions
+      .map((region) => [region.id, coverContrast(regionPictureSvg(region))] as const)
+      .filter(([, contrast]) => contrast < 3.5)
+      .map(([id, contrast]) => `${id} ${contrast.toFixed(2)}`);
+    assert.deepEqual(faint, []);
+  });
+
+  it('never puts one kind of sun or moon at one place in two skies', () => {
+    const shown = Object.entries(COMPOSITIONS).filter(([, c]) => skyBodyKind(c));
+    const near: string[] = [];
+    for (const [i, [a, ca]] of shown.entries()) {
+      for (const [b, cb] of shown.slice(i + 1)) {
+        const apart = Math.abs(skyBodyX(ca) - skyBodyX(cb));
+        if (skyBodyKind(ca) === skyBodyKind(cb) && apart < COVER_WIDTH / 6)
+          near.push(`${a} ~ ${b}`);
+      }
+    }
+    assert.deepEqual(near, []);
+  });
+
+  it('runs a railway through a tunnel into its mouth, not past it', () => {
+    const cover = (landmarks: RegionRecord['landmarks']) =>
+      pixels(
+        regionPictureSvg({
+          id: 'transfer-pass',
+          name: { en: 'Pass' },
+          palette: ['#33404D', '#7D8B98', '#DAE0E6'],
+          terrain: 'mountains',
+          landmarks,
+        }),
+      );
+    const tunnel = cover(['tunnel']);
+    const both = cover(['tunnel', 'railway']);
+    const changed = (x0: number, x1: number, y0: number, y1: number) => {
+      let count = 0;
+      for (let y = y0; y < y1; y += 1)
+        for (let x = x0; x < x1; x += 1) if (tunnel.at(x, y) !== both.at(x, y)) count += 1;
+      return count;
+    };
+    // Rails just under the mouth, none along the left edge where a line past it would run.
+    assert.ok(changed(570, 670, 440, 460) > 100);
+    assert.equal(changed(0, 200, 480, 512), 0);
   });
 });
