@@ -37,12 +37,15 @@ function pixels(svg: string, width = COVER_WIDTH) {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const light = new Float64Array(image.width * image.height);
+  // `pixels` and `width` copy or cross into the renderer on every read: read them once.
+  const rgba = image.pixels;
+  const stride = image.width;
+  const light = new Float64Array(stride * image.height);
   for (let i = 0; i < light.length; i += 1) {
-    const [r, g, b] = image.pixels.subarray(i * 4, i * 4 + 3);
+    const [r, g, b] = [rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2]];
     light[i] = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   }
-  return { light, at: (x: number, y: number) => light[y * image.width + x] };
+  return { light, at: (x: number, y: number) => light[y * stride + x] };
 }
 /** The contrast ratio between the lightest and darkest twentieth of a cover at 390 px. */
 function coverContrast(svg: string): number {

@@ -30,12 +30,12 @@ function render(draw: Drawing, inks: typeof NEUTRAL, background: string): Uint8A
     fitTo: { mode: 'width', value: DRAWN_PX },
     font: { loadSystemFonts: false },
   }).render();
+  // `pixels` copies the whole image on every read: read it once.
+  const rgba = image.pixels;
   const grey = new Uint8Array(DRAWN_PX * DRAWN_PX);
   for (let i = 0; i < grey.length; i += 1) {
     const p = i * 4;
-    grey[i] = Math.round(
-      0.299 * image.pixels[p] + 0.587 * image.pixels[p + 1] + 0.114 * image.pixels[p + 2],
-    );
+    grey[i] = Math.round(0.299 * rgba[p] + 0.587 * rgba[p + 1] + 0.114 * rgba[p + 2]);
   }
   return grey;
 }
