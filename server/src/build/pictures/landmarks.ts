@@ -263,3 +263,34 @@ export const LANDMARKS: Record<Landmark, (c: Scene) => string> = {
     p('M640 540 L640 300 L700 260 L820 250 L960 230 L960 540 Z', darken(c.near, 0.35)) +
     p('M640 300 L700 260 L820 250 L960 230 L960 246 L820 266 L700 276 Z', c.snow),
 };
+
+// Where the line goes through the mountain it leaves the foreground and runs into the
+// tunnel's mouth (centred at x = 620 on the ground line), its ties narrowing with distance.
+export function railwayIntoTunnel(c: Scene): string {
+  const rail = darken(c.near, 0.65);
+  const [mouthX, mouthY, mouthHalf] = [620, 440, 16];
+  const at = (t: number, side: -1 | 1) => {
+    const x0 = side < 0 ? 380 : 780;
+    return [x0 + (mouthX + side * mouthHalf - x0) * t, 540 + (mouthY - 540) * t] as const;
+  };
+  let ties = '';
+  for (let t = 0.04; t < 1; t += 0.12 * (1 - t * 0.5)) {
+    const [lx, ly] = at(t, -1);
+    const [rx] = at(t, 1);
+    const depth = 14 * (1 - t) + 3;
+    ties += r(
+      Number((lx - 10 * (1 - t)).toFixed(1)),
+      Number(ly.toFixed(1)),
+      Number((rx - lx + 20 * (1 - t)).toFixed(1)),
+      Number(depth.toFixed(1)),
+      darken(c.near, 0.4),
+    );
+  }
+  const [l0x, l0y] = at(0, -1);
+  const [l1x, l1y] = at(1, -1);
+  const [r0x, r0y] = at(0, 1);
+  const [r1x, r1y] = at(1, 1);
+  return (
+    ties + s(`M${l0x} ${l0y} L${l1x} ${l1y}`, rail, 8) + s(`M${r0x} ${r0y} L${r1x} ${r1y}`, rail, 8)
+  );
+}

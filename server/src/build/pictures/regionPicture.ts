@@ -2,7 +2,7 @@
 // far, near) with a middle ground that shows its terrain. Seeded by the region key.
 import type { Landmark, RegionRecord, Terrain } from '../../content/contentTypes.ts';
 import { darken, lighten, mix, randomFrom, seedOf } from './colors.ts';
-import { LANDMARKS, type Scene } from './landmarks.ts';
+import { LANDMARKS, railwayIntoTunnel, type Scene } from './landmarks.ts';
 
 // Which depth each landmark stands at: behind the terrain's middle ground, in front of it, or
 // on the foreground snow.
@@ -216,9 +216,13 @@ function middleGround(
 }
 
 function landmarks(region: RegionRecord, at: (mark: Landmark) => boolean, scene: Scene): string {
+  // A line through a tunnel runs into its mouth, not past it.
+  const intoTunnel = region.landmarks.includes('tunnel');
   return region.landmarks
     .filter(at)
-    .map((mark) => LANDMARKS[mark](scene))
+    .map((mark) =>
+      mark === 'railway' && intoTunnel ? railwayIntoTunnel(scene) : LANDMARKS[mark](scene),
+    )
     .join('');
 }
 
@@ -227,28 +231,29 @@ type Weather = 'clear' | 'snow' | 'blizzard' | 'fog' | 'aurora';
 type Frame = 'drift' | 'pines-left' | 'pines-right' | 'none';
 /**
  * How a region's cover is seen: the hour and the weather a player remembers it in, where the
- * horizon sits (a high viewpoint puts it low), where the sun or moon stands (0 to 1 across),
- * and what frames the foreground.
+ * horizon sits (a high viewpoint puts it low), where the sun or moon stands (0 to 1 across;
+ * -1 where snow or cloud hides it, and no two of one kind side by side), and what frames the
+ * foreground.
  */
-type Composition = { time: Time; weather: Weather; horizon: number; body: number; frame: Frame };
+export type Composition = { time: Time; weather: Weather; horizon: number; body: number; frame: Frame };
 
 export const COMPOSITIONS: Record<string, Composition> = {
   'ash-canyon': { time: 'dusk', weather: 'clear', horizon: 280, body: 0.84, frame: 'none' },
-  blackrock: { time: 'night', weather: 'snow', horizon: 300, body: 0.16, frame: 'drift' },
+  blackrock: { time: 'night', weather: 'snow', horizon: 300, body: -1, frame: 'drift' },
   'bleak-inlet': { time: 'overcast', weather: 'fog', horizon: 300, body: -1, frame: 'none' },
   'broken-railroad': {
     time: 'day',
     weather: 'snow',
     horizon: 310,
-    body: 0.12,
+    body: -1,
     frame: 'pines-right',
   },
   'coastal-highway': { time: 'dawn', weather: 'clear', horizon: 320, body: 0.36, frame: 'none' },
   'desolation-point': { time: 'night', weather: 'aurora', horizon: 320, body: -1, frame: 'none' },
   'forlorn-muskeg': { time: 'overcast', weather: 'fog', horizon: 330, body: -1, frame: 'none' },
   'forsaken-airfield': { time: 'day', weather: 'blizzard', horizon: 320, body: -1, frame: 'none' },
-  'hushed-river': { time: 'dawn', weather: 'clear', horizon: 300, body: 0.78, frame: 'pines-left' },
-  'mountain-town': { time: 'dusk', weather: 'snow', horizon: 290, body: 0.2, frame: 'drift' },
+  'hushed-river': { time: 'dawn', weather: 'clear', horizon: 300, body: 0.6, frame: 'pines-left' },
+  'mountain-town': { time: 'dusk', weather: 'snow', horizon: 290, body: -1, frame: 'drift' },
   'mystery-lake': { time: 'day', weather: 'clear', horizon: 310, body: 0.84, frame: 'pines-left' },
   'pleasant-valley': {
     time: 'day',
@@ -290,9 +295,16 @@ function skyColours(time: Time, sky: string, far: string): [string, string] {
   }
 }
 
+/** What stands in the sky: a small high sun by day, a large low one at dawn and dusk, a moon. */
+export function skyBodyKind(c: Composition): 'high sun' | 'low sun' | 'moon' | undefined {
+  if (c.body < 0) return undefined;
+  return c.time === 'night' ? 'moon' : c.time === 'day' ? 'high sun' : 'low sun';
+}
+export const skyBodyX = (c: Composition) => 80 + c.body * 800;
+
 function skyBody(c: Composition, top: string): string {
   if (c.body < 0) return '';
-  const x = (80 + c.body * 800).toFixed(1);
+  const x = skyBodyX(c).toFixed(1);
   if (c.time === 'night') {
     // A small crescent: a pale disc with a bite taken out by a mask, over a faint glow.
     return (
@@ -330,21 +342,27 @@ function aurora(random: Random): string {
     .join('');
 }
 
-function weather(c: Composition, random: Random, haze: string): string {
-  let out = '';
+/**
+ * The weather in two layers: what lies in the distance (the veil of a blizzard, banks of fog),
+ * drawn behind the middle ground so the land and its landmarks stand clear of it, and the
+ * falling snow, drawn over everything.
+ */
+function weather(c: Composition, random: Random, haze: string): { distance: string; over: string } {
+  let over = '';
+  let distance = '';
   if (c.weather === 'snow' || c.weather === 'blizzard') {
     const count = c.weather === 'blizzard' ? 150 : 60;
     for (let i = 0; i < count; i += 1) {
       const x = random() * W;
       const y = random() * H;
       const size = 0.8 + random() * (c.weather === 'blizzard' ? 1.4 : 2.4);
-      out +=
+      over +=
         c.weather === 'blizzard'
           ? `<path d="M${x.toFixed(1)} ${y.toFixed(1)} l${(-14 * size).toFixed(1)} ${(5 * size).toFixed(1)}" stroke="#ffffff" stroke-width="${size.toFixed(1)}" stroke-linecap="round" opacity="${(0.4 + random() * 0.4).toFixed(2)}"/>`
           : `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${size.toFixed(1)}" fill="#ffffff" opacity="${(0.45 + random() * 0.45).toFixed(2)}"/>`;
     }
     if (c.weather === 'blizzard')
-      out = `<rect width="${W}" height="${H}" fill="${haze}" opacity="0.35"/>${out}`;
+      distance = `<rect width="${W}" height="${H}" fill="${haze}" opacity="0.45"/>`;
   }
   if (c.weather === 'fog') {
     // Banks of mist lying in the hollows, blurred so they have no edge.
@@ -354,9 +372,9 @@ function weather(c: Composition, random: Random, haze: string): string {
           `<ellipse cx="${(200 + random() * 560).toFixed(1)}" cy="${(H * f).toFixed(1)}" rx="${560 - i * 60}" ry="${34 - i * 6}" fill="${haze}" opacity="${(0.75 - i * 0.15).toFixed(2)}"/>`,
       )
       .join('');
-    out += `<g filter="url(#soft)">${banks}</g>`;
+    distance += `<g filter="url(#soft)">${banks}</g>`;
   }
-  return out;
+  return { distance, over };
 }
 
 function frame(c: Composition, random: Random, scene: Scene): string {
@@ -380,8 +398,11 @@ export function regionPictureSvg(region: RegionRecord): string {
   const c = COMPOSITIONS[region.id] ?? PLAIN;
   const [top, bottom] = skyColours(c.time, sky, far);
   const dim = c.time === 'night' ? 0.35 : c.time === 'overcast' ? 0.12 : 0;
-  const farLand = darken(far, dim);
-  const nearLand = darken(near, dim * 0.6);
+  // Fog and driving snow pale the sky, so the land under them is drawn darker to stand out
+  // from it on a phone's small, bright screen.
+  const murk = c.weather === 'fog' ? 0.4 : c.weather === 'blizzard' ? 0.3 : 0;
+  const farLand = darken(far, dim + murk);
+  const nearLand = darken(near, dim * 0.6 + murk);
   const scene: Scene = {
     sky,
     far: farLand,
@@ -390,6 +411,8 @@ export function regionPictureSvg(region: RegionRecord): string {
     light: '#ffd98a',
   };
   const haze = lighten(bottom, 0.5);
+  // Seeded apart, so the weather never moves the land about.
+  const air = weather(c, randomFrom(seedOf(`weather/${region.id}`)), haze);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
 <defs>
 <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="${((c.horizon + 40) / H).toFixed(2)}" stop-color="${bottom}"/></linearGradient>
@@ -405,11 +428,12 @@ ${skyBody(c, top)}
 <path d="${ridge(random, c.horizon, 90, 9, false)}" fill="${mix(farLand, bottom, 0.5)}"/>
 <path d="${ridge(random, c.horizon + 50, 110, 7, c.time === 'overcast')}" fill="${farLand}"/>
 ${landmarks(region, (mark) => FAR.includes(mark), scene)}
+${air.distance}
 ${middleGround(region.terrain, random, sky, farLand, nearLand, region.landmarks.length === 0)}
 ${landmarks(region, (mark) => !FAR.includes(mark) && !FRONT.includes(mark), scene)}
 ${frame(c, random, scene)}
 ${landmarks(region, (mark) => FRONT.includes(mark), scene)}
-${weather(c, random, haze)}
+${air.over}
 </svg>`;
 }
 

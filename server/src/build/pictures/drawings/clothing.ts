@@ -100,9 +100,12 @@ export const clothingDrawings: Record<string, Drawing> = {
       line(zigzag(23, 77, 54, 8, 5), ink.ac, 4) + line(zigzag(25, 75, 40, 6, 4), ink.mid, 3),
       true,
     ),
+  // A plain watch cap: no pompom, a deep dark turned-up cuff.
   'wool-toque': (ink) =>
-    toque(ink, ribs([30, 40, 50, 60, 70], 34, 62, ink.mid, 3), true) +
-    ribs([24, 33, 42, 51, 60, 69, 78], 64, 77, ink.mid, 2),
+    fill('M22 66 Q20 20 50 20 Q80 20 78 66 Z', ink.fg) +
+    ribs([32, 41, 50, 59, 68], 30, 58, ink.mid, 3) +
+    rect(15, 54, 70, 26, ink.ac, 6) +
+    ribs([24, 33, 42, 51, 60, 69, 78], 58, 76, ink.mid, 2),
   // A slouchy cotton beanie: the loose top falls over to one side.
   'cotton-toque': (ink) =>
     fill('M20 76 Q16 40 40 24 Q62 8 86 16 Q96 22 90 34 Q84 44 80 76 Z', ink.fg) +
@@ -130,20 +133,23 @@ export const clothingDrawings: Record<string, Drawing> = {
     line('M46 29 L46 63 M30 34 Q36 48 34 63 M62 34 Q58 48 60 63', ink.mid, 2.5) +
     rect(14, 60, 64, 6, ink.ac, 2) +
     circle(46, 27, 4, ink.ac),
-  // A thin cotton neckerchief, knotted, its point hanging down.
+  // A cotton bandana tied at the throat: a big light triangle with large dark dots.
   'cotton-scarf': (ink) =>
-    fill('M12 24 Q50 40 88 24 L84 36 Q68 44 60 46 L50 88 L40 46 Q32 44 16 36 Z', ink.fg) +
-    circle(50, 44, 7, ink.mid) +
-    line('M44 56 L50 78 L56 56', ink.mid, 2) +
+    fill('M8 22 Q50 34 92 22 L50 92 Z', ink.fg) +
     dots(
       [
-        [30, 34],
-        [70, 34],
-        [50, 64],
+        [30, 36],
+        [50, 40],
+        [70, 36],
+        [40, 56],
+        [60, 56],
+        [50, 74],
       ],
-      2.2,
+      4.5,
       ink.ac,
-    ),
+    ) +
+    circle(50, 24, 8, ink.mid) +
+    fill('M44 20 L28 6 L34 18 Z M56 20 L72 6 L66 18 Z', ink.mid),
   'wool-scarf': (ink) =>
     scarfBand(ink) +
     circle(58, 46, 8, ink.mid) +
@@ -160,15 +166,14 @@ export const clothingDrawings: Record<string, Drawing> = {
     stripes(58, 73, [56, 66, 76], ink.ac, 4) +
     ribs([30, 34, 38, 42], 2, 6, ink.ac, 2) +
     ribs([61, 65, 69], 91, 98, ink.ac, 2),
-  // A soft tube around the neck and chin, folded over at the top, hanging loose below.
+  // A fleece cowl worn high: it covers chin and nose, only the dark head and eyes show.
   'fleece-cowl': (ink) =>
-    fill(
-      'M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q92 70 82 84 Q50 96 18 84 Q8 70 14 44 Z',
-      ink.fg,
-    ) +
-    fill('M14 44 Q10 28 30 26 L70 26 Q90 28 86 44 Q50 54 14 44 Z', ink.mid) +
-    ellipse(50, 34, 24, 6, ink.ac) +
-    line('M26 58 Q30 72 26 84 M50 60 Q54 74 50 90 M74 58 Q70 72 74 84', ink.mid, 2.5),
+    fill('M26 46 Q24 8 50 8 Q76 8 74 46 Z', ink.ac) +
+    ellipse(40, 36, 5, 3, ink.fg) +
+    ellipse(60, 36, 5, 3, ink.fg) +
+    fill('M24 44 Q50 52 76 44 L80 76 Q92 84 94 94 L6 94 Q8 84 20 76 Z', ink.fg) +
+    line('M24 44 Q50 52 76 44', ink.mid, 4) +
+    line('M30 62 Q34 72 30 82 M50 60 Q54 72 50 86 M70 62 Q66 72 70 82', ink.mid, 2.5),
   'improvised-head-wrap': (ink) =>
     fill('M22 70 Q20 20 50 18 Q80 20 78 70 Z', ink.ac) +
     group('rotate(-12 50 44)', rect(16, 30, 68, 11, ink.fg, 4) + rect(16, 46, 68, 11, ink.fg, 4)) +
@@ -197,76 +202,70 @@ export const clothingDrawings: Record<string, Drawing> = {
     ),
 
   // hands
+  // Knitted gloves: dark fingers over a light back, a long light rib cuff.
   'astrid-s-gloves': (ink) =>
     glove(ink) +
-    rect(28, 72, 44, 20, ink.ac, 4) +
-    ribs([34, 40, 46, 52, 58, 64], 74, 90, ink.mid, 2) +
-    line('M40 44 L40 60 M50 44 L50 60 M60 44 L60 60', ink.mid, 2),
+    FINGERS.map(([x, y]) => rect(x, y, 9.5, 24, ink.ac, 4.75)).join('') +
+    rect(28, 72, 44, 22, ink.mid, 4) +
+    ribs([34, 40, 46, 52, 58, 64], 74, 92, ink.fg, 2),
+  // Fingerless leather gloves: short finger stubs, a round vent over the knuckles.
   'driving-gloves': (ink) =>
-    glove(ink) +
-    dots(
-      [
-        [35, 44],
-        [45, 44],
-        [55, 44],
-        [65, 44],
-      ],
-      3.2,
-      ink.ac,
-    ) +
-    ellipse(50, 64, 8, 4, ink.ac) +
-    rect(30, 74, 40, 9, ink.mid, 3) +
-    rect(56, 72, 18, 7, ink.ac, 3),
+    FINGERS.map(([x, y]) => rect(x, y + 16, 9.5, 20, ink.mid, 4.75)).join('') +
+    rect(30, 38, 39.5, 36, ink.mid, 6) +
+    group('rotate(-38 27 62)', rect(20, 50, 11, 24, ink.mid, 5.5)) +
+    circle(50, 56, 8, ink.ac) +
+    rect(30, 70, 40, 8, ink.ac, 3),
+  // Puffy ski gloves: thick dark fingers and back, a wide light cuff flared to the wrist.
   'ski-gloves': (ink) =>
-    glove(ink) +
-    stripes(31, 69, [48, 56, 64], ink.mid, 3) +
-    fill('M26 72 L74 72 L84 96 L16 96 Z', ink.ac) +
-    rect(24, 80, 52, 6, ink.mid, 3) +
-    rect(62, 78, 10, 10, ink.fg, 2),
+    [
+      [27, 18],
+      [38, 10],
+      [49, 12],
+      [60, 20],
+    ]
+      .map(([x, y]) => rect(x, y, 12, 36, ink.ac, 6))
+      .join('') +
+    rect(27, 36, 45, 40, ink.ac, 8) +
+    group('rotate(-38 27 62)', rect(18, 44, 14, 30, ink.ac, 7)) +
+    fill('M26 72 L74 72 L84 96 L16 96 Z', ink.fg) +
+    rect(24, 80, 52, 6, ink.mid, 3),
+  // Leather work gloves: light fingers and palm patch on a mid back, a short dark cuff.
   'work-gloves': (ink) =>
     glove(ink, ink.mid) +
-    FINGERS.map(([x, y]) => rect(x, y, 9.5, 12, ink.fg, 4.75)).join('') +
-    rect(36, 46, 26, 18, ink.fg, 4) +
-    rect(28, 74, 44, 14, ink.ac, 3) +
-    line('M32 52 L68 52', ink.ac, 2),
+    FINGERS.map(([x, y]) => rect(x, y, 9.5, 18, ink.fg, 4.75)).join('') +
+    rect(34, 44, 30, 22, ink.fg, 4) +
+    rect(28, 74, 44, 10, ink.ac, 3),
+  // Long gauntlets: the dark cuff flares wide and reaches far up the arm.
   gauntlets: (ink) =>
-    glove(ink) +
-    fill('M30 70 L70 70 L86 98 L14 98 Z', ink.mid) +
-    line('M22 86 L78 86', ink.ac, 2.5) +
-    line(
-      'M20 96 L24 90 M32 96 L34 90 M44 96 L44 90 M56 96 L56 90 M68 96 L66 90 M80 96 L76 90',
-      ink.ac,
-      2,
-    ),
+    glove(ink) + fill('M30 62 L70 62 L92 100 L8 100 Z', ink.ac) + line('M18 86 L82 86', ink.mid, 3),
   'fleece-mittens': (ink) =>
     fill(MITTEN, ink.mid) +
-    fill('M28 74 L74 74 L78 92 L24 92 Z', ink.fg) +
-    ribs([32, 40, 48, 56, 64, 70], 76, 90, ink.mid, 2) +
+    fill('M28 70 L74 70 L78 92 L24 92 Z', ink.fg) +
     line('M30 90 Q20 96 12 86', ink.ac, 3) +
-    circle(50, 42, 5, ink.fg),
+    circle(50, 40, 8, ink.fg),
+  // Dark knitted mittens with a broad light band of pattern and a light cuff.
   'wool-mittens': (ink) =>
-    fill(MITTEN, ink.fg) +
-    line(zigzag(34, 68, 48, 7, 4), ink.ac, 3.5) +
-    line(zigzag(34, 68, 62, 7, 4), ink.mid, 3) +
-    rect(28, 76, 46, 16, ink.ac, 3) +
+    fill(MITTEN, ink.ac) +
+    rect(32, 42, 38, 14, ink.fg) +
+    line(zigzag(34, 68, 52, 6, 4), ink.ac, 3) +
+    rect(28, 76, 46, 16, ink.fg, 3) +
     ribs([34, 40, 46, 52, 58, 64, 70], 78, 90, ink.mid, 2),
+  // Fur mittens: the fur stands out all round and in a thick cuff.
   'rabbitskin-mitts': (ink) =>
     fill(MITTEN, ink.fg) +
-    rect(26, 72, 50, 20, ink.mid, 10) +
-    fur(28, 74, 73, 4.5, ink.mid) +
-    fur(28, 74, 91, 4, ink.mid) +
-    dots(
-      [
-        [42, 36],
-        [54, 30],
-        [48, 50],
-        [60, 46],
-        [40, 62],
-        [58, 62],
-      ],
-      2.2,
-      ink.ac,
-    ),
+    fur(34, 68, 18, 6, ink.fg) +
+    [
+      [30, 32],
+      [30, 50],
+      [30, 66],
+      [72, 36],
+      [88, 50],
+    ]
+      .map(([x, y]) => circle(x, y, 6, ink.fg))
+      .join('') +
+    rect(22, 70, 58, 24, ink.mid, 12) +
+    fur(24, 78, 70, 6, ink.mid) +
+    fur(24, 78, 94, 5, ink.mid),
   'improvised-hand-wraps': (ink) =>
     glove(ink, ink.mid) +
     group(
@@ -279,121 +278,119 @@ export const clothingDrawings: Record<string, Drawing> = {
     line('M34 46 L40 48 M54 60 L60 60 M38 72 L44 72', ink.ac, 2),
 
   // chest
+  // A Nordic sweater: a round dark yoke patterned in light, over a plain body.
   'astrid-s-sweater': (ink) =>
     fill(SWEATER, ink.fg) +
-    line('M38 28 Q34 34 38 40 Q42 46 38 52 Q34 58 38 64 Q42 70 38 76', ink.ac, 3) +
-    line('M50 30 Q46 36 50 42 Q54 48 50 54 Q46 60 50 66 Q54 72 50 78', ink.ac, 3) +
-    line('M62 28 Q58 34 62 40 Q66 46 62 52 Q58 58 62 64 Q66 70 62 76', ink.ac, 3) +
-    cuffs(ink),
-  'cowichan-sweater': (ink) =>
-    fill(SWEATER, ink.fg) +
-    fill('M40 14 L50 44 L60 14 L66 16 L50 54 L34 16 Z', ink.mid) +
-    line(zigzag(30, 70, 66, 7, 5), ink.ac, 3.5) +
-    stripes(30, 70, [58, 74], ink.ac, 2.5) +
+    fill('M16 32 Q20 20 34 16 L42 13 Q50 22 58 13 L66 16 Q80 20 84 32 Q50 60 16 32 Z', ink.ac) +
+    line(zigzag(24, 76, 30, 5, 6), ink.fg, 3) +
     dots(
-      [
-        [36, 40],
-        [64, 40],
-        [36, 30],
-        [64, 30],
-      ],
-      2.5,
-      ink.ac,
-    ),
+      spread(30, 70, 5).map((x) => [x, 38 + Math.abs(50 - x) * -0.2]),
+      2.4,
+      ink.fg,
+    ) +
+    cuffs(ink, ink.ac),
+  // A Cowichan cardigan: a wide light shawl collar down the front, a dark band of motifs.
+  'cowichan-sweater': (ink) =>
+    fill(SWEATER, ink.mid) +
+    fill('M34 16 L42 13 L50 60 L58 13 L66 16 L56 66 L44 66 Z', ink.fg) +
+    rect(29, 68, 42, 14, ink.ac) +
+    line(zigzag(30, 70, 78, 6, 5), ink.fg, 2.5) +
+    line('M50 60 L50 88', ink.ac, 2) +
+    cuffs(ink, ink.ac),
+  // A fisherman's roll neck: the tall collar stands over the shoulders; a dark cable panel.
   'fisherman-s-sweater': (ink) =>
     fill(SWEATER, ink.fg) +
-    rect(40, 12, 20, 8, ink.ac, 3) +
+    rect(36, 0, 28, 20, ink.mid, 6) +
+    ribs([41, 46, 50, 54, 59], 2, 18, ink.fg, 1.5) +
+    rect(42, 24, 16, 64, ink.ac, 2) +
     line(
-      'M42 30 L50 40 L58 30 M42 50 L50 40 L58 50 L50 60 L42 50 M42 70 L50 60 L58 70 L50 80 L42 70',
-      ink.ac,
+      'M44 30 L50 38 L56 30 M44 46 L50 38 L56 46 L50 54 L44 46 M44 62 L50 54 L56 62 L50 70 L44 62 M44 78 L50 70 L56 78',
+      ink.fg,
       2.5,
     ) +
-    ribs([36, 64], 26, 80, ink.mid, 3) +
-    cuffs(ink, ink.ac),
-  'mackenzie-s-sweater': (ink) =>
-    fill(SWEATER, ink.fg) +
-    rect(38, 8, 24, 12, ink.ac, 5) +
-    stripes(30, 70, [36, 50, 64, 76], ink.ac, 4) +
-    line('M13 50 L27 48 M87 50 L73 48', ink.ac, 4) +
-    cuffs(ink, ink.ac),
-  'thick-wool-sweater': (ink) =>
-    fill(SWEATER, ink.fg) +
-    rect(38, 8, 24, 13, ink.mid, 5) +
-    cuffs(ink, ink.ac) +
-    ribs([34, 40, 46, 52, 58, 64], 82, 87, ink.mid, 2) +
-    dots(
-      [
-        [38, 34],
-        [50, 34],
-        [62, 34],
-        [44, 46],
-        [56, 46],
-        [38, 58],
-        [50, 58],
-        [62, 58],
-        [44, 70],
-        [56, 70],
-      ],
-      2.4,
-      ink.mid,
-    ),
-  'thin-wool-sweater': (ink) =>
-    fill(SWEATER, ink.fg) +
-    fill('M42 14 L50 34 L58 14 L54 14 L50 26 L46 14 Z', ink.ac) +
     cuffs(ink),
+  // A dark sweater with two broad light bands across the chest and sleeves.
+  'mackenzie-s-sweater': (ink) =>
+    fill(SWEATER, ink.ac) +
+    fill('M13 40 L87 40 L89 52 L11 52 Z', ink.fg) +
+    fill('M10 58 L90 58 L91 64 L9 64 Z', ink.fg) +
+    rect(38, 8, 24, 12, ink.mid, 5) +
+    cuffs(ink),
+  // Bulky and loose: wide in the body and sleeves, a thick turned collar and a deep hem.
+  'thick-wool-sweater': (ink) =>
+    fill(
+      'M30 14 L42 10 Q50 18 58 10 L70 14 Q88 18 92 34 L98 82 L80 84 L74 50 L76 92 L24 92 L26 50 L20 84 L2 82 L8 34 Q12 18 30 14 Z',
+      ink.fg,
+    ) +
+    fill('M30 12 Q50 40 70 12 L72 20 Q50 48 28 20 Z', ink.mid) +
+    rect(24, 76, 52, 16, ink.mid, 2) +
+    fill('M2 74 L20 76 L20 84 L2 82 Z', ink.mid) +
+    fill('M98 74 L80 76 L80 84 L98 82 Z', ink.mid) +
+    ribs([32, 40, 48, 56, 64], 80, 90, ink.fg, 2),
+  // A fine-knit pullover, slim in the body and sleeves, with a deep dark V at the neck.
+  'thin-wool-sweater': (ink) =>
+    fill(
+      'M36 16 L42 14 Q50 22 58 14 L64 16 Q76 20 78 32 L84 80 L75 81 L67 46 L67 88 L33 88 L33 46 L25 81 L16 80 L22 32 Q24 20 36 16 Z',
+      ink.mid,
+    ) +
+    fill('M40 14 L50 44 L60 14 Z', ink.ac) +
+    rect(33, 82, 34, 6, ink.fg, 1),
+  // A white shirt under a broad dark tie.
   'dress-shirt': (ink) =>
     fill(LONG_TOP, ink.fg) +
     collar(ink) +
-    fill('M48 22 L52 22 L55 60 L50 66 L45 60 Z', ink.ac) +
-    dots(
-      [
-        [56, 34],
-        [56, 48],
-        [56, 62],
-        [56, 76],
-      ],
-      1.8,
-      ink.mid,
-    ) +
+    fill('M45 22 L55 22 L60 66 L50 78 L40 66 Z', ink.ac) +
+    rect(44, 18, 12, 7, ink.ac, 2) +
     group('rotate(42 85 48)', rect(80, 44, 12, 6, ink.mid, 1)),
+  // A long work shirt worn untucked, its tails curved, with two big dark chest pockets.
   'mackenzie-s-shirt': (ink) =>
-    fill(LONG_TOP, ink.fg) +
+    fill(LONG_TOP.replace('L70 88 L30 88', 'L70 92 Q60 86 50 98 Q40 86 30 92'), ink.mid) +
     collar(ink) +
     placket(ink) +
-    pocket(ink, 33, 32) +
-    pocket(ink, 53, 32) +
-    ellipse(80, 45, 5, 7, ink.mid) +
-    ellipse(20, 45, 5, 7, ink.mid),
+    rect(31, 28, 17, 22, ink.ac, 2) +
+    rect(52, 28, 17, 22, ink.ac, 2) +
+    rect(31, 28, 17, 6, ink.fg, 1.5) +
+    rect(52, 28, 17, 6, ink.fg, 1.5),
+  // A check too big to blur: dark squares over a light shirt.
   'plaid-shirt': (ink) =>
-    fill(LONG_TOP, ink.mid) +
-    stripes(30, 70, [34, 48, 62, 76], ink.ac, 4) +
-    ribs([37, 50, 63], 20, 88, ink.ac, 4) +
-    stripes(30, 70, [41, 55, 69], ink.fg, 1.5) +
+    fill(SHORT_TOP, ink.mid) +
+    [24, 46, 68]
+      .flatMap((y, row) => [30, 50].map((x) => rect(x + (row % 2 ? 10 : 0), y, 10, 11, ink.ac)))
+      .join('') +
+    rect(16, 30, 8, 8, ink.ac) +
+    rect(76, 30, 8, 8, ink.ac) +
     collar(ink),
+  // A dark wool overshirt with light collar, placket and flap pockets.
   'wool-shirt': (ink) =>
-    fill(LONG_TOP, ink.mid) +
+    fill(LONG_TOP, ink.ac) +
     collar({ ...ink, ac: ink.fg }) +
     placket({ ...ink, ac: ink.fg }) +
-    pocket({ ...ink, mid: ink.fg }, 32, 30, 14, 13) +
-    pocket({ ...ink, mid: ink.fg }, 54, 30, 14, 13) +
-    stripes(30, 70, [56, 70], ink.fg, 1.5),
+    rect(32, 30, 14, 5, ink.mid, 1.5) +
+    rect(54, 30, 14, 5, ink.mid, 1.5),
+  // A short, boxy crew neck on a wide dark waistband, with a big round print on the chest.
   sweatshirt: (ink) =>
-    fill(SWEATER, ink.mid) +
-    fill('M42 14 Q50 24 58 14 L60 16 Q50 30 40 16 Z', ink.fg) +
-    cuffs(ink, ink.fg) +
-    circle(50, 46, 9, ink.fg) +
-    circle(50, 46, 4, ink.mid),
+    fill(
+      'M34 16 L42 13 Q50 22 58 13 L66 16 Q80 20 84 32 L92 72 L79 74 L71 46 L71 76 L29 76 L29 46 L21 74 L8 72 L16 32 Q20 20 34 16 Z',
+      ink.fg,
+    ) +
+    rect(27, 70, 46, 12, ink.ac, 3) +
+    circle(50, 44, 13, ink.ac) +
+    circle(50, 44, 6, ink.fg) +
+    fill('M9 66 L21 68 L21 74 L8 72 Z', ink.ac) +
+    fill('M91 66 L79 68 L79 74 L92 72 Z', ink.ac),
+  // Its hood stands over the neck; a big light pocket across a dark front.
   hoodie: (ink) =>
-    fill(SWEATER, ink.mid) +
-    fill('M36 20 Q34 2 50 2 Q66 2 64 20 L58 16 Q50 24 42 16 Z', ink.fg) +
-    ellipse(50, 13, 9, 8, ink.ac) +
-    line('M45 22 L44 38 M55 22 L56 38', ink.fg, 2) +
-    fill('M36 62 L64 62 L68 80 L32 80 Z', ink.fg) +
-    cuffs(ink, ink.ac),
+    fill(SWEATER, ink.ac) +
+    fill('M30 24 Q26 -2 50 -2 Q74 -2 70 24 L58 18 Q50 26 42 18 Z', ink.mid) +
+    ellipse(50, 12, 11, 9, ink.ac) +
+    fill('M32 56 L68 56 L74 84 L26 84 Z', ink.fg) +
+    line('M45 22 L44 40 M55 22 L56 40', ink.fg, 2.5) +
+    cuffs(ink, ink.mid),
   't-shirt': (ink) =>
     fill(SHORT_TOP, ink.fg) +
     fill('M42 14 Q50 24 58 14 L60 16 Q50 28 40 16 Z', ink.ac) +
-    stripes(30, 70, [84], ink.mid, 2),
+    fill('M12 32 L20 38 L30 38 L30 34 L18 26 Z', ink.mid) +
+    fill('M88 32 L80 38 L70 38 L70 34 L82 26 Z', ink.mid),
   'ballistic-vest': (ink) =>
     fill(VEST, ink.mid) +
     rect(31, 34, 38, 24, ink.ac, 3) +
@@ -405,84 +402,81 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(57, 14, 8, 20, ink.ac, 2),
 
   // jackets
+  // The warmest parka: a deep hood in a ring of fur, four big dark cargo pockets.
   'expedition-parka': (ink) =>
     fill(COAT, ink.fg) +
-    zip(ink, 24, 93) +
-    pocket(ink, 32, 40, 12, 10) +
-    pocket(ink, 56, 40, 12, 10) +
-    pocket(ink, 30, 66, 15, 13) +
-    pocket(ink, 55, 66, 15, 13) +
-    fill('M30 24 Q28 2 50 2 Q72 2 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
-    ellipse(50, 14, 12, 10, ink.ac) +
-    fur(32, 68, 5, 4.5, ink.fg) +
-    circle(36, 15, 4.5, ink.fg) +
-    circle(64, 15, 4.5, ink.fg),
+    fill('M28 26 Q24 -2 50 -2 Q76 -2 72 26 L62 22 Q50 28 38 22 Z', ink.mid) +
+    ellipse(50, 13, 13, 11, ink.ac) +
+    fur(30, 70, 2, 5, ink.fg) +
+    circle(34, 14, 5, ink.fg) +
+    circle(66, 14, 5, ink.fg) +
+    zip(ink, 26, 93) +
+    rect(29, 38, 17, 15, ink.ac, 2) +
+    rect(54, 38, 17, 15, ink.ac, 2) +
+    rect(28, 64, 18, 18, ink.ac, 2) +
+    rect(54, 64, 18, 18, ink.ac, 2),
+  // A long hooded parka with a dark yoke across the shoulders and a toggled front.
   'mackenzie-s-parka': (ink) =>
-    fill(COAT, ink.fg) +
-    fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
+    fill(COAT, ink.mid) +
+    fill('M30 16 L40 12 L50 22 L60 12 L70 16 L84 38 Q50 46 16 38 Z', ink.ac) +
+    fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.fg) +
     ellipse(50, 16, 11, 9, ink.ac) +
-    fur(34, 66, 7, 3.5, ink.fg) +
-    line('M50 26 L50 92', ink.ac, 2.5) +
-    rect(44, 36, 12, 3, ink.ac, 1) +
-    rect(44, 52, 12, 3, ink.ac, 1) +
-    rect(44, 68, 12, 3, ink.ac, 1) +
-    pocket(ink, 28, 62, 16, 16) +
-    pocket(ink, 56, 62, 16, 16),
+    line('M50 40 L50 92', ink.ac, 2.5) +
+    rect(44, 52, 12, 4, ink.ac, 1) +
+    rect(44, 68, 12, 4, ink.ac, 1) +
+    rect(44, 84, 12, 4, ink.ac, 1),
+  // A pull-over anorak: no opening down the front, one big pouch pocket across the belly.
   'old-fashioned-parka': (ink) =>
     fill(COAT, ink.fg) +
     fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
     ellipse(50, 16, 11, 9, ink.ac) +
-    group('rotate(-12 38 46)', rect(32, 40, 13, 12, ink.mid, 1)) +
-    group('rotate(10 62 76)', rect(56, 70, 14, 12, ink.mid, 1)) +
-    line('M34 42 L44 50 M58 72 L68 80', ink.ac, 1.5) +
-    line('M50 24 L50 93', ink.ac, 2) +
-    rect(26, 88, 48, 6, ink.ac, 1),
+    fill('M30 50 L70 50 L72 72 L28 72 Z', ink.ac) +
+    rect(30, 50, 40, 5, ink.mid, 1) +
+    rect(24, 86, 52, 9, ink.mid, 1) +
+    line('M50 24 L50 40', ink.ac, 2),
+  // A plain dark parka: a light hood and a light zip.
   'simple-parka': (ink) =>
-    fill(COAT, ink.fg) +
-    fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
+    fill(COAT, ink.ac) +
+    fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.fg) +
     ellipse(50, 16, 11, 9, ink.ac) +
-    stripes(27, 75, [40, 54, 68, 82], ink.mid, 2) +
-    zip(ink, 26, 93),
+    line('M50 26 L50 93', ink.fg, 3) +
+    rect(29, 60, 12, 3, ink.mid, 1) +
+    rect(59, 60, 12, 3, ink.mid, 1),
+  // Hip length, hooded, in two colours: light above, dark below the waist drawcord.
   'urban-parka': (ink) =>
     fill(JACKET.replace('L73 80 L27 80', 'L74 86 L26 86'), ink.fg) +
+    fill('M26 56 L74 56 L74 86 L26 86 Z', ink.ac) +
     fill('M30 24 Q28 4 50 4 Q72 4 70 24 L62 22 Q50 28 38 22 Z', ink.mid) +
     ellipse(50, 16, 11, 9, ink.ac) +
     fur(32, 68, 7, 4, ink.fg) +
     zip(ink, 26, 85) +
-    line('M27 60 Q50 66 73 60', ink.ac, 2.5) +
-    dots(
-      [
-        [44, 66],
-        [56, 66],
-      ],
-      2,
-      ink.ac,
-    ) +
-    rect(30, 68, 14, 3, ink.ac, 1) +
-    rect(56, 68, 14, 3, ink.ac, 1),
+    rect(30, 64, 14, 4, ink.mid, 1) +
+    rect(56, 64, 14, 4, ink.mid, 1),
+  // A short quilted jacket: broad light and dark bands, a small fur-edged hood.
   'astrid-s-jacket': (ink) =>
     fill(JACKET, ink.mid) +
     fill('M34 18 Q32 0 50 0 Q68 0 66 18 L58 14 Q50 20 42 14 Z', ink.mid) +
     fur(34, 66, 4, 4, ink.fg) +
-    stripes(27, 73, [34, 46, 58, 70], ink.fg, 2) +
-    stripes(10, 22, [46], ink.fg, 2) +
-    zip(ink, 14, 79) +
-    rect(30, 60, 4, 14, ink.ac, 2) +
-    rect(66, 60, 4, 14, ink.ac, 2),
+    rect(27, 30, 46, 10, ink.ac) +
+    rect(27, 52, 46, 10, ink.ac) +
+    fill('M12 47 L22 55 L27 50 L27 42 L18 38 Z', ink.ac) +
+    fill('M88 47 L78 55 L73 50 L73 42 L82 38 Z', ink.ac) +
+    zip({ ...ink, ac: ink.fg }, 14, 79),
   'bearskin-coat': (ink) =>
     fill(
-      'M30 16 L40 12 L50 24 L60 12 L70 16 L92 50 L86 54 L88 58 L80 58 L74 48 L78 96 L72 92 L66 97 L60 92 L54 97 L48 92 L42 97 L36 92 L30 97 L22 96 L26 48 L20 58 L12 58 L14 54 L8 50 Z',
-      ink.mid,
+      'M28 14 L40 10 L50 24 L60 10 L72 14 L96 52 L88 56 L92 62 L80 62 L76 50 L82 98 L74 92 L66 99 L58 92 L50 99 L42 92 L34 99 L26 92 L18 98 L24 50 L20 62 L8 62 L12 56 L4 52 Z',
+      ink.ac,
     ) +
-    fill('M34 14 Q50 36 66 14 L72 20 Q50 48 28 20 Z', ink.ac) +
-    line('M36 44 l4 6 M58 50 l4 6 M42 66 l4 6 M60 74 l4 6 M34 80 l4 6 M50 58 l4 6', ink.ac, 2.5) +
+    fill('M32 12 Q50 36 68 12 L76 20 Q50 50 24 20 Z', ink.mid) +
+    fur(26, 74, 18, 5, ink.mid) +
+    line('M36 48 l4 6 M58 52 l4 6 M42 68 l4 6 M60 76 l4 6 M34 82 l4 6', ink.mid, 2.5) +
     dots(
       [
-        [50, 40],
-        [50, 56],
-        [50, 72],
+        [50, 44],
+        [50, 60],
+        [50, 76],
       ],
-      2.6,
+      3,
       ink.fg,
     ),
   // Long-sleeved and shaggy: fur tufts along the hem and cuffs, a thick fur collar.
@@ -502,55 +496,62 @@ export const clothingDrawings: Record<string, Drawing> = {
     fill('M30 14 Q50 40 70 14 L74 22 Q50 50 26 22 Z', ink.mid) +
     fur(30, 70, 18, 4, ink.mid) +
     line('M50 34 L50 92', ink.ac, 2.5),
+  // A puffy down vest: the baffles bulge past the sides; a stand-up collar.
   'down-vest-1': (ink) =>
     fill(VEST, ink.fg) +
-    stripes(27, 73, [36, 48, 60, 72], ink.mid, 3.5) +
-    zip(ink, 24, 87) +
-    rect(40, 8, 20, 8, ink.ac, 3),
+    [38, 54, 70]
+      .map((y) => ellipse(26, y + 6, 6, 8, ink.fg) + ellipse(74, y + 6, 6, 8, ink.fg))
+      .join('') +
+    rect(24, 44, 52, 10, ink.mid) +
+    rect(24, 64, 52, 10, ink.mid) +
+    zip(ink, 18, 87) +
+    rect(38, 4, 24, 12, ink.mid, 3),
+  // A light running vest with broad dark side panels.
   'sport-vest-1': (ink) =>
-    fill(VEST, ink.mid) +
-    fill('M26 36 Q34 30 34 14 L40 13 Q42 40 26 56 Z', ink.fg) +
-    fill('M74 36 Q66 30 66 14 L60 13 Q58 40 74 56 Z', ink.fg) +
-    line('M28 72 L72 60', ink.fg, 4) +
-    zip(ink, 26, 87),
+    fill(VEST, ink.fg) +
+    fill('M26 36 Q34 30 34 14 L40 13 Q42 40 38 88 L26 88 Z', ink.ac) +
+    fill('M74 36 Q66 30 66 14 L60 13 Q58 40 62 88 L74 88 Z', ink.ac) +
+    zip({ ...ink, ac: ink.mid }, 26, 87),
   'light-shell': (ink) =>
-    fill(JACKET, ink.fg) +
+    fill(JACKET, ink.mid) +
+    fill('M27 80 L73 80 L73 34 Z', ink.ac) +
+    fill('M73 48 L73 34 L92 50 L82 58 Z', ink.ac) +
     fill('M34 18 Q34 4 50 4 Q66 4 66 18 L58 14 Q50 20 42 14 Z', ink.fg) +
     line('M36 16 Q50 8 64 16', ink.ac, 2) +
-    line('M27 48 L73 38', ink.mid, 2) +
-    zip(ink, 18, 79),
+    zip({ ...ink, ac: ink.mid }, 18, 79),
+  // A pull-over windbreaker gathered at the hem: dark below the chest seam, a short zip.
   windbreaker: (ink) =>
-    fill(JACKET, ink.fg) +
-    fill('M27 48 L50 62 L73 48 L73 80 L27 80 Z', ink.ac) +
+    fill(JACKET.replace('L73 80 L27 80', 'L78 74 L66 84 L34 84 L22 74'), ink.fg) +
+    fill('M27 48 L50 62 L73 48 L78 74 L66 84 L34 84 L22 74 Z', ink.ac) +
     fill('M8 50 L18 58 L27 48 L27 40 Z', ink.ac) +
     fill('M92 50 L82 58 L73 48 L73 40 Z', ink.ac) +
     line('M50 18 L50 40', ink.mid, 3) +
     rect(42, 8, 16, 8, ink.mid, 3),
+  // A ski jacket blocked in colour: dark shoulders and sleeves, a light body and a collar.
   'ski-jacket': (ink) =>
     fill(JACKET, ink.fg) +
-    fill('M30 16 L40 12 L50 22 L60 12 L70 16 L84 38 L73 44 L27 44 L16 38 Z', ink.mid) +
-    rect(40, 6, 20, 12, ink.ac, 3) +
-    zip(ink, 12, 79) +
-    rect(76, 46, 8, 6, ink.ac, 1) +
-    stripes(27, 73, [70], ink.ac, 4),
+    fill(
+      'M30 16 L40 12 L50 22 L60 12 L70 16 L92 50 L82 58 L73 48 L73 40 L27 40 L27 48 L18 58 L8 50 Z',
+      ink.ac,
+    ) +
+    rect(40, 4, 20, 14, ink.mid, 3) +
+    zip(ink, 18, 79) +
+    rect(56, 56, 14, 5, ink.mid, 1),
+  // A mackinaw's buffalo check: squares big enough to read at a glance.
   'mackinaw-jacket': (ink) =>
     fill(JACKET, ink.fg) +
-    [30, 46, 62]
-      .flatMap((y) => [27, 43, 59].map((x) => rect(x + ((y / 16) % 2 ? 8 : 0), y, 8, 8, ink.ac)))
+    [28, 44, 60]
+      .flatMap((y, row) =>
+        [27, 43, 59].map((x) => rect(x, y, 14, 14, (row + x / 16) % 2 < 1 ? ink.ac : ink.mid)),
+      )
       .join('') +
-    collar(ink) +
-    dots(
-      [
-        [50, 34],
-        [50, 50],
-        [50, 66],
-      ],
-      2.5,
-      ink.mid,
-    ),
+    fill('M8 50 L18 58 L27 48 L27 36 L20 32 Z', ink.ac) +
+    fill('M92 50 L82 58 L73 48 L73 36 L80 32 Z', ink.ac) +
+    collar(ink),
+  // A dark double-breasted pea coat with broad light lapels and two rows of light buttons.
   'mariner-s-pea-coat': (ink) =>
-    fill(COAT.replace('L76 95 L24 95', 'L75 88 L25 88'), ink.fg) +
-    fill('M40 12 L30 26 L42 40 L50 30 L58 40 L70 26 L60 12 L50 24 Z', ink.ac) +
+    fill(COAT.replace('L76 95 L24 95', 'L75 88 L25 88'), ink.ac) +
+    fill('M40 12 L30 26 L42 40 L50 30 L58 40 L70 26 L60 12 L50 24 Z', ink.fg) +
     dots(
       [
         [40, 50],
@@ -560,15 +561,15 @@ export const clothingDrawings: Record<string, Drawing> = {
         [40, 76],
         [60, 76],
       ],
-      3.2,
-      ink.ac,
-    ) +
-    rect(28, 56, 4, 12, ink.mid, 1) +
-    rect(68, 56, 4, 12, ink.mid, 1),
+      3.4,
+      ink.fg,
+    ),
+  // A long greatcoat with epaulettes, a dark belt and dark lower skirt.
   'military-coat': (ink) =>
-    fill(COAT, ink.fg) +
-    rect(26, 14, 14, 5, ink.ac, 2) +
-    rect(60, 14, 14, 5, ink.ac, 2) +
+    fill(COAT, ink.mid) +
+    fill('M24.5 64 L75.5 64 L76 95 L24 95 Z', ink.ac) +
+    rect(22, 12, 18, 6, ink.ac, 2) +
+    rect(60, 12, 18, 6, ink.ac, 2) +
     fill('M42 12 L50 30 L58 12 Z', ink.ac) +
     dots(
       [
@@ -576,16 +577,12 @@ export const clothingDrawings: Record<string, Drawing> = {
         [58, 36],
         [42, 48],
         [58, 48],
-        [42, 72],
-        [58, 72],
-        [42, 84],
-        [58, 84],
       ],
       2.5,
       ink.ac,
     ) +
-    rect(25, 58, 51, 7, ink.ac, 1) +
-    rect(46, 56, 8, 11, ink.mid, 1),
+    rect(25, 56, 51, 8, ink.fg, 1) +
+    rect(46, 54, 8, 12, ink.ac, 1),
   'moose-hide-cloak': (ink) =>
     fill('M38 12 Q50 20 62 12 L88 88 Q50 98 12 88 Z', ink.fg) +
     fill('M38 12 Q50 22 62 12 L64 20 Q50 30 36 20 Z', ink.ac) +
@@ -617,75 +614,51 @@ export const clothingDrawings: Record<string, Drawing> = {
     waistband(ink) +
     line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
     line('M50 22 L50 42', ink.ac, 2) +
-    dots(
-      [
-        [30, 30],
-        [70, 30],
-      ],
-      2,
-      ink.ac,
-    ) +
     line('M37 48 L33 90 M63 48 L67 90', ink.mid, 1.5),
   // Bootcut jeans lined with flannel: the turned-up cuffs show the check of the lining.
+  // Bootcut jeans lined with flannel: the deep turned-up cuffs show the dark lining.
   'astrid-s-jeans': (ink) =>
-    fill('M30 20 L70 20 L72 58 L86 92 L58 92 L50 46 L42 92 L14 92 L28 58 Z', ink.fg) +
+    fill('M30 20 L70 20 L72 58 L88 94 L58 94 L50 46 L42 94 L12 94 L28 58 Z', ink.mid) +
     waistband(ink, false) +
-    line('M29 30 Q38 32 40 22 M71 30 Q62 32 60 22', ink.ac, 2.5) +
-    fill('M14 80 L43 80 L42 92 L13 92 Z', ink.mid) +
-    fill('M57 80 L86 80 L87 92 L58 92 Z', ink.mid) +
-    line(
-      'M22 80 L21 92 M32 80 L32 92 M66 80 L67 92 M76 80 L77 92 M13 86 L43 86 M57 86 L87 86',
-      ink.ac,
-      1.5,
-    ) +
-    circle(50, 17, 2.5, ink.mid),
+    fill('M16 72 L43 72 L42 94 L12 94 Z', ink.ac) +
+    fill('M57 72 L84 72 L88 94 L58 94 Z', ink.ac) +
+    line('M13 83 L42 83 M58 83 L87 83', ink.fg, 2),
+  // Big bellows pockets stand out from the outer seams.
   'cargo-pants': (ink) =>
-    fill(TROUSERS, ink.fg) +
+    fill(TROUSERS, ink.mid) +
     waistband(ink) +
-    pocket(ink, 21, 48, 14, 16) +
-    pocket(ink, 65, 48, 14, 16),
+    rect(14, 44, 18, 22, ink.ac, 3) +
+    rect(68, 44, 18, 22, ink.ac, 3) +
+    rect(14, 44, 18, 6, ink.fg, 2) +
+    rect(68, 44, 18, 6, ink.fg, 2),
   'combat-pants': (ink) =>
-    fill(TROUSERS, ink.mid) +
-    waistband(ink) +
-    rect(25, 58, 16, 12, ink.ac, 5) +
-    rect(59, 58, 16, 12, ink.ac, 5) +
-    pocket(ink, 24, 36, 12, 12) +
-    rect(22, 86, 21, 6, ink.ac, 1) +
-    rect(57, 86, 21, 6, ink.ac, 1) +
-    dots(
-      [
-        [34, 28],
-        [66, 28],
-        [46, 78],
-        [54, 80],
-      ],
-      2.5,
-      ink.fg,
-    ),
+    fill(TROUSERS, ink.ac) +
+    waistband({ ...ink, ac: ink.mid, mid: ink.ac }) +
+    rect(24, 56, 17, 14, ink.fg, 5) +
+    rect(59, 56, 17, 14, ink.fg, 5) +
+    rect(22, 86, 21, 6, ink.mid, 1) +
+    rect(57, 86, 21, 6, ink.mid, 1),
+  // Fringes stand out along both outer seams.
   'deerskin-pants': (ink) =>
-    fill(TROUSERS, ink.mid) +
-    rect(25, 12, 50, 9, ink.fg, 2) +
+    fill(TROUSERS, ink.fg) +
+    rect(25, 12, 50, 9, ink.mid, 2) +
     line('M44 16 L56 16 M46 12 L50 22 L54 12', ink.ac, 2) +
-    line(
-      'M26 30 L20 32 M25 44 L19 46 M24 58 L18 60 M23 72 L17 74 M74 30 L80 32 M75 44 L81 46 M76 58 L82 60 M77 72 L83 74',
-      ink.ac,
-      2.5,
+    fill(
+      'M26 24 L12 30 L24 36 L10 42 L23 48 L9 54 L22 60 L8 66 L21 72 L8 78 L20 84 L22 92 Z',
+      ink.mid,
+    ) +
+    fill(
+      'M74 24 L88 30 L76 36 L90 42 L77 48 L91 54 L78 60 L92 66 L79 72 L92 78 L80 84 L78 92 Z',
+      ink.mid,
     ),
+  // Heavy wool trousers held up by braces, in a check of big squares.
   'mackenzie-s-pants': (ink) =>
     fill(TROUSERS, ink.fg) +
     line('M33 22 L38 2 M67 22 L62 2', ink.ac, 5) +
-    dots(
-      [
-        [33, 24],
-        [67, 24],
-      ],
-      3,
-      ink.ac,
-    ) +
     rect(25, 20, 50, 4, ink.mid) +
-    // a check of heavy wool
-    stripes(24, 77, [36, 52, 68, 84], ink.mid, 3) +
-    ribs([34, 66], 24, 90, ink.mid, 3),
+    [26, 50, 74]
+      .flatMap((y, row) => [26, 50].map((x) => rect(x + (row % 2 ? 12 : 0), y, 12, 12, ink.ac)))
+      .join(''),
   'snow-pants': (ink) =>
     fill('M30 4 L70 4 L70 24 L76 26 L80 92 L57 92 L50 46 L43 92 L20 92 L24 26 L30 24 Z', ink.fg) +
     line('M32 4 L30 -4 M68 4 L70 -4', ink.ac, 4) +
@@ -694,21 +667,21 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(20, 86, 23, 6, ink.ac, 2) +
     rect(57, 86, 23, 6, ink.ac, 2),
   // Canvas carpenter trousers: a double front at the knees, a hammer loop, a rule pocket.
+  // Canvas carpenter trousers: dark double fronts at the knees, a hammer loop, a rule pocket.
   'work-pants': (ink) =>
-    fill(TROUSERS, ink.mid) +
+    fill(TROUSERS, ink.fg) +
     waistband(ink) +
-    rect(24, 54, 18, 18, ink.fg, 2) +
-    rect(58, 54, 18, 18, ink.fg, 2) +
-    rect(68, 28, 9, 22, ink.ac, 2) +
-    line('M22 36 Q10 38 14 50 Q18 58 24 50', ink.ac, 4) +
-    line('M28 30 L40 30 L40 44', ink.fg, 2),
+    rect(23, 50, 19, 24, ink.ac, 2) +
+    rect(58, 50, 19, 24, ink.ac, 2) +
+    rect(68, 26, 9, 20, ink.mid, 2) +
+    line('M22 36 Q10 38 14 50 Q18 58 24 50', ink.ac, 4),
 
   // feet
   'wool-socks': (ink) =>
     fill(SOCK, ink.fg) +
-    rect(32, 6, 32, 12, ink.ac, 5) +
-    line(zigzag(36, 60, 32, 6, 3), ink.ac, 3) +
-    line(zigzag(36, 60, 44, 6, 3), ink.mid, 3),
+    rect(28, 4, 40, 20, ink.ac, 5) +
+    fill('M72 62 L84 68 Q96 76 86 88 L74 88 Q82 76 70 70 Z', ink.ac) +
+    line(zigzag(36, 60, 36, 6, 3), ink.ac, 3),
   'sports-socks': (ink) =>
     fill(SHORT_SOCK, ink.fg) +
     rect(32, 40, 32, 8, ink.mid, 3) +
@@ -729,10 +702,10 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(18, 78, 78, 12, ink.ac, 2) +
     laces(ink, [30, 38, 46, 54]),
   'combat-boots': (ink) =>
-    fill(BOOT.replace('M28 18 L58 18', 'M28 8 L58 8'), ink.mid) +
+    fill(BOOT.replace('M28 18 L58 18', 'M28 8 L58 8'), ink.ac) +
     sole(ink, 11, true) +
-    rect(26, 6, 34, 6, ink.ac, 2) +
-    laces(ink, [18, 26, 34, 42, 50]),
+    rect(26, 6, 34, 6, ink.mid, 2) +
+    laces({ ...ink, ac: ink.fg }, [18, 26, 34, 42, 50]),
   'deerskin-boots': (ink) =>
     fill('M30 20 L58 20 L60 56 Q86 58 92 72 Q92 82 80 82 L26 82 Q20 82 22 72 Z', ink.fg) +
     line('M30 20 L26 12 M38 20 L36 11 M46 20 L46 11 M54 20 L56 12', ink.ac, 2.5) +
@@ -803,16 +776,15 @@ export const clothingDrawings: Record<string, Drawing> = {
     rect(26, 32, 32, 7, ink.mid, 3) +
     laces(ink, [44, 52, 60], 44, 60) +
     fill('M26 60 L56 58 L60 70 L24 72 Z', ink.mid),
-  // Ankle-high with a steel toe, a raised heel and a pull tab at the back.
+  // Ankle-high in mid leather with a big dark steel toe cap, a raised heel and a pull tab.
   'work-boots': (ink) =>
-    fill(BOOT, ink.fg) +
+    fill(BOOT, ink.mid) +
     rect(18, 78, 24, 14, ink.ac, 2) +
     rect(42, 78, 54, 8, ink.ac, 2) +
-    fill('M66 58 L84 62 Q96 66 94 80 L66 80 Z', ink.mid) +
-    line('M66 58 Q62 70 66 80', ink.ac, 2.5) +
-    laces(ink, [28, 36, 44, 52]) +
+    fill('M60 56 L84 62 Q96 66 94 80 L58 80 Z', ink.ac) +
+    laces({ ...ink, ac: ink.fg }, [28, 36, 44, 52]) +
     fill('M20 8 L28 8 L28 20 L22 20 Z', ink.ac) +
-    rect(26, 16, 34, 6, ink.mid, 2),
+    rect(26, 16, 34, 6, ink.fg, 2),
 
   // accessories
   crampons: (ink) =>

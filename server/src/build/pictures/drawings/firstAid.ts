@@ -32,21 +32,32 @@ export const firstAidDrawings: Record<string, Drawing> = {
     rect(38, 4, 24, 10, ink.ac, 2) +
     rect(24, 48, 52, 34, ink.ac) +
     cross(ink, 50, 65, 7),
+  // A roll of gauze with its loose end laid out: the dressing kept for a fresh wound.
   'bandage-prevent': (ink) =>
     roll(ink) + fill('M66 40 L88 52 L84 92 L62 80 Z', ink.fg) + line('M66 58 L86 68', ink.mid, 1.5),
+  // An elastic bandage wound round a sprained wrist, held by a clip: the treatment, not the roll.
   'bandage-treatment': (ink) =>
-    roll(ink) +
-    fill('M66 44 Q84 56 90 78 L80 84 Q74 66 60 62 Z', ink.fg) +
-    cross(ink, 42, 56, 6, ink.ac) +
-    line('M70 90 L92 88', ink.ac, 3) +
-    ellipse(74, 90, 5, 3, ink.ac),
+    fill(
+      'M18 96 L30 40 Q32 28 44 24 L62 20 Q74 18 76 30 L78 44 Q80 54 70 58 L60 60 L52 96 Z',
+      ink.mid,
+    ) +
+    group(
+      'rotate(-12 48 66)',
+      rect(24, 46, 48, 12, ink.fg, 3) +
+        rect(22, 60, 48, 12, ink.fg, 3) +
+        rect(20, 74, 48, 12, ink.fg, 3),
+    ) +
+    rect(40, 62, 14, 8, ink.ac, 2) +
+    cross(ink, 64, 30, 5, ink.ac),
+  // A square dressing pad with a big tuft of the lichen laid on it, tied on with a strip.
   'old-man-s-beard-wound-dressing': (ink) =>
-    group('rotate(-10 50 50)', rect(16, 20, 68, 64, ink.fg, 6) + rect(26, 30, 48, 44, ink.mid, 4)) +
-    line(
-      'M34 38 Q30 52 36 66 M44 36 Q48 52 42 70 M54 36 Q50 52 56 68 M64 38 Q68 52 62 64',
+    group('rotate(-10 50 50)', rect(16, 20, 68, 64, ink.fg, 6)) +
+    fill(
+      'M50 24 Q40 30 38 42 Q30 46 32 58 Q26 66 34 74 Q44 80 52 74 Q64 80 68 68 Q76 58 68 48 Q70 36 60 32 Q56 24 50 24 Z',
       ink.ac,
-      2.5,
-    ),
+    ) +
+    line('M42 40 L50 52 L58 40 M50 52 L50 66 M40 62 L50 66 L60 60', ink.mid, 2.5) +
+    fill('M4 52 L96 40 L96 50 L4 62 Z', ink.mid),
   'water-purification-tablets': (ink) =>
     rect(14, 22, 34, 70, ink.fg, 6) +
     rect(12, 14, 38, 12, ink.ac, 3) +
@@ -54,14 +65,13 @@ export const firstAidDrawings: Record<string, Drawing> = {
     circle(64, 70, 10, ink.mid) +
     circle(80, 84, 8, ink.mid) +
     fill('M74 14 Q88 32 86 42 Q84 52 74 52 Q64 52 62 42 Q60 32 74 14 Z', ink.fg),
+  // A pill bottle with one big capsule lying in front of it.
   antibiotics: (ink) =>
-    rect(24, 30, 52, 62, ink.fg, 6) +
-    rect(20, 14, 60, 18, ink.ac, 4) +
-    rect(24, 44, 52, 32, ink.ac) +
-    group(
-      'rotate(-35 50 60)',
-      rect(34, 54, 32, 13, ink.fg, 6.5) + rect(50, 54, 16, 13, ink.mid, 0),
-    ),
+    rect(14, 26, 44, 56, ink.fg, 6) +
+    rect(10, 12, 52, 16, ink.ac, 4) +
+    rect(14, 40, 44, 28, ink.ac) +
+    cross(ink, 36, 54, 5) +
+    group('rotate(-35 72 76)', rect(52, 66, 40, 18, ink.fg, 9) + rect(72, 66, 20, 18, ink.mid, 0)),
   painkillers: (ink) =>
     group(
       'rotate(-12 50 50)',

@@ -1,5 +1,5 @@
 // Food: tins and drinks carry what is inside on their label; meat and fish are drawn by
-// animal, raw as a fresh cut or whole fish, cooked on a plate with grill marks and steam.
+// animal, raw as a fresh cut or whole fish, cooked on a plate, in a skillet or a bowl, with steam.
 import {
   circle,
   dots,
@@ -11,6 +11,7 @@ import {
   ribs,
   steam,
   stripes,
+  zigzag,
   type Drawing,
   type Ink,
 } from './ink.ts';
@@ -58,16 +59,20 @@ const grillMarks = (ink: Ink, x0: number, y0: number, count = 3) =>
 
 // Meat cuts by animal. Each draws at full size; the cooked version reuses it, smaller, on a plate.
 const CUTS: Record<string, (ink: Ink, cooked: boolean) => string> = {
+  // A round bear roast tied with twine, its fat rim showing.
   bear: (ink, cooked) =>
-    fill('M14 52 Q12 22 46 18 Q86 16 88 50 Q90 82 52 84 Q16 86 14 52 Z', ink.fg) +
-    fill('M22 52 Q22 30 48 28 Q78 28 78 52 Q78 74 52 76 Q24 76 22 52 Z', ink.ac) +
-    (cooked
-      ? ''
-      : line('M32 44 Q44 50 40 62 M56 38 Q62 48 70 50 M50 62 Q58 66 62 72', ink.fg, 2.5)),
+    circle(50, 52, 38, ink.fg) +
+    circle(50, 52, 30, ink.ac) +
+    line('M34 18 Q22 52 34 86 M66 18 Q78 52 66 86', ink.fg, 6) +
+    (cooked ? '' : line('M40 40 Q50 48 46 60 M56 44 Q62 54 58 66', ink.mid, 2.5)),
+  // A rack of moose ribs: a dark slab, the light bones standing out along one side.
   moose: (ink, cooked) =>
-    fill('M12 40 Q14 14 46 16 Q88 18 90 48 Q92 80 56 84 Q22 86 14 66 Z', ink.ac) +
-    fill('M40 20 L48 20 L48 50 L84 50 L84 58 L48 58 L48 82 L40 82 Z', ink.fg) +
-    (cooked ? '' : line('M22 34 Q30 40 26 50 M62 28 Q70 36 78 34 M62 68 Q70 70 76 64', ink.fg, 2)),
+    fill(
+      'M14 30 Q16 20 30 20 L70 22 Q80 24 80 36 L78 80 Q76 88 66 88 L24 86 Q14 84 14 74 Z',
+      ink.ac,
+    ) +
+    [30, 46, 62, 78].map((y) => rect(60, y - 4, 36, 8, ink.fg, 4)).join('') +
+    (cooked ? '' : line('M24 36 Q34 44 28 56 M30 66 Q40 70 44 78', ink.mid, 2.5)),
   rabbit: (ink, cooked) =>
     rect(62, 22, 8, 40, ink.fg, 4) +
     circle(62, 20, 6, ink.fg) +
@@ -104,6 +109,23 @@ const onPlate =
     group('translate(18 16) scale(0.64)', CUTS[animal](ink, true)) +
     grillMarks(ink, 32, 62) +
     steam([36, 50, 64], 20, ink.mid);
+// Bear is roasted in an iron skillet; moose stewed in a deep bowl.
+const inSkillet =
+  (animal: string): Drawing =>
+  (ink) =>
+    line('M80 60 L98 44', ink.ac, 8) +
+    ellipse(46, 62, 40, 22, ink.ac) +
+    ellipse(46, 58, 34, 16, ink.mid) +
+    group('translate(26 30) scale(0.42)', CUTS[animal](ink, true)) +
+    steam([34, 48, 62], 24, ink.mid);
+const inBowl =
+  (animal: string): Drawing =>
+  (ink) =>
+    fill('M8 46 L92 46 Q90 84 50 90 Q10 84 8 46 Z', ink.fg) +
+    ellipse(50, 46, 42, 9, ink.ac) +
+    group('translate(30 22) scale(0.34)', CUTS[animal](ink, true)) +
+    rect(20, 60, 60, 8, ink.mid, 3) +
+    steam([36, 50, 64], 30, ink.mid);
 // Wolf is cut small and roasted on a skewer: it is too tough for a steak.
 const cookedMeat = (animal: string): Drawing =>
   animal === 'wolf'
@@ -121,7 +143,11 @@ const cookedMeat = (animal: string): Drawing =>
           })
           .join('') +
         steam([40, 60], 26, ink.mid)
-    : onPlate(animal);
+    : animal === 'bear'
+      ? inSkillet(animal)
+      : animal === 'moose'
+        ? inBowl(animal)
+        : onPlate(animal);
 
 // Fish by species, nose to the left.
 const FISH: Record<string, (ink: Ink) => string> = {
@@ -257,25 +283,22 @@ export const foodDrawings: Record<string, Drawing> = {
         ink.ac,
       ) + rect(66, 62, 16, 13, ink.ac, 3),
     ),
+  // An oval foil dish, its lid peeled back over one end, a big leaf on the greens.
   'airline-food-vegetarian': (ink) =>
-    tray(
-      ink,
-      line(
-        'M18 44 Q24 38 30 44 Q36 50 42 44 Q48 38 52 44 M18 56 Q24 50 30 56 Q36 62 42 56 Q48 50 52 56 M18 68 Q24 62 30 68 Q36 74 42 68 Q48 62 52 68',
-        ink.ac,
-        3,
-      ),
-      dots(
-        [
-          [67, 40],
-          [74, 44],
-          [81, 40],
-          [70, 48],
-          [78, 49],
-        ],
-        2.6,
-        ink.ac,
-      ) + fill('M66 74 Q66 60 82 62 Q82 76 66 74 Z', ink.ac),
+    ellipse(48, 62, 42, 26, ink.mid) +
+    ellipse(48, 62, 34, 19, ink.fg) +
+    fill('M30 54 Q34 40 54 42 Q68 46 66 60 Q60 74 42 72 Q30 68 30 54 Z', ink.ac) +
+    line('M34 68 Q48 56 62 46', ink.fg, 3) +
+    fill('M62 36 L94 18 L98 30 L72 46 Z', ink.mid) +
+    dots(
+      [
+        [22, 56],
+        [24, 68],
+        [74, 66],
+        [70, 76],
+      ],
+      3,
+      ink.ac,
     ),
   'beef-jerky': (ink) =>
     group(
@@ -396,16 +419,17 @@ export const foodDrawings: Record<string, Drawing> = {
     fill('M70 14 Q96 16 92 34 Q88 48 70 42 Q60 38 66 28 Q72 22 78 28 Q82 34 76 36 Z', ink.mid) +
     line('M72 22 L80 20 M84 34 L90 32', ink.ac, 2.5) +
     steam([24, 38], 44, ink.mid),
+  // A squat, wide can with a bone on its label, the lid peeled back on its ring pull.
   'dog-food': (ink) =>
-    tin(
-      ink,
-      fill(
-        'M32 54 Q26 50 30 46 Q34 42 38 48 L62 48 Q66 42 70 46 Q74 50 68 54 Q74 58 70 62 Q66 66 62 60 L38 60 Q34 66 30 62 Q26 58 32 54 Z',
-        ink.fg,
-      ),
+    rect(14, 48, 72, 42, ink.fg, 5) +
+    ellipse(50, 48, 36, 7, ink.mid) +
+    ellipse(50, 48, 30, 4, ink.fg) +
+    rect(14, 56, 72, 26, ink.ac) +
+    fill(
+      'M30 69 Q24 65 28 61 Q32 57 36 63 L64 63 Q68 57 72 61 Q76 65 70 69 Q76 73 72 77 Q68 81 64 75 L36 75 Q32 81 28 77 Q24 73 30 69 Z',
+      ink.fg,
     ) +
-    // its lid peeled back on the ring pull
-    group('rotate(-35 72 26)', ellipse(72, 14, 24, 6, ink.mid) + ellipse(72, 14, 18, 3.5, ink.fg)),
+    group('rotate(-30 74 40)', ellipse(74, 26, 28, 7, ink.mid) + ellipse(74, 26, 22, 4, ink.fg)),
   'pork-and-beans': (ink) =>
     tin(
       ink,
@@ -443,13 +467,14 @@ export const foodDrawings: Record<string, Drawing> = {
     group('translate(20 44) scale(0.55)', FISH.whitefish({ ...ink, fg: ink.fg })) +
     line('M86 44 Q96 30 90 20', ink.mid, 3) +
     ellipse(88, 17, 6, 4, ink.mid),
+  // A short, stout can of orange soda: a big halved orange on its label.
   'orange-soda': (ink) =>
-    sodaCan(
-      ink,
-      circle(50, 56, 12, ink.fg) +
-        circle(50, 56, 9, ink.mid) +
-        line('M50 47 L50 65 M41 56 L59 56 M44 50 L56 62 M56 50 L44 62', ink.fg, 1.5),
-    ),
+    fill('M26 34 L74 34 L80 42 L80 86 Q80 92 74 92 L26 92 Q20 92 20 86 L20 42 Z', ink.fg) +
+    rect(44, 28, 12, 6, ink.mid, 3) +
+    rect(20, 46, 60, 38, ink.ac) +
+    circle(50, 65, 15, ink.fg) +
+    circle(50, 65, 11, ink.mid) +
+    line('M50 54 L50 76 M39 65 L61 65 M42 57 L58 73 M58 57 L42 73', ink.fg, 2),
   // Grape soda comes in a glass bottle with a crown cap.
   'stacy-s-grape-soda': (ink) =>
     fill(
@@ -501,23 +526,23 @@ export const foodDrawings: Record<string, Drawing> = {
       'M48 54 L51 60 L57 58 L54 64 L60 66 L52 70 L53 76 L48 72 L43 76 L44 70 L36 66 L42 64 L39 58 L45 60 Z',
       ink.fg,
     ),
+  // A field ration pouch: crimped top with a tear notch, a spoon and fork on its dark label.
   'military-grade-mre': (ink) =>
-    fill('M18 18 L82 18 L82 90 L18 90 Z', ink.mid) +
-    line('M18 24 L82 24', ink.ac, 2) +
-    fill('M82 30 L76 34 L82 38 Z', ink.fg) +
-    rect(26, 38, 48, 36, ink.ac, 3) +
-    fill('M50 44 L54 54 L64 54 L56 60 L59 70 L50 64 L41 70 L44 60 L36 54 L46 54 Z', ink.fg),
+    fill('M22 16 L78 16 L80 84 Q80 94 70 94 L30 94 Q20 94 20 84 Z', ink.mid) +
+    line(zigzag(22, 78, 20, 4, 9), ink.ac, 2.5) +
+    fill('M78 26 L70 30 L78 34 Z', ink.fg) +
+    rect(26, 40, 48, 40, ink.ac, 4) +
+    line('M40 48 L40 74 M60 60 L60 74', ink.fg, 4) +
+    ellipse(40, 50, 5, 7, ink.fg) +
+    line('M55 48 L55 58 M60 48 L60 58 M65 48 L65 58 M55 58 Q60 64 65 58', ink.fg, 2.5),
+  // A short, wide jar under a big dark lid, a knife stuck in the open jar.
   'peanut-butter': (ink) =>
-    rect(22, 30, 56, 60, ink.fg, 10) +
-    rect(24, 14, 52, 16, ink.ac, 4) +
-    rect(22, 44, 56, 32, ink.ac) +
-    fill(
-      'M40 52 Q50 44 54 52 Q58 60 54 64 Q58 70 50 74 Q40 76 40 68 Q42 64 40 60 Q36 54 40 52 Z',
-      ink.mid,
-    ) +
-    // a knife left in the open jar
-    line('M56 24 L80 2', ink.mid, 5) +
-    line('M50 30 L58 22', ink.ac, 6),
+    rect(14, 44, 72, 48, ink.fg, 14) +
+    rect(12, 30, 56, 16, ink.ac, 4) +
+    rect(14, 56, 72, 24, ink.ac) +
+    ellipse(50, 68, 14, 8, ink.mid) +
+    line('M70 38 L92 4', ink.mid, 6) +
+    line('M62 50 L72 34', ink.ac, 7),
   'salty-crackers': (ink) =>
     group(
       'rotate(-8 50 50)',
@@ -546,28 +571,25 @@ export const foodDrawings: Record<string, Drawing> = {
       ink.fg,
     ) +
     rect(38, 2, 24, 8, ink.ac, 2) +
-    rect(26, 46, 48, 30, ink.ac) +
-    fill('M50 50 Q60 62 58 68 Q56 74 50 74 Q44 74 42 68 Q40 62 50 50 Z', ink.fg),
+    fill('M50 36 Q68 58 66 70 Q64 84 50 84 Q36 84 34 70 Q32 58 50 36 Z', ink.ac) +
+    fill('M44 66 Q44 74 50 76', ink.fg),
+  // Unboiled water: a pot of murky melt-water, a dark warning triangle on its side.
   'water-unsafe': (ink) =>
-    fill(
-      'M40 6 L60 6 L60 18 Q74 24 74 40 L74 88 Q74 94 68 94 L32 94 Q26 94 26 88 L26 40 Q26 24 40 18 Z',
-      ink.mid,
-    ) +
-    rect(38, 2, 24, 8, ink.ac, 2) +
+    rect(14, 40, 72, 50, ink.mid, 6) +
+    rect(8, 36, 84, 8, ink.ac, 3) +
+    line('M14 52 L4 48 M86 52 L96 48', ink.ac, 5) +
+    fill('M50 50 L70 84 L30 84 Z', ink.ac) +
+    rect(48, 60, 4, 13, ink.fg, 2) +
+    circle(50, 78, 2.4, ink.fg) +
     dots(
       [
-        [36, 34],
-        [58, 30],
-        [46, 84],
-        [64, 80],
-        [34, 78],
+        [30, 28],
+        [50, 22],
+        [68, 28],
       ],
-      2.4,
-      ink.ac,
-    ) +
-    fill('M50 44 L70 76 L30 76 Z', ink.ac) +
-    rect(48, 54, 4, 12, ink.fg, 2) +
-    circle(50, 70, 2.4, ink.fg),
+      3,
+      ink.mid,
+    ),
   'bear-meat-raw': rawMeat('bear'),
   'bear-meat-cooked': cookedMeat('bear'),
   'moose-meat-raw': rawMeat('moose'),

@@ -9,6 +9,7 @@ import {
   line,
   rect,
   ribs,
+  ring,
   stripes,
   type Drawing,
   type Ink,
@@ -113,17 +114,17 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(40, 24, 3, 10, ink.mid) +
     ellipse(60, 24, 3, 10, ink.mid) +
     circle(50, 86, 6, ink.mid),
-  // A rolled pelt tied with cord, shaggy along its edges, the bushy dark-tipped tail hanging out.
+  // A whole pelt laid flat: the wolf's head with pointed ears, the legs spread, a bushy tail.
   'wolf-pelt': (ink) =>
-    rect(10, 24, 66, 40, ink.fg, 14) +
-    fur(16, 70, 24, 4.5, ink.fg) +
-    fur(16, 70, 64, 4.5, ink.fg) +
-    ellipse(14, 44, 7, 18, ink.mid) +
-    line('M16 36 Q22 44 16 52', ink.ac, 2) +
-    rect(40, 20, 6, 48, ink.ac, 2) +
-    fill('M70 48 Q92 52 90 74 Q88 92 72 96 Q80 80 70 70 Q62 62 70 48 Z', ink.mid) +
-    fill('M72 96 Q86 92 89 80 Q82 88 72 90 Z', ink.ac) +
-    line('M26 34 l4 4 M56 32 l4 4 M24 52 l4 4 M58 52 l4 4', ink.mid, 2.5),
+    fill(
+      'M40 12 L44 2 L48 10 L52 10 L56 2 L60 12 Q64 20 58 26 L74 30 L92 22 L86 38 L70 44 L70 66 L88 76 L90 90 L72 80 L58 76 Q52 96 50 98 Q46 96 42 76 L28 80 L10 90 L12 76 L30 66 L30 44 L14 38 L8 22 L26 30 L42 26 Q36 20 40 12 Z',
+      ink.mid,
+    ) +
+    fill('M36 32 L64 32 L64 66 L36 66 Z', ink.fg) +
+    circle(45, 16, 2, ink.ac) +
+    circle(55, 16, 2, ink.ac) +
+    fill('M47 22 L53 22 L50 26 Z', ink.ac) +
+    fill('M46 76 Q50 90 50 96 Q52 88 56 78 Z', ink.ac),
   leather: (ink) =>
     fill(
       'M10 30 Q30 22 54 28 Q80 22 90 34 L86 62 Q90 78 78 84 Q52 90 28 84 Q10 80 14 60 Q8 44 10 30 Z',
@@ -181,12 +182,14 @@ export const materialDrawings: Record<string, Drawing> = {
       .join('') + line('M36 30 L42 40 M62 70 L58 80', ink.ac, 2),
   'fir-firewood': (ink) =>
     logEnd(ink, 30, 70, 20) + logEnd(ink, 70, 70, 20) + logEnd(ink, 50, 36, 20),
+  // A wax firelog in its paper wrapper, ends twisted, burning.
   firelog: (ink) =>
-    fill('M22 30 L78 30 Q92 50 78 70 L22 70 Z', ink.ac) +
-    ellipse(22, 50, 12, 20, ink.mid) +
-    ellipse(22, 50, 6, 10, ink.ac) +
-    rect(38, 28, 28, 44, ink.fg, 2) +
-    stripes(40, 64, [44, 52], ink.mid, 2.5),
+    fill('M22 54 L78 54 L78 84 L22 84 Z', ink.fg) +
+    fill('M22 54 L6 46 L10 68 L4 92 L22 84 Z', ink.mid) +
+    fill('M78 54 L94 46 L90 68 L96 92 L78 84 Z', ink.mid) +
+    rect(36, 54, 28, 30, ink.ac) +
+    fill('M50 4 Q70 22 64 38 Q60 50 50 50 Q40 50 36 38 Q30 22 50 4 Z', ink.fg) +
+    fill('M50 24 Q58 34 56 42 Q54 48 50 48 Q46 48 44 42 Q42 34 50 24 Z', ink.ac),
   'reclaimed-wood': (ink) =>
     group(
       'rotate(-14 50 50)',
@@ -214,17 +217,21 @@ export const materialDrawings: Record<string, Drawing> = {
     line('M70 40 L82 52 M55 28 L40 18 M36 72 L22 64', ink.mid, 4) +
     circle(44, 62, 4, ink.ac) +
     line('M28 80 L32 84 M54 34 L58 36', ink.ac, 2),
-  // Torn rags: a loose sheet of fabric with frayed edges and a darned patch.
+  // Two folded pieces of cloth, one on the other, the top one checked in big squares, its
+  // torn end frayed.
   cloth: (ink) =>
-    fill('M14 24 L80 18 L86 36 L80 52 L90 72 L70 90 L48 82 L26 90 L12 70 L20 50 Z', ink.fg) +
-    line(
-      'M80 18 L84 12 M86 36 L92 34 M90 72 L96 74 M70 90 L72 96 M26 90 L22 96 M12 70 L6 72',
-      ink.fg,
-      2,
-    ) +
-    line('M24 34 Q50 44 76 30 M22 60 Q48 70 82 60', ink.mid, 2.5) +
-    rect(40, 40, 20, 16, ink.mid, 1) +
-    line('M42 44 L58 44 M42 48 L58 48 M42 52 L58 52', ink.ac, 1.5),
+    fill('M10 58 L78 52 L90 84 L20 92 Z', ink.mid) +
+    fill('M14 30 L82 22 L90 56 L20 64 Z', ink.fg) +
+    [
+      [26, 32],
+      [54, 28],
+      [40, 46],
+      [68, 42],
+    ]
+      .map(([x, y]) => group(`rotate(-7 ${x} ${y})`, rect(x, y, 12, 12, ink.ac)))
+      .join('') +
+    fill('M82 22 L90 20 L86 28 L94 32 L88 38 L96 44 L88 48 L94 56 L90 56 Z', ink.fg) +
+    line('M20 92 L90 84', ink.ac, 2),
   coal: (ink) =>
     fill('M12 84 L20 58 L40 50 L52 64 L48 84 Z', ink.ac) +
     fill('M44 84 L54 52 L74 44 L88 64 L84 84 Z', ink.ac) +
@@ -235,17 +242,36 @@ export const materialDrawings: Record<string, Drawing> = {
     fill('M86 8 Q96 40 62 66 L54 62 L58 56 L44 66 L30 76 Q30 40 70 18 L74 22 Z', ink.ac) +
     line('M84 12 Q56 44 14 90', ink.fg, 3.5) +
     line('M70 28 L78 34 M60 40 L70 46 M50 52 L58 58 M64 30 L58 24 M54 42 L46 38', ink.mid, 1.5),
+  // A shaker tin of yellow powder: a dome lid with holes, a cloud of powder shaken out.
   'dusting-sulfur': (ink) =>
-    fill('M22 90 L26 34 Q38 24 50 30 Q62 24 74 34 L78 90 Z', ink.mid) +
-    fill('M26 34 Q38 44 50 36 Q62 44 74 34 Q62 26 50 30 Q38 24 26 34 Z', ink.fg) +
-    fill('M6 92 Q20 66 36 74 Q46 64 56 92 Z', ink.fg) +
-    rect(32, 54, 36, 18, ink.ac, 2),
+    group(
+      'rotate(28 50 50)',
+      rect(34, 34, 32, 56, ink.fg, 4) +
+        fill('M34 36 Q34 18 50 18 Q66 18 66 36 Z', ink.mid) +
+        dots(
+          [
+            [44, 26],
+            [50, 24],
+            [56, 26],
+            [47, 31],
+            [53, 31],
+          ],
+          1.8,
+          ink.ac,
+        ) +
+        rect(34, 50, 32, 26, ink.ac) +
+        fill('M44 70 L50 56 L56 70 Z', ink.fg),
+    ) +
+    circle(16, 22, 9, ink.mid) +
+    circle(26, 12, 6, ink.mid) +
+    circle(10, 36, 5, ink.mid),
+  // A hank of dried gut cord: thick loops tied at the top.
   gut: (ink) =>
-    line(
-      'M50 20 Q82 20 82 46 Q82 72 50 72 Q22 72 22 48 Q22 30 48 30 Q70 30 70 48 Q70 62 50 62 Q34 62 34 48 Q34 40 48 40',
-      ink.fg,
-      5,
-    ) + line('M50 72 Q60 86 82 90', ink.fg, 5),
+    ring(50, 58, 30, 30, ink.fg, 7) +
+    ring(46, 62, 22, 26, ink.mid, 6) +
+    ring(56, 56, 18, 22, ink.fg, 5) +
+    rect(40, 20, 20, 14, ink.ac, 4) +
+    line('M44 20 L36 6 M56 20 L64 6', ink.ac, 4),
   'old-mans-beard-lichen': (ink) =>
     line('M8 18 L92 14', ink.mid, 6) +
     line(
@@ -258,10 +284,16 @@ export const materialDrawings: Record<string, Drawing> = {
     fill('M8 48 Q20 18 56 18 Q92 20 92 46 Q70 42 56 52 Q30 44 8 48 Z', ink.fg) +
     line('M18 40 Q40 28 82 36 M28 32 Q48 24 74 28', ink.ac, 2.5) +
     fill('M44 52 Q56 48 64 54 L62 90 L46 90 Z', ink.mid),
+  // Three short, fired casings standing up, their open mouths dark.
   'revolver-shell-casing': (ink) =>
-    group('translate(6 40) rotate(-20)', casing(ink, 46, 20, false)) +
-    group('translate(24 80) rotate(6)', casing(ink, 46, 20, false)) +
-    casingHead(ink, 78, 28, 14),
+    [20, 42, 64]
+      .map(
+        (x, i) =>
+          rect(x, 36 + i * 6, 18, 44 - i * 6, ink.fg, 2) +
+          ellipse(x + 9, 36 + i * 6, 9, 4, ink.ac) +
+          rect(x - 2, 78, 22, 8, ink.mid, 2),
+      )
+      .join('') + circle(80, 22, 6, ink.mid),
   'rifle-shell-casing': (ink) =>
     group('translate(8 70) rotate(-40)', casing(ink, 84, 18, true)) + casingHead(ink, 76, 76, 12),
   rosehip: (ink) =>
@@ -272,34 +304,48 @@ export const materialDrawings: Record<string, Drawing> = {
     ellipse(84, 60, 8, 10, ink.fg) +
     fill('M32 26 L38 18 L44 26 Z', ink.ac) +
     fill('M60 20 L66 12 L72 20 Z', ink.ac),
-  // A dull cast ingot beside the weights and pipe it was melted from.
+  // Two dull lead ingots stacked crosswise, a few shot pellets beside them.
   'scrap-lead': (ink) =>
-    fill('M14 52 L40 36 L88 44 L62 62 Z', ink.fg) +
-    fill('M14 52 L62 62 L62 80 L14 70 Z', ink.mid) +
-    fill('M62 62 L88 44 L88 62 L62 80 Z', ink.ac) +
-    line('M30 48 L44 42 M48 54 L62 50', ink.mid, 2) +
-    fill('M24 72 Q34 84 28 94 Q20 98 16 90 Q14 82 24 72 Z', ink.mid) +
-    circle(24, 70, 3, ink.ac) +
-    fill('M44 80 Q52 88 48 96 Q42 98 40 92 Q38 86 44 80 Z', ink.mid) +
-    rect(64, 12, 26, 12, ink.mid, 2) +
-    ellipse(64, 18, 3, 6, ink.ac),
-  'scrap metal': (ink) =>
-    fill('M12 62 L40 34 L68 50 L56 82 L20 80 Z', ink.fg) +
-    fill('M50 28 L84 18 L90 44 L64 48 Z', ink.mid) +
-    circle(72, 72, 12, ink.ac) +
-    circle(72, 72, 5, ink.fg) +
+    fill('M10 70 L22 56 L74 56 L86 70 Z', ink.mid) +
+    rect(10, 70, 76, 14, ink.ac, 1) +
+    fill('M22 42 L32 28 L72 28 L82 42 Z', ink.fg) +
+    rect(22, 42, 60, 14, ink.mid, 1) +
     dots(
       [
-        [30, 60],
-        [44, 66],
+        [20, 92],
+        [32, 94],
+        [44, 92],
+      ],
+      4,
+      ink.ac,
+    ),
+  // A bent strip of steel, a big hex nut and a bolt.
+  'scrap metal': (ink) =>
+    fill('M8 30 L56 14 L62 28 L24 40 L34 84 L18 88 Z', ink.mid) +
+    fill('M70 44 L86 53 L86 71 L70 80 L54 71 L54 53 Z', ink.fg) +
+    circle(70, 62, 8, ink.ac) +
+    group('rotate(-30 62 20)', rect(54, 10, 34, 8, ink.fg, 1) + rect(50, 6, 8, 16, ink.ac, 1)) +
+    dots(
+      [
+        [16, 34],
+        [44, 24],
       ],
       2.5,
       ink.ac,
     ),
+  // A paper sack of granules, its top folded over, a stump on its label.
   'stump-remover': (ink) =>
-    rect(22, 26, 56, 64, ink.fg, 6) +
-    rect(20, 16, 60, 12, ink.ac, 3) +
-    rect(22, 44, 56, 32, ink.ac) +
+    fill('M24 24 L76 24 L84 92 L16 92 Z', ink.fg) +
+    fill('M22 14 L78 14 L76 28 L24 28 Z', ink.mid) +
+    rect(22, 46, 56, 32, ink.ac) +
     fill('M36 72 L40 56 L36 50 L44 52 L50 46 L56 52 L64 50 L60 56 L64 72 Z', ink.mid) +
-    line('M34 72 L66 72', ink.fg, 2),
+    dots(
+      [
+        [30, 96],
+        [44, 98],
+        [62, 97],
+      ],
+      2.5,
+      ink.fg,
+    ),
 };

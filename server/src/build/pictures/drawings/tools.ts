@@ -123,39 +123,27 @@ export const toolDrawings: Record<string, Drawing> = {
     circle(22, 14, 5, ink.ac) +
     circle(42, 10, 5, ink.ac) +
     circle(64, 12, 5, ink.ac),
-  // A ferro rod in its handle, the striker drawn down it, sparks flying off the end.
+  // A dark ferro rod on a light handle, struck: a big burst of sparks off its tip.
   firestriker: (ink) =>
-    group(
-      'rotate(-40 50 50)',
-      rect(6, 42, 30, 16, ink.mid, 6) +
-        circle(12, 50, 3, ink.ac) +
-        rect(34, 45, 52, 10, ink.ac, 4) +
-        rect(56, 32, 10, 32, ink.fg, 2) +
-        rect(58, 36, 6, 8, ink.mid, 1),
+    group('rotate(-40 50 50)', rect(42, 56, 16, 38, ink.fg, 6) + rect(46, 8, 8, 50, ink.ac, 3)) +
+    fill(
+      'M80 6 L84 20 L96 16 L88 26 L98 34 L86 34 L84 46 L78 36 L68 42 L72 30 L62 24 L74 22 Z',
+      ink.fg,
     ) +
-    sparks(
-      [
-        [84, 30],
-        [92, 44],
-        [76, 18],
-        [94, 22],
-        [86, 8],
-      ],
-      ink,
-    ) +
-    line('M78 30 L86 24 M80 36 L90 34', ink.fg, 2),
+    circle(82, 28, 4, ink.ac),
   'jerry-can': (ink) =>
     rect(18, 24, 64, 70, ink.fg, 6) +
     line('M24 34 L76 84 M76 34 L24 84', ink.mid, 5) +
     rect(26, 12, 30, 14, ink.ac, 3) +
     rect(32, 16, 18, 6, ink.fg, 2) +
     rect(62, 12, 14, 14, ink.ac, 2),
+  // A flat tin of lamp oil with a carry handle and a spout at one corner.
   'lantern-fuel': (ink) =>
-    rect(22, 30, 56, 62, ink.fg, 4) +
-    fill('M22 30 Q50 16 78 30 Z', ink.mid) +
-    rect(56, 12, 12, 14, ink.ac, 2) +
-    rect(22, 46, 56, 30, ink.ac) +
-    fill('M50 50 Q60 62 58 68 Q56 74 50 74 Q44 74 42 68 Q40 62 50 50 Z', ink.fg),
+    rect(16, 36, 60, 56, ink.fg, 4) +
+    line('M28 36 L28 22 L52 22 L52 36', ink.ac, 5) +
+    fill('M64 36 L74 18 L84 20 L76 38 Z', ink.mid) +
+    rect(16, 50, 60, 28, ink.ac) +
+    fill('M46 52 Q56 64 54 70 Q52 76 46 76 Q40 76 38 70 Q36 64 46 52 Z', ink.fg),
   'magnifying-lens': (ink) =>
     line('M62 62 L90 90', ink.ac, 10) +
     circle(42, 42, 30, ink.ac) +
@@ -254,18 +242,16 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(10, 30, 68, 6, ink.mid, 2) +
     line('M38 54 Q38 64 48 64', ink.ac, 3) +
     rect(20, 60, 10, 6, ink.ac, 2),
-  // A fat flare cartridge lying on its side: crimped star end, brass head with its primer.
+  // A fat flare-gun shell standing up: brass base, a burst of red star on its top.
   'flare-shell': (ink) =>
-    group(
-      'rotate(-30 50 50)',
-      rect(18, 34, 52, 32, ink.fg, 4) +
-        rect(62, 30, 22, 40, ink.mid, 3) +
-        rect(82, 28, 5, 44, ink.mid, 2) +
-        stripes(64, 82, [40, 60], ink.ac, 2) +
-        ellipse(18, 50, 6, 16, ink.ac) +
-        line('M18 36 L18 64 M13 42 L23 58 M13 58 L23 42', ink.fg, 2) +
-        fill('M36 50 L42 40 L48 50 L42 60 Z', ink.ac),
-    ) + circle(78, 32, 3, ink.ac),
+    rect(30, 34, 40, 50, ink.fg, 3) +
+    rect(26, 78, 48, 12, ink.ac, 2) +
+    rect(30, 46, 40, 20, ink.ac) +
+    circle(50, 56, 6, ink.fg) +
+    fill(
+      'M50 2 L55 14 L68 10 L60 20 L72 28 L58 28 L50 32 L42 28 L28 28 L40 20 L32 10 L45 14 Z',
+      ink.mid,
+    ),
   'hunting-rifle': (ink) =>
     group(
       'rotate(-30 50 50)',
@@ -348,15 +334,17 @@ export const toolDrawings: Record<string, Drawing> = {
     line('M18 88 L40 14', ink.ac, 3) +
     ellipse(40, 16, 2.5, 5, ink.fg) +
     line('M80 48 Q92 70 60 84 Q40 92 38 30', ink.mid, 2),
+  // A flat tin opened flat: a big hook and a spool of line inside its lid.
   'fishing-tackle-repair': (ink) =>
-    rect(12, 38, 76, 50, ink.fg, 5) +
-    fill('M12 38 L24 22 L76 22 L88 38 Z', ink.mid) +
-    line('M12 56 L88 56 M37 56 L37 88 M63 56 L63 88', ink.ac, 2.5) +
-    line('M24 62 L24 76 Q24 82 20 82', ink.ac, 2.5) +
-    ellipse(50, 72, 8, 8, ink.ac) +
-    circle(50, 72, 3, ink.fg) +
-    line('M72 62 L72 76 Q72 82 68 82', ink.ac, 2.5) +
-    rect(42, 30, 16, 6, ink.ac, 2),
+    rect(8, 52, 84, 38, ink.fg, 4) +
+    fill('M8 52 L20 14 L96 14 L92 52 Z', ink.mid) +
+    rect(14, 58, 72, 26, ink.ac, 2) +
+    line('M58 22 L58 40 Q58 48 50 48 Q42 48 42 40', ink.ac, 4) +
+    fill('M40 40 L44 34 L46 42 Z', ink.ac) +
+    rect(24, 62, 18, 18, ink.fg, 3) +
+    rect(28, 60, 10, 22, ink.mid, 1) +
+    rect(54, 64, 26, 6, ink.mid, 2) +
+    rect(54, 74, 18, 4, ink.fg, 2),
   'firearm-cleaning-kit': (ink) =>
     line('M14 86 L74 26', ink.mid, 4) +
     group('rotate(-45 80 20)', rect(70, 14, 22, 12, ink.ac, 4)) +
@@ -394,16 +382,15 @@ export const toolDrawings: Record<string, Drawing> = {
     rect(44, 48, 12, 8, ink.mid, 2) +
     line('M22 66 L40 66 M22 74 L34 74', ink.mid, 3) +
     rect(56, 62, 22, 16, ink.mid, 3),
-  // Laid out and half rolled up: the flat pad, the roll and its two straps.
+  // A bedroll rolled up tight and strapped twice, seen from its spiral end.
   bedroll: (ink) =>
-    fill('M6 78 L50 44 L94 58 L56 94 Z', ink.fg) +
-    line('M20 78 L58 50 M34 84 L72 56 M46 90 L84 62', ink.mid, 2.5) +
-    group(
-      'rotate(-38 50 40)',
-      rect(20, 26, 64, 26, ink.mid, 13) +
-        rect(38, 24, 6, 30, ink.ac, 2) +
-        rect(62, 24, 6, 30, ink.ac, 2),
-    ),
+    rect(26, 30, 66, 44, ink.mid, 6) +
+    circle(26, 52, 24, ink.fg) +
+    ring(26, 52, 15, 15, ink.ac, 4) +
+    ring(26, 52, 7, 7, ink.ac, 4) +
+    rect(48, 26, 8, 52, ink.ac, 2) +
+    rect(74, 26, 8, 52, ink.ac, 2) +
+    line('M52 26 Q66 10 78 26', ink.ac, 3),
   // A bearskin laid out, fur side up, its near end rolled: shaggy edges and claws.
   'bear-skin-bedroll': (ink) =>
     fill('M6 78 L50 44 L94 58 L56 94 Z', ink.mid) +
