@@ -50,6 +50,16 @@ function byDay(entries: readonly JournalEntry[]): JournalEntry[] {
   return [...entries].sort((a, b) => a.day - b.day);
 }
 
+/**
+ * The entry of the highest day, the first added of them on a tie: the day the run has reached
+ * and where, as the overview's headline and the dashboard's journal tile both tell it.
+ */
+export function latestEntry(entries: readonly JournalEntry[]): JournalEntry | undefined {
+  let latest: JournalEntry | undefined;
+  for (const e of entries) if (!latest || e.day > latest.day) latest = e;
+  return latest;
+}
+
 export function summarizeRun(entries: readonly JournalEntry[], regionOf: RegionOf): RunSummary {
   const sorted = byDay(entries);
   const timeline: TimelineMark[] = sorted.map((e) => ({
@@ -97,7 +107,7 @@ export function summarizeRun(entries: readonly JournalEntry[], regionOf: RegionO
     )
     .map(([id]) => id);
 
-  const highestDay = sorted.length ? Math.max(0, sorted[sorted.length - 1].day) : 0;
+  const highestDay = Math.max(0, latestEntry(entries)?.day ?? 0);
   const lastAdded = entries[entries.length - 1];
   return {
     highestDay,
