@@ -5,7 +5,7 @@ import { isUsableKey } from '@/core/store/storedSlice';
 import type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 import { copiedEntry, nextEntry } from './entryUtils';
 import { applyQuantity } from './workingItems';
-import { latestEntry } from './overview/runSummary';
+import { latestEntry } from './overview/latestEntry';
 
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 

@@ -1,6 +1,9 @@
 // The figures of a run, computed from a journal's entries alone, so the overview, its charts and
 // their tables all read the same numbers.
 import type { JournalEntry } from '../storedJournals';
+import { latestEntry } from './latestEntry';
+
+export { latestEntry };
 
 /** The region a map lies in (a cave's or transition's first region), or none for an unknown key. */
 export type RegionOf = (mapId: string) => string | undefined;
@@ -48,16 +51,6 @@ export type RunSummary = {
 function byDay(entries: readonly JournalEntry[]): JournalEntry[] {
   // Array sort is stable, so entries of one day stay in the order they were added.
   return [...entries].sort((a, b) => a.day - b.day);
-}
-
-/**
- * The entry of the highest day, the first added of them on a tie: the day the run has reached
- * and where, as the overview's headline and the dashboard's journal tile both tell it.
- */
-export function latestEntry(entries: readonly JournalEntry[]): JournalEntry | undefined {
-  let latest: JournalEntry | undefined;
-  for (const e of entries) if (!latest || e.day > latest.day) latest = e;
-  return latest;
 }
 
 export function summarizeRun(entries: readonly JournalEntry[], regionOf: RegionOf): RunSummary {
