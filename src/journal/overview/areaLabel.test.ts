@@ -1,16 +1,6 @@
-import { areaLabelPoint } from './areaLabel';
+import { areaLabelPoint, inside } from './areaLabel';
 
 type Poly = [number, number][];
-const inside = ([x, y]: [number, number], poly: Poly) => {
-  let hit = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
-};
-
 // The corners of an L or a U average to a point in their notch, outside the area.
 it.each<[string, Poly]>([
   [

@@ -1,6 +1,7 @@
 type Point = readonly [number, number];
 
-function inside([x, y]: Point, poly: readonly Point[]): boolean {
+/** Even-odd test: does the point lie inside the closed polygon? */
+export function inside([x, y]: Point, poly: readonly Point[]): boolean {
   let hit = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i];
