@@ -51,6 +51,7 @@ const words = {
     notes: '2 entries with a note',
     regionEntries: (r: string) => `Entries in ${r}`,
     entryRow: (d: number, p: string) => `Day ${d} · ${p}`,
+    entryDay: (d: number) => `Day ${d}`,
     cave: 'Fm Cave',
   },
   pl: {
@@ -65,6 +66,7 @@ const words = {
     notes: 'Wpisy z notatką: 2',
     regionEntries: (r: string) => `Wpisy w regionie ${r}`,
     entryRow: (d: number, p: string) => `Dzień ${d} · ${p}`,
+    entryDay: (d: number) => `Dzień ${d}`,
     cave: 'Jaskinia Opuszczonych Mokradeł',
   },
   ru: {
@@ -79,6 +81,7 @@ const words = {
     notes: 'Записи с заметкой: 2',
     regionEntries: (r: string) => `Записи в регионе ${r}`,
     entryRow: (d: number, p: string) => `День ${d} · ${p}`,
+    entryDay: (d: number) => `День ${d}`,
     cave: 'Пещера Забытых топей',
   },
 } as const;
@@ -159,11 +162,11 @@ for (const lang of ['en', 'pl', 'ru'] as const) {
           // A press on a region's number lists its entries, the cave's day among them.
           await page.getByTestId('world-badge-forlorn-muskeg').click();
           await page.getByRole('heading', { name: w.regionEntries(w.names[2]) }).waitFor();
-          const rows = page.getByRole('link', { name: /^\S+ \d+ · / });
+          const rows = page.getByRole('link', { name: /^(Day|Dzień|День) \d+/ });
           await until(async () => (await rows.count()) === 7);
           for (let day = 16; day <= 22; day++) {
-            const place = day === 18 ? w.cave : w.names[2];
-            await page.getByRole('link', { name: w.entryRow(day, place), exact: true }).waitFor();
+            const name = day === 18 ? w.entryRow(day, w.cave) : w.entryDay(day);
+            await page.getByRole('link', { name, exact: true }).waitFor();
           }
           // A press on the area itself, away from its number, lists that region's entries.
           const area = page.getByTestId('world-area-coastal-highway');
@@ -183,7 +186,7 @@ for (const lang of ['en', 'pl', 'ru'] as const) {
           await page.getByRole('heading', { name: w.regionEntries(w.names[3]) }).waitFor();
           await until(async () => (await rows.count()) === 8);
           // Each row opens its entry in the journal.
-          await page.getByRole('link', { name: w.entryRow(27, w.names[3]), exact: true }).click();
+          await page.getByRole('link', { name: w.entryDay(27), exact: true }).click();
           await until(async () => new URL(page.url()).pathname === '/journal');
         });
         await page.context().close();
@@ -202,7 +205,7 @@ describe('run overview, reached and empty', () => {
       // A region's row in the table lists its entries, as its area on the map does.
       await page.getByRole('link', { name: /Mystery Lake/ }).click();
       await page.getByRole('heading', { name: 'Entries in Mystery Lake' }).waitFor();
-      await page.getByRole('link', { name: 'Day 8 · Mystery Lake', exact: true }).click();
+      await page.getByRole('link', { name: 'Day 8', exact: true }).click();
       await until(async () => new URL(page.url()).pathname === '/journal');
       await page.getByRole('link', { name: 'Run Overview' }).click();
       await until(async () => new URL(page.url()).pathname === '/journal/overview');

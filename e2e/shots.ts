@@ -95,7 +95,7 @@ const allScreens: Screen[] = [
     then: [
       {
         name: 'world-map',
-        step: (page) => page.getByTestId('world-area-mystery-lake').scrollIntoViewIfNeeded(),
+        step: (page) => page.getByTestId('world-area-coastal-highway').scrollIntoViewIfNeeded(),
       },
       {
         name: 'region-entries',
@@ -111,7 +111,7 @@ const allScreens: Screen[] = [
         name: 'item-readout',
         step: async (page) => {
           const chart = page.locator('[aria-label] > svg polyline').first();
-          await chart.scrollIntoViewIfNeeded();
+          await page.locator('[aria-live="polite"]').first().scrollIntoViewIfNeeded();
           const box = (await chart.boundingBox())!;
           await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
         },

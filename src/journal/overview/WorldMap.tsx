@@ -21,7 +21,9 @@ type Props = {
 
 const MAX_WIDTH = 720;
 const MARGIN = 12;
-const BADGE = 30;
+// The badge's radius and figure in pixels, whatever the map's width.
+const BADGE_PX = 11;
+const FIGURE_PX = 13;
 
 /**
  * The world map's regions, those of the run shaded in their timeline colours and numbered in
@@ -35,6 +37,9 @@ export function WorldMap({ areas, box, visits, colorOf, selected, onSelect, labe
   const viewW = box.w + 2 * MARGIN;
   const viewH = box.h + 2 * MARGIN;
   const height = Math.round((width * viewH) / viewW);
+  const perPixel = width > 0 ? viewW / width : 1;
+  const badge = BADGE_PX * perPixel;
+  const figure = FIGURE_PX * perPixel;
   // Unvisited areas first, so the outline of a picked one is drawn over its neighbours.
   const drawn = [...areas].sort(
     (a, b) =>
@@ -80,11 +85,11 @@ export function WorldMap({ areas, box, visits, colorOf, selected, onSelect, labe
                   testID={`world-badge-${a.region}`}
                   onPress={() => onSelect(a.region)}
                 >
-                  <Circle cx={cx} cy={cy} r={BADGE} fill={LINE_COLOR} stroke={backgroundColor} />
+                  <Circle cx={cx} cy={cy} r={badge} fill={LINE_COLOR} stroke={backgroundColor} />
                   <SvgText
                     x={cx}
-                    y={cy + BADGE * 0.36}
-                    fontSize={BADGE}
+                    y={cy + figure * 0.36}
+                    fontSize={figure}
                     fontWeight="bold"
                     textAnchor="middle"
                     fill={BADGE_TEXT_COLOR}

@@ -215,24 +215,29 @@ export function RunOverview() {
                 <Text variant="titleMedium" style={styles.value} accessibilityRole="header">
                   {translate(`${K}.region-entries`, { region: placeName(translate, region) })}
                 </Text>
-                {regionEntries.map((m) => (
-                  <Pressable
-                    key={m.entryId}
-                    accessibilityRole="link"
-                    onPress={() => openEntry(m.entryId)}
-                    style={(s: PressState) => [styles.entryRow, s.hovered && styles.hovered]}
-                  >
-                    <Text style={styles.cell}>
-                      {translate(`${K}.entry-row`, {
-                        day: m.day,
-                        place: placeName(translate, m.mapId),
-                      })}
-                    </Text>
-                  </Pressable>
-                ))}
+                {/* The heading names the region; a day elsewhere in it (a cave) names its map. */}
+                <View style={styles.chips}>
+                  {regionEntries.map((m) => (
+                    <Pressable
+                      key={m.entryId}
+                      accessibilityRole="link"
+                      onPress={() => openEntry(m.entryId)}
+                      style={(s: PressState) => [styles.chip, s.hovered && styles.hovered]}
+                    >
+                      <Text style={styles.chipText}>
+                        {m.mapId === region
+                          ? translate(`${K}.entry-day`, { day: m.day })
+                          : translate(`${K}.entry-row`, {
+                              day: m.day,
+                              place: placeName(translate, m.mapId),
+                            })}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
               </View>
             ) : null}
-            <View style={styles.table}>
+            <View style={styles.rows}>
               {summary.regions.map((r, i) => {
                 const name = placeName(translate, r.region);
                 const days = translate(`${K}.region-days`, { count: r.days, from: r.firstDay });
@@ -341,7 +346,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     borderRadius: 4,
   },
-  entryRow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  rows: { gap: 0 },
   hovered: { backgroundColor: hoverColor },
   regionName: { color: 'white', fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
