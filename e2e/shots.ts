@@ -102,7 +102,7 @@ const allScreens: Screen[] = [
         step: async (page) => {
           await page.getByTestId('world-badge-mystery-lake').click();
           await page
-            .getByRole('link', { name: /· /, exact: false })
+            .getByRole('link', { name: /^(Day|Dzień|День) \d+/ })
             .last()
             .scrollIntoViewIfNeeded();
         },
