@@ -1,5 +1,5 @@
 // The run overview of a 1,000-day journal against a 10-day one, in the web build: from the
-// press on the dashboard's line to the overview's figures and charts drawn. Also which scripts
+// press on the dashboard's line to the overview's figures, world map and charts drawn. Also which scripts
 // the dashboard's start fetched (the overview and its charts must not be among them) and the
 // bytes opening the overview fetched.
 // Alone: node bench/runOverview.mjs (serves dist/ as it stands; build it first).
@@ -58,11 +58,13 @@ async function openOnce(browser, appUrl, days) {
   });
   await page.getByRole('link', { name: 'Run Overview' }).click();
   const ms = await page.evaluate(async (label) => {
-    // Drawn: the figure of the days recorded and the item's line are on screen.
+    // Drawn: the figure of the days recorded, the regions shaded on the world map and the item's
+    // line are on screen.
     for (;;) {
       const figure = document.querySelector(`[aria-label="${label}"]`);
+      const world = document.querySelector('[data-testid^="world-area-"]');
       const line = document.querySelector('[aria-label^="Quantity of"] svg polyline');
-      if (figure && line) return performance.now() - window.__pressedAt;
+      if (figure && world && line) return performance.now() - window.__pressedAt;
       await new Promise((r) => requestAnimationFrame(r));
     }
   }, `Days recorded: ${days}`);

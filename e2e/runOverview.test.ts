@@ -49,6 +49,10 @@ const words = {
     complete: 'Complete',
     point: (d: number, q: number) => `Day ${d}: ${q}`,
     notes: '2 entries with a note',
+    regionEntries: (r: string) => `Entries in ${r}`,
+    entryRow: (d: number, p: string) => `Day ${d} · ${p}`,
+    entryDay: (d: number) => `Day ${d}`,
+    cave: 'Fm Cave',
   },
   pl: {
     overview: 'Przegląd rozgrywki',
@@ -60,6 +64,10 @@ const words = {
     complete: 'Ukończ',
     point: (d: number, q: number) => `Dzień ${d}: ${q}`,
     notes: 'Wpisy z notatką: 2',
+    regionEntries: (r: string) => `Wpisy w regionie ${r}`,
+    entryRow: (d: number, p: string) => `Dzień ${d} · ${p}`,
+    entryDay: (d: number) => `Dzień ${d}`,
+    cave: 'Jaskinia Opuszczonych Mokradeł',
   },
   ru: {
     overview: 'Обзор забега',
@@ -71,6 +79,10 @@ const words = {
     complete: 'Выполнить',
     point: (d: number, q: number) => `День ${d}: ${q}`,
     notes: 'Записи с заметкой: 2',
+    regionEntries: (r: string) => `Записи в регионе ${r}`,
+    entryRow: (d: number, p: string) => `День ${d} · ${p}`,
+    entryDay: (d: number) => `День ${d}`,
+    cave: 'Пещера Забытых топей',
   },
 } as const;
 
@@ -116,6 +128,18 @@ for (const lang of ['en', 'pl', 'ru'] as const) {
           await page.getByText(w.point(1, 30), { exact: true }).waitFor();
           await page.getByText(w.point(30, 1), { exact: true }).waitFor();
 
+          // Hovering the chart reads the day under the pointer, without a press.
+          const chart = page.getByRole('img', { name: /Wood Matches|Zapałki|Спички/i });
+          const readout = page.locator('[aria-live="polite"]').filter({ hasText: /\d/ });
+          await chart.scrollIntoViewIfNeeded();
+          const box = (await chart.boundingBox())!;
+          // The line runs from day 1 to day 30 between 6-pixel margins.
+          const xOf = (day: number) => box.x + 6 + ((day - 1) / 29) * (box.width - 12);
+          for (const day of [10, 25]) {
+            await page.mouse.move(xOf(day), box.y + box.height / 2);
+            await until(async () => (await readout.textContent()) === w.point(day, 31 - day));
+          }
+
           // The hint completes the trophy only when pressed.
           await page.getByText(w.hint, { exact: true }).waitFor();
           const checked = async () => (await storedItems(page))['checked-trophies'] ?? '[]';
@@ -123,6 +147,47 @@ for (const lang of ['en', 'pl', 'ru'] as const) {
           await page.getByRole('button', { name: w.complete, exact: true }).first().click();
           await page.getByText(w.hint, { exact: true }).waitFor({ state: 'detached' });
           await until(async () => (await checked()).includes('fortnight-of-frost'));
+
+          // The world map shades the four regions, numbered in order of first visit.
+          const shaded = page.locator('[data-testid^="world-area-"]');
+          await until(async () => (await shaded.count()) === REGIONS.length);
+          const fills = await shaded.evaluateAll((els) => els.map((e) => e.getAttribute('fill')));
+          assert.equal(new Set(fills).size, REGIONS.length, 'each region in a colour of its own');
+          for (const [i, [region]] of REGIONS.entries()) {
+            await page
+              .getByTestId(`world-badge-${region}`)
+              .getByText(String(i + 1), { exact: true })
+              .waitFor();
+          }
+          // A press on a region's number lists its entries, the cave's day among them.
+          await page.getByTestId('world-badge-forlorn-muskeg').click();
+          await page.getByRole('heading', { name: w.regionEntries(w.names[2]) }).waitFor();
+          const rows = page.getByRole('link', { name: /^(Day|Dzień|День) \d+/ });
+          await until(async () => (await rows.count()) === 7);
+          for (let day = 16; day <= 22; day++) {
+            const name = day === 18 ? w.entryRow(day, w.cave) : w.entryDay(day);
+            await page.getByRole('link', { name, exact: true }).waitFor();
+          }
+          // A press on the area itself, away from its number, lists that region's entries.
+          const area = page.getByTestId('world-area-coastal-highway');
+          await area.scrollIntoViewIfNeeded();
+          const spot = await area.evaluate((el) => {
+            const poly = el as unknown as SVGPolygonElement;
+            const r = poly.getBoundingClientRect();
+            for (let fy = 0.1; fy < 1; fy += 0.1)
+              for (let fx = 0.1; fx < 1; fx += 0.1) {
+                const [x, y] = [r.left + r.width * fx, r.top + r.height * fy];
+                if (document.elementFromPoint(x, y) === el) return { x, y };
+              }
+            return null;
+          });
+          assert.ok(spot, 'some of the area is open to a press');
+          await page.mouse.click(spot.x, spot.y);
+          await page.getByRole('heading', { name: w.regionEntries(w.names[3]) }).waitFor();
+          await until(async () => (await rows.count()) === 8);
+          // Each row opens its entry in the journal.
+          await page.getByRole('link', { name: w.entryDay(27), exact: true }).click();
+          await until(async () => new URL(page.url()).pathname === '/journal');
         });
         await page.context().close();
       });
@@ -137,7 +202,10 @@ describe('run overview, reached and empty', () => {
       await page.getByRole('link', { name: 'Run Overview' }).click();
       await page.getByRole('heading', { name: 'Long Winter' }).waitFor();
       await until(async () => new URL(page.url()).pathname === '/journal/overview');
+      // A region's row in the table lists its entries, as its area on the map does.
       await page.getByRole('link', { name: /Mystery Lake/ }).click();
+      await page.getByRole('heading', { name: 'Entries in Mystery Lake' }).waitFor();
+      await page.getByRole('link', { name: 'Day 8', exact: true }).click();
       await until(async () => new URL(page.url()).pathname === '/journal');
       await page.getByRole('link', { name: 'Run Overview' }).click();
       await until(async () => new URL(page.url()).pathname === '/journal/overview');

@@ -1,6 +1,6 @@
 // Pictures of every screen, and the dialogs that open from them, at four widths in the three
 // languages, for people to look at (`npm run shots`, written to shots/). Nothing compares them:
-// what a road must hold it asserts itself. A screen added later is one line of `screens`.
+// what a road must hold it asserts itself. A screen added later is one line of `allScreens`.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,10 +12,12 @@ import { journals, metric, runJournals } from './fixtures';
 type Lang = 'en' | 'pl' | 'ru';
 type Tree = { [name: string]: string | Tree };
 
-// SHOTS_LANGS=pl,ru and SHOTS_WIDTHS=390,1366 narrow a run to what one is looking at.
+// SHOTS_LANGS=pl,ru, SHOTS_WIDTHS=390,1366 and SHOTS_SCREENS=journal,map narrow a run to what
+// one is looking at.
 const chosen = (setting: string | undefined) => (setting ? setting.split(',') : undefined);
 const onlyLangs = chosen(process.env.SHOTS_LANGS);
 const onlyWidths = chosen(process.env.SHOTS_WIDTHS);
+const onlyScreens = chosen(process.env.SHOTS_SCREENS);
 const LANGS = (['en', 'pl', 'ru'] as Lang[]).filter((l) => !onlyLangs || onlyLangs.includes(l));
 const WIDTHS = [
   { name: '390', width: 390, height: 844 },
@@ -62,7 +64,7 @@ const openButton =
       .click();
   };
 
-const screens: Screen[] = [
+const allScreens: Screen[] = [
   {
     name: 'dashboard',
     path: '/',
@@ -86,7 +88,36 @@ const screens: Screen[] = [
   { name: 'region', path: '/maps/mystery-lake' },
   { name: 'map', path: '/maps/mystery-lake/complete' },
   { name: 'journal', path: '/journal' },
-  { name: 'run-overview', path: '/journal/overview', journals: runJournals },
+  {
+    name: 'run-overview',
+    path: '/journal/overview',
+    journals: runJournals,
+    then: [
+      {
+        name: 'world-map',
+        step: (page) => page.getByTestId('world-area-coastal-highway').scrollIntoViewIfNeeded(),
+      },
+      {
+        name: 'region-entries',
+        step: async (page) => {
+          await page.getByTestId('world-badge-mystery-lake').click();
+          await page
+            .getByRole('link', { name: /^(Day|Dzień|День) \d+/ })
+            .last()
+            .scrollIntoViewIfNeeded();
+        },
+      },
+      {
+        name: 'item-readout',
+        step: async (page) => {
+          const chart = page.locator('[aria-label] > svg polyline').first();
+          await page.locator('[aria-live="polite"]').first().scrollIntoViewIfNeeded();
+          const box = (await chart.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+        },
+      },
+    ],
+  },
   { name: 'map-days', path: '/maps/mystery-lake/complete', journals: runJournals },
   { name: 'trophies', path: '/trophies' },
   {
@@ -112,6 +143,8 @@ async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(400);
 }
+
+const screens = allScreens.filter((s) => !onlyScreens || onlyScreens.includes(s.name));
 
 async function main() {
   const browser = await launch();

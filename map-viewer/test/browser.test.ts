@@ -355,6 +355,44 @@ describe('a pin on a name of the map', () => {
   });
 });
 
+describe('a journal day at a place', () => {
+  it("writes its label off the place's name", async () => {
+    const page = await browser.newPage({ viewport: { width: 1366, height: 900 } });
+    await page.goto(`${viewer.url}/${MAP}`);
+    await page.waitForFunction(
+      () => typeof (window as unknown as { setDays?: unknown }).setDays === 'function',
+    );
+    const [x, y, w, h] = await page.evaluate(
+      () => JSON.parse(document.body.dataset.labels ?? '[]')[0],
+    );
+    const { width, height } = await page.evaluate(() => ({
+      width: Number(document.body.dataset.width),
+      height: Number(document.body.dataset.height),
+    }));
+    // The mark where a place's dot stands, its name written just to its right.
+    await page.evaluate(
+      (day) => (window as unknown as { setDays: (l: unknown) => void }).setDays([day]),
+      { id: 'd', lat: height - (y + h / 2), lng: x - 6, label: 'Days 12–14' },
+    );
+    const label = (await page.locator('.day-label').boundingBox())!;
+    const picture = (await page.locator('img.leaflet-image-layer').boundingBox())!;
+    const scale = picture.width / width;
+    const name = {
+      x: picture.x + x * scale,
+      y: picture.y + y * scale,
+      width: w * scale,
+      height: h * scale,
+    };
+    const apart =
+      label.x >= name.x + name.width ||
+      name.x >= label.x + label.width ||
+      label.y >= name.y + name.height ||
+      name.y >= label.y + label.height;
+    assert.ok(apart, `label ${JSON.stringify(label)} covers the name ${JSON.stringify(name)}`);
+    await page.close();
+  });
+});
+
 describe('map page in a phone web view', () => {
   it('talks through ReactNativeWebView and takes the app scripts', async () => {
     // What react-native-webview puts in the page before it loads.

@@ -5,6 +5,7 @@ import { isUsableKey } from '@/core/store/storedSlice';
 import type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 import { copiedEntry, nextEntry } from './entryUtils';
 import { applyQuantity } from './workingItems';
+import { latestEntry } from './overview/latestEntry';
 
 export type { EntryItem, Journal, JournalEntry, JournalsState } from './storedJournals';
 
@@ -153,9 +154,5 @@ export const getCurrentJournal = (state: RootState): Journal | undefined =>
   journalAt(state.journals, state.currentJournalId);
 
 /** The current journal's entry of the highest day (the first of them on a tie), if any. */
-export const getLatestEntry = (state: RootState): JournalEntry | undefined => {
-  let latest: JournalEntry | undefined;
-  for (const entry of getCurrentJournal(state)?.entries ?? [])
-    if (!latest || entry.day > latest.day) latest = entry;
-  return latest;
-};
+export const getLatestEntry = (state: RootState): JournalEntry | undefined =>
+  latestEntry(getCurrentJournal(state)?.entries ?? []);

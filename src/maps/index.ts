@@ -37,3 +37,7 @@ export const favoriteRegionStore = storedSlice({
 /** The pins file tools of a region, fetched on first use (they come with a chunk of their own). */
 export const loadRegionPinsFile = () =>
   import('./components/PinsFileTools').then((tools) => tools.RegionPinsFile);
+
+/** The world map's region areas, for the run overview's shading (not part of the start). */
+export const loadWorldAreas = () => import('./data/worldAreas');
+export type { WorldArea } from './data/worldAreas';

@@ -10,7 +10,7 @@ import { isTrusted, parentOrigin, parseCommand } from './commands.ts';
 import { labelsAside } from './asideLayer.ts';
 import { readLabels } from './labelsAside.ts';
 import { installKindStyles, kindClass, kindOf } from './kinds.ts';
-import { readDays } from './days.ts';
+import { daySides, readDays, type DaySide } from './days.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 import { keepFitted } from './view.ts';
 
@@ -174,11 +174,32 @@ win.centerPin = (id: unknown) => {
 // Journal days sit under the pins, in a layer of their own; a press on one asks the app to open
 // its entry.
 const daysLayer = L.layerGroup().addTo(map);
+let dayLabels: { x: number; y: number; text: HTMLElement }[] = [];
+const DAY_SIDES: DaySide[] = ['right', 'left', 'below', 'above'];
+// Each label goes to a side of its mark off the map's names, worked out again at each zoom,
+// since the names scale with the picture and the labels do not.
+function placeDayLabels(): void {
+  const unit = 1 / map.getZoomScale(map.getZoom(), 0);
+  const sides = daySides(
+    dayLabels.map((d) => ({
+      x: d.x,
+      y: d.y,
+      width: d.text.offsetWidth || d.text.textContent.length * 8 + 12,
+    })),
+    config.labels,
+    unit,
+  );
+  dayLabels.forEach((d, i) => {
+    for (const side of DAY_SIDES) d.text.classList.toggle(`day-label-${side}`, side === sides[i]);
+  });
+}
+map.on('zoomend', placeDayLabels);
 function setDays(list: unknown): void {
   try {
     const days = readDays(list, config);
     if (!days) return;
     daysLayer.clearLayers();
+    dayLabels = [];
     for (const day of days) {
       const root = document.createElement('div');
       root.className = 'day-body';
@@ -198,7 +219,9 @@ function setDays(list: unknown): void {
         post('day', { id: day.id });
       });
       marker.addTo(daysLayer);
+      dayLabels.push({ x: day.lng, y: config.height - day.lat, text });
     }
+    placeDayLabels();
   } catch (e) {
     console.warn('setDays: could not draw the days', e);
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle, Line as SvgLine, Polyline, Rect } from 'react-native-svg';
 
@@ -42,11 +42,21 @@ export function ItemsChart({ series, label, pointText }: Props) {
       k === picks.length - 1 ? width : (x(points[i].day) + x(points[picks[k + 1]].day)) / 2;
     return { index: i, left, right };
   });
+  // A pointer over the chart reads the day under it, as a press does; it reads against the box's
+  // own left edge, since the event's target may be any shape inside the picture.
+  const onHover = (e: PointerEvent) => {
+    const target = e.currentTarget as unknown as { getBoundingClientRect?: () => { left: number } };
+    const left = target.getBoundingClientRect?.().left;
+    const at = left === undefined ? e.nativeEvent.offsetX : e.nativeEvent.clientX - left;
+    const band = bands.find((b) => at >= b.left && at < b.right) ?? bands[bands.length - 1];
+    if (band && band.index !== picked) setPicked(band.index);
+  };
   return (
     <View>
       <View
         style={styles.box}
         onLayout={onLayout}
+        onPointerMove={onHover}
         accessibilityLabel={label}
         accessibilityRole="image"
       >

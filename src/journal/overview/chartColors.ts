@@ -1,3 +1,5 @@
+import { backgroundColor, colors } from '@/base/theme';
+
 // Region colours of the overview's charts, in order of first visit. Each is light enough for at
 // least 3:1 against the screen's dark background (checked in chartColors.test.ts).
 export const REGION_COLORS = [
@@ -23,6 +25,12 @@ export const regionColor = (index: number) => REGION_COLORS[index % REGION_COLOR
 /** The item line and the marks of entries with a note. */
 export const LINE_COLOR = '#FFFFFF';
 export const AXIS_COLOR = '#A9C3E1';
+
+/** The world map: land the run has not been to is a card's colour, outlined as the axes are. */
+export const UNVISITED_FILL = colors.primary[800];
+export const UNVISITED_OUTLINE = AXIS_COLOR;
+/** A region's order number, dark on the white badge. */
+export const BADGE_TEXT_COLOR = backgroundColor;
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((i) => {

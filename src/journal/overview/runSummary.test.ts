@@ -1,4 +1,10 @@
-import { itemSeries, reachedDayTrophies, summarizeRun, type RegionOf } from './runSummary';
+import {
+  itemSeries,
+  latestEntry,
+  reachedDayTrophies,
+  summarizeRun,
+  type RegionOf,
+} from './runSummary';
 import type { JournalEntry } from '../storedJournals';
 
 // A small atlas: two regions, a cave under one, a transition joining both.
@@ -20,6 +26,20 @@ function entry(
 ): JournalEntry {
   return { id: String(nextId++), day, mapId, location: '', items: [], note: '', ...more };
 }
+
+// The dashboard's journal tile names this entry's day and map.
+describe('latestEntry', () => {
+  const early = entry(3, 'pleasant-valley');
+  const top = entry(12, 'mystery-lake');
+  const sameDay = entry(12, 'fm-cave');
+  it.each<[string, JournalEntry[], JournalEntry | undefined]>([
+    ['none in an empty journal', [], undefined],
+    ['the highest day, not the last added', [top, early], top],
+    ['the first added of two on the highest day', [early, top, sameDay], top],
+  ])('%s', (_case, entries, want) => {
+    expect(latestEntry(entries)).toBe(want);
+  });
+});
 
 describe('summarizeRun', () => {
   it.each([

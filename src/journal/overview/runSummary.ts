@@ -1,6 +1,9 @@
 // The figures of a run, computed from a journal's entries alone, so the overview, its charts and
 // their tables all read the same numbers.
 import type { JournalEntry } from '../storedJournals';
+import { latestEntry } from './latestEntry';
+
+export { latestEntry };
 
 /** The region a map lies in (a cave's or transition's first region), or none for an unknown key. */
 export type RegionOf = (mapId: string) => string | undefined;
@@ -97,7 +100,7 @@ export function summarizeRun(entries: readonly JournalEntry[], regionOf: RegionO
     )
     .map(([id]) => id);
 
-  const highestDay = sorted.length ? Math.max(0, sorted[sorted.length - 1].day) : 0;
+  const highestDay = Math.max(0, latestEntry(entries)?.day ?? 0);
   const lastAdded = entries[entries.length - 1];
   return {
     highestDay,

@@ -14,9 +14,11 @@ import {
   type ItemSeries,
 } from '@/journal/overview/runSummary';
 import { Timeline } from '@/journal/overview/Timeline';
-import { colors, highlightColor } from '@/base/theme';
+import { WorldMap } from '@/journal/overview/WorldMap';
+import { colors, highlightColor, hoverColor } from '@/base/theme';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
+import type { PressState } from '@/components/pressState';
 import { spacing } from '@/components/layout';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,6 +26,7 @@ import { capitalizeWordsInString, i18n, kebabToTitleCase, normalizeLocale, useI1
 import { registerTexts } from '@/i18n/featureTexts';
 import overviewTexts from '@/i18n/tables/features/journalOverview.json';
 import { itemName } from '@/items';
+import { loadWorldAreas, type WorldArea } from '@/maps';
 import { getCurrentJournal } from '@/journal/journalSlice';
 import { journalTitle } from '@/journal/journalTitle';
 import {
@@ -84,6 +87,24 @@ export function RunOverview() {
       live = false;
     };
   }, []);
+  // The world map's areas are a chunk of their own, fetched with the screen.
+  const [world, setWorld] = useState<
+    { areas: WorldArea[]; box: { x: number; y: number; w: number; h: number } } | undefined
+  >(undefined);
+  useEffect(() => {
+    let live = true;
+    loadWorldAreas()
+      .then((m) => live && setWorld({ areas: m.worldAreas, box: m.worldBox }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const [region, setRegion] = useState<string | undefined>(undefined);
+  const regionEntries = useMemo(() => {
+    const ids = new Set(summary.regions.find((r) => r.region === region)?.entryIds);
+    return summary.timeline.filter((m) => ids.has(m.entryId));
+  }, [summary, region]);
   const reached = trophyNames ? reachedDayTrophies(summary.highestDay, dayTrophies, completed) : [];
   const notes = summary.timeline.filter((m) => m.hasNote).length;
 
@@ -178,22 +199,62 @@ export function RunOverview() {
             <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
               {translate(`${K}.regions-visited`)}
             </Text>
-            <View style={styles.table}>
-              {summary.regions.map((r) => {
+            {world ? (
+              <WorldMap
+                areas={world.areas}
+                box={world.box}
+                visits={summary.regions}
+                colorOf={colorOf}
+                selected={region}
+                onSelect={setRegion}
+                label={translate(`${K}.world-map-label`)}
+              />
+            ) : null}
+            {region ? (
+              <View style={styles.table}>
+                <Text variant="titleMedium" style={styles.value} accessibilityRole="header">
+                  {translate(`${K}.region-entries`, { region: placeName(translate, region) })}
+                </Text>
+                {/* The heading names the region; a day elsewhere in it (a cave) names its map. */}
+                <View style={styles.chips}>
+                  {regionEntries.map((m) => (
+                    <Pressable
+                      key={m.entryId}
+                      accessibilityRole="link"
+                      onPress={() => openEntry(m.entryId)}
+                      style={(s: PressState) => [styles.chip, s.hovered && styles.hovered]}
+                    >
+                      <Text style={styles.chipText}>
+                        {m.mapId === region
+                          ? translate(`${K}.entry-day`, { day: m.day })
+                          : translate(`${K}.entry-row`, {
+                              day: m.day,
+                              place: placeName(translate, m.mapId),
+                            })}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            <View style={styles.rows}>
+              {summary.regions.map((r, i) => {
                 const name = placeName(translate, r.region);
+                const days = translate(`${K}.region-days`, { count: r.days, from: r.firstDay });
                 return (
                   <Pressable
                     key={r.region}
-                    style={styles.regionRow}
+                    style={(s: PressState) => [styles.regionRow, s.hovered && styles.hovered]}
                     accessibilityRole="link"
-                    accessibilityLabel={`${translate(`${K}.open-region-entries`, { region: name })}, ${translate(`${K}.region-days`, { count: r.days, from: r.firstDay })}`}
-                    onPress={() => openEntry(r.entryIds[0])}
+                    accessibilityState={{ selected: r.region === region }}
+                    accessibilityLabel={`${translate(`${K}.open-region-entries`, { region: name })}, ${days}`}
+                    onPress={() => setRegion(r.region)}
                   >
                     <View style={[styles.swatch, { backgroundColor: colorOf(r.region) }]} />
-                    <Text style={styles.regionName}>{name}</Text>
-                    <Text style={styles.muted}>
-                      {translate(`${K}.region-days`, { count: r.days, from: r.firstDay })}
+                    <Text style={styles.regionName}>
+                      {translate(`${K}.region-order`, { order: i + 1, region: name })}
                     </Text>
+                    <Text style={styles.muted}>{days}</Text>
                   </Pressable>
                 );
               })}
@@ -275,13 +336,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   swatch: { width: 14, height: 14, borderRadius: 3 },
   cell: { color: 'white' },
+  // A row holds a thumb's 44 points and no more; the rows sit close, as the table's other rows.
   regionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: spacing.sm,
+    columnGap: spacing.sm,
     minHeight: 44,
+    paddingHorizontal: spacing.xs,
+    borderRadius: 4,
   },
+  rows: { gap: 0 },
+  hovered: { backgroundColor: hoverColor },
   regionName: { color: 'white', fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
