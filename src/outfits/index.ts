@@ -6,6 +6,8 @@ export {
   addOutfit,
   copyOutfit,
   deleteOutfit,
+  garmentAt,
+  garmentsIn,
   mergeOutfits,
   moveOutfit,
   renameOutfit,

@@ -6,9 +6,11 @@ import { isUsableKey } from '@/core/store/storedSlice';
 import { slotCapacity } from './slots';
 
 /**
- * A named outfit: slot id → the served item ids worn there, in place order, at most the slot's
- * capacity. Emptying a place moves the later ones up. Ids the catalogue no longer has, and slots
- * of a newer build, stay as stored.
+ * A named outfit: slot id → the served item ids worn there, place by place, at most the slot's
+ * capacity. An empty place before a filled one holds "" (read places through `garmentAt`), so
+ * emptying the first accessory leaves the second where it is, and an intent naming a place
+ * still means that place when replayed. Ids the catalogue no longer has, and slots of a newer
+ * build, stay as stored.
  */
 export type Outfit = { id: string; name: string; garments: Record<string, string[]> };
 export type OutfitsState = { list: Outfit[]; wornId: string | null };
@@ -17,6 +19,21 @@ export type OutfitsState = { list: Outfit[]; wornId: string | null };
 export const OUTFITS_KEY = 'outfits';
 
 const initialState: OutfitsState = { list: [], wornId: null };
+/** What an empty place before a filled one holds. */
+const EMPTY = '';
+
+/** The item id at a place of a slot, or null for an empty place. */
+export function garmentAt(outfit: Outfit, slot: string, index: number): string | null {
+  const places = Object.hasOwn(outfit.garments, slot) ? outfit.garments[slot] : undefined;
+  const id = places?.[index];
+  return id === undefined || id === EMPTY ? null : id;
+}
+
+/** The item ids worn in a slot, empty places left out. */
+export function garmentsIn(outfit: Outfit, slot: string): string[] {
+  const places = Object.hasOwn(outfit.garments, slot) ? outfit.garments[slot] : [];
+  return places.filter((id) => id !== EMPTY);
+}
 
 const find = (state: OutfitsState, id: string) => state.list.find((o) => o.id === id);
 const has = (state: OutfitsState, id: string) => state.list.some((o) => o.id === id);
@@ -74,9 +91,8 @@ export const outfitsSlice = createSlice({
       if (id === null || has(state, id)) state.wornId = id;
     },
     /**
-     * Puts a garment at a place of a slot (null empties the place). A place past the filled ones
-     * fills the next free one; a slot this build does not know, or a place past its capacity,
-     * is left alone.
+     * Puts a garment at a place of a slot, or empties it (null). A slot this build does not
+     * know, or a place past its capacity, is left alone.
      */
     setOutfitGarment: (
       state,
@@ -92,18 +108,12 @@ export const outfitsSlice = createSlice({
       const capacity = slotCapacity(slot);
       if (!outfit || capacity === undefined || !isUsableKey(slot)) return;
       if (!Number.isInteger(index) || index < 0 || index >= capacity) return;
-      const ids = Object.hasOwn(outfit.garments, slot) ? outfit.garments[slot] : [];
-      if (itemId === null) {
-        if (index >= ids.length) return;
-        const rest = ids.filter((_, i) => i !== index);
-        if (rest.length > 0) outfit.garments[slot] = rest;
-        else delete outfit.garments[slot];
-        return;
-      }
-      if (index < ids.length) ids[index] = itemId;
-      else if (ids.length < capacity) ids.push(itemId);
-      else return;
-      outfit.garments[slot] = ids;
+      const places = Object.hasOwn(outfit.garments, slot) ? [...outfit.garments[slot]] : [];
+      while (places.length <= index) places.push(EMPTY);
+      places[index] = itemId ?? EMPTY;
+      while (places.length > 0 && places[places.length - 1] === EMPTY) places.pop();
+      if (places.length > 0) outfit.garments[slot] = places;
+      else delete outfit.garments[slot];
     },
     /** Adds the outfits whose ids the list does not hold yet (an outfit file); the rest stay. */
     mergeOutfits: (state, action: PayloadAction<{ outfits: Outfit[] }>) => {

@@ -247,6 +247,13 @@ it.each<[string, UnknownAction[], UnknownAction[], (s: RootState) => unknown, un
     ],
   ],
   [
+    'the crampons taken off in one tab, a pack put on in the other: the pack keeps its place',
+    [wear('o1', 'accessory', 0, null)],
+    [wear('o1', 'accessory', 1, 'technical-backpack'), wear('o1', 'accessory', 0, null)],
+    (s: RootState) => s.outfits.list[0].garments.accessory,
+    ['', 'technical-backpack'],
+  ],
+  [
     'outfits added in two tabs are both kept, each once',
     [addOutfit({ id: 'a', name: 'Hunt' })],
     [addOutfit({ id: 'b', name: 'Fish' }), addOutfit({ id: 'a', name: 'Hunt' })],
