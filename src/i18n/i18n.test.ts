@@ -167,6 +167,7 @@ describe('tables', () => {
       'journal.json',
       'journalOverview.json',
       'mapDays.json',
+      'outfitsFile.json',
       'privacy.json',
       'regionDetail.json',
       'settings.json',
