@@ -96,6 +96,13 @@ export function showFigure(rule: FigureRule, value: number, units: Units): Shown
   return { figure: String(value), unit: '%' };
 }
 
+/** One garment's own figures in the player's units. */
+export function garmentShown(record: ClothingRecord, units: Units): Record<FigureId, ShownFigure> {
+  const shown = {} as Record<FigureId, ShownFigure>;
+  for (const rule of FIGURES) shown[rule.id] = showFigure(rule, figureOf(record, rule.id), units);
+  return shown;
+}
+
 /** The totals of an outfit over the served garments: unknown and not yet loaded ids add nothing. */
 export function outfitTotals(outfit: Outfit, garments: Garments, units: Units): Totals {
   const places = outfitPlaces(outfit, garments);
