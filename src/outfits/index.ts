@@ -27,3 +27,4 @@ export const outfitsStore = storedSlice({
   ownKey: OUTFITS_KEY,
   keptAsideKey: 'outfits-unreadable',
 });
+export { WornOutfitLine } from './WornOutfitLine';

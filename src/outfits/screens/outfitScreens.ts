@@ -1,0 +1,5 @@
+// The outfit screens, one chunk of the web export fetched when the first of them is shown.
+export { default as OutfitList } from './OutfitList';
+export { default as OutfitDetail } from './OutfitDetail';
+export { default as GarmentPick } from './GarmentPick';
+export { default as Compare } from './Compare';
