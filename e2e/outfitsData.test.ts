@@ -39,9 +39,9 @@ const storedNames = async (page: Page) => (await storedOutfits(page)).list.map((
 /** An outfit's row on the list: its name as a link. */
 const outfitLink = (page: Page, name: string) =>
   page.getByRole('link', { name: new RegExp(`^${name}`) });
-/** A worn switch: pressed it reads "Worn", otherwise "Wear". */
-const wornSwitch = (page: Page, checked: boolean) =>
-  page.getByRole('switch', { name: checked ? 'Worn' : 'Wear', checked });
+/** The worn mark of a row as the player reads it: "Worn" when pressed, otherwise "Wear". */
+const wornSwitch = (page: Page, worn: boolean) =>
+  page.getByText(worn ? 'Worn' : 'Wear', { exact: true });
 
 /** Shows these outfits, in this order, and no other. */
 async function showsOutfits(page: Page, names: string[]) {
@@ -59,10 +59,14 @@ async function deleteOutfit(page: Page, name: string) {
   await outfitLink(page, name).waitFor({ state: 'detached' });
 }
 
+// The backup's rows are named with their hints, so their names are matched in part.
+const fileButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: name.endsWith('Outfits') });
+
 async function pickFile(page: Page, button: string, name: string, text: string) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: button, exact: true }).click(),
+    fileButton(page, button).click(),
   ]);
   await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
@@ -70,7 +74,7 @@ async function pickFile(page: Page, button: string, name: string, text: string) 
 async function download(page: Page, button: string): Promise<{ name: string; text: string }> {
   const [file] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: button, exact: true }).click(),
+    fileButton(page, button).click(),
   ]);
   return {
     name: file.suggestedFilename(),
@@ -125,7 +129,7 @@ describe('outfits kept and carried', () => {
     const b = await open();
     await withShotOnFailure(b, 'outfits-two-tabs', async () => {
       // A wears Camp; B, which has not heard of it yet, adds an outfit.
-      await a.getByRole('switch', { name: 'Wear' }).nth(1).click();
+      await wornSwitch(a, false).nth(1).click();
       await until(async () => (await storedOutfits(a)).wornId === 'o-camp');
       await b.getByRole('button', { name: 'New Outfit' }).click();
       await b.getByRole('heading', { name: 'Outfit 3' }).waitFor();
@@ -135,7 +139,7 @@ describe('outfits kept and carried', () => {
       const both = async (page: Page) => {
         await showsOutfits(page, ['Trek', 'Camp', 'Outfit 3']);
         await wornSwitch(page, true).waitFor();
-        assert.equal(await page.getByRole('switch', { checked: true }).count(), 1);
+        assert.equal(await wornSwitch(page, true).count(), 1);
         assert.match((await outfitLink(page, 'Camp').textContent()) ?? '', /worn/);
       };
       await both(a);
