@@ -41,7 +41,7 @@ const outfitLink = (page: Page, name: string) =>
   page.getByRole('link', { name: new RegExp(`^${name}`) });
 /** The worn mark of a row as the player reads it: "Worn" when pressed, otherwise "Wear". */
 const wornSwitch = (page: Page, worn: boolean) =>
-  page.getByText(worn ? 'Worn' : 'Wear', { exact: true });
+  page.getByRole('switch', { name: worn ? 'Worn' : 'Wear', exact: true });
 
 /** Shows these outfits, in this order, and no other. */
 async function showsOutfits(page: Page, names: string[]) {
