@@ -81,7 +81,7 @@ export default function OutfitDetail({ navigation, route }: Props) {
             {cap(isWorn ? 'worn' : 'wear')}
           </Button>
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} role="group" aria-label={translate(`${K}.totals`)}>
           <Text variant="titleMedium" accessibilityRole="header" style={styles.heading}>
             {translate(`${K}.totals`)}
           </Text>

@@ -71,7 +71,14 @@ export function FigureLine({
   return (
     <View style={styles.figures}>
       {FIGURES.map(({ id, better }) => (
-        <View key={id} style={styles.figure}>
+        // One label per figure, so a screen reader reads the figure with its change as one.
+        <View
+          key={id}
+          style={styles.figure}
+          accessibilityLabel={`${figureLabel(id)}: ${shownText(shown[id])}${
+            change ? ` (${change[id].text})` : ''
+          }`}
+        >
           <Text style={styles.label}>{figureLabel(id)}</Text>
           <Text style={styles.value}>
             {shownText(shown[id])}
