@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CompareToggle } from './CompareToggle';
+import { OutfitsFileTools } from '../components/OutfitsFileTools';
 import { K, useGarments } from './garments';
 import { colors, hoverColor, mutedTextColor } from '@/base/theme';
 import { alert } from '@/components/alert';
@@ -230,6 +231,7 @@ export default function OutfitList({ navigation, route }: Props) {
             </View>
           );
         })}
+        <OutfitsFileTools />
       </ScrollView>
     </ScreenContainer>
   );
