@@ -87,7 +87,7 @@ const openButton =
       .click();
   };
 
-const screens: Screen[] = [
+const allScreens: Screen[] = [
   {
     name: 'dashboard',
     path: '/',
@@ -147,7 +147,10 @@ const screens: Screen[] = [
     path: '/compare?outfits=trek,camp',
     stored: { outfits: JSON.stringify(outfits) },
   },
-].filter((s) => !onlyScreens || onlyScreens.some((name) => s.name.startsWith(name)));
+];
+const screens = allScreens.filter(
+  (s) => !onlyScreens || onlyScreens.some((name) => s.name.startsWith(name)),
+);
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
