@@ -262,7 +262,7 @@ describe('outfits from the search, the list and the dashboard', () => {
       await page.getByRole('button', { name: 'Add Mukluks to an outfit' }).click();
       await page.getByText(t('en', 'choose-for', { name: 'Mukluks' })).waitFor();
       await page.getByRole('link', { name: /^Trek/ }).click();
-      await page.getByRole('link', { name: 'Shoe: Mukluks' }).waitFor();
+      await page.getByRole('link', { name: 'Shoes: Mukluks' }).waitFor();
       await until(async () =>
         ((await storedItems(page)).outfits ?? '').includes(served('mukluks')),
       );

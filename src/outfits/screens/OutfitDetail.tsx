@@ -68,6 +68,7 @@ export default function OutfitDetail({ navigation, route }: Props) {
         <View style={styles.head}>
           <Input
             label={translate(`${K}.name`)}
+            accessibilityLabel={translate(`${K}.name`)}
             value={outfit.name}
             style={styles.name}
             onChangeText={(name) => dispatch(renameOutfit({ id: outfitId, name }))}
