@@ -102,8 +102,9 @@ export function FigureLine({
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md, rowGap: spacing.xs },
-  figure: { minWidth: 104 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm, rowGap: spacing.xs },
+  // Two figures side by side even beside a garment's picture on a phone.
+  figure: { minWidth: 84 },
   label: { ...uiTheme.fonts.default, color: mutedTextColor, fontSize: 12 },
   value: { ...uiTheme.fonts.default, color: 'white', fontSize: 15 },
   change: { color: colors.primary[200], fontSize: 13 },
