@@ -145,11 +145,11 @@ export default function Compare({ navigation, route }: Props) {
                       key={c.id}
                       style={[styles.column, marks[i] && styles.bestCell]}
                       role="cell"
-                      accessibilityLabel={
-                        marks[i] && c.shown
-                          ? translate(`${K}.best-label`, { figure: shownText(c.shown[id]) })
-                          : undefined
-                      }
+                      accessibilityLabel={translate(`${K}.${marks[i] ? 'cell-best' : 'cell'}`, {
+                        figure: figureLabel(id),
+                        name: c.name,
+                        value: c.shown ? shownText(c.shown[id]) : '–',
+                      })}
                     >
                       <Text style={[styles.value, marks[i] && styles.best]}>
                         {c.shown ? shownText(c.shown[id]) : '–'}

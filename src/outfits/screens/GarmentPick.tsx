@@ -134,7 +134,7 @@ export default function GarmentPick({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={() => choose(null)}
-            style={(s: PressState) => [styles.row, styles.main, s.hovered && styles.hovered]}
+            style={(s: PressState) => [styles.main, styles.empty, s.hovered && styles.hovered]}
           >
             <Text style={styles.name}>{translate(`${K}.leave-empty`)}</Text>
             <EmptyPreview
@@ -205,6 +205,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: spacing.xs,
     justifyContent: 'center',
+  },
+  // The figures under the text, not beside it.
+  empty: {
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.primary[700],
   },
   hovered: { backgroundColor: hoverColor },
   inner: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },

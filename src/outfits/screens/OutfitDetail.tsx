@@ -68,6 +68,7 @@ export default function OutfitDetail({ navigation, route }: Props) {
         <View style={styles.head}>
           <Input
             label={translate(`${K}.name`)}
+            accessibilityLabel={translate(`${K}.name`)}
             value={outfit.name}
             style={styles.name}
             onChangeText={(name) => dispatch(renameOutfit({ id: outfitId, name }))}
@@ -81,7 +82,7 @@ export default function OutfitDetail({ navigation, route }: Props) {
             {cap(isWorn ? 'worn' : 'wear')}
           </Button>
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} role="group" aria-label={translate(`${K}.totals`)}>
           <Text variant="titleMedium" accessibilityRole="header" style={styles.heading}>
             {translate(`${K}.totals`)}
           </Text>

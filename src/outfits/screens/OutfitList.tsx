@@ -176,6 +176,7 @@ export default function OutfitList({ navigation, route }: Props) {
                 <View style={styles.rename}>
                   <Input
                     label={translate(`${K}.name`)}
+                    accessibilityLabel={translate(`${K}.name`)}
                     value={outfit.name}
                     autoFocus
                     style={styles.input}

@@ -71,7 +71,14 @@ export function FigureLine({
   return (
     <View style={styles.figures}>
       {FIGURES.map(({ id, better }) => (
-        <View key={id} style={styles.figure}>
+        // One label per figure, so a screen reader reads the figure with its change as one.
+        <View
+          key={id}
+          style={styles.figure}
+          accessibilityLabel={`${figureLabel(id)}: ${shownText(shown[id])}${
+            change ? ` (${change[id].text})` : ''
+          }`}
+        >
           <Text style={styles.label}>{figureLabel(id)}</Text>
           <Text style={styles.value}>
             {shownText(shown[id])}
@@ -95,8 +102,9 @@ export function FigureLine({
 }
 
 const styles = StyleSheet.create({
-  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md, rowGap: spacing.xs },
-  figure: { minWidth: 104 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm, rowGap: spacing.xs },
+  // Two figures side by side even beside a garment's picture on a phone.
+  figure: { minWidth: 84 },
   label: { ...uiTheme.fonts.default, color: mutedTextColor, fontSize: 12 },
   value: { ...uiTheme.fonts.default, color: 'white', fontSize: 15 },
   change: { color: colors.primary[200], fontSize: 13 },
