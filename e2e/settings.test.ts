@@ -241,7 +241,7 @@ describe('settings in a browser', () => {
       assert.match(questions[0] ?? '', /^Replace Your Data\?\n/);
       assert.match(
         questions[0] ?? '',
-        /holds 1 journal with 1 entry, 1 map pin, 1 completed trophy and 1 custom trophy/,
+        /holds 1 journal with 1 entry, 1 map pin, 1 completed trophy, 1 custom trophy and 0 outfits\./,
       );
       await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
       await page.getByRole('button', { name: 'Measurements, Fahrenheit, Kilograms' }).waitFor();

@@ -17,6 +17,7 @@ type Tree = { [name: string]: string | Tree };
 const chosen = (setting: string | undefined) => (setting ? setting.split(',') : undefined);
 const onlyLangs = chosen(process.env.SHOTS_LANGS);
 const onlyWidths = chosen(process.env.SHOTS_WIDTHS);
+// SHOTS_SCREENS=outfit,compare pictures only the screens whose names start so.
 const onlyScreens = chosen(process.env.SHOTS_SCREENS);
 const LANGS = (['en', 'pl', 'ru'] as Lang[]).filter((l) => !onlyLangs || onlyLangs.includes(l));
 const WIDTHS = [
@@ -29,6 +30,27 @@ const WIDTHS = [
 const DESKTOP_WIDTH = 992;
 const outDir = path.join(__dirname, '..', 'shots');
 const tables = path.join(__dirname, '..', 'src', 'i18n', 'tables');
+
+// A worn outfit of six garments and a lighter one, for the outfit screens.
+const outfits = {
+  list: [
+    {
+      id: 'trek',
+      name: 'Trek',
+      garments: Object.fromEntries(
+        Object.entries({
+          head: ['wool-toque'],
+          chest: ['cowichan-sweater'],
+          jacket: ['expedition-parka'],
+          leg: ['wool-longjohns', 'jeans'],
+          shoe: ['mukluks'],
+        }).map(([slot, ids]) => [slot, ids.map((id) => `clothing:${id}`)]),
+      ),
+    },
+    { id: 'camp', name: 'Camp', garments: { jacket: ['clothing:ski-jacket'] } },
+  ],
+  wornId: 'trek',
+};
 
 const readTree = (file: string) =>
   JSON.parse(fs.readFileSync(path.join(tables, file), 'utf8')) as Tree;
@@ -53,6 +75,8 @@ type Screen = {
   then?: { name: string; step: Step; narrowOnly?: boolean }[];
   /** Journals of its own, where the one-entry fixture would show too little. */
   journals?: unknown;
+  /** Other stored keys it needs (outfits). */
+  stored?: Record<string, string>;
 };
 
 const openButton =
@@ -137,14 +161,31 @@ const allScreens: Screen[] = [
   { name: 'change-log', path: '/change-log' },
   { name: 'attributions', path: '/settings', reach: openButton('modules.settings.attributions') },
   { name: 'your-data', path: '/your-data' },
+  { name: 'outfits', path: '/outfits', stored: { outfits: JSON.stringify(outfits) } },
+  { name: 'outfit', path: '/outfits/trek', stored: { outfits: JSON.stringify(outfits) } },
+  {
+    name: 'outfit-pick',
+    path: '/outfits/trek/jacket/0',
+    stored: { outfits: JSON.stringify(outfits) },
+  },
+  {
+    name: 'outfit-compare',
+    path: `/compare?items=${['expedition-parka', 'mackinaw-jacket', 'ski-jacket'].map((id) => `clothing:${id}`).join(',')}`,
+  },
+  {
+    name: 'outfit-compare-outfits',
+    path: '/compare?outfits=trek,camp',
+    stored: { outfits: JSON.stringify(outfits) },
+  },
 ];
+const screens = allScreens.filter(
+  (s) => !onlyScreens || onlyScreens.some((name) => s.name.startsWith(name)),
+);
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(400);
 }
-
-const screens = allScreens.filter((s) => !onlyScreens || onlyScreens.includes(s.name));
 
 async function main() {
   const browser = await launch();
@@ -177,6 +218,7 @@ async function main() {
                 unitDisplayMode: metric,
                 journals: screen.journals ?? journals,
               }),
+              ...screen.stored,
             },
           });
           const file = (part: string) => path.join(outDir, `${size.name}-${lang}-${part}.png`);

@@ -14,6 +14,7 @@ const LINES: { keys: readonly string[]; textKey: string }[] = [
   { keys: ['journals', 'currentJournalId'], textKey: 'damaged-journal' },
   { keys: ['mapPins', 'hiddenPinKinds'], textKey: 'damaged-pins' },
   { keys: ['checkedTrophies', 'customTrophies'], textKey: 'damaged-trophies' },
+  { keys: ['outfits'], textKey: 'damaged-outfits' },
 ];
 
 /**

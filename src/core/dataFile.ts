@@ -82,3 +82,69 @@ export function readDataFile(
   }
   return { ok: true, json };
 }
+
+/** A message about a data file for the player: a key of the file's texts and its values. */
+export type DataFileMessage = {
+  tone: 'done' | 'error';
+  key: string;
+  values?: Record<string, string | number | string[]>;
+};
+
+/**
+ * The message for a refused file, keyed as every data file's texts are: `error-<kind>`, with the
+ * format version said as a text when the file wrote it as one.
+ */
+export function dataFileProblemMessage(
+  name: string,
+  problem: DataFileProblem,
+  supported: number,
+): DataFileMessage {
+  switch (problem.kind) {
+    case 'format-version':
+      return {
+        tone: 'error',
+        key: problem.asText ? 'error-format-version-text' : 'error-format-version',
+        values: { name, version: problem.version, supported },
+      };
+    case 'invalid':
+      return {
+        tone: 'error',
+        key: 'error-invalid',
+        values: { name, path: problem.path, problem: problem.problem },
+      };
+    default:
+      return { tone: 'error', key: `error-${problem.kind}`, values: { name } };
+  }
+}
+
+/** A picked file's text, or why it cannot be had: too large by its size (not read), unreadable. */
+export async function readPickedText(
+  picked: { size: number | undefined; text(): Promise<string> },
+  maxBytes = MAX_DATA_FILE_BYTES,
+): Promise<{ ok: true; text: string } | { ok: false; problem: DataFileProblem }> {
+  if (picked.size !== undefined && picked.size > maxBytes)
+    return { ok: false, problem: { kind: 'too-large', size: picked.size } };
+  try {
+    return { ok: true, text: await picked.text() };
+  } catch {
+    return { ok: false, problem: { kind: 'unreadable' } };
+  }
+}
+
+/**
+ * Hands a checked file to the player: `export-done` with its name, or `export-failed` (the
+ * failure reported) when saving failed.
+ */
+export async function saveDataFile(
+  save: (name: string, text: string, mimeType: string) => Promise<void>,
+  file: { name: string; text: string; mimeType: string },
+  reportFailure: (error: unknown) => void,
+): Promise<DataFileMessage> {
+  try {
+    await save(file.name, file.text, file.mimeType);
+  } catch (error) {
+    reportFailure(error);
+    return { tone: 'error', key: 'export-failed' };
+  }
+  return { tone: 'done', key: 'export-done', values: { name: file.name } };
+}

@@ -31,11 +31,11 @@ afterEach(() => i18n.changeLanguage('en'));
 const PLURAL = /_(one|few|many|other)$/;
 const bases = (keys: string[]) => [...new Set(keys.map((k) => k.replace(PLURAL, '')))].sort();
 
-it('the backup texts are 30 keys and 5 counted phrases, kept beside the word tables', () => {
+it('the backup texts are 30 keys and 6 counted phrases, kept beside the word tables', () => {
   const keys = flatten(backup.en);
   expect(keys.filter((k) => !PLURAL.test(k))).toHaveLength(30);
   expect(bases(keys.filter((k) => PLURAL.test(k)))).toEqual(
-    ['custom', 'entries', 'journals', 'pins', 'trophies'].map((c) => `count.${c}`),
+    ['custom', 'entries', 'journals', 'outfits', 'pins', 'trophies'].map((c) => `count.${c}`),
   );
 });
 
@@ -97,13 +97,30 @@ it.each([
 });
 
 it.each([
-  ['en', 1, '1 journal with 1 entry, 1 map pin, 1 completed trophy and 1 custom trophy'],
-  ['en', 2, '2 journals with 2 entries, 2 map pins, 2 completed trophies and 2 custom trophies'],
-  ['pl', 5, '5 dzienników, 5 wpisów, 5 pinezek na mapach, 5 zdobytych trofeów, 5 własnych trofeów'],
-  ['ru', 21, '21 журнал, 21 запись, 21 метка на карте, 21 полученный трофей, 21 свой трофей'],
+  ['en', 1, '1 journal with 1 entry, 1 map pin, 1 completed trophy, 1 custom trophy and 1 outfit.'],
+  [
+    'en',
+    2,
+    '2 journals with 2 entries, 2 map pins, 2 completed trophies, 2 custom trophies and 2 outfits.',
+  ],
+  [
+    'pl',
+    5,
+    '5 dzienników, 5 wpisów, 5 pinezek na mapach, 5 zdobytych trofeów, 5 własnych trofeów, 5 strojów.',
+  ],
+  [
+    'pl',
+    3,
+    '3 dzienniki, 3 wpisy, 3 pinezki na mapach, 3 zdobyte trofea, 3 własne trofea, 3 stroje.',
+  ],
+  [
+    'ru',
+    21,
+    '21 журнал, 21 запись, 21 метка на карте, 21 полученный трофей, 21 свой трофей, 21 комплект одежды.',
+  ],
 ] as const)('%s: the confirmation names %i of each in words that agree', async (lang, n, want) => {
   await i18n.changeLanguage(lang);
-  const count = (key: 'journals' | 'entries' | 'pins' | 'trophies' | 'custom') =>
+  const count = (key: 'journals' | 'entries' | 'pins' | 'trophies' | 'custom' | 'outfits') =>
     translateBackup(`count.${key}`, { count: n });
   const message = translateBackup('confirm-message', {
     name: 'b.json',
@@ -114,6 +131,7 @@ it.each([
     pins: count('pins'),
     trophies: count('trophies'),
     custom: count('custom'),
+    outfits: count('outfits'),
   });
   expect(message).toContain(want);
 });

@@ -5,6 +5,7 @@ import type { DrawerScreenName } from './routeNames';
 import { withItemNames } from '@/i18n/itemNames';
 import { loadItemScreens } from '@/items/screens/loadItemScreens';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { loadOutfitScreens } from '@/outfits/screens/loadOutfitScreens';
 
 export type DrawerScreen = {
   name: DrawerScreenName;
@@ -17,6 +18,11 @@ export type DrawerScreen = {
 const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
   lazyScreen<object>(() =>
     loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+// The outfit screens load together as one chunk, as the item screens do.
+const outfitScreen = (name: keyof Awaited<ReturnType<typeof loadOutfitScreens>>) =>
+  lazyScreen<object>(() =>
+    loadOutfitScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
 const MapScreen = lazyScreen(() => import('@/maps/screens/MapScreen'));
 const RegionDetailScreen = lazyScreen(() => import('@/maps/screens/RegionDetailScreen'));
@@ -56,6 +62,10 @@ export const drawerScreens: DrawerScreen[] = [
     name: 'journalOverview',
     component: lazyScreen(() => withItemNames(import('@/journal/screens/RunOverview'))),
   },
+  { name: 'outfits', component: outfitScreen('OutfitList') },
+  { name: 'outfit', component: outfitScreen('OutfitDetail') },
+  { name: 'outfitPick', component: outfitScreen('GarmentPick') },
+  { name: 'compare', component: outfitScreen('Compare') },
   // The search and its index (with the search library) are a chunk of their own.
   { name: 'search', component: lazyScreen(() => import('@/search/screens/Search')) },
 ];

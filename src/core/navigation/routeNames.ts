@@ -11,6 +11,11 @@ export const RouteNames = {
   JournalOverview: { name: 'journalOverview', route: 'journal/overview' },
   Map: { name: 'map', route: 'maps/:name/:type' },
   Maps: { name: 'maps' },
+  // The outfit planner's screens.
+  Outfits: { name: 'outfits' },
+  Outfit: { name: 'outfit', route: 'outfits/:outfitId' },
+  OutfitPick: { name: 'outfitPick', route: 'outfits/:outfitId/:slot/:place' },
+  Compare: { name: 'compare' },
   Materials: { name: 'materials' },
   Privacy: { name: 'privacy' },
   Region: { name: 'region', route: 'maps/:regionName' },
@@ -51,6 +56,13 @@ export type DrawerParamList = {
   trophies: undefined;
   journal: undefined;
   journalOverview: undefined;
+  /** `add`: a served garment to put into the outfit the player chooses. */
+  outfits: { add?: string } | undefined;
+  outfit: { outfitId: string };
+  /** `place`: which of the slot's places, from 0. */
+  outfitPick: { outfitId: string; slot: string; place: string };
+  /** Comma-separated served garment ids, or outfit ids. */
+  compare: { items?: string; outfits?: string } | undefined;
   /** `q`: the searched text, in the address so a search can be shared and reloaded. */
   search: { q?: string } | undefined;
 };

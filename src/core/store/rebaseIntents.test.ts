@@ -14,6 +14,15 @@ import {
 } from '@/journal/journalSlice';
 import { setPinKindHidden } from '@/maps/hiddenPinKindsSlice';
 import { setTrophyCompleted } from '@/trophies/trophySlices';
+import {
+  addOutfit,
+  copyOutfit,
+  deleteOutfit,
+  moveOutfit,
+  renameOutfit,
+  setOutfitGarment,
+  setWornOutfit,
+} from '@/outfits/outfitsSlice';
 import type { TabSync } from '@/platform/tabSync';
 import { memoryStorage } from '@/testing/memoryStorage';
 
@@ -43,6 +52,13 @@ const base = {
     hiddenPinKinds: { complete: ['danger', 'route'] },
   }),
   'checked-trophies': '["bowyer"]',
+  outfits: JSON.stringify({
+    list: [
+      { id: 'o1', name: 'Trek', garments: { head: ['wool-toque'], accessory: ['crampons'] } },
+      { id: 'o2', name: 'Camp', garments: {} },
+    ],
+    wornId: 'o1',
+  }),
 };
 
 function lockOnly(): TabSync {
@@ -75,6 +91,10 @@ const ref = { journalId: 'default', entryId: '1' };
 const qty = (id: string, quantity: number) =>
   setEntryItemQuantity({ ...ref, item: { id, quantity } });
 const items = (s: RootState) => s.journals.default.entries[0].items;
+const wear = (outfitId: string, slot: string, index: number, itemId: string | null) =>
+  setOutfitGarment({ outfitId, slot, index, itemId });
+const garments = (s: RootState) => s.outfits.list.map((o) => [o.id, o.garments]);
+const names = (s: RootState) => s.outfits.list.map((o) => `${o.id} ${o.name}`);
 const days = (s: RootState) => s.journals.default.entries.map((e) => [e.id, e.day]);
 
 // Tab A writes first; tab B, whose state is based on what was stored before, writes after and
@@ -197,6 +217,76 @@ it.each<[string, UnknownAction[], UnknownAction[], (s: RootState) => unknown, un
       ['20', 2],
       ['21', 3],
     ],
+  ],
+  [
+    'garments put in two slots of one outfit in two tabs are both worn',
+    [wear('o1', 'jacket', 0, 'expedition-parka')],
+    [wear('o1', 'hand', 0, 'wool-mittens')],
+    garments,
+    [
+      [
+        'o1',
+        {
+          head: ['wool-toque'],
+          accessory: ['crampons'],
+          jacket: ['expedition-parka'],
+          hand: ['wool-mittens'],
+        },
+      ],
+      ['o2', {}],
+    ],
+  ],
+  [
+    'the second accessory from one tab, the hat taken off in the other',
+    [wear('o1', 'accessory', 1, 'technical-backpack')],
+    [wear('o1', 'head', 0, null)],
+    garments,
+    [
+      ['o1', { accessory: ['crampons', 'technical-backpack'] }],
+      ['o2', {}],
+    ],
+  ],
+  [
+    'the crampons taken off in one tab, a pack put on in the other: the pack keeps its place',
+    [wear('o1', 'accessory', 0, null)],
+    [wear('o1', 'accessory', 1, 'technical-backpack'), wear('o1', 'accessory', 0, null)],
+    (s: RootState) => s.outfits.list[0].garments.accessory,
+    ['', 'technical-backpack'],
+  ],
+  [
+    'outfits added in two tabs are both kept, each once',
+    [addOutfit({ id: 'a', name: 'Hunt' })],
+    [addOutfit({ id: 'b', name: 'Fish' }), addOutfit({ id: 'a', name: 'Hunt' })],
+    names,
+    ['o1 Trek', 'o2 Camp', 'a Hunt', 'b Fish'],
+  ],
+  [
+    'a rename in one tab, a copy in the other: the copy takes the garments, the rename stays',
+    [renameOutfit({ id: 'o1', name: 'Long trek' })],
+    [copyOutfit({ id: 'o1', newId: 'c', name: 'Trek copy' })],
+    (s: RootState) => [names(s), s.outfits.list[1].garments],
+    [['o1 Long trek', 'c Trek copy', 'o2 Camp'], { head: ['wool-toque'], accessory: ['crampons'] }],
+  ],
+  [
+    'an outfit deleted in one tab and marked worn in the other: the worn mark stays where it was',
+    [deleteOutfit({ id: 'o2' })],
+    [setWornOutfit({ id: 'o2' })],
+    (s: RootState) => [names(s), s.outfits.wornId],
+    [['o1 Trek'], 'o1'],
+  ],
+  [
+    'a garment put in an outfit the other tab deleted adds nothing',
+    [deleteOutfit({ id: 'o1' })],
+    [wear('o1', 'jacket', 0, 'expedition-parka')],
+    (s: RootState) => [names(s), s.outfits.wornId],
+    [['o2 Camp'], null],
+  ],
+  [
+    'moved in one tab, added in the other: the moved one goes where it was put',
+    [addOutfit({ id: 'a', name: 'Hunt' })],
+    [moveOutfit({ id: 'o2', toIndex: 0 })],
+    names,
+    ['o2 Camp', 'o1 Trek', 'a Hunt'],
   ],
   [
     'a copy takes the copied entry as the other tab left it',

@@ -4,6 +4,7 @@ import { unitDisplayModeStore } from '@/items';
 import { currentJournalIdStore, journalsStore } from '@/journal';
 import { recentSearchesStore } from '@/search';
 import { checkedTrophiesStore, customTrophiesStore } from '@/trophies';
+import { outfitsStore } from '@/outfits';
 
 /**
  * Every persisted slice of the app, each from its feature's `index.ts`. The store, its
@@ -21,4 +22,5 @@ export const storedSlices = [
   customTrophiesStore,
   hiddenPinKindsStore,
   recentSearchesStore,
+  outfitsStore,
 ] as const;

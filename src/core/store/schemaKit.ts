@@ -9,6 +9,7 @@ export {
   looseObject,
   maxLength,
   minLength,
+  nullable,
   number,
   object,
   optional,

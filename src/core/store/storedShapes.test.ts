@@ -106,6 +106,23 @@ const shaped: Record<string, fc.Arbitrary<unknown>> = {
   recentSearches: withExtra(
     fc.record({ queries: fc.array(query, { maxLength: MAX_RECENT_SEARCHES + 1 }) }),
   ),
+  outfits: withExtra(
+    fc.record({
+      list: fc.array(
+        withExtra(
+          fc.record({
+            id: fc.constantFrom('1', '2', '', 'x'),
+            name: text,
+            garments: objectOf(
+              fc.array(fc.tuple(key, fc.array(text, { maxLength: 3 })), { maxLength: 3 }),
+            ),
+          }),
+        ),
+        { maxLength: 3 },
+      ),
+      wornId: fc.option(fc.constantFrom('1', 'x')),
+    }),
+  ),
 };
 
 type Path = (string | number)[];

@@ -16,6 +16,7 @@ import { salvageRecentSearches } from '@/search/recentSearchesSlice';
 import { userLocaleSchema } from '@/settings/userLocaleSchema';
 import { checkedTrophiesSchema, customTrophiesSchema } from '@/trophies/trophySchemas';
 import { salvageCheckedTrophies, salvageCustomTrophies } from '@/trophies/trophySlices';
+import { outfitsSchema, salvageOutfits } from '@/outfits/outfitsSchema';
 import type { storedSlices } from './registry';
 import type { StoredShape } from './storedSlice';
 
@@ -33,4 +34,5 @@ export const storedShapes: Record<Key, StoredShape<any>> = {
   customTrophies: { schema: customTrophiesSchema, salvage: salvageCustomTrophies },
   hiddenPinKinds: { schema: hiddenPinKindsSchema, salvage: salvageHiddenPinKinds },
   recentSearches: { schema: recentSearchesSchema, salvage: salvageRecentSearches },
+  outfits: { schema: outfitsSchema, salvage: salvageOutfits },
 };

@@ -19,6 +19,7 @@ import { capitalizeWordsInString, kebabToTitleCase, useI18n } from '@/i18n';
 import { getLatestEntry } from '@/journal';
 import { getTrophyProgress } from '@/trophies';
 import { RegionCard, getPinCount } from '@/maps';
+import { WornOutfitLine } from '@/outfits';
 
 type Section = 'maps' | 'items' | 'trophies' | 'journal';
 type Card = {
@@ -133,6 +134,27 @@ function EntryRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+/** The entry to the outfits, with the worn outfit's warmth and weight under its label. */
+function OutfitsEntry({ onPress }: { onPress: () => void }) {
+  const { translate } = useI18n();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={(s: PressState) => [styles.entry, s.hovered && styles.hovered]}
+    >
+      <NavigationRow>
+        <View>
+          <Text variant="titleMedium" style={styles.entryText}>
+            {capitalizeWordsInString(translate('modules.dashboard.outfits'))}
+          </Text>
+          <WornOutfitLine style={styles.live} />
+        </View>
+      </NavigationRow>
+    </Pressable>
+  );
+}
+
 // Each column is 400 points high, its two tiles 20 apart; a tile's height is its share of the
 // rest (in thirds), set outright so the tiles' padding does not bend the ratio.
 const COLUMN_HEIGHT = 400;
@@ -221,6 +243,7 @@ export function Dashboard() {
             label={capitalizeWordsInString(translate('modules.journal.run-overview'))}
             onPress={() => navigation.navigate('journalOverview')}
           />
+          <OutfitsEntry onPress={() => navigation.navigate('outfits', {})} />
         </View>
       </ScrollView>
     </ScreenContainer>

@@ -1,61 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { spacing } from '@/components/layout';
-import { colors, uiTheme } from '@/base/theme';
-import { capitalizeWordsInString, translate } from '@/i18n';
+import { DataFileStatus } from '@/components/DataFileStatus';
+import { translate } from '@/i18n';
 import { sentenceCase } from '@/maps/sentenceCase';
 import { pinsMessageText, type PinsFileState } from '@/maps/usePinsFile';
-import { Button } from '@/components/Button';
 
-/** A checked file waiting for the player's yes, or the outcome of the last export or import. */
+/** A checked pins file waiting for the player's yes, or the outcome of the last export or import. */
 export function PinsFileStatus({ file }: { file: PinsFileState }) {
-  const { confirmation, message } = file;
-  if (confirmation)
-    return (
-      <View style={[styles.box, styles.ask]} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
-          {confirmation.title}
-        </Text>
-        <Text style={styles.text}>{confirmation.text}</Text>
-        <View style={styles.buttons}>
-          <Button mode="text" textColor="white" onPress={file.cancelImport}>
-            {capitalizeWordsInString(translate('common.cancel'))}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.primary[200]}
-            textColor={colors.primary[900]}
-            onPress={file.acceptImport}
-          >
-            {sentenceCase(translate('modules.map.pinsFile.import'))}
-          </Button>
-        </View>
-      </View>
-    );
-  if (!message) return null;
+  const { message } = file;
   return (
-    <Text
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.box, styles.text, message.tone === 'error' ? styles.error : styles.done]}
-    >
-      {pinsMessageText(message)}
-    </Text>
+    <DataFileStatus
+      confirmation={file.confirmation}
+      message={message && { tone: message.tone, text: pinsMessageText(message) }}
+      acceptLabel={sentenceCase(translate('modules.map.pinsFile.import'))}
+      onAccept={file.acceptImport}
+      onCancel={file.cancelImport}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    marginTop: spacing.sm,
-    padding: spacing.sm,
-    borderRadius: 8,
-    borderLeftWidth: 4,
-    backgroundColor: colors.primary[800],
-  },
-  ask: { borderLeftColor: colors.primary[200], gap: spacing.xs },
-  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  text: { color: 'white', fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  error: { borderLeftColor: uiTheme.colors.error },
-  done: { borderLeftColor: colors.primary[300] },
-});

@@ -1,4 +1,11 @@
-import { formatIssuePath, MAX_DATA_FILE_BYTES, type DataFileProblem } from '@/core/dataFile';
+import {
+  dataFileProblemMessage,
+  formatIssuePath,
+  readPickedText,
+  saveDataFile,
+  type DataFileMessage,
+  type DataFileProblem,
+} from '@/core/dataFile';
 import type { PickedFile, SaveTextFile } from '@/platform/fileTypes';
 import { mergePins, pinsAt, type MapPinsState } from '@/maps/pinSlice';
 import {
@@ -15,11 +22,7 @@ import { PINS_MIME_TYPE } from './mimeTypes';
 import { checkPinsFile, PINS_FORMAT_VERSION, type PinsFile } from './pinsFileSchema';
 
 /** A message for the player: a key under `modules.map.pinsFile` and its values. */
-export type PinsMessage = {
-  tone: 'done' | 'error';
-  key: string;
-  values?: Record<string, string | number | string[]>;
-};
+export type PinsMessage = DataFileMessage;
 
 export type PinsFileDeps = {
   getPins(): MapPinsState;
@@ -45,14 +48,11 @@ export async function exportPins(deps: PinsFileDeps, what: PinsExport): Promise<
       values: { path: formatIssuePath(path), problem },
     };
   }
-  const name = pinsFileName(what, now);
-  try {
-    await deps.saveTextFile(name, JSON.stringify(file), PINS_MIME_TYPE);
-  } catch (error) {
-    (deps.report ?? reportDefault)('Saving the pins file failed', error);
-    return { tone: 'error', key: 'export-failed' };
-  }
-  return { tone: 'done', key: 'export-done', values: { name } };
+  return saveDataFile(
+    deps.saveTextFile,
+    { name: pinsFileName(what, now), text: JSON.stringify(file), mimeType: PINS_MIME_TYPE },
+    (error) => (deps.report ?? reportDefault)('Saving the pins file failed', error),
+  );
 }
 
 /** A checked file and what it would do, waiting for the player's yes. */
@@ -63,28 +63,14 @@ export function pinsProblemMessage(
   problem: DataFileProblem | PinsPlanProblem,
   fileRecord = '',
 ): PinsMessage {
-  switch (problem.kind) {
-    case 'format-version':
-      return {
-        tone: 'error',
-        key: problem.asText ? 'error-format-version-text' : 'error-format-version',
-        values: { name, version: problem.version, supported: PINS_FORMAT_VERSION },
-      };
-    case 'invalid':
-      return {
-        tone: 'error',
-        key: 'error-invalid',
-        values: { name, path: problem.path, problem: problem.problem },
-      };
-    case 'no-matching-type':
-      return {
-        tone: 'error',
-        key: 'error-no-matching-type',
-        values: { name, record: fileRecord, types: problem.fileTypes },
-      };
-    default:
-      return { tone: 'error', key: `error-${problem.kind}`, values: { name } };
-  }
+  if (problem.kind === 'no-matching-type')
+    return {
+      tone: 'error',
+      key: 'error-no-matching-type',
+      values: { name, record: fileRecord, types: problem.fileTypes },
+    };
+  if (problem.kind === 'empty') return { tone: 'error', key: 'error-empty', values: { name } };
+  return dataFileProblemMessage(name, problem, PINS_FORMAT_VERSION);
 }
 
 /**
@@ -97,16 +83,9 @@ export async function preparePinsImport(
   target: PinsTarget,
 ): Promise<{ message: PinsMessage } | { pending: PendingPinsImport }> {
   const { name } = picked;
-  if (picked.size !== undefined && picked.size > MAX_DATA_FILE_BYTES) {
-    return { message: pinsProblemMessage(name, { kind: 'too-large', size: picked.size }) };
-  }
-  let text: string;
-  try {
-    text = await picked.text();
-  } catch {
-    return { message: pinsProblemMessage(name, { kind: 'unreadable' }) };
-  }
-  const parsed = parsePinsText(text);
+  const read = await readPickedText(picked);
+  if (!read.ok) return { message: pinsProblemMessage(name, read.problem) };
+  const parsed = parsePinsText(read.text);
   if (!parsed.ok) return { message: pinsProblemMessage(name, parsed.problem) };
   const planned = planPinsImport(parsed.file, target, deps.getPins());
   if ('problem' in planned)

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
@@ -16,6 +16,7 @@ import { i18n, translateA11y, useI18n } from '@/i18n';
 import { registerSearchTexts } from '@/i18n/searchTexts';
 import { headingCase } from '@/search/headingCase';
 import { onListKeys } from '@/platform/listKeys';
+import { GarmentActions } from '@/search/GarmentActions';
 import { openResult } from '@/search/openResult';
 import {
   addRecentSearch,
@@ -186,12 +187,17 @@ export default function Search({ navigation, route }: Props) {
             {shown.map(({ record, position }) => (
               // Rows are kept by place, so a keystroke changes their texts rather than
               // building new rows: ranked results change order as the player types.
-              <ResultRow
-                key={position}
-                record={record}
-                selected={position === selected}
-                onPress={() => open(record)}
-              />
+              <Fragment key={position}>
+                <ResultRow
+                  record={record}
+                  selected={position === selected}
+                  onPress={() => open(record)}
+                />
+                <GarmentActions
+                  target={record.target}
+                  navigation={navigation as unknown as NavigationProp<ParamListBase>}
+                />
+              </Fragment>
             ))}
             {group.count > shown.length ? (
               <Pressable

@@ -39,7 +39,7 @@ it('shows what a file holds, and replaces the data only after the player says ye
   const [title, message, buttons] = shown.mock.calls[0];
   expect(title).toBe('Replace Your Data?');
   expect(message).toMatch(
-    /^run\.json \(saved .+ by version 1\.6\.0\) holds 2 journals with 3 entries, 2 map pins, 3 completed trophies and 1 custom trophy\./,
+    /^run\.json \(saved .+ by version 1\.6\.0\) holds 2 journals with 3 entries, 2 map pins, 3 completed trophies, 1 custom trophy and 1 outfit\./,
   );
   expect(mem.snapshot()).toEqual(before);
 
@@ -51,6 +51,7 @@ it('shows what a file holds, and replaces the data only after the player says ye
   );
   expect(target.store.getState()).toMatchObject({ currentJournalId: fullData.currentJournalId });
   expect(mem.items.get('checked-trophies')).toBe(JSON.stringify(fullData.checkedTrophies));
+  expect(mem.items.get('outfits')).toBe(JSON.stringify(fullData.outfits));
 });
 
 it('a broken file gets its message at once and no question', async () => {

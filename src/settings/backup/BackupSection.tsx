@@ -106,6 +106,7 @@ export function BackupSection(props: {
         pins: translateBackup('count.pins', { count: summary.pins }),
         trophies: translateBackup('count.trophies', { count: summary.trophies }),
         custom: translateBackup('count.custom', { count: summary.customTrophies }),
+        outfits: translateBackup('count.outfits', { count: summary.outfits }),
       }),
       [
         { text: capitalizeWordsInString(translate('common.cancel')), style: 'cancel' },

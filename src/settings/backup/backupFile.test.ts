@@ -29,7 +29,16 @@ it('reads a full backup back as it was written, key order of journals included',
     pins: 2,
     trophies: 3,
     customTrophies: 1,
+    outfits: 1,
   });
+});
+
+it('reads a backup made before there were outfits: it holds none', () => {
+  const { outfits: _outfits, ...older } = fullData;
+  const parsed = parseBackupText(file(older));
+  if (!parsed.ok) throw new Error(JSON.stringify(parsed.problem));
+  expect(parsed.backup.data.outfits).toBeUndefined();
+  expect(summarizeBackup(parsed.backup.data).outfits).toBe(0);
 });
 
 it.each([
@@ -68,10 +77,24 @@ it.each([
   ['favourite that is no region key', withData({ favoriteRegion: 'Mystery Lake' }), 'invalid'],
   ['trophy completed twice', withData({ checkedTrophies: ['a', 'a'] }), 'invalid'],
   ['custom trophy without name', withData({ customTrophies: [{ id: '1', desc: '' }] }), 'invalid'],
+  [
+    'outfit garments that are no list',
+    withData({
+      outfits: { list: [{ id: '1', name: 'a', garments: { head: 'x' } }], wornId: null },
+    }),
+    'invalid',
+  ],
 ])('refuses %s', (_case, text, kind) => {
   const parsed = parseBackupText(text);
   expect(parsed.ok).toBe(false);
   if (!parsed.ok) expect(parsed.problem.kind).toBe(kind);
+});
+
+it('gives a repeated outfit id a free one, as the store does', () => {
+  const twice = { id: '1', name: 'a', garments: {} };
+  const parsed = parseBackupText(withData({ outfits: { list: [twice, twice], wornId: '1' } }));
+  if (!parsed.ok) throw new Error(parsed.problem.kind);
+  expect(parsed.backup.data.outfits?.list.map((o) => o.id)).toEqual(['1', '1-2']);
 });
 
 it('leaves a __proto__ member out instead of letting it reach a prototype', () => {

@@ -25,6 +25,7 @@ export type BackupSummary = {
   pins: number;
   trophies: number;
   customTrophies: number;
+  outfits: number;
 };
 
 export function createBackupFile(data: BackupData, appVersion: string, now: Date): BackupFile {
@@ -55,6 +56,7 @@ export function summarizeBackup(data: BackupData): BackupSummary {
     pins,
     trophies: data.checkedTrophies.length,
     customTrophies: data.customTrophies.length,
+    outfits: data.outfits?.list.length ?? 0,
   };
 }
 

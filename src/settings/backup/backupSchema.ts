@@ -6,6 +6,7 @@ import { MAX_DATA_FILE_BYTES } from '@/core/dataFile';
 import { unitDisplayModeSchema } from '@/items/unitDisplayModeSchema';
 import { journalsSchema } from '@/journal/storedJournalsSchema';
 import { mapPinsSchema } from '@/maps/pinSchema';
+import { outfitsSchema } from '@/outfits/outfitsSchema';
 import { checkedTrophiesSchema, customTrophiesSchema } from '@/trophies/trophySchemas';
 
 /** What marks a file as a backup of this app, and the layout version this build writes. */
@@ -36,6 +37,9 @@ export const backupDataSchema = z
     customTrophies: customTrophiesSchema.check(
       z.refine((list) => unique(list.map((t) => t.id)), { message: 'problem.duplicate-id' }),
     ),
+    // Absent from backups made before there were outfits: such a backup holds none. Repeated
+    // ids get free ones, as the pins' do.
+    outfits: z.optional(outfitsSchema),
   })
   .superRefine((data, ctx) => {
     if (!Object.prototype.hasOwnProperty.call(data.journals, data.currentJournalId)) {

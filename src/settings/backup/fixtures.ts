@@ -60,4 +60,15 @@ export const fullData: BackupData = {
   unitDisplayMode: { temperature: 'fahrenheit', weight: 'kilograms' },
   checkedTrophies: ['centurion', 'Deadman (2019)', '1766400000123'],
   customTrophies: [{ id: '1766400000123', name: 'Lake swim', desc: 'jump through the ice' }],
+  outfits: {
+    list: [
+      {
+        id: '1766400000200',
+        name: 'Blizzard trek',
+        // An id the catalogue no longer serves stays in the outfit; an empty first place too.
+        garments: { head: ['wool-toque'], accessory: ['', 'crampons'], jacket: ['gone-coat'] },
+      },
+    ],
+    wornId: '1766400000200',
+  },
 };

@@ -9,6 +9,7 @@ const oldTrophies = {
   'checked-trophies': '["centurion"]',
   'custom-trophies': '[{"id":"1","name":"old","desc":""}]',
   'persist:root': JSON.stringify({ userLocale: '"ru"' }),
+  outfits: '{"list":[{"id":"1","name":"old","garments":{}}],"wornId":null}',
 };
 
 /** A store over `mem` that has settled: restored, and its start write done. */
@@ -75,6 +76,7 @@ it('export then import into a fresh install brings every part back', async () =>
     'checked-trophies': JSON.stringify(fullData.checkedTrophies),
     'custom-trophies': JSON.stringify(fullData.customTrophies),
     'persist:root': recordOf(fullData),
+    outfits: JSON.stringify(fullData.outfits),
   });
   const source = await settled(before);
   const saved: string[] = [];
@@ -91,6 +93,7 @@ it('export then import into a fresh install brings every part back', async () =>
     pins: 2,
     trophies: 3,
     customTrophies: 1,
+    outfits: 1,
   });
   // Nothing changes until the player says yes.
   expect(fresh.snapshot()).toEqual(startState);
@@ -105,6 +108,7 @@ it('export then import into a fresh install brings every part back', async () =>
   );
   expect(fresh.items.get('checked-trophies')).toBe(before.items.get('checked-trophies'));
   expect(fresh.items.get('custom-trophies')).toBe(before.items.get('custom-trophies'));
+  expect(fresh.items.get('outfits')).toBe(before.items.get('outfits'));
   expect(storedData(fresh)).toEqual(storedData(before));
 });
 
@@ -120,9 +124,22 @@ it('exports readable trophies and leaves out what cannot be read, as the trophy 
   expect(data.customTrophies).toEqual([]);
 });
 
+it.each([
+  ['a backup made before there were outfits replaces them with none', undefined, []],
+  ['a backup with outfits replaces them', fullData.outfits, ['Blizzard trek']],
+])('%s', async (_case, outfits, names) => {
+  const mem = memoryStorage(oldTrophies);
+  const { store, data } = await settled(mem);
+  await replaceUserData(data, { ...fullData, outfits });
+  expect(store.getState().outfits.list.map((o) => o.name)).toEqual(names);
+  const reloaded = await settled(mem);
+  expect(reloaded.store.getState().outfits.list.map((o) => o.name)).toEqual(names);
+});
+
 describe('a failure half-way leaves the old data whole', () => {
   it.each([
     ['the completed list cannot be written', 'set checked-trophies'],
+    ['the outfits cannot be written', 'set outfits'],
     ['the custom trophies cannot be written', 'set custom-trophies'],
     ['the store record cannot be written', 'set persist:root'],
   ])('%s', async (_case, failing) => {

@@ -16,6 +16,8 @@ const DEFAULT_JOURNALS: BackupData['journals'] = {
   default: { id: 'default', name: 'Default', desc: '', entries: [] },
 };
 
+const NO_OUTFITS: NonNullable<BackupData['outfits']> = { list: [], wornId: null };
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -32,6 +34,7 @@ export function readUserData(store: UserDataStore): BackupData {
     unitDisplayMode: (state.unitDisplayMode as BackupData['unitDisplayMode'] | undefined) ?? {},
     checkedTrophies: (state.checkedTrophies as string[] | undefined) ?? [],
     customTrophies: (state.customTrophies as BackupData['customTrophies'] | undefined) ?? [],
+    outfits: (state.outfits as BackupData['outfits']) ?? NO_OUTFITS,
   };
 }
 
@@ -46,6 +49,8 @@ export function toStatePatch(data: BackupData): Record<string, unknown> {
     unitDisplayMode: data.unitDisplayMode,
     checkedTrophies: data.checkedTrophies,
     customTrophies: data.customTrophies,
+    // A backup replaces all of the player's data: one made before there were outfits holds none.
+    outfits: data.outfits ?? NO_OUTFITS,
   };
 }
 
