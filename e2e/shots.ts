@@ -13,11 +13,10 @@ type Lang = 'en' | 'pl' | 'ru';
 type Tree = { [name: string]: string | Tree };
 
 // SHOTS_LANGS=pl,ru, SHOTS_WIDTHS=390,1366 and SHOTS_SCREENS=journal,map narrow a run to what
-// one is looking at.
+// one is looking at (the screens whose names start so).
 const chosen = (setting: string | undefined) => (setting ? setting.split(',') : undefined);
 const onlyLangs = chosen(process.env.SHOTS_LANGS);
 const onlyWidths = chosen(process.env.SHOTS_WIDTHS);
-// SHOTS_SCREENS=outfit,compare pictures only the screens whose names start so.
 const onlyScreens = chosen(process.env.SHOTS_SCREENS);
 const LANGS = (['en', 'pl', 'ru'] as Lang[]).filter((l) => !onlyLangs || onlyLangs.includes(l));
 const WIDTHS = [
