@@ -51,6 +51,24 @@ describe('the 103 maps', () => {
       assert.ok(!/>(Complete map|Legend|road|to [A-Z])/.test(svg), `${page.record.name} ru/${page.type}`);
     }
   });
+
+  const north = [
+    ['en', 'N', 'С'],
+    ['ru', 'С', 'N'],
+  ];
+  for (const [lang, letter, other] of north)
+    it(`marks north ${letter} on the compass of every ${lang} map above ground`, () => {
+      const pages = atlas.pages.filter(
+        (p) => p.lang === lang && p.type !== 'cave' && ctx.geography.land[p.record.name],
+      );
+      assert.ok(pages.length > 10);
+      for (const page of pages) {
+        const svg = drawMap(page, ctx).svg;
+        const where = `${page.record.name} ${lang}/${page.type}`;
+        assert.ok(svg.includes(`font-weight="bold">${letter}</text>`), where);
+        assert.ok(!svg.includes(`font-weight="bold">${other}</text>`), where);
+      }
+    });
 });
 
 describe('routes', () => {

@@ -366,7 +366,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   }
 
   svg += frame(rng, w, h, style.ink);
-  svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${compass(compassAt[0], compassAt[1], style.ink, style.paper)}${scale?.svg ?? ''}</g>`;
+  svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${compass(compassAt[0], compassAt[1], style.ink, style.paper, words.north)}${scale?.svg ?? ''}</g>`;
   return finished(svg, sheet, labels, layer.dropped, names, style.paper);
 }
 

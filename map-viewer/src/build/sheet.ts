@@ -146,7 +146,8 @@ export function frame(rng: Rng, w: number, h: number, ink: string): string {
   );
 }
 
-export function compass(x: number, y: number, ink: string, paper: string): string {
+/** The compass rose, its north marked with the letter of the map's language. */
+export function compass(x: number, y: number, ink: string, paper: string, north: string): string {
   const r = 46;
   return (
     `<g transform="translate(${x} ${y})" stroke="${ink}" stroke-width="1.4">` +
@@ -155,7 +156,7 @@ export function compass(x: number, y: number, ink: string, paper: string): strin
     `<path d="M0 ${-r - 10}L9 0H-9Z" fill="${ink}"/>` +
     `<path d="M${-r - 6} 0L0 7L${r + 6} 0L0 -7Z" fill="${paper}"/>` +
     `</g>` +
-    fixedText('N', x, y - r - 16, 22, { fill: ink, halo: paper, weight: 'bold' }, 'middle').svg
+    fixedText(north, x, y - r - 16, 22, { fill: ink, halo: paper, weight: 'bold' }, 'middle').svg
   );
 }
 

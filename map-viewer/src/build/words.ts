@@ -20,6 +20,8 @@ type Words = {
   region: string;
   deadEnd: string;
   km: string;
+  /** The compass's letter for north. */
+  north: string;
 };
 
 const en: Words = {
@@ -50,6 +52,7 @@ const en: Words = {
   region: 'region',
   deadEnd: 'dead end',
   km: 'km',
+  north: 'N',
 };
 
 const ru: Words = {
@@ -80,6 +83,7 @@ const ru: Words = {
   region: 'регион',
   deadEnd: 'тупик',
   km: 'км',
+  north: 'С',
 };
 
 export const wordsFor = (lang: string): Words => (lang === 'ru' ? ru : en);
