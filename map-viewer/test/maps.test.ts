@@ -71,6 +71,23 @@ describe('the 103 maps', () => {
     });
 });
 
+describe('terrain maps', () => {
+  const terrain = atlas.pages.filter((p) => p.type === 'terrain');
+  for (const page of terrain)
+    it(`key the height tints of ${page.record.name} ${page.lang} with their metres, low to high without a gap`, () => {
+      const svg = drawMap(page, ctx).svg;
+      assert.match(svg, page.lang === 'ru' ? />высота над морем, м</ : />height above the sea, m</);
+      const bands = [...svg.matchAll(/>(\d+)–(\d+)</g)].map((m) => [Number(m[1]), Number(m[2])]);
+      assert.equal(bands.length, 8, svg.slice(-3000));
+      // Listed highest first: each band starts where the one listed after it ends.
+      for (let i = 0; i + 1 < bands.length; i++) assert.equal(bands[i][0], bands[i + 1][1], JSON.stringify(bands));
+      for (const [from, to] of bands) assert.ok(from < to, JSON.stringify(bands));
+      // The spot heights on the ridges fall inside the key's range.
+      const spots = [...svg.matchAll(/font-style="italic">(\d{3,4})</g)].map((m) => Number(m[1]));
+      for (const h of spots) assert.ok(h >= bands[7][0] && h <= bands[0][1], `${h} outside ${JSON.stringify(bands)}`);
+    });
+});
+
 describe('routes', () => {
   it('measure each stretch along its road in the scale bar units', () => {
     const look = lookAt({

@@ -35,6 +35,7 @@ import {
   placeIcon,
   scaleBar,
   stains,
+  type HeightBand,
   type LegendRow,
   type Style,
 } from './sheet.ts';
@@ -101,16 +102,47 @@ function drawForest(
   return `<path d="${trees}" fill="${style.forest}" fill-opacity="0.75" stroke="${style.forest}" stroke-width="1" stroke-linejoin="round"/>`;
 }
 
+/** Metres above the sea of a height value, as the spot heights and the height key read it. */
+export const metresOf = (value: number) => Math.round((300 + value * 1400) / 10) * 10;
+
+const HEIGHT_TINTS = ['#e6e2c4', '#d9d3ad', '#cdbf95', '#c2aa80', '#b8966d', '#d8d2c8', '#f4f1ea'];
+const TINT_OPACITY = 0.85;
+
+/** The levels the height tints start at, lowest first. */
+const tintLevels = (field: ReturnType<typeof makeField>) =>
+  HEIGHT_TINTS.map((_, i) => quantile(field, (i + 1) / (HEIGHT_TINTS.length + 1)));
+
+/**
+ * The bands of a terrain map's heights as its key shows them: the tints stacked as the map
+ * stacks them over the paper, from the lowest ground to the highest, with their metres.
+ */
+export function heightBands(field: ReturnType<typeof makeField>): HeightBand[] {
+  const levels = tintLevels(field);
+  let low = Infinity;
+  let high = -Infinity;
+  for (const v of field.values) {
+    low = Math.min(low, v);
+    high = Math.max(high, v);
+  }
+  const edges = [low, ...levels, high].map(metresOf);
+  return edges.slice(0, -1).map((from, i) => ({
+    fills: HEIGHT_TINTS.slice(0, i),
+    opacity: TINT_OPACITY,
+    from,
+    to: edges[i + 1],
+  }));
+}
+
 function drawRelief(field: ReturnType<typeof makeField>, style: Style): string {
   let out = '';
   if (style.hypso) {
-    const tints = ['#e6e2c4', '#d9d3ad', '#cdbf95', '#c2aa80', '#b8966d', '#d8d2c8', '#f4f1ea'];
-    tints.forEach((tint, i) => {
-      const level = quantile(field, (i + 1) / (tints.length + 1));
+    const levels = tintLevels(field);
+    HEIGHT_TINTS.forEach((tint, i) => {
+      const level = levels[i];
       const d = loops(field, level)
         .map((l) => smoothPath(simplify(l), true))
         .join('');
-      out += `<path d="${d}" fill="${tint}" fill-rule="evenodd" opacity="0.85"/>`;
+      out += `<path d="${d}" fill="${tint}" fill-rule="evenodd" opacity="${TINT_OPACITY}"/>`;
     });
   }
   // Contours; every fourth one a little heavier.
@@ -261,8 +293,18 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   if (showPlaces && geo.places.length) rows.push({ kind: 'place', text: words.place });
   if (style.cairns) rows.push({ kind: 'cairn', text: words.cairn });
   if (style.story) rows.push({ kind: 'story', text: words.story });
-  const leg = legend(rows, words.legend, room('legend'), style, rng);
+  const field = relief(record.name, look, w, h);
+  const heightKey = style.hypso
+    ? {
+        title: `${words.heights}, ${words.metres}`,
+        rows: heightBands(field)
+          .reverse()
+          .map((b) => ({ ...b, text: `${b.from}–${b.to}` })),
+      }
+    : undefined;
+  const leg = legend(rows, words.legend, room('legend'), style, rng, heightKey);
   labels.block(leg.box);
+  if (!leg.fits) layer.dropped.push(words.legend);
   const compassRoom = room('compass');
   const compassAt: Pt = [compassRoom.x + 90, compassRoom.y + 80];
   labels.block({ x: compassAt[0] - 58, y: compassAt[1] - 86, w: 116, h: 144 });
@@ -271,7 +313,6 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     : scaleBar(compassRoom.x + 30, compassRoom.y + compassRoom.h - 22, 40, words.scale, style);
   if (scale) labels.block(scale.box);
 
-  const field = relief(record.name, look, w, h);
   const keepOut = (p: Pt) => sheet.keepClear.some((b) => inBox(p, b, -10));
   const pen: draw.Pen = {
     style,
@@ -487,7 +528,7 @@ function drawHeights(
     .flatMap((r: Feature) => samples(r.points, 16).filter((_, i) => i % 8 === 4));
   const italic: TextStyle = { fill: style.ink, halo: style.paper, italic: true };
   for (const [x, y] of crest.slice(0, 12)) {
-    const metres = Math.round((300 + field.sample(x, y) * 1400) / 10) * 10;
+    const metres = metresOf(field.sample(x, y));
     const placed = layer.labels.place({
       text: `${metres}`,
       at: [x, y],

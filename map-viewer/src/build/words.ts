@@ -22,6 +22,9 @@ type Words = {
   km: string;
   /** The compass's letter for north. */
   north: string;
+  /** The terrain map's key to its height tints, and the unit of its heights. */
+  heights: string;
+  metres: string;
 };
 
 const en: Words = {
@@ -53,6 +56,8 @@ const en: Words = {
   deadEnd: 'dead end',
   km: 'km',
   north: 'N',
+  heights: 'height above the sea',
+  metres: 'm',
 };
 
 const ru: Words = {
@@ -84,6 +89,8 @@ const ru: Words = {
   deadEnd: 'тупик',
   km: 'км',
   north: 'С',
+  heights: 'высота над морем',
+  metres: 'м',
 };
 
 export const wordsFor = (lang: string): Words => (lang === 'ru' ? ru : en);
