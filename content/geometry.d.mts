@@ -18,3 +18,4 @@ export function roundShape(points: Pt[], rounds?: number): Pt[];
 export const CLIP_MARGIN: number;
 export function runOff(points: Pt[], size: { w: number; h: number }): Pt[];
 export function offSheet(p: Pt, size: { w: number; h: number }): boolean;
+export function distBoxToLine(box: Box, line: Pt[]): number;

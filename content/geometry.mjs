@@ -183,3 +183,27 @@ export function runOff(points, { w, h }) {
 /** Is the point outside what the frame shows? */
 export const offSheet = (p, { w, h }) =>
   p[0] <= CLIP_MARGIN || p[1] <= CLIP_MARGIN || p[0] >= w - CLIP_MARGIN || p[1] >= h - CLIP_MARGIN;
+
+/** The distance between a box and a polyline: 0 where the line enters the box. */
+export function distBoxToLine(box, line) {
+  const corners = [
+    [box.x, box.y],
+    [box.x + box.w, box.y],
+    [box.x + box.w, box.y + box.h],
+    [box.x, box.y + box.h],
+  ];
+  let best = Infinity;
+  for (let i = 0; i < line.length; i++) {
+    const a = line[i];
+    if (inBox(a, box)) return 0;
+    const b = line[i + 1];
+    if (!b) {
+      if (line.length === 1) best = Math.min(best, distToLine(a, corners, true));
+      continue;
+    }
+    if (crossings([a, b], corners, true).length) return 0;
+    best = Math.min(best, distToLine(a, corners, true), distToLine(b, corners, true));
+    for (const c of corners) best = Math.min(best, distToSegment(c, a, b));
+  }
+  return best;
+}

@@ -8,7 +8,9 @@ import {
   centroid,
   distToLine,
   inBox,
+  inPolygon,
   lineLength,
+  runOff,
   samples,
   sheetOf,
   type Box,
@@ -19,7 +21,7 @@ import type { MapPage } from './atlas.ts';
 import type { DrawContext, Drawing } from './draw.ts';
 import * as draw from './features.ts';
 import { loops, makeField, quantile, simplify } from './field.ts';
-import { LabelPlacer, measure, textSvg, type Request, type TextStyle } from './labels.ts';
+import { LabelPlacer, measure, textSvg, type Request, type Stroke, type TextStyle } from './labels.ts';
 import { placeNameIn, recordTitle, regionName } from './names.ts';
 import { between, makeNoise, rngFrom, type Rng } from './random.ts';
 import {
@@ -68,6 +70,28 @@ function relief(name: string, look: Look, w: number, h: number) {
     return e;
   };
   return makeField(w, h, 16, elevation);
+}
+
+/**
+ * The lines words keep off, as the map draws them (run on to the frame, walls beside their
+ * canyon), each with half its stroke and the hand-drawn wobble: roads, railways, rivers, the
+ * walls of canyons and compounds, cliffs and dams. Trails stay readable under a word's halo.
+ */
+export function drawnStrokes(look: Look, sheet: { w: number; h: number }, style: Style): Stroke[] {
+  const out: Stroke[] = [];
+  const roadHalf = style.routes ? 4.5 : style.dashedRoads ? 1 : 3.5;
+  for (const road of look.of('road'))
+    for (const run of draw.unbrokenRuns(road)) out.push({ line: runOff(run, sheet), half: roadHalf + 3 });
+  for (const rail of look.of('rail')) out.push({ line: runOff(rail.points, sheet), half: 4.5 + 2 });
+  for (const river of look.of('river')) out.push({ line: runOff(river.points, sheet), half: 8 + 4 });
+  for (const canyon of look.of('canyon')) {
+    const line = runOff(canyon.points, sheet);
+    for (const side of [1, -1]) out.push({ line: draw.offsetLine(line, (side * (canyon.width ?? 140)) / 2), half: 1.1 + 4 });
+  }
+  for (const cliff of look.of('cliff')) out.push({ line: cliff.points, half: 1.3 + 3 });
+  for (const dam of look.of('dam')) out.push({ line: dam.points, half: 7 });
+  for (const walls of look.of('walls')) out.push({ line: [...walls.points, walls.points[0]], half: 9 });
+  return out;
 }
 
 /** What the words of one map are set among. */
@@ -221,20 +245,34 @@ function drawWorld(page: MapPage, ctx: DrawContext, look: Look, style: Style, la
     const key = a.region ?? '';
     const text = regionName(key, page.lang, ctx.regionTitles).toLocaleUpperCase(page.lang);
     const xs = a.points.map((p) => p[0]);
-    const placed = layer.labels.place({
+    const request: Request = {
       text,
       at: at.get(key)!,
       size: 22,
       style: nameStyle,
-      spots: ['centre', 'above', 'below'],
+      spots: ['centre', 'above', 'below', 'left', 'right'],
       gap: 16,
       // A name wider than its region goes onto two lines first.
       wrapFirst: measure(text, 22, { bold: true, spacing: 2 }) > (Math.max(...xs) - Math.min(...xs)) * 0.9,
-    });
+    };
+    // On its own region's land, else at least on land, never out over the sea.
+    const placed =
+      layer.labels.place({ ...request, within: (box) => boxOnLand(box, [a.points]) }) ??
+      layer.labels.place({ ...request, within: (box) => boxOnLand(box, areas.map((r) => r.points)) });
     if (placed) svg += textSvg(placed, nameStyle);
     else layer.dropped.push(text);
   }
   return svg;
+}
+
+/** Is the whole box, its corners and the middles of its sides, on the given land? */
+export function boxOnLand(box: Box, land: Pt[][]): boolean {
+  const { x, y, w, h } = box;
+  const probes: Pt[] = [
+    [x, y], [x + w / 2, y], [x + w, y], [x + w, y + h / 2],
+    [x + w, y + h], [x + w / 2, y + h], [x, y + h], [x, y + h / 2],
+  ];
+  return probes.every((p) => land.some((poly) => inPolygon(p, poly)));
 }
 
 const pathOf = (pts: Pt[]) => `M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join('L')}Z`;
@@ -323,6 +361,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     places: geo.places.map((p) => p.at),
     tunnels: geo.places.filter((p) => p.kind === 'tunnel').map((p) => p.at),
   };
+  for (const stroke of drawnStrokes(look, sheet, style)) labels.avoid(stroke.line, stroke.half);
   let base = '';
   if (isWorld) base += draw.drawSea(look.of('sea'), pen);
   else {
@@ -378,7 +417,13 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       at: [x + dir * -10, y],
       size: 20,
       style: { ...labelStyle, weight: 'bold', italic: true },
-      spots: dir === 1 ? ['left', 'above', 'below'] : dir === -1 ? ['right', 'above', 'below'] : ['above', 'right', 'left'],
+      // Beside the arrow, or over or under it reading inwards, clear of the way through it.
+      spots:
+        dir === 1
+          ? ['left', 'above-end', 'below-end', 'above', 'below']
+          : dir === -1
+            ? ['right', 'above-start', 'below-start', 'above', 'below']
+            : ['above', 'right', 'left', 'above-start', 'above-end'],
       gap: 18,
     };
     const placed = labels.place(req);
@@ -569,6 +614,7 @@ export function finished(
     height: h,
     blocks: labels.blocks,
     words: labels.placed.map((p) => p.box),
+    lines: labels.strokes,
     dropped,
     names,
     paper,
