@@ -232,10 +232,7 @@ describe('regions and maps in a browser', () => {
       /** The shown labels, the drops, the map's names and the frame, all as the screen has them. */
       const layout = () =>
         frame.locator('body').evaluate((body) => {
-          const rect = (el: Element) => {
-            const r = el.getBoundingClientRect();
-            return { x: r.left, y: r.top, w: r.width, h: r.height };
-          };
+          // No named functions in here: the page has none of the test build's helpers.
           const picture = body.querySelector('.leaflet-image-layer')!.getBoundingClientRect();
           const scale = picture.width / Number(body.dataset.width);
           const names = (JSON.parse(body.dataset.labels ?? '[]') as number[][]).map(
@@ -248,17 +245,29 @@ describe('regions and maps in a browser', () => {
           );
           const labels = [...body.querySelectorAll<HTMLElement>('.pin-label')]
             .filter((el) => !el.hidden)
-            .map((el) => ({
-              ...rect(el),
-              text: el.textContent ?? '',
-              full: el.scrollWidth <= el.clientWidth,
-            }));
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              const full = el.scrollWidth <= el.clientWidth;
+              return {
+                x: r.left,
+                y: r.top,
+                w: r.width,
+                h: r.height,
+                text: el.textContent ?? '',
+                full,
+              };
+            });
+          const drops = [...body.querySelectorAll('.pin-body')].map((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.left, y: r.top, w: r.width, h: r.height };
+          });
+          const f = body.querySelector('#map')!.getBoundingClientRect();
           return {
-            frame: rect(body.querySelector('#map')!),
+            frame: { x: f.left, y: f.top, w: f.width, h: f.height },
             labels,
-            drops: [...body.querySelectorAll('.pin-dot')].map(rect),
+            drops,
             names,
-            marks: body.querySelectorAll('.pin-dot').length,
+            marks: drops.length,
           };
         });
       type Box = { x: number; y: number; w: number; h: number };
@@ -298,7 +307,10 @@ describe('regions and maps in a browser', () => {
       assert.deepEqual(await faults(), []);
 
       // A pressed pin shows its whole label.
-      await frame.locator('.pin-dot').nth(0).click();
+      // (Its drop lies partly under a neighbour's, so the press goes to the pin itself.)
+      await frame
+        .locator('.leaflet-marker-icon[title="Fish hut by the cabins"]')
+        .dispatchEvent('click');
       await frame
         .locator('.pin-label:not([hidden])', { hasText: 'Fish hut by the cabins' })
         .waitFor();
