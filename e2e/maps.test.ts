@@ -235,14 +235,16 @@ describe('regions and maps in a browser', () => {
           // No named functions in here: the page has none of the test build's helpers.
           const picture = body.querySelector('.leaflet-image-layer')!.getBoundingClientRect();
           const scale = picture.width / Number(body.dataset.width);
-          const names = (JSON.parse(body.dataset.labels ?? '[]') as number[][]).map(
-            ([x, y, w, h]) => ({
+          // The names drawn large enough to read (7 px and up); the whole picture on a phone
+          // draws them at about 4.
+          const names = (JSON.parse(body.dataset.labels ?? '[]') as number[][])
+            .filter(([, , , , size]) => size * scale >= 7)
+            .map(([x, y, w, h]) => ({
               x: picture.left + x * scale,
               y: picture.top + y * scale,
               w: w * scale,
               h: h * scale,
-            }),
-          );
+            }));
           const labels = [...body.querySelectorAll<HTMLElement>('.pin-label')]
             .filter((el) => !el.hidden)
             .map((el) => {

@@ -139,6 +139,8 @@ let pressed: string | null = null;
 let measureFont = '';
 const measureCtx = document.createElement('canvas').getContext('2d');
 const LABEL_PADDING = 8 * 2 + 2;
+/** The smallest a map's name is drawn, in screen pixels, for a pin's label to keep off it. */
+const LEGIBLE_NAME_PX = 7;
 
 function measureLabel(text: string, sample: HTMLElement): number {
   if (!measureFont) {
@@ -156,7 +158,8 @@ function screenBoxes(): Box[] {
     el.getBoundingClientRect(),
   );
   const scale = map.getZoomScale(map.getZoom(), 0);
-  const names = config.labels.map((l) => {
+  // A name drawn too small to read (the whole picture on a phone) is no word a label hides.
+  const names = config.labels.filter((l) => l.size * scale >= LEGIBLE_NAME_PX).map((l) => {
     const p = map.latLngToContainerPoint([config.height - l.y, l.x]);
     return { x: p.x, y: p.y, w: l.w * scale, h: l.h * scale };
   });
