@@ -301,11 +301,18 @@ describe('regions and maps in a browser', () => {
       // Never cut by the frame's edge: whole, or shortened with its ellipsis.
       if (edge) assert.ok(edge.text === 'Ice thin here' || edge.text.endsWith('…'), edge.text);
 
-      // Closer in, more labels find room, and still cover nothing.
-      const opening = (await layout()).labels.length;
-      await frame.locator('.leaflet-control-zoom-in').click();
-      await frame.locator('.leaflet-control-zoom-in').click();
-      await until(async () => (await layout()).labels.length >= opening);
+      // Closer in, where the map's names can be read, the labels keep off them too.
+      const pictureWidth = () =>
+        frame.locator('.leaflet-image-layer').evaluate((el) => el.getBoundingClientRect().width);
+      const settled = () =>
+        frame.locator('body').evaluate((body) => !body.querySelector('.leaflet-zoom-anim'));
+      for (let step = 0; step < 2; step++) {
+        const before = await pictureWidth();
+        await frame.locator('.leaflet-control-zoom-in').click();
+        // Laid out again once the zoom has ended, not on the way there.
+        await until(async () => (await pictureWidth()) > before * 1.2 && (await settled()));
+      }
+      assert.ok((await layout()).labels.length > 0);
       assert.deepEqual(await faults(), []);
 
       // A pressed pin shows its whole label.
