@@ -29,6 +29,9 @@ export type Look = {
   isWater(p: Pt): boolean;
   near(p: Pt, kinds: string[], d: number): boolean;
   wetCrossings(kinds: string[]): Pt[];
+  atCanyon(p: Pt, d: number): boolean;
+  inMarsh(p: Pt): boolean;
+  wayCrossings(): Pt[];
 };
 export const GEOGRAPHY_FILE: string;
 export function lookAt(geo: Land): Look;

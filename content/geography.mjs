@@ -10,7 +10,10 @@ import {
   distToLine,
   inBox,
   inPolygon,
+  offSheet,
   roundShape,
+  runOff,
+  samples,
   segmentCrossing,
   sheetOf,
 } from './geometry.mjs';
@@ -107,7 +110,19 @@ export function lookAt(geo) {
         out.push(...crossings(way.points, edge.line, edge.closed));
     return out;
   };
-  return { features, of, onIsland, inLake, inSea, inRiver, isWater, near, wetCrossings };
+  /** Is the point on a canyon's floor, or no further than `d` beyond its rim? */
+  const atCanyon = (p, d) => of('canyon').some((f) => distToLine(p, f.points) <= (f.width ?? 140) / 2 + d);
+  const inMarsh = (p) => of('marsh').some((f) => inPolygon(p, f.points));
+  /** Points where a road, trail or railway meets another, or crosses water or a canyon. */
+  const wayCrossings = () => {
+    const ways = of('road', 'rail', 'trail');
+    const out = wetCrossings(['road', 'rail', 'trail']);
+    ways.forEach((a, i) => {
+      for (const b of ways.slice(i + 1)) out.push(...crossings(a.points, b.points));
+    });
+    return out;
+  };
+  return { features, of, onIsland, inLake, inSea, inRiver, isWater, near, wetCrossings, atCanyon, inMarsh, wayCrossings };
 }
 
 const bridgesOf = (geo, look) => [
@@ -144,6 +159,48 @@ export const PLACE_RULES = [
     names: /\b(rail\w*|spur line|boxcars?|siding|train|signal box|grain car|line shack|section house)\b/i,
     kinds: ['rail', 'tunnel'],
     ok: (place, look) => look.near(place.at, ['rail'], 40),
+  },
+  {
+    rule: 'a water tower by the railway whose engines it filled',
+    names: /\bwater tower\b/i,
+    // As near as a railway place: the tower stood beside the track.
+    ok: (place, look) => look.near(place.at, ['rail'], 40),
+  },
+  {
+    rule: 'on a ledge: at a cliff, a ridge or a canyon wall',
+    names: /\bledge\b/i,
+    // A ledge is on the rock face itself: 60 units, about the width of a drawn ridge's peaks.
+    ok: (place, look) => look.near(place.at, ['cliff', 'ridge'], 60) || look.atCanyon(place.at, 20),
+  },
+  {
+    rule: 'at the cliff its name speaks of',
+    names: /\b(cliff\w*|bluff)\b/i,
+    // 50 units: the cliff's drop strokes reach about 18 beyond its edge, the symbol 10 more.
+    ok: (place, look) => look.near(place.at, ['cliff'], 50) || look.atCanyon(place.at, 20),
+  },
+  {
+    rule: 'on a hill: high ground by a ridge or a cliff',
+    names: /\bhills?\b/i,
+    // 100 units: the ridge's raised ground falls to half its height about 140 units out.
+    ok: (place, look) => look.near(place.at, ['ridge', 'cliff'], 100),
+  },
+  {
+    rule: 'in or over the gorge its name speaks of',
+    names: /\bgorge\b/i,
+    // On the canyon's floor or up to 15 units past its rim, where a lookout over it stands.
+    ok: (place, look) => look.atCanyon(place.at, 15),
+  },
+  {
+    rule: 'at a crossing: where ways meet, or a way crosses water, a canyon or the railway',
+    names: /\bcrossing\b/i,
+    // 40 units, the tolerance of a railway place: the symbol stands beside the crossing.
+    ok: (place, look) => look.wayCrossings().some((x) => Math.hypot(x[0] - place.at[0], x[1] - place.at[1]) <= 40),
+  },
+  {
+    rule: 'sunk in water or a marsh',
+    names: /\bsunken\b/i,
+    // Inside the water or the marsh itself; no tolerance, the name says it is down in it.
+    ok: (place, look) => look.isWater(place.at) || look.inMarsh(place.at),
   },
   {
     rule: 'on a frozen lake',
@@ -200,6 +257,27 @@ export function checkLand(key, kind, geo) {
       out.push(`${JSON.stringify(name)} must stand inside the frame, clear of the title, legend and compass`);
     for (const rule of PLACE_RULES)
       if (applies(rule, place) && !rule.ok(place, look)) out.push(`${JSON.stringify(name)} must be ${rule.rule}`);
+  }
+  // What is drawn of a road or railway ends on land: an authored end out of the water, and a
+  // way run on past its end towards the frame over dry ground only.
+  for (const way of look.of('road', 'rail')) {
+    const drawn = runOff(way.points, sheet);
+    const [first, last] = [way.points[0], way.points[way.points.length - 1]];
+    const [head, tail] = [drawn[0], drawn[drawn.length - 1]];
+    const ends = [
+      [head, head === first ? null : [head, first]],
+      [tail, tail === last ? null : [last, tail]],
+    ];
+    for (const [end, onward] of ends) {
+      const name = way.kind === 'rail' ? 'the railway' : 'a road';
+      if (!onward) {
+        if (look.isWater(end)) out.push(`${name} ends in the water at ${end.map(Math.round).join(', ')}`);
+        continue;
+      }
+      if (!offSheet(end, sheet)) out.push(`${name} is drawn on past its end to ${end.map(Math.round).join(', ')}, inside the frame`);
+      const wet = samples(onward, 8).find((p) => !offSheet(p, sheet) && look.isWater(p));
+      if (wet) out.push(`${name} is drawn on past its end over water at ${wet.map(Math.round).join(', ')}`);
+    }
   }
   // A railway over water, or over a canyon, needs a bridge where it crosses.
   const bridges = bridgesOf(geo, look);

@@ -15,3 +15,7 @@ export function alongLine(line: Pt[], share: number): { p: Pt; angle: number };
 export function samples(line: Pt[], step: number): Pt[];
 export function centroid(poly: Pt[]): Pt;
 export function roundShape(points: Pt[], rounds?: number): Pt[];
+export const CLIP_MARGIN: number;
+export function runOff(points: Pt[], size: { w: number; h: number }): Pt[];
+export function offSheet(p: Pt, size: { w: number; h: number }): boolean;
+export function distBoxToLine(box: Box, line: Pt[]): number;

@@ -142,3 +142,68 @@ export function roundShape(points, rounds = 2) {
   }
   return pts;
 }
+
+/** How far the frame clips a drawing: the sheet less its margin. */
+export const CLIP_MARGIN = 30;
+const RUN_OFF_REACH = 160;
+
+/**
+ * The line as the map draws it: a way or stream whose end heads out through the near edge of
+ * the sheet runs on past the clip (the frame hides the rest), so it reads as leaving the map.
+ * An end near the edge that heads along it, or inwards, stays where it was authored: stretching
+ * it would draw a way on where the geography has none (out over a bay, say).
+ */
+export function runOff(points, { w, h }) {
+  if (points.length < 2) return points;
+  const nearEdge = (p) => p[0] < 110 || p[1] < 110 || p[0] > w - 110 || p[1] > h - 110;
+  const onward = (end, from) => {
+    if (!nearEdge(end)) return null;
+    const len = Math.hypot(end[0] - from[0], end[1] - from[1]) || 1;
+    const [ux, uy] = [(end[0] - from[0]) / len, (end[1] - from[1]) / len];
+    // Units along the heading until the clip's edge is passed, whichever edge that is.
+    const exits = [
+      ux < 0 ? (end[0] - CLIP_MARGIN) / -ux : Infinity,
+      ux > 0 ? (w - CLIP_MARGIN - end[0]) / ux : Infinity,
+      uy < 0 ? (end[1] - CLIP_MARGIN) / -uy : Infinity,
+      uy > 0 ? (h - CLIP_MARGIN - end[1]) / uy : Infinity,
+    ];
+    const reach = Math.min(...exits);
+    if (reach > RUN_OFF_REACH - 10) return null;
+    return [end[0] + ux * (reach + 10), end[1] + uy * (reach + 10)];
+  };
+  const out = [...points];
+  const head = onward(out[0], out[1]);
+  if (head) out.unshift(head);
+  const n = out.length;
+  const tail = onward(out[n - 1], out[n - 2]);
+  if (tail) out.push(tail);
+  return out;
+}
+
+/** Is the point outside what the frame shows? */
+export const offSheet = (p, { w, h }) =>
+  p[0] <= CLIP_MARGIN || p[1] <= CLIP_MARGIN || p[0] >= w - CLIP_MARGIN || p[1] >= h - CLIP_MARGIN;
+
+/** The distance between a box and a polyline: 0 where the line enters the box. */
+export function distBoxToLine(box, line) {
+  const corners = [
+    [box.x, box.y],
+    [box.x + box.w, box.y],
+    [box.x + box.w, box.y + box.h],
+    [box.x, box.y + box.h],
+  ];
+  let best = Infinity;
+  for (let i = 0; i < line.length; i++) {
+    const a = line[i];
+    if (inBox(a, box)) return 0;
+    const b = line[i + 1];
+    if (!b) {
+      if (line.length === 1) best = Math.min(best, distToLine(a, corners, true));
+      continue;
+    }
+    if (crossings([a, b], corners, true).length) return 0;
+    best = Math.min(best, distToLine(a, corners, true), distToLine(b, corners, true));
+    for (const c of corners) best = Math.min(best, distToSegment(c, a, b));
+  }
+  return best;
+}

@@ -213,6 +213,128 @@ describe('regions and maps in a browser', () => {
     });
   });
 
+  it('pins on a phone: labels apart, off the names, inside the frame; a line says where to tap', async () => {
+    // Crowded round Lake Cabins, and one by the right edge (where a label was cut to "Ice th").
+    const pins = [
+      { id: 'p1', lat: 930, lng: 880, label: 'Fish hut by the cabins' },
+      { id: 'p2', lat: 915, lng: 905, label: 'Cache' },
+      { id: 'p3', lat: 945, lng: 860, label: 'Wolves seen at dusk' },
+      { id: 'p4', lat: 600, lng: 1560, label: 'Ice thin here' },
+    ];
+    const page = await openApp(browser(), {
+      size: PHONE,
+      path: '/maps/mystery-lake/complete',
+      storage: { 'persist:root': rootRecord({ mapPins: { 'mystery-lake': { complete: pins } } }) },
+    });
+    await withShotOnFailure(page, 'phone-pin-labels', async () => {
+      const frame = mapFrame(page);
+      await frame.locator('.pin-dot').nth(3).waitFor();
+      /** The shown labels, the drops, the map's names and the frame, all as the screen has them. */
+      const layout = () =>
+        frame.locator('body').evaluate((body) => {
+          // No named functions in here: the page has none of the test build's helpers.
+          const picture = body.querySelector('.leaflet-image-layer')!.getBoundingClientRect();
+          const scale = picture.width / Number(body.dataset.width);
+          // The names drawn large enough to read (7 px and up); the whole picture on a phone
+          // draws them at about 4.
+          const names = (JSON.parse(body.dataset.labels ?? '[]') as number[][])
+            .filter(([, , , , size]) => size * scale >= 7)
+            .map(([x, y, w, h]) => ({
+              x: picture.left + x * scale,
+              y: picture.top + y * scale,
+              w: w * scale,
+              h: h * scale,
+            }));
+          const labels = [...body.querySelectorAll<HTMLElement>('.pin-label')]
+            .filter((el) => !el.hidden)
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              const full = el.scrollWidth <= el.clientWidth;
+              return {
+                x: r.left,
+                y: r.top,
+                w: r.width,
+                h: r.height,
+                text: el.textContent ?? '',
+                full,
+              };
+            });
+          const drops = [...body.querySelectorAll('.pin-body')].map((el) => {
+            const r = el.getBoundingClientRect();
+            return { x: r.left, y: r.top, w: r.width, h: r.height };
+          });
+          const f = body.querySelector('#map')!.getBoundingClientRect();
+          return {
+            frame: { x: f.left, y: f.top, w: f.width, h: f.height },
+            labels,
+            drops,
+            names,
+            marks: drops.length,
+          };
+        });
+      type Box = { x: number; y: number; w: number; h: number };
+      const overlap = (a: Box, b: Box) =>
+        a.x < b.x + b.w - 0.5 &&
+        b.x < a.x + a.w - 0.5 &&
+        a.y < b.y + b.h - 0.5 &&
+        b.y < a.y + a.h - 0.5;
+      const faults = async () => {
+        const { frame: f, labels, drops, names } = await layout();
+        const out: string[] = [];
+        labels.forEach((l, i) => {
+          if (l.x < f.x || l.y < f.y || l.x + l.w > f.x + f.w || l.y + l.h > f.y + f.h)
+            out.push(`${l.text} leaves the frame`);
+          if (!l.full) out.push(`${l.text} is cut by its box`);
+          for (const m of labels.slice(i + 1))
+            if (overlap(l, m)) out.push(`${l.text} covers ${m.text}`);
+          if (drops.some((d) => overlap(l, d))) out.push(`${l.text} covers a pin`);
+          if (names.some((n) => overlap(l, n))) out.push(`${l.text} covers a name of the map`);
+        });
+        return out;
+      };
+
+      // The opening view shows the whole picture: what cannot fit is hidden, the marks all shown.
+      await until(async () => (await layout()).labels.length > 0);
+      assert.deepEqual(await faults(), []);
+      assert.equal((await layout()).marks, 4);
+      const edge = (await layout()).labels.find((l) => l.text.startsWith('Ice'));
+      // Never cut by the frame's edge: whole, or shortened with its ellipsis.
+      if (edge) assert.ok(edge.text === 'Ice thin here' || edge.text.endsWith('…'), edge.text);
+
+      // Closer in, where the map's names can be read, the labels keep off them too.
+      const pictureWidth = () =>
+        frame.locator('.leaflet-image-layer').evaluate((el) => el.getBoundingClientRect().width);
+      const settled = () =>
+        frame.locator('body').evaluate((body) => !body.querySelector('.leaflet-zoom-anim'));
+      for (let step = 0; step < 2; step++) {
+        const before = await pictureWidth();
+        await frame.locator('.leaflet-control-zoom-in').click();
+        // Laid out again once the zoom has ended, not on the way there.
+        await until(async () => (await pictureWidth()) > before * 1.2 && (await settled()));
+      }
+      assert.ok((await layout()).labels.length > 0);
+      assert.deepEqual(await faults(), []);
+
+      // A pressed pin shows its whole label.
+      // (Its drop lies partly under a neighbour's, so the press goes to the pin itself.)
+      await frame
+        .locator('.leaflet-marker-icon[title="Fish hut by the cabins"]')
+        .dispatchEvent('click');
+      await frame
+        .locator('.pin-label:not([hidden])', { hasText: 'Fish hut by the cabins' })
+        .waitFor();
+      await page.getByPlaceholder('Label').waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+      // Adding mode says what a tap does, in the player's language, and only while adding.
+      const adding = page.getByRole('button', { name: 'Add pins by tapping the map' });
+      await adding.click();
+      await page.getByText('Tap the map to place a pin').waitFor();
+      await adding.click();
+      await page.getByText('Tap the map to place a pin').waitFor({ state: 'detached' });
+    });
+  });
+
   it('a type with no map shows both bars and no page; its menu opens another type', async () => {
     const page = await openApp(browser(), { size: PHONE, path: '/maps/mystery-lake/story' });
     await withShotOnFailure(page, 'no-map-of-type', async () => {

@@ -153,11 +153,11 @@ describe('tables', () => {
     // On a page the 275 per-item texts join the tables from their own chunk (loaded above).
     expect(start.filter((k) => k.startsWith('modules.item.data.'))).toHaveLength(275);
     // The 111 interface words and region names (far-range-branch-line the one name of a cave
-    // or transition among them), 6 more words, the 20 texts of saving and storage, the 61 of
-    // pin kinds, the pins list and pins files (plural forms each counted), and the 5 of the
-    // dashboard's live lines and its 4 entries below the tiles (the run overview's and the
+    // or transition among them), 6 more words, the 20 texts of saving and storage, the 62 of
+    // pin kinds, the pins list, adding and pins files (plural forms each counted), and the 5 of
+    // the dashboard's live lines and its 4 entries below the tiles (the run overview's and the
     // outfits' names among them).
-    expect(start).toHaveLength(111 + 6 + 20 + 61 + 5 + 4 + 275);
+    expect(start).toHaveLength(111 + 6 + 20 + 62 + 5 + 4 + 275);
     expect(start.filter((k) => ZONE_NAMES.includes(k))).toEqual([]);
     expect(Object.keys(featureBundles).sort()).toEqual([
       'attributions.json',

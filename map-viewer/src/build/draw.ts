@@ -4,7 +4,7 @@
 // the record's key, so the English and Russian maps of one record share their land.
 import type { Geography } from '../../../content/geography.mjs';
 import type { AtlasRecord, MapPage } from './atlas.ts';
-import type { Box } from './labels.ts';
+import type { Box, Stroke } from './labels.ts';
 import { drawLand } from './land.ts';
 import type { RegionNames } from './names.ts';
 import { drawUnderground } from './underground.ts';
@@ -17,6 +17,8 @@ export type Drawing = {
   blocks: Box[];
   /** The boxes of the words the label placer set among them. */
   words: Box[];
+  /** The drawn lines the words keep off (roads, railways, rivers, walls, passages). */
+  lines: Stroke[];
   /** Words that found no room even shortened (none on a sound map). */
   dropped: string[];
   /** The place names as set, [x, y, w, h, size, text], for the page to move from under a pin. */

@@ -1,11 +1,13 @@
 // One drawing function per kind of authored feature: sea, lakes, islands, rivers, marsh,
 // canyon, ridges, cliffs, town, fields, walls, runway, dam, railway, roads and trails, and the
 // bridges where a way crosses water. Each draws in the map type's style, by hand-drawn lines.
-import { distToLine, samples, type Pt } from '../../../content/geometry.mjs';
+import { distToLine, runOff, samples, type Pt } from '../../../content/geometry.mjs';
 import type { Feature, Look } from '../../../content/geography.mjs';
 import { between, type Rng } from './random.ts';
 import { roadStroke, type Style } from './sheet.ts';
 import { r1, smoothPath } from './svg.ts';
+
+export { runOff };
 
 export type Pen = {
   style: Style;
@@ -18,21 +20,6 @@ export type Pen = {
   /** Where the tunnel mouths are: the railway runs hidden through the ridge beside them. */
   tunnels: Pt[];
 };
-
-/** A way or stream that ends near the sheet's edge runs on past it (the frame clips it). */
-export function runOff(points: Pt[], { w, h }: { w: number; h: number }): Pt[] {
-  if (points.length < 2) return points;
-  const nearEdge = (p: Pt) => p[0] < 110 || p[1] < 110 || p[0] > w - 110 || p[1] > h - 110;
-  const onward = (end: Pt, from: Pt): Pt => {
-    const len = Math.hypot(end[0] - from[0], end[1] - from[1]) || 1;
-    return [end[0] + ((end[0] - from[0]) / len) * 160, end[1] + ((end[1] - from[1]) / len) * 160];
-  };
-  const out = [...points];
-  if (nearEdge(out[0])) out.unshift(onward(out[0], out[1]));
-  const n = out.length;
-  if (nearEdge(out[n - 1])) out.push(onward(out[n - 1], out[n - 2]));
-  return out;
-}
 
 /** The line through the points, nudged a little so it looks drawn by hand. */
 export function handLine(points: Pt[], rng: Rng, closed = false, amount = 3): string {

@@ -1,6 +1,6 @@
 // Places the words of a map so that none covers another: each label is measured, tried at a
 // few spots round its point, wrapped onto two lines, set smaller, and only then shortened.
-import { boxesOverlap, inBox, type Box, type Pt } from '../../../content/geometry.mjs';
+import { boxesOverlap, distBoxToLine, inBox, type Box, type Pt } from '../../../content/geometry.mjs';
 import { esc, r1 } from './svg.ts';
 
 export type { Box };
@@ -87,19 +87,36 @@ export type Request = {
   /** Room left round the point for its symbol. */
   gap?: number;
   /** Only these spots; the default tries all eight round the point. */
-  spots?: ('centre' | 'right' | 'left' | 'above' | 'below')[];
+  spots?: Spot[];
   /** Never cut the text (numbers, distances). */
   whole?: boolean;
   /** Try two lines before one. */
   wrapFirst?: boolean;
+  /** Where the words may go besides clear of the rest (the world's names on their own land). */
+  within?: (box: Box) => boolean;
 };
+
+/** Where round its point a label may stand; `-start`/`-end`: its first or last letter over the point. */
+export type Spot = 'centre' | 'right' | 'left' | 'above' | 'below' | 'above-start' | 'above-end' | 'below-start' | 'below-end';
+
+/** A drawn line words keep off: its points as drawn and half the width of its stroke. */
+export type Stroke = { line: Pt[]; half: number };
+
+/** Room between a word's box (its halo included) and the edge of a line's stroke. */
+export const LINE_CLEARANCE = 1;
 
 /** Keeps the boxes already taken and the sheet's edge, and places labels among them. */
 export class LabelPlacer {
   readonly taken: Box[] = [];
   readonly blocks: Box[] = [];
   readonly placed: Placed[] = [];
+  readonly strokes: Stroke[] = [];
   constructor(private readonly bounds: Box) {}
+
+  /** Keeps words off a drawn line (a road, railway, river, wall), by its stroke and a little. */
+  avoid(line: Pt[], half: number) {
+    if (line.length) this.strokes.push({ line, half });
+  }
 
   /** Keeps words off a symbol or a fixed text. */
   block(box: Box) {
@@ -117,7 +134,8 @@ export class LabelPlacer {
     return (
       inBox([box.x, box.y], this.bounds) &&
       inBox([box.x + box.w, box.y + box.h], this.bounds) &&
-      !this.taken.some((t) => boxesOverlap(t, box))
+      !this.taken.some((t) => boxesOverlap(t, box)) &&
+      !this.strokes.some((s) => distBoxToLine(box, s.line) < s.half + LINE_CLEARANCE)
     );
   }
 
@@ -139,6 +157,10 @@ export class LabelPlacer {
       left: [make('end', px - gap, py - h / 2)],
       above: [make('middle', px, py - gap - h)],
       below: [make('middle', px, py + gap)],
+      'above-start': [make('start', px, py - gap - h)],
+      'above-end': [make('end', px, py - gap - h)],
+      'below-start': [make('start', px, py + gap)],
+      'below-end': [make('end', px, py + gap)],
     };
     const order = req.spots ?? ['right', 'left', 'above', 'below'];
     const out = order.flatMap((s) => all[s]);
@@ -150,7 +172,29 @@ export class LabelPlacer {
         make('end', px - gap * 0.7, py + gap * 0.7),
         make('start', px + gap * 2.5, py - h / 2),
         make('end', px - gap * 2.5, py - h / 2),
+        make('start', px + gap * 1.6, py - gap * 1.6 - h),
+        make('end', px - gap * 1.6, py - gap * 1.6 - h),
+        make('start', px + gap * 1.6, py + gap * 1.6),
+        make('end', px - gap * 1.6, py + gap * 1.6),
       );
+    // Further out on the same sides, for a point a line runs through or a canyon holds: the
+    // words then stand beside the line or past the canyon's wall rather than across them.
+    for (const far of [2.2, 3.5, 5, 7])
+      for (const spot of order) {
+        // Sideways, level with the point, then just over or under a line running through it.
+        if (spot === 'right')
+          for (const top of [py - h / 2, py - gap * 0.7 - h, py + gap * 0.7])
+            out.push(make('start', px + gap * far, top));
+        if (spot === 'left')
+          for (const top of [py - h / 2, py - gap * 0.7 - h, py + gap * 0.7])
+            out.push(make('end', px - gap * far, top));
+        if (spot === 'above') out.push(make('middle', px, py - gap * far - h));
+        if (spot === 'below') out.push(make('middle', px, py + gap * far));
+        if (spot === 'above-start') out.push(make('start', px, py - gap * far - h));
+        if (spot === 'above-end') out.push(make('end', px, py - gap * far - h));
+        if (spot === 'below-start') out.push(make('start', px, py + gap * far));
+        if (spot === 'below-end') out.push(make('end', px, py + gap * far));
+      }
     return out;
   }
 
@@ -180,7 +224,7 @@ export class LabelPlacer {
     if (!req.whole) for (const short of shortened(req.text)) tries.push([[short], req.size * 0.85]);
     for (const [lines, size] of tries)
       for (const c of this.candidates(req, lines, size))
-        if (this.fits(c.box)) return c;
+        if (this.fits(c.box) && (!req.within || req.within(c.box))) return c;
     return null;
   }
 }

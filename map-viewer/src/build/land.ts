@@ -8,7 +8,9 @@ import {
   centroid,
   distToLine,
   inBox,
+  inPolygon,
   lineLength,
+  runOff,
   samples,
   sheetOf,
   type Box,
@@ -19,7 +21,7 @@ import type { MapPage } from './atlas.ts';
 import type { DrawContext, Drawing } from './draw.ts';
 import * as draw from './features.ts';
 import { loops, makeField, quantile, simplify } from './field.ts';
-import { LabelPlacer, measure, textSvg, type Request, type TextStyle } from './labels.ts';
+import { LabelPlacer, measure, textSvg, type Request, type Stroke, type TextStyle } from './labels.ts';
 import { placeNameIn, recordTitle, regionName } from './names.ts';
 import { between, makeNoise, rngFrom, type Rng } from './random.ts';
 import {
@@ -35,6 +37,7 @@ import {
   placeIcon,
   scaleBar,
   stains,
+  type HeightBand,
   type LegendRow,
   type Style,
 } from './sheet.ts';
@@ -69,6 +72,28 @@ function relief(name: string, look: Look, w: number, h: number) {
   return makeField(w, h, 16, elevation);
 }
 
+/**
+ * The lines words keep off, as the map draws them (run on to the frame, walls beside their
+ * canyon), each with half its stroke and the hand-drawn wobble: roads, railways, rivers, the
+ * walls of canyons and compounds, cliffs and dams. Trails stay readable under a word's halo.
+ */
+export function drawnStrokes(look: Look, sheet: { w: number; h: number }, style: Style): Stroke[] {
+  const out: Stroke[] = [];
+  const roadHalf = style.routes ? 4.5 : style.dashedRoads ? 1 : 3.5;
+  for (const road of look.of('road'))
+    for (const run of draw.unbrokenRuns(road)) out.push({ line: runOff(run, sheet), half: roadHalf + 3 });
+  for (const rail of look.of('rail')) out.push({ line: runOff(rail.points, sheet), half: 4.5 + 2 });
+  for (const river of look.of('river')) out.push({ line: runOff(river.points, sheet), half: 8 + 4 });
+  for (const canyon of look.of('canyon')) {
+    const line = runOff(canyon.points, sheet);
+    for (const side of [1, -1]) out.push({ line: draw.offsetLine(line, (side * (canyon.width ?? 140)) / 2), half: 1.1 + 4 });
+  }
+  for (const cliff of look.of('cliff')) out.push({ line: cliff.points, half: 1.3 + 3 });
+  for (const dam of look.of('dam')) out.push({ line: dam.points, half: 7 });
+  for (const walls of look.of('walls')) out.push({ line: [...walls.points, walls.points[0]], half: 9 });
+  return out;
+}
+
 /** What the words of one map are set among. */
 type Layer = { labels: LabelPlacer; dropped: string[]; sheet: ReturnType<typeof sheetOf>; h: number };
 
@@ -101,16 +126,47 @@ function drawForest(
   return `<path d="${trees}" fill="${style.forest}" fill-opacity="0.75" stroke="${style.forest}" stroke-width="1" stroke-linejoin="round"/>`;
 }
 
+/** Metres above the sea of a height value, as the spot heights and the height key read it. */
+export const metresOf = (value: number) => Math.round((300 + value * 1400) / 10) * 10;
+
+const HEIGHT_TINTS = ['#e6e2c4', '#d9d3ad', '#cdbf95', '#c2aa80', '#b8966d', '#d8d2c8', '#f4f1ea'];
+const TINT_OPACITY = 0.85;
+
+/** The levels the height tints start at, lowest first. */
+const tintLevels = (field: ReturnType<typeof makeField>) =>
+  HEIGHT_TINTS.map((_, i) => quantile(field, (i + 1) / (HEIGHT_TINTS.length + 1)));
+
+/**
+ * The bands of a terrain map's heights as its key shows them: the tints stacked as the map
+ * stacks them over the paper, from the lowest ground to the highest, with their metres.
+ */
+export function heightBands(field: ReturnType<typeof makeField>): HeightBand[] {
+  const levels = tintLevels(field);
+  let low = Infinity;
+  let high = -Infinity;
+  for (const v of field.values) {
+    low = Math.min(low, v);
+    high = Math.max(high, v);
+  }
+  const edges = [low, ...levels, high].map(metresOf);
+  return edges.slice(0, -1).map((from, i) => ({
+    fills: HEIGHT_TINTS.slice(0, i),
+    opacity: TINT_OPACITY,
+    from,
+    to: edges[i + 1],
+  }));
+}
+
 function drawRelief(field: ReturnType<typeof makeField>, style: Style): string {
   let out = '';
   if (style.hypso) {
-    const tints = ['#e6e2c4', '#d9d3ad', '#cdbf95', '#c2aa80', '#b8966d', '#d8d2c8', '#f4f1ea'];
-    tints.forEach((tint, i) => {
-      const level = quantile(field, (i + 1) / (tints.length + 1));
+    const levels = tintLevels(field);
+    HEIGHT_TINTS.forEach((tint, i) => {
+      const level = levels[i];
       const d = loops(field, level)
         .map((l) => smoothPath(simplify(l), true))
         .join('');
-      out += `<path d="${d}" fill="${tint}" fill-rule="evenodd" opacity="0.85"/>`;
+      out += `<path d="${d}" fill="${tint}" fill-rule="evenodd" opacity="${TINT_OPACITY}"/>`;
     });
   }
   // Contours; every fourth one a little heavier.
@@ -189,20 +245,34 @@ function drawWorld(page: MapPage, ctx: DrawContext, look: Look, style: Style, la
     const key = a.region ?? '';
     const text = regionName(key, page.lang, ctx.regionTitles).toLocaleUpperCase(page.lang);
     const xs = a.points.map((p) => p[0]);
-    const placed = layer.labels.place({
+    const request: Request = {
       text,
       at: at.get(key)!,
       size: 22,
       style: nameStyle,
-      spots: ['centre', 'above', 'below'],
+      spots: ['centre', 'above', 'below', 'left', 'right'],
       gap: 16,
       // A name wider than its region goes onto two lines first.
       wrapFirst: measure(text, 22, { bold: true, spacing: 2 }) > (Math.max(...xs) - Math.min(...xs)) * 0.9,
-    });
+    };
+    // On its own region's land, else at least on land, never out over the sea.
+    const placed =
+      layer.labels.place({ ...request, within: (box) => boxOnLand(box, [a.points]) }) ??
+      layer.labels.place({ ...request, within: (box) => boxOnLand(box, areas.map((r) => r.points)) });
     if (placed) svg += textSvg(placed, nameStyle);
     else layer.dropped.push(text);
   }
   return svg;
+}
+
+/** Is the whole box, its corners and the middles of its sides, on the given land? */
+export function boxOnLand(box: Box, land: Pt[][]): boolean {
+  const { x, y, w, h } = box;
+  const probes: Pt[] = [
+    [x, y], [x + w / 2, y], [x + w, y], [x + w, y + h / 2],
+    [x + w, y + h], [x + w / 2, y + h], [x, y + h], [x, y + h / 2],
+  ];
+  return probes.every((p) => land.some((poly) => inPolygon(p, poly)));
 }
 
 const pathOf = (pts: Pt[]) => `M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join('L')}Z`;
@@ -261,8 +331,18 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   if (showPlaces && geo.places.length) rows.push({ kind: 'place', text: words.place });
   if (style.cairns) rows.push({ kind: 'cairn', text: words.cairn });
   if (style.story) rows.push({ kind: 'story', text: words.story });
-  const leg = legend(rows, words.legend, room('legend'), style, rng);
+  const field = relief(record.name, look, w, h);
+  const heightKey = style.hypso
+    ? {
+        title: `${words.heights}, ${words.metres}`,
+        rows: heightBands(field)
+          .reverse()
+          .map((b) => ({ ...b, text: `${b.from}–${b.to}` })),
+      }
+    : undefined;
+  const leg = legend(rows, words.legend, room('legend'), style, rng, heightKey);
   labels.block(leg.box);
+  if (!leg.fits) layer.dropped.push(words.legend);
   const compassRoom = room('compass');
   const compassAt: Pt = [compassRoom.x + 90, compassRoom.y + 80];
   labels.block({ x: compassAt[0] - 58, y: compassAt[1] - 86, w: 116, h: 144 });
@@ -271,7 +351,6 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     : scaleBar(compassRoom.x + 30, compassRoom.y + compassRoom.h - 22, 40, words.scale, style);
   if (scale) labels.block(scale.box);
 
-  const field = relief(record.name, look, w, h);
   const keepOut = (p: Pt) => sheet.keepClear.some((b) => inBox(p, b, -10));
   const pen: draw.Pen = {
     style,
@@ -282,6 +361,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
     places: geo.places.map((p) => p.at),
     tunnels: geo.places.filter((p) => p.kind === 'tunnel').map((p) => p.at),
   };
+  for (const stroke of drawnStrokes(look, sheet, style)) labels.avoid(stroke.line, stroke.half);
   let base = '';
   if (isWorld) base += draw.drawSea(look.of('sea'), pen);
   else {
@@ -337,7 +417,13 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
       at: [x + dir * -10, y],
       size: 20,
       style: { ...labelStyle, weight: 'bold', italic: true },
-      spots: dir === 1 ? ['left', 'above', 'below'] : dir === -1 ? ['right', 'above', 'below'] : ['above', 'right', 'left'],
+      // Beside the arrow, or over or under it reading inwards, clear of the way through it.
+      spots:
+        dir === 1
+          ? ['left', 'above-end', 'below-end', 'above', 'below']
+          : dir === -1
+            ? ['right', 'above-start', 'below-start', 'above', 'below']
+            : ['above', 'right', 'left', 'above-start', 'above-end'],
       gap: 18,
     };
     const placed = labels.place(req);
@@ -366,7 +452,7 @@ export function drawLand(page: MapPage, ctx: DrawContext): Drawing {
   }
 
   svg += frame(rng, w, h, style.ink);
-  svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${compass(compassAt[0], compassAt[1], style.ink, style.paper)}${scale?.svg ?? ''}</g>`;
+  svg += `<g font-family="${esc(FONT)}">${cart.svg}${leg.svg}${compass(compassAt[0], compassAt[1], style.ink, style.paper, words.north)}${scale?.svg ?? ''}</g>`;
   return finished(svg, sheet, labels, layer.dropped, names, style.paper);
 }
 
@@ -487,7 +573,7 @@ function drawHeights(
     .flatMap((r: Feature) => samples(r.points, 16).filter((_, i) => i % 8 === 4));
   const italic: TextStyle = { fill: style.ink, halo: style.paper, italic: true };
   for (const [x, y] of crest.slice(0, 12)) {
-    const metres = Math.round((300 + field.sample(x, y) * 1400) / 10) * 10;
+    const metres = metresOf(field.sample(x, y));
     const placed = layer.labels.place({
       text: `${metres}`,
       at: [x, y],
@@ -528,6 +614,7 @@ export function finished(
     height: h,
     blocks: labels.blocks,
     words: labels.placed.map((p) => p.box),
+    lines: labels.strokes,
     dropped,
     names,
     paper,

@@ -146,7 +146,8 @@ export function frame(rng: Rng, w: number, h: number, ink: string): string {
   );
 }
 
-export function compass(x: number, y: number, ink: string, paper: string): string {
+/** The compass rose, its north marked with the letter of the map's language. */
+export function compass(x: number, y: number, ink: string, paper: string, north: string): string {
   const r = 46;
   return (
     `<g transform="translate(${x} ${y})" stroke="${ink}" stroke-width="1.4">` +
@@ -155,7 +156,7 @@ export function compass(x: number, y: number, ink: string, paper: string): strin
     `<path d="M0 ${-r - 10}L9 0H-9Z" fill="${ink}"/>` +
     `<path d="M${-r - 6} 0L0 7L${r + 6} 0L0 -7Z" fill="${paper}"/>` +
     `</g>` +
-    fixedText('N', x, y - r - 16, 22, { fill: ink, halo: paper, weight: 'bold' }, 'middle').svg
+    fixedText(north, x, y - r - 16, 22, { fill: ink, halo: paper, weight: 'bold' }, 'middle').svg
   );
 }
 
@@ -299,16 +300,56 @@ function legendSymbol(kind: LegendKind, x: number, y: number, style: Style): str
   }
 }
 
-/** The legend in the sheet's lower right corner, inside the room kept for it. */
+/** A band of a terrain map's heights: the tints stacked over the paper there, and its metres. */
+export type HeightBand = { fills: string[]; opacity: number; from: number; to: number };
+export type HeightKey = { title: string; rows: (HeightBand & { text: string })[] };
+
+const KEY_ROW = 21;
+const KEY_SWATCH = 22;
+const KEY_TEXT = 13;
+const KEY_GAP = 10;
+
+/** The height key's bands in two columns, highest first, as tall as their rows. */
+function keySize(key: HeightKey) {
+  const perColumn = Math.ceil(key.rows.length / 2);
+  const column = Math.max(...key.rows.map((r) => measure(r.text, KEY_TEXT))) + KEY_SWATCH + 6;
+  return { perColumn, column, w: column * 2 + KEY_GAP, h: 26 + perColumn * KEY_ROW };
+}
+
+function heightKeySvg(key: HeightKey, x: number, y: number, style: Style): string {
+  const { perColumn, column } = keySize(key);
+  let svg = fixedText(key.title, x, y + 14, 16, { fill: style.ink, halo: style.paper, italic: true }).svg;
+  key.rows.forEach((row, i) => {
+    const cx = x + Math.floor(i / perColumn) * (column + KEY_GAP);
+    const cy = y + 24 + (i % perColumn) * KEY_ROW;
+    const cell = `x="${cx}" y="${cy}" width="${KEY_SWATCH}" height="${KEY_ROW - 5}"`;
+    svg += `<rect ${cell} fill="${style.paper}"/>`;
+    for (const fill of row.fills) svg += `<rect ${cell} fill="${fill}" opacity="${row.opacity}"/>`;
+    svg += `<rect ${cell} fill="none" stroke="${style.ink}" stroke-width="0.8"/>`;
+    svg += fixedText(row.text, cx + KEY_SWATCH + 5, cy + 12, KEY_TEXT, { fill: style.ink, halo: style.paper }).svg;
+  });
+  return svg;
+}
+
+/**
+ * The legend in the sheet's lower right corner, inside the room kept for it; a terrain map's
+ * adds the key to its height tints under the rows.
+ */
 export function legend(
   rows: LegendRow[],
   title: string,
   room: Box,
   style: Style,
   rng: Rng,
-): { svg: string; box: Box } {
-  const bw = Math.min(room.w - 8, Math.max(200, ...rows.map((r) => measure(r.text, 16) + 84)));
-  const bh = Math.min(room.h - 8, 46 + rows.length * 28);
+  key?: HeightKey,
+): { svg: string; box: Box; fits: boolean } {
+  const keyBox = key ? keySize(key) : { w: 0, h: 0 };
+  const wanted = {
+    w: Math.max(200, ...rows.map((r) => measure(r.text, 16) + 84), keyBox.w + 32),
+    h: 46 + rows.length * 28 + (key ? keyBox.h + 4 : 0),
+  };
+  const bw = Math.min(room.w - 8, wanted.w);
+  const bh = Math.min(room.h - 8, wanted.h);
   const box = { x: room.x + room.w - bw, y: room.y + room.h - bh, w: bw, h: bh };
   let svg = `<path d="${wobbleRect(box.x, box.y, bw, bh, rng, 1.2)}" fill="${style.paper}" fill-opacity="0.94" stroke="${style.ink}" stroke-width="1.6"/>`;
   svg += fixedText(title, box.x + 16, box.y + 28, 18, {
@@ -325,7 +366,8 @@ export function legend(
       italic: true,
     }).svg;
   });
-  return { svg, box };
+  if (key) svg += heightKeySvg(key, box.x + 16, box.y + 34 + rows.length * 28, style);
+  return { svg, box, fits: bw === wanted.w && bh === wanted.h };
 }
 
 /** The symbol of a place, by the kind the geography gives it. */

@@ -46,8 +46,12 @@ export function drawUnderground(page: MapPage, ctx: DrawContext): Drawing {
   let svg = paperDefs(style, w, h) + stains(rng, w, h, style.paperEdge);
   svg += `<rect x="40" y="40" width="${w - 80}" height="${h - 80}" fill="url(#rock)"/>`;
   const nodes = geo.chambers.map((c) => c.at);
-  const passages = geo.passages.map(([a, b]) => smoothPath(wobbleLine(nodes[a], nodes[b], rng, 30, 16)));
+  const courses = geo.passages.map(([a, b]) => wobbleLine(nodes[a], nodes[b], rng, 30, 16));
+  const passages = courses.map((course) => smoothPath(course));
   const widths = geo.passages.map(() => between(rng, 34, 52));
+  // Words keep to the rock, off the walls: each passage by its course, half its width and the
+  // outline, each chamber by its widest reach and the outline.
+  courses.forEach((course, i) => labels.avoid(course, widths[i] / 2 + 3.5 + 2));
   const floor = sketch ? '#f6f5f0' : '#f7efdc';
   // The outline first, then the floor over it, so passages join without seams.
   passages.forEach(
@@ -66,6 +70,7 @@ export function drawUnderground(page: MapPage, ctx: DrawContext): Drawing {
     return smoothPath(pts, true);
   };
   const chamberD = geo.chambers.map((c) => blob(c.at, c.r ?? 40));
+  for (const c of geo.chambers) labels.avoid([c.at], (c.r ?? 40) * 1.15 + 3.5);
   chamberD.forEach(
     (d) => (svg += `<path d="${d}" fill="${style.ink}" stroke="${style.ink}" stroke-width="7"/>`),
   );

@@ -20,6 +20,11 @@ type Words = {
   region: string;
   deadEnd: string;
   km: string;
+  /** The compass's letter for north. */
+  north: string;
+  /** The terrain map's key to its height tints, and the unit of its heights. */
+  heights: string;
+  metres: string;
 };
 
 const en: Words = {
@@ -50,6 +55,9 @@ const en: Words = {
   region: 'region',
   deadEnd: 'dead end',
   km: 'km',
+  north: 'N',
+  heights: 'height above the sea',
+  metres: 'm',
 };
 
 const ru: Words = {
@@ -80,6 +88,9 @@ const ru: Words = {
   region: 'регион',
   deadEnd: 'тупик',
   km: 'км',
+  north: 'С',
+  heights: 'высота над морем',
+  metres: 'м',
 };
 
 export const wordsFor = (lang: string): Words => (lang === 'ru' ? ru : en);

@@ -11,6 +11,7 @@ import { labelsAside } from './asideLayer.ts';
 import { readLabels } from './labelsAside.ts';
 import { installKindStyles, kindClass, kindOf } from './kinds.ts';
 import { daySides, readDays, type DaySide } from './days.ts';
+import { layPinLabels, type Box } from './pinLabels.ts';
 import { idKey, newPinId, readPins, type DrawnPin } from './pins.ts';
 import { keepFitted } from './view.ts';
 
@@ -121,17 +122,97 @@ function pinIcon(drawn: DrawnPin): L.DivIcon {
     const text = document.createElement('span');
     text.className = 'pin-label';
     text.textContent = drawn.label;
+    // Placed by layLabels once the pin is on the map; hidden until then.
+    text.hidden = true;
     root.appendChild(text);
   }
   // The icon box is the drop's own, so a tap on the drop hits the pin; its tip is the place.
   return L.divIcon({ html: root, className: 'pin', iconSize: [28, 36], iconAnchor: [14, 34] });
 }
 
+// Pin labels are laid out on the screen as the map's names are in the picture: off each other,
+// the drops, the map's names, the journal's days and the zoom buttons, inside the frame; cut
+// where room is short and hidden where none is left. Redone whenever the view changes.
+let labelled: { marker: L.Marker; label: string; key: string }[] = [];
+// The id of the pin last pressed, kept while the app sends the pins again on selecting it.
+let pressed: string | null = null;
+let measureFont = '';
+const measureCtx = document.createElement('canvas').getContext('2d');
+const LABEL_PADDING = 8 * 2 + 2;
+/** The smallest a map's name is drawn, in screen pixels, for a pin's label to keep off it. */
+const LEGIBLE_NAME_PX = 7;
+
+function measureLabel(text: string, sample: HTMLElement): number {
+  if (!measureFont) {
+    const style = getComputedStyle(sample);
+    measureFont = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  }
+  if (!measureCtx) return text.length * 9 + LABEL_PADDING;
+  measureCtx.font = measureFont;
+  return Math.ceil(measureCtx.measureText(text).width) + LABEL_PADDING + 1;
+}
+
+function screenBoxes(): Box[] {
+  const at = container.getBoundingClientRect();
+  const rects = [...container.querySelectorAll('.leaflet-control, .day-body')].map((el) =>
+    el.getBoundingClientRect(),
+  );
+  const scale = map.getZoomScale(map.getZoom(), 0);
+  // A name drawn too small to read (the whole picture on a phone) is no word a label hides.
+  const names = config.labels.filter((l) => l.size * scale >= LEGIBLE_NAME_PX).map((l) => {
+    const p = map.latLngToContainerPoint([config.height - l.y, l.x]);
+    return { x: p.x, y: p.y, w: l.w * scale, h: l.h * scale };
+  });
+  return [...names, ...rects.map((r) => ({ x: r.left - at.left, y: r.top - at.top, w: r.width, h: r.height }))];
+}
+
+function layLabels(): void {
+  const els = labelled.map(({ marker }) =>
+    marker.getElement()?.querySelector<HTMLElement>('.pin-label'),
+  );
+  const sample = els.find((el): el is HTMLElement => !!el);
+  if (!sample) return;
+  const size = map.getSize();
+  const tips = labelled.map(({ marker }) => map.latLngToContainerPoint(marker.getLatLng()));
+  const pressedAt = labelled.findIndex((l) => l.key === pressed);
+  const laid = layPinLabels(
+    labelled.map((l, i) => ({ tip: tips[i], label: l.label })),
+    {
+      frame: { x: 0, y: 0, w: size.x, h: size.y },
+      keepOff: screenBoxes(),
+      measure: (text) => measureLabel(text, sample),
+      pressed: pressedAt >= 0 ? pressedAt : undefined,
+    },
+  );
+  laid.forEach((place, i) => {
+    const el = els[i];
+    if (!el) return;
+    el.hidden = !place.shown;
+    if (!place.shown) return;
+    // The label's box relative to the drop's, whose top left is 14 left of and 34 over the tip.
+    el.style.left = `${Math.round(place.box.x - (tips[i].x - 14))}px`;
+    el.style.top = `${Math.round(place.box.y - (tips[i].y - 34))}px`;
+    el.style.width = `${Math.ceil(place.box.w)}px`;
+    el.textContent = place.text;
+    el.dataset.side = place.side;
+    if (place.cut) el.dataset.cut = '';
+    else delete el.dataset.cut;
+  });
+}
+map.on('zoomend moveend resize', layLabels);
+map.on('click', () => {
+  if (pressed) {
+    pressed = null;
+    layLabels();
+  }
+});
+
 function setPins(list: unknown): void {
   try {
     const pins = readPins(list, config);
     if (!pins) return;
     layer.clearLayers();
+    labelled = [];
     drawnIds = new Set(pins.map((p) => idKey(p.pin.id)));
     markers = new Map();
     for (const drawn of pins) {
@@ -144,14 +225,19 @@ function setPins(list: unknown): void {
       });
       marker.on('click', (e) => {
         L.DomEvent.stop(e);
+        // A pressed pin shows its whole label, however short the room made it.
+        pressed = idKey(drawn.pin.id);
+        layLabels();
         post('click', { id: drawn.pin.id });
       });
       marker.addTo(layer);
+      if (drawn.label) labelled.push({ marker, label: drawn.label, key: idKey(drawn.pin.id) });
       // The first of two pins with one id is the one the app selects.
       const key = idKey(drawn.pin.id);
       if (!markers.has(key)) markers.set(key, marker);
     }
     aside.setPins(pins.map((p) => ({ lat: p.pin.lat, lng: p.pin.lng, labelled: !!p.label })));
+    layLabels();
   } catch (e) {
     // A bad list must never break the page; keep what is drawn.
     console.warn('setPins: could not draw the pins', e);

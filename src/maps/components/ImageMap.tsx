@@ -299,6 +299,11 @@ export function ImageMap({ region, type, locale }: Props) {
           ) : null}
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
+          {adding ? (
+            <Text style={styles.addingLine} accessibilityLiveRegion="polite">
+              {translate('modules.map.tapToPlace')}
+            </Text>
+          ) : null}
           {selected ? (
             <View style={styles.pinBar}>
               <PinKindChoiceMenu kind={pinKindOf(selected)} onChoose={onKind} />
@@ -386,6 +391,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   typeName: { color: 'white', fontSize: 16 },
+  addingLine: {
+    color: 'white',
+    textAlign: 'center',
+    paddingTop: spacing.xs,
+    paddingHorizontal: spacing.sm,
+  },
   tools: { flexDirection: 'row', alignItems: 'center' },
   pinBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, gap: 4 },
   labelField: { flex: 1, backgroundColor: 'transparent' },

@@ -7,7 +7,7 @@ export type PlacePositions = Record<
 export const placePositions: PlacePositions = {
   'ash-canyon': {
     places: {
-      'Cinder Gorge Lookout': [900, 680],
+      'Cinder Gorge Lookout': [900, 730],
       "Miner's Rest Cabin": [440, 420],
       'Slag Heap Crossing': [620, 560],
       'Hollow Pine Camp': [320, 300],
@@ -69,7 +69,7 @@ export const placePositions: PlacePositions = {
       'Derailed Boxcars': [655, 1000],
       'Section House': [582, 250],
       'Cut Bank Tunnel': [795, 1265],
-      'Frozen Water Tower': [400, 1150],
+      'Frozen Water Tower': [722, 1180],
       'Signal Hut': [860, 1420],
       'Snowplough Siding': [600, 400],
     },
@@ -119,9 +119,9 @@ export const placePositions: PlacePositions = {
       'Reed Lake Blind': [560, 580],
       'Thin Ice Flats': [440, 1100],
       'Forge Hall': [380, 1300],
-      'Sunken Grain Car': [887, 900],
+      'Sunken Grain Car': [875, 905],
       'Cranberry Hummock': [680, 300],
-      'Fogbound Crossing': [640, 1100],
+      'Fogbound Crossing': [680, 1110],
     },
   },
   'forsaken-airfield': {
@@ -157,8 +157,8 @@ export const placePositions: PlacePositions = {
       'Twin Spruce Camp': [700, 400],
       'Echo Rock': [870, 480],
       'Frostbitten Marsh': [300, 1080],
-      'Upper Gorge': [840, 590],
-      'Lower Gorge': [370, 830],
+      'Upper Gorge': [820, 640],
+      'Lower Gorge': [350, 790],
       'Moose Wallow': [680, 690],
       'Cedar Hollow Cabin': [780, 1080],
       'Hidden Cache Cliff': [780, 1250],
