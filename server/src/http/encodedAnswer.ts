@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import type http from 'node:http';
 import zlib from 'node:zlib';
+import type { Wire } from './wireAnswer.ts';
 import { encodingChooser, mediaTypeChooser } from '../../../http-common/negotiation.ts';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
@@ -13,8 +14,10 @@ export type MediaType = 'json' | 'graphql-response';
 export type SentForm = {
   body: Buffer;
   etag: string;
-  ok: http.OutgoingHttpHeaders;
+  ok: Readonly<Record<string, string | number>>;
   notModified: http.OutgoingHttpHeaders;
+  /** The whole 200 response of the current second (see wireAnswer.ts). */
+  wire?: Wire;
 };
 
 export type CachedAnswer = {

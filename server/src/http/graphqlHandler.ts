@@ -39,6 +39,7 @@ import {
 import type { PreparedAnswers } from './preparedAnswers.ts';
 import { BodyTooLargeError, readBody } from './readBody.ts';
 import { sendError } from './respond.ts';
+import { checkedHeaders, writeWhole } from './wireAnswer.ts';
 import type { WorkLimiter } from './workLimiter.ts';
 
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
@@ -134,9 +135,9 @@ export function createGraphqlHandler({
   /**
    * One form of an answer as it goes out (its bytes, ETag and headers, for a media type, an
    * encoding and GET or POST), made once and kept on the answer: writing a kept answer then
-   * costs three property reads and Node's one pass over its headers, not the building of
-   * objects and a second pass (headers set one by one before `writeHead` are merged into it
-   * header by header).
+   * costs a few property reads and one write of bytes made once a second (wireAnswer.ts), not
+   * the building of objects and Node's passes over them (headers set one by one before
+   * `writeHead` are merged into it header by header).
    */
   function formOf(
     answer: CachedAnswer,
@@ -151,7 +152,7 @@ export function createGraphqlHandler({
     let made = byMethod[method];
     if (!made) {
       const form = representation(answer, media, wanted);
-      const common: http.OutgoingHttpHeaders = {
+      const common: Record<string, string> = {
         Vary: VARY,
         'X-Content-Type-Options': 'nosniff',
         'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
@@ -163,7 +164,7 @@ export function createGraphqlHandler({
         body: form.body,
         etag: form.etag,
         notModified: Object.freeze({ ...common }),
-        ok: Object.freeze({ ...common, 'Content-Length': form.body.length }),
+        ok: Object.freeze(checkedHeaders({ ...common, 'Content-Length': form.body.length })),
       };
       byMethod[method] = made;
     }
@@ -190,6 +191,7 @@ export function createGraphqlHandler({
       }
       if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
+    if (writeWhole(res, form, form.ok, form.body)) return;
     // HEAD gets the same headers; Node leaves the body out by itself.
     res.writeHead(200, form.ok).end(form.body);
   }
