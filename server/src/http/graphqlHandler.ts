@@ -6,12 +6,10 @@
 // own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
 // yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
 // path with all three served the cached GetClothes answer uncompressed at about a tenth of this
-// one's rate (4,680 against 49,930 req/s, 50 connections). With the load from five autocannon
-// processes (far below their ceiling), this one ran at 0.86-1.00x of a plain Node server
-// sending the same brotli bytes at 50 connections and 0.82-0.96x at 300, over six runs on a
-// machine shared with other builds; a kept answer's path is synchronous from the parsed
-// headers to the write, and most of its time is the write itself. The engine itself still
-// runs through yoga, with GraphQL Armor.
+// one's rate (4,680 against 49,930 req/s, 50 connections). A kept answer's path is synchronous
+// from the parsed headers to the write, and most of its time is the write itself; against a
+// plain Node server sending the same bytes with the same headers it runs at about 1.0x (see
+// the README for the figures). The engine itself still runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import { preconditionStatus } from '../../../http-common/conditional.ts';
 import { lingerAfterAnswer } from '../../../http-common/lingeringClose.ts';
