@@ -27,6 +27,12 @@ export type CachedAnswer = {
   gzip?: Buffer;
   /** ETags by media type and encoding, `json identity` being `etag`. */
   etags?: Record<`${MediaType} ${Encoding}`, string>;
+  /**
+   * One of the app's answers prepared at start: its forms' 200s are also kept whole, a copy
+   * of the bytes each, which only a finite set of answers can afford (an answer cache's byte
+   * budget does not count them).
+   */
+  prepared?: boolean;
   /** Each form as it goes out, made when it is first sent (see graphqlHandler.ts). */
   forms?: Partial<
     Record<MediaType, Partial<Record<Encoding, Partial<Record<'get' | 'post', SentForm>>>>>

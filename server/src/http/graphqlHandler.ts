@@ -82,7 +82,12 @@ export function createGraphqlHandler({
 }: GraphqlHandlerParts) {
   const answers = new AnswerCache(config.answerCache.entries, config.answerCache.bytes);
   let ready: PreparedAnswers | undefined;
-  void prepared.then((answered) => (ready = answered)).catch(() => undefined);
+  void prepared
+    .then((answered) => {
+      for (const answer of answered.values()) answer.prepared = true;
+      ready = answered;
+    })
+    .catch(() => undefined);
   const building = new Map<string, Build>();
   // GET addresses seen before, to the key of what they mean: a repeat costs one lookup.
   // Kept by the answer cache's admission: a flood of one-off addresses does not push out the
@@ -189,7 +194,7 @@ export function createGraphqlHandler({
       }
       if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
-    if (writeWhole(res, form, form.ok, form.body)) return;
+    if (answer.prepared && writeWhole(res, form, form.ok, form.body)) return;
     // HEAD gets the same headers; Node leaves the body out by itself.
     res.writeHead(200, form.ok).end(form.body);
   }

@@ -1,5 +1,5 @@
-// A kept answer's whole 200 response (status line, headers and body) as one buffer, rebuilt
-// once a second for its Date, and written in one piece. Node's own `writeHead` checks and joins
+// A prepared answer's whole 200 response (status line, headers and body) as one buffer,
+// rebuilt once a second for its Date, and written in one piece. Node's own `writeHead` checks and joins
 // every header on every request: a plain server sending this service's eight headers used
 // about 1 µs more CPU per answer than one sending three (of about 16 µs in all, with the load
 // from five autocannon processes). The bytes are what Node itself writes for the same headers
