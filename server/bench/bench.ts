@@ -44,41 +44,71 @@ const clothesPath =
 const headers = { accept: 'application/graphql-response+json,application/json;q=0.9' };
 const compressedHeaders = { ...headers, 'accept-encoding': 'gzip, deflate, br' };
 
-/** The answer's bytes as they go on the wire for these request headers. */
+/** The answer's bytes as they go on the wire for these request headers, and its headers. */
 function wireBytes(url: string, requestHeaders: Record<string, string>) {
-  return new Promise<{ status: number; encoding: string; body: Buffer }>((resolve, reject) => {
-    http
-      .get(url, { headers: requestHeaders }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            encoding: String(res.headers['content-encoding'] ?? 'identity'),
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
+  return new Promise<{ status: number; encoding: string; body: Buffer; rawHeaders: string[] }>(
+    (resolve, reject) => {
+      http
+        .get(url, { headers: requestHeaders }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              encoding: String(res.headers['content-encoding'] ?? 'identity'),
+              body: Buffer.concat(chunks),
+              rawHeaders: res.rawHeaders,
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
+}
+
+/** The headers an answer came with, as named and ordered, less those Node adds by itself. */
+function ownHeaders(rawHeaders: string[]): Record<string, string> {
+  const own: Record<string, string> = {};
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    const name = rawHeaders[i];
+    if (!/^(date|connection|keep-alive|content-length)$/i.test(name)) own[name] = rawHeaders[i + 1];
+  }
+  return own;
+}
+
+/** CPU time (user and system) of a process so far, in µs, from /proc. */
+function cpuMicros(pid: number | undefined): { user: number; system: number } {
+  if (pid === undefined || !fs.existsSync(`/proc/${pid}/stat`)) return { user: 0, system: 0 };
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  const tick = 1e6 / 100; // USER_HZ
+  return { user: Number(fields[11]) * tick, system: Number(fields[12]) * tick };
 }
 
 type Figures = {
   requests: { average: number };
+  /** The server's CPU time per answer, in µs (0 where it could not be read). */
+  cpu: { user: number; system: number };
   latency: { p50: number; p99: number; max: number };
   errors: number;
   timeouts: number;
   non2xx: number;
 };
 
+type Measured = autocannon.Result & { cpu: { user: number; system: number } };
+
 /** Averages of runs of one side; the worst request is the worst of all. */
-function merge(results: autocannon.Result[]): Figures {
-  const mean = (pick: (r: autocannon.Result) => number) =>
+function merge(results: Measured[]): Figures {
+  const mean = (pick: (r: Measured) => number) =>
     results.reduce((sum, r) => sum + pick(r), 0) / results.length;
-  const total = (pick: (r: autocannon.Result) => number) =>
+  const total = (pick: (r: Measured) => number) =>
     results.reduce((sum, r) => sum + pick(r), 0);
+  const answers = total((r) => r.requests.total);
   return {
     requests: { average: mean((r) => r.requests.average) },
+    cpu: {
+      user: total((r) => r.cpu.user) / answers,
+      system: total((r) => r.cpu.system) / answers,
+    },
     latency: {
       p50: mean((r) => r.latency.p50),
       p99: mean((r) => r.latency.p99),
@@ -90,31 +120,63 @@ function merge(results: autocannon.Result[]): Figures {
   };
 }
 
+/** One load run against a server, with the CPU time that server spent on it. */
+async function measured(
+  server: Child,
+  options: autocannon.Options & { connections: number; url: string },
+): Promise<Measured> {
+  const before = cpuMicros(server.process.pid);
+  const result = await runSpread(options);
+  const after = cpuMicros(server.process.pid);
+  return {
+    ...result,
+    cpu: { user: after.user - before.user, system: after.system - before.system },
+  };
+}
+
 /**
- * The baseline and the service measured in turns (baseline, service, service, baseline; half
- * the time each), so a neighbour's load on this shared machine falls on both alike.
+ * Servers measured in turns (first to last, then last to first; half the time each), so a
+ * neighbour's load on this shared machine falls on all of them alike.
  */
-async function paired(
-  baseUrl: string,
-  oursUrl: string,
+async function inTurns(
+  servers: Child[],
   connections: number,
   requestHeaders: Record<string, string> = compressedHeaders,
-): Promise<{ base: Figures; ours: Figures }> {
-  const options = (url: string, duration: number) => ({
-    url: `${url}${clothesPath}`,
+): Promise<Figures[]> {
+  const options = (server: Child, duration: number) => ({
+    url: `${server.url}${clothesPath}`,
     headers: requestHeaders,
     connections,
     duration,
   });
-  await runSpread(options(baseUrl, 2)); // warm-up
-  await runSpread(options(oursUrl, 2));
-  const half = SECONDS / 2;
-  const base1 = await runSpread(options(baseUrl, half));
-  const ours1 = await runSpread(options(oursUrl, half));
-  const ours2 = await runSpread(options(oursUrl, half));
-  const base2 = await runSpread(options(baseUrl, half));
-  return { base: merge([base1, base2]), ours: merge([ours1, ours2]) };
+  for (const server of servers) await runSpread(options(server, 2)); // warm-up
+  const runs: Measured[][] = servers.map(() => []);
+  for (const order of [servers, [...servers].reverse()]) {
+    for (const server of order) {
+      runs[servers.indexOf(server)].push(await measured(server, options(server, SECONDS / 2)));
+    }
+  }
+  return runs.map(merge);
 }
+
+/** The baseline and the service measured in turns. */
+async function paired(
+  baseline: Child,
+  ours: Child,
+  connections: number,
+  requestHeaders: Record<string, string> = compressedHeaders,
+): Promise<{ base: Figures; ours: Figures }> {
+  const [base, service] = await inTurns([baseline, ours], connections, requestHeaders);
+  return { base, ours: service };
+}
+
+const cpuLine = (name: string, figures: Figures, baseline: Figures) => {
+  const total = (f: Figures) => f.cpu.user + f.cpu.system;
+  return (
+    `${name} CPU per answer: ${total(figures).toFixed(2)} µs (user ${figures.cpu.user.toFixed(2)}, ` +
+    `system ${figures.cpu.system.toFixed(2)}; ${(total(figures) / total(baseline)).toFixed(2)} x baseline)`
+  );
+};
 
 async function throughput(children: Child[]) {
   const service = children[0];
@@ -131,6 +193,20 @@ async function throughput(children: Child[]) {
     STATIC_ENCODING: 'br',
   });
   children.push(baseline);
+  // The same bytes with the service's own headers: what a plain server pays for them.
+  const sent = ownHeaders(compressed.rawHeaders);
+  const sameHeaders = await startChild('bench/staticServer.ts', {
+    STATIC_ANSWER_FILE: answerFile,
+    STATIC_HEADERS: JSON.stringify(sent),
+  });
+  children.push(sameHeaders);
+  const staticHeaders = ownHeaders(
+    (await wireBytes(`${baseline.url}${clothesPath}`, compressedHeaders)).rawHeaders,
+  );
+  console.log(
+    `\nHeaders beside Date, Connection, Keep-Alive and Content-Length: the service's ` +
+      `${Object.keys(sent).join(', ')}; the static server's ${Object.keys(staticHeaders).join(', ')}`,
+  );
   console.log(`\nGetClothes (ru) on the wire, plain ${plain.body.length} bytes`);
   console.log(line('brotli', compressed.body.length, 'bytes', plain.body.length));
   const gzip = await wireBytes(`${service.url}${clothesPath}`, {
@@ -143,13 +219,18 @@ async function throughput(children: Child[]) {
     `target: brotli at most 0.25 x plain ${share <= 0.25 ? 'met' : 'NOT met'} (${share.toFixed(2)})`,
   );
 
-  // The generator's own ceiling, against servers that do nothing but write the same bytes.
-  const fixed = await startChild('bench/fixedBufferServer.ts', { FIXED_ANSWER_FILE: answerFile });
+  // The generator's own ceiling, against servers that do nothing but write the same bytes (with
+  // the service's headers, which the generator parses on each answer).
+  const date = compressed.rawHeaders[compressed.rawHeaders.findIndex((h) => /^date$/i.test(h)) + 1];
+  const fixed = await startChild('bench/fixedBufferServer.ts', {
+    FIXED_ANSWER_FILE: answerFile,
+    FIXED_HEADERS: JSON.stringify({ ...sent, Date: date }),
+  });
   children.push(fixed);
   const ceiling: Record<number, number> = {};
   console.log(
     `\nLoad from ${LOAD_WORKERS} autocannon processes (BENCH_WORKERS); their ceiling, against ` +
-      `fixed-buffer servers sending the same ${compressed.body.length} bytes (${SECONDS / 2} s):`,
+      `fixed-buffer servers sending the same ${compressed.body.length} bytes with the service's headers (${SECONDS / 2} s):`,
   );
   for (const connections of [50, 300]) {
     await runSpread({
@@ -179,18 +260,31 @@ async function throughput(children: Child[]) {
   for (const connections of [50, 300]) {
     console.log(
       `\nCached GetClothes (ru) by hash over GET with brotli, ${connections} connections, ${SECONDS} s each in turns; ` +
-        `${compressed.body.length} bytes against a plain server sending the same bytes`,
+        `${compressed.body.length} bytes against a plain server sending the same bytes, with its own ` +
+        `${Object.keys(staticHeaders).length + 4} headers and with the service's ${Object.keys(sent).length + 4}`,
     );
-    const { base, ours } = await paired(baseline.url, service.url, connections);
+    const [base, same, ours] = await inTurns([baseline, sameHeaders, service], connections);
     const ratio = ours.requests.average / base.requests.average;
+    const likeRatio = ours.requests.average / same.requests.average;
     console.log(
       line('static server', base.requests.average, 'req/s', base.requests.average) +
         nearCeiling(base.requests.average, connections),
     );
     console.log(
+      line(
+        "static server, the service's headers",
+        same.requests.average,
+        'req/s',
+        base.requests.average,
+      ) + nearCeiling(same.requests.average, connections),
+    );
+    console.log(
       line('service', ours.requests.average, 'req/s', base.requests.average) +
         nearCeiling(ours.requests.average, connections),
     );
+    console.log(cpuLine('static server', base, base));
+    console.log(cpuLine("static server, the service's headers", same, base));
+    console.log(cpuLine('service', ours, base));
     console.log(line('service latency p50', ours.latency.p50, 'ms', base.latency.p50));
     console.log(line('service latency p99', ours.latency.p99, 'ms', base.latency.p99));
     console.log(line('service worst request', ours.latency.max, 'ms', base.latency.max));
@@ -200,12 +294,14 @@ async function throughput(children: Child[]) {
     const worst = ours.latency.max / Math.max(base.latency.max, 1);
     const p99 = ours.latency.p99 / Math.max(base.latency.p99, 1);
     console.log(
-      `targets: throughput at least 0.9 x ${ratio >= 0.9 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}); ` +
+      `targets: throughput at least 0.9 x ${ratio >= 0.9 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}; ` +
+        `${likeRatio.toFixed(2)} x the static server with the same headers); ` +
         `p99 ${p99.toFixed(2)} x; ` +
         `worst request under 10 x ${worst < 10 ? 'met' : 'NOT met'} (${worst.toFixed(2)})`,
     );
     failed += ours.errors + ours.timeouts + ours.non2xx;
   }
+  sameHeaders.stop();
   return failed;
 }
 
@@ -221,7 +317,7 @@ async function yogaPath(children: Child[]) {
       `\nCached GetClothes (ru) by hash, uncompressed, 50 connections, ${SECONDS} s each in turns: ` +
         `graphql-yoga's own CORS, persisted operations and response cache against this service`,
     );
-    const { base: own, ours } = await paired(yoga.url, service.url, 50, headers);
+    const { base: own, ours } = await paired(yoga, service, 50, headers);
     console.log(
       line("graphql-yoga's own path", own.requests.average, 'req/s', own.requests.average),
     );

@@ -18,10 +18,18 @@ if (cluster.isPrimary) {
 } else {
   const file = process.env.FIXED_ANSWER_FILE;
   const body = file ? fs.readFileSync(file) : Buffer.alloc(1000, 'x');
+  // FIXED_HEADERS (JSON, names to values): the headers the service sends, so the generator
+  // parses as much per answer here as from the service.
+  const named: Record<string, string> = process.env.FIXED_HEADERS
+    ? JSON.parse(process.env.FIXED_HEADERS)
+    : { 'Content-Type': 'application/json', 'Content-Encoding': 'br' };
   const answer = Buffer.concat([
     Buffer.from(
-      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Encoding: br\r\n' +
-        `Content-Length: ${body.length}\r\nKeep-Alive: timeout=5\r\n\r\n`,
+      'HTTP/1.1 200 OK\r\n' +
+        Object.entries(named)
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('') +
+        `Content-Length: ${body.length}\r\nConnection: keep-alive\r\nKeep-Alive: timeout=5\r\n\r\n`,
     ),
     body,
   ]);

@@ -1,6 +1,8 @@
 // Baseline for the benchmark: a plain Node HTTP server that answers every request with one
 // prebuilt file, the least work an answer can take; STATIC_ENCODING names the encoding the
-// file already has (`br`), so both sides send the same bytes.
+// file already has (`br`), so both sides send the same bytes. With STATIC_HEADERS (JSON, names
+// to values) it sends those headers instead, as the service sends them, for a comparison of
+// like with like.
 import fs from 'node:fs';
 import http from 'node:http';
 
@@ -8,11 +10,13 @@ const file = process.env.STATIC_ANSWER_FILE;
 if (!file) throw new Error('STATIC_ANSWER_FILE is not set');
 const body = fs.readFileSync(file);
 const encoding = process.env.STATIC_ENCODING;
-const headers: http.OutgoingHttpHeaders = {
-  'Content-Type': 'application/json',
-  'Content-Length': body.length,
-  ...(encoding ? { 'Content-Encoding': encoding } : {}),
-};
+const headers: http.OutgoingHttpHeaders = process.env.STATIC_HEADERS
+  ? { ...JSON.parse(process.env.STATIC_HEADERS), 'Content-Length': body.length }
+  : {
+      'Content-Type': 'application/json',
+      'Content-Length': body.length,
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    };
 
 http
   .createServer((req, res) => {

@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import type http from 'node:http';
 import zlib from 'node:zlib';
+import type { Wire } from './wireAnswer.ts';
 import { encodingChooser, mediaTypeChooser } from '../../../http-common/negotiation.ts';
 
 export type Encoding = 'br' | 'gzip' | 'identity';
@@ -13,8 +14,10 @@ export type MediaType = 'json' | 'graphql-response';
 export type SentForm = {
   body: Buffer;
   etag: string;
-  ok: http.OutgoingHttpHeaders;
+  ok: Readonly<Record<string, string | number>>;
   notModified: http.OutgoingHttpHeaders;
+  /** The whole 200 response of the current second (see wireAnswer.ts). */
+  wire?: Wire;
 };
 
 export type CachedAnswer = {
@@ -24,6 +27,12 @@ export type CachedAnswer = {
   gzip?: Buffer;
   /** ETags by media type and encoding, `json identity` being `etag`. */
   etags?: Record<`${MediaType} ${Encoding}`, string>;
+  /**
+   * One of the app's answers prepared at start: its forms' 200s are also kept whole, a copy
+   * of the bytes each, which only a finite set of answers can afford (an answer cache's byte
+   * budget does not count them).
+   */
+  prepared?: boolean;
   /** Each form as it goes out, made when it is first sent (see graphqlHandler.ts). */
   forms?: Partial<
     Record<MediaType, Partial<Record<Encoding, Partial<Record<'get' | 'post', SentForm>>>>>

@@ -6,12 +6,10 @@
 // own options and plugins (`cors`, usePersistedOperations, useResponseCache): those run inside
 // yoga's fetch handler, which a kept answer here never enters. In `npm run bench` yoga's own
 // path with all three served the cached GetClothes answer uncompressed at about a tenth of this
-// one's rate (4,680 against 49,930 req/s, 50 connections). With the load from five autocannon
-// processes (far below their ceiling), this one ran at 0.86-1.00x of a plain Node server
-// sending the same brotli bytes at 50 connections and 0.82-0.96x at 300, over six runs on a
-// machine shared with other builds; a kept answer's path is synchronous from the parsed
-// headers to the write, and most of its time is the write itself. The engine itself still
-// runs through yoga, with GraphQL Armor.
+// one's rate (4,680 against 49,930 req/s, 50 connections). A kept answer's path is synchronous
+// from the parsed headers to the write, and most of its time is the write itself; against a
+// plain Node server sending the same bytes with the same headers it runs at about 1.0x (see
+// the README for the figures). The engine itself still runs through yoga, with GraphQL Armor.
 import type http from 'node:http';
 import { preconditionStatus } from '../../../http-common/conditional.ts';
 import { lingerAfterAnswer } from '../../../http-common/lingeringClose.ts';
@@ -39,6 +37,7 @@ import {
 import type { PreparedAnswers } from './preparedAnswers.ts';
 import { BodyTooLargeError, readBody } from './readBody.ts';
 import { sendError } from './respond.ts';
+import { checkedHeaders, writeWhole } from './wireAnswer.ts';
 import type { WorkLimiter } from './workLimiter.ts';
 
 const CORS_HEADERS = 'content-type, accept, apollo-require-preflight, x-apollo-operation-name';
@@ -83,7 +82,12 @@ export function createGraphqlHandler({
 }: GraphqlHandlerParts) {
   const answers = new AnswerCache(config.answerCache.entries, config.answerCache.bytes);
   let ready: PreparedAnswers | undefined;
-  void prepared.then((answered) => (ready = answered)).catch(() => undefined);
+  void prepared
+    .then((answered) => {
+      for (const answer of answered.values()) answer.prepared = true;
+      ready = answered;
+    })
+    .catch(() => undefined);
   const building = new Map<string, Build>();
   // GET addresses seen before, to the key of what they mean: a repeat costs one lookup.
   // Kept by the answer cache's admission: a flood of one-off addresses does not push out the
@@ -134,9 +138,9 @@ export function createGraphqlHandler({
   /**
    * One form of an answer as it goes out (its bytes, ETag and headers, for a media type, an
    * encoding and GET or POST), made once and kept on the answer: writing a kept answer then
-   * costs three property reads and Node's one pass over its headers, not the building of
-   * objects and a second pass (headers set one by one before `writeHead` are merged into it
-   * header by header).
+   * costs a few property reads and one write of bytes made once a second (wireAnswer.ts), not
+   * the building of objects and Node's passes over them (headers set one by one before
+   * `writeHead` are merged into it header by header).
    */
   function formOf(
     answer: CachedAnswer,
@@ -151,7 +155,7 @@ export function createGraphqlHandler({
     let made = byMethod[method];
     if (!made) {
       const form = representation(answer, media, wanted);
-      const common: http.OutgoingHttpHeaders = {
+      const common: Record<string, string> = {
         Vary: VARY,
         'X-Content-Type-Options': 'nosniff',
         'Content-Type': media === 'graphql-response' ? GRAPHQL_RESPONSE_TYPE : JSON_TYPE,
@@ -163,7 +167,7 @@ export function createGraphqlHandler({
         body: form.body,
         etag: form.etag,
         notModified: Object.freeze({ ...common }),
-        ok: Object.freeze({ ...common, 'Content-Length': form.body.length }),
+        ok: Object.freeze(checkedHeaders({ ...common, 'Content-Length': form.body.length })),
       };
       byMethod[method] = made;
     }
@@ -190,6 +194,7 @@ export function createGraphqlHandler({
       }
       if (condition === 412) return sendError(res, 412, 'The answer does not match If-Match');
     }
+    if (answer.prepared && writeWhole(res, form, form.ok, form.body)) return;
     // HEAD gets the same headers; Node leaves the body out by itself.
     res.writeHead(200, form.ok).end(form.body);
   }
