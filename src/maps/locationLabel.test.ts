@@ -3,7 +3,7 @@ import { loadLocationNames, locationLabel } from './locationLabel';
 beforeAll(() => loadLocationNames());
 
 it.each([
-  ['Polish name', 'pleasant-valley', "Draft Dodger's Cabin", 'pl', 'Chata Dezertera'],
+  ['Polish name', 'pleasant-valley', "Draft Dodger's Cabin", 'pl', 'Chata dezertera'],
   ['Russian name', 'pleasant-valley', "Draft Dodger's Cabin", 'ru', 'Хижина уклониста'],
   [
     'English is the stored text',
