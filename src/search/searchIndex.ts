@@ -54,7 +54,7 @@ export function queryTerms(query: string): string[] {
  * typed right (whole or as the start of a word) outweighs a near miss wherever it stands, so a
  * typo's hit in a description never comes above the word itself in a name.
  */
-export const MATCH_CLASS = {
+const MATCH_CLASS = {
   exactTitle: 0,
   prefixTitle: 1,
   exactText: 2,
@@ -70,7 +70,7 @@ type Ranked = { record: SearchRecord; worst: number; total: number; score: numbe
  * The class of each query word's best match in one hit, from the engine's list of the indexed
  * words it matched and their fields: the worst of them ranks the hit, then their sum.
  */
-export function matchRank(
+function matchRank(
   terms: readonly string[],
   match: Readonly<Record<string, readonly string[]>>,
 ): { worst: number; total: number } {
