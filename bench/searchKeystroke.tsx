@@ -67,7 +67,12 @@ function substringSearch(all: SearchRecord[], folded: string[]) {
     const groups = new Map<string, SearchGroup>();
     all.forEach((record, i) => {
       if (!folded[i].includes(wanted)) return;
-      const group = groups.get(record.kind) ?? { kind: record.kind, results: [], count: 0 };
+      const group = groups.get(record.kind) ?? {
+        kind: record.kind,
+        results: [] as SearchRecord[],
+        count: 0,
+        preview: GROUP_PREVIEW,
+      };
       group.results.push(record);
       group.count += 1;
       groups.set(record.kind, group);

@@ -134,7 +134,7 @@ describe('the app asks its own questions', () => {
   const words = {
     en: { menu: 'Journal menu', all: 'Delete All Journal Entries', change: 'Change Journal' },
     pl: { menu: 'Menu dziennika', all: 'Usuń wszystkie wpisy dziennika', change: 'Zmień dziennik' },
-    ru: { menu: 'Меню дневника', all: 'Удалить все записи журнала', change: 'Сменить журнал' },
+    ru: { menu: 'Меню журнала', all: 'Удалить все записи журнала', change: 'Сменить журнал' },
   };
   const back = /^(Go back|Wróć|Назад)$/;
   const deleteWord = /^(Delete|Usuń|Удалить)$/;

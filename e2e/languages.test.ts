@@ -279,7 +279,7 @@ async function trophyScreens(tour: Tour) {
 async function journalScreens(tour: Tour) {
   const { page, lang } = tour;
   await visit(tour, '/journal', say(lang, 'modules.journal.journal'));
-  const card = lang === 'pl' ? 'Chata Dezertera' : 'Хижина уклониста';
+  const card = lang === 'pl' ? 'Chata dezertera' : 'Хижина уклониста';
   await page.getByText(card).waitFor();
   // The card's items read as the items editor names them, apostrophes kept in English only.
   await page.getByText(lang === 'pl' ? /\(1\) Czapka Astrid/ : /\(1\) Шапка Астрид/).waitFor();

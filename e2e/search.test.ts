@@ -201,6 +201,43 @@ describe('one search for everything', () => {
     });
   });
 
+  it('"lake" lists lake names before a near miss in a description, and a long Russian cave name wraps rather than losing its end', async () => {
+    const page = await openApp(browser(), {
+      size: PHONE,
+      storage: stored('en'),
+      path: '/search?q=lake',
+    });
+    await withShotOnFailure(page, 'search-ranking', async () => {
+      await result(page, 'Mystery Lake').waitFor();
+      await result(page, 'Raw Lake Whitefish').waitFor();
+      const rows = await page.getByRole('button').allInnerTexts();
+      // The drawer lists the regions too; the results start at the last "Mystery Lake".
+      const titles = rows.map((row) => row.split('\n')[0]);
+      const results = titles
+        .slice(titles.lastIndexOf('Mystery Lake'))
+        .filter((title) => !/^Show All/.test(title));
+      // Every name with the word comes before the first row found by anything less.
+      const firstOther = results.findIndex((title) => !/\blake/i.test(title));
+      const lastNamed = results.findLastIndex((title) => /\blake/i.test(title));
+      assert.ok(lastNamed < firstOther, `a lake name below other rows: ${results.join(' | ')}`);
+    });
+    await page.context().close();
+
+    const ru = await openApp(browser(), {
+      size: PHONE,
+      storage: stored('ru'),
+      path: `/search?q=${encodeURIComponent('пещера серого волка')}`,
+    });
+    await withShotOnFailure(ru, 'search-long-name', async () => {
+      const name = ru.getByText(/^Пещера: Гора Серого волка — Пепельный каньон$/i);
+      await name.waitFor();
+      const cut = await name.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      assert.equal(cut, false, 'the cave name is cut');
+      const box = await name.boundingBox();
+      assert.ok(box && box.x + box.width <= PHONE.width, 'the cave name runs past the screen');
+    });
+  });
+
   it('looks right at phone and desktop width in English, Polish and Russian', async () => {
     const note = {
       id: '1',

@@ -114,8 +114,8 @@ describe('editor filters', () => {
   });
 
   it.each([
-    ['pl', 'jez', ['Chatki nad Jeziorem', 'Schronisko nad Jeziorem']],
-    ['pl', 'lodge', ['Schronisko nad Jeziorem']],
+    ['pl', 'jez', ['Chatki nad jeziorem', 'Schronisko nad jeziorem']],
+    ['pl', 'lodge', ['Schronisko nad jeziorem']],
     ['ru', 'озер', ['Озёрные домики', 'Турбаза на берегу озера']],
   ])(
     'locations in %s are shown by name, found by it or the English one: %s',
@@ -133,7 +133,7 @@ describe('editor filters', () => {
 
   it('Polish locations follow the Polish alphabet', () => {
     const labels = locationChoices('pleasant-valley', 'd', 'pl').map((c) => c.label);
-    expect(labels.indexOf('Długa Łąka')).toBeLessThan(labels.indexOf('Dom Kultury'));
+    expect(labels.indexOf('Długa Łąka')).toBeLessThan(labels.indexOf('Dom kultury'));
   });
 
   it.each([

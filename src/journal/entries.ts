@@ -37,7 +37,7 @@ export function visibleItems(
  * The locations of a region's map matching the search, each stored as its English text. English
  * finds and orders them by that text, in code units, and labels it in title case; Polish and
  * Russian show the place's name in the language, found by it or by the English one, in the
- * language's alphabetical order ("Długa Łąka" before "Dom Kultury", which code units would put
+ * language's alphabetical order ("Długa Łąka" before "Dom kultury", which code units would put
  * after "Z").
  */
 export function locationChoices(mapId: string, search: string, locale: string = i18n.language) {

@@ -3,7 +3,7 @@ import { loadLocationNames, locationLabel } from './locationLabel';
 beforeAll(() => loadLocationNames());
 
 it.each([
-  ['Polish name', 'pleasant-valley', "Draft Dodger's Cabin", 'pl', 'Chata Dezertera'],
+  ['Polish name', 'pleasant-valley', "Draft Dodger's Cabin", 'pl', 'Chata dezertera'],
   ['Russian name', 'pleasant-valley', "Draft Dodger's Cabin", 'ru', 'Хижина уклониста'],
   [
     'English is the stored text',
@@ -25,6 +25,14 @@ it.each([
   ['an unknown region', 'fm-cave', 'Lumber Mill', 'ru', 'Lumber Mill'],
   ['an inherited name is no place', 'mystery-lake', 'constructor', 'pl', 'constructor'],
   ['the empty location', 'mystery-lake', '', 'pl', ''],
+  [
+    'an entry from before a rename, in English',
+    'coastal-highway',
+    "Breaker's Beach",
+    'en',
+    'Breakers Beach',
+  ],
+  ['an entry from before a rename, in Russian', 'mountain-town', 'Frozen Ice Rink', 'ru', 'Каток'],
 ])('locationLabel: %s', (_case, region, location, locale, want) => {
   expect(locationLabel(region, location, locale)).toBe(want);
 });

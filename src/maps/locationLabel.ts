@@ -31,7 +31,15 @@ export function loadLocationNames(): Promise<void> {
  * entries, backups and every language read the same place; a name the catalogue does not know
  * (a place from an older catalogue, or typed elsewhere) shows as stored.
  */
-export function locationLabel(regionKey: string, location: string, locale: string): string {
+// English names the catalogue has since corrected: entries written before keep the old text
+// and show the place under its name now.
+const RENAMED: Record<string, string> = {
+  "Breaker's Beach": 'Breakers Beach',
+  'Frozen Ice Rink': 'Ice Rink',
+};
+
+export function locationLabel(regionKey: string, stored: string, locale: string): string {
+  const location = Object.hasOwn(RENAMED, stored) ? RENAMED[stored] : stored;
   const lang = normalizeLocale(locale);
   if (lang === 'en') return location;
   void loadLocationNames();

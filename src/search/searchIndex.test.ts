@@ -1,3 +1,8 @@
+import contentClothing from '../../content/items/clothing.json';
+import contentFirstAid from '../../content/items/first-aid.json';
+import contentFood from '../../content/items/food.json';
+import contentMaterials from '../../content/items/materials.json';
+import contentTools from '../../content/items/tools.json';
 import { foldText } from './foldText';
 import {
   customTrophyRecords,
@@ -5,21 +10,23 @@ import {
   overviewRecords,
   placeRecords,
   regionRecords,
+  servedItemRecords,
   trophyRecords,
   zoneRecords,
 } from './records';
 import { createSearchIndex, MAX_QUERY_TERMS, queryTerms } from './searchIndex';
-import type { SearchRecord } from './types';
+import type { ItemScreenName, SearchKind, SearchRecord } from './types';
 import { i18n, translate } from '@/i18n';
 import { registerTrophyTexts } from '@/i18n/trophyTexts';
 import { getTrophyData } from '@/trophies';
 import type { JournalsState } from '@/journal';
+import { loadLocationNames } from '@/maps';
 
 registerTrophyTexts();
 
-const record = (id: string, title: string, text = ''): SearchRecord => ({
+const record = (id: string, title: string, text = '', kind: SearchKind = 'item'): SearchRecord => ({
   id,
-  kind: 'item',
+  kind,
   title,
   text,
   target: { to: 'item', screen: 'tools', itemId: id, name: title },
@@ -50,11 +57,43 @@ function appIndex(language: string, note = 'wolves by the dam') {
   return index;
 }
 
+type ContentItem = {
+  id: string;
+  name: Record<string, string>;
+  description?: Record<string, string>;
+};
+const CONTENT_ITEMS: [ItemScreenName, ContentItem[]][] = [
+  ['clothing', contentClothing],
+  ['firstAid', contentFirstAid],
+  ['food', contentFood],
+  ['materials', contentMaterials],
+  ['tools', contentTools],
+];
+
+// The whole app as the search sees it with the service answering: the content's items too.
+function fullIndex(language: string) {
+  const index = appIndex(language);
+  for (const [screen, items] of CONTENT_ITEMS) {
+    const served = items.map((item) => ({
+      id: item.id,
+      name: item.name[language],
+      description: item.description?.[language],
+    }));
+    index.setSource(
+      `items:${screen}`,
+      servedItemRecords(screen, served, (v) => (typeof v === 'string' ? v : '')),
+    );
+  }
+  return index;
+}
+
 const topIds = (index: ReturnType<typeof createSearchIndex>, query: string) =>
   index.search(query).flatMap((group) => group.results.map((r) => r.id));
 const journalIds = (index: ReturnType<typeof createSearchIndex>, query: string) =>
   topIds(index, query).filter((id) => id.startsWith('journal:'));
 
+// Place names in Polish and Russian come in a chunk of their own, as on the screen.
+beforeAll(() => loadLocationNames());
 afterAll(() => i18n.changeLanguage('en'));
 
 describe('foldText', () => {
@@ -168,5 +207,85 @@ describe('the app records', () => {
       customTrophyRecords(translate, [{ id: '9', name: 'Sto dni', desc: 'Przeżyj 100 dni' }]),
     );
     expect(topIds(index, 'przezyj 100')).toEqual(['trophy:custom:9']);
+  });
+});
+
+describe('ranking', () => {
+  // Each record matches "lake" one way; the many words of the typo's description give it the
+  // engine's higher score, which must not lift it.
+  const index = createSearchIndex();
+  index.setSource('fixture', [
+    record('text-typo', 'Salty Crackers', 'Take one, take two, take them all.'),
+    record('name-typo', 'Lame Horse'),
+    record('text', 'Purification Tablets', 'Makes lake water safe to drink.'),
+    record('name-prefix', 'Lakeshore Lodge', '', 'place'),
+    record('name', 'Lake Cabin', '', 'place'),
+  ]);
+
+  it('orders a word in a name, its start in a name, the word in a description, then near misses', () => {
+    expect(topIds(index, 'lake')).toEqual([
+      'name',
+      'name-prefix',
+      'text',
+      'name-typo',
+      'text-typo',
+    ]);
+  });
+
+  it('puts the group of the exact name first, whatever the engine scores the rest', () => {
+    expect(index.search('lake').map((group) => group.kind)).toEqual(['place', 'item']);
+  });
+
+  it('keeps a group\'s weaker matches behind its "show all" while a later group has better ones', () => {
+    const mixed = createSearchIndex();
+    mixed.setSource('fixture', [
+      record('crackers', 'Salty Crackers', 'Take one, take two, take them all.'),
+      record('tablets', 'Purification Tablets', 'Makes lake water safe to drink.'),
+      record('trout', 'Lake Trout'),
+      record('lodge', 'Lakeshore Lodge', '', 'place'),
+      record('cabin', 'Lake Cabin', '', 'place'),
+    ]);
+    const how: Record<string, number> = { trout: 0, cabin: 0, lodge: 1, tablets: 2, crackers: 5 };
+    const groups = mixed.search('lake');
+    const shown = groups.flatMap((group) => group.results.slice(0, group.preview).map((r) => r.id));
+    expect(shown.map((id) => how[id])).toEqual([...shown.map((id) => how[id])].sort());
+    expect(shown).toEqual(expect.arrayContaining(['trout', 'cabin']));
+    expect(groups.map((group) => group.count)).toEqual(groups.map((group) => group.results.length));
+  });
+
+  it.each([
+    ['a finished word is not read as a start', 'lakeshore lodge', ['name-prefix']],
+    ['each word counts: one near miss ranks below two right', 'lake cabin', ['name']],
+  ])('%s: "%s"', (_case, query, want) => {
+    expect(topIds(index, query)).toEqual(want);
+  });
+});
+
+describe('first results in the whole app', () => {
+  beforeAll(() => loadLocationNames());
+
+  it.each([
+    ['en', 'lake', 'region:mystery-lake'],
+    ['en', 'lakshore', 'place:mystery-lake:Lakeshore Lodge'],
+    ['en', 'hatchat', 'item:tools:hatchet'],
+    ['en', 'coffee', 'item:food:cup-of-coffee'],
+    ['en', 'mountain town', 'region:mountain-town'],
+    ['en', 'dam', 'zone:carter-hydro-dam'],
+    ['en', 'blackrock', 'region:blackrock'],
+    ['pl', 'jezioro', 'region:mystery-lake'],
+    ['pl', 'siekiera', 'item:tools:hatchet'],
+    ['pl', 'zapora', 'zone:carter-hydro-dam'],
+    ['pl', 'latarnia', "place:desolation-point:Keeper's Lighthouse"],
+    ['pl', 'wieza cisnien', 'place:mystery-lake:Water Tower'],
+    ['pl', 'kopalnia zloto', 'zone:gold-mine'],
+    ['ru', 'озеро', 'region:mystery-lake'],
+    ['ru', 'тюрьма', 'zone:blackrock-prison'],
+    ['ru', 'маяк', "place:desolation-point:Keeper's Lighthouse"],
+    ['ru', 'кофе', 'item:food:cup-of-coffee'],
+    ['ru', 'пещера лед', 'zone:ice-cave'],
+    ['ru', 'плотина', 'zone:carter-hydro-dam'],
+    ['ru', 'топор', 'item:tools:hatchet'],
+  ])('%s: "%s" finds %s first', (language, query, want) => {
+    expect(topIds(fullIndex(language), query)[0]).toBe(want);
   });
 });

@@ -49,6 +49,71 @@ export function queryTerms(query: string): string[] {
   return terms.slice(0, MAX_QUERY_TERMS);
 }
 
+/**
+ * How well one query word was matched, best first. A name outweighs a description, and a word
+ * typed right (whole or as the start of a word) outweighs a near miss wherever it stands, so a
+ * typo's hit in a description never comes above the word itself in a name.
+ */
+const MATCH_CLASS = {
+  exactTitle: 0,
+  prefixTitle: 1,
+  exactText: 2,
+  prefixText: 3,
+  fuzzyTitle: 4,
+  fuzzyText: 5,
+} as const;
+type MatchClass = (typeof MATCH_CLASS)[keyof typeof MATCH_CLASS];
+
+type Ranked = { record: SearchRecord; worst: number; total: number; score: number };
+
+/**
+ * The class of each query word's best match in one hit, from the engine's list of the indexed
+ * words it matched and their fields: the worst of them ranks the hit, then their sum.
+ */
+function matchRank(
+  terms: readonly string[],
+  match: Readonly<Record<string, readonly string[]>>,
+): { worst: number; total: number } {
+  let worst = 0;
+  let total = 0;
+  terms.forEach((term, at) => {
+    let best: MatchClass = MATCH_CLASS.fuzzyText;
+    for (const [word, fields] of Object.entries(match)) {
+      const inTitle = fields.includes('title');
+      let found: MatchClass;
+      if (word === term) found = inTitle ? MATCH_CLASS.exactTitle : MATCH_CLASS.exactText;
+      // Only the word being typed is looked up by its start.
+      else if (at === terms.length - 1 && word.startsWith(term))
+        found = inTitle ? MATCH_CLASS.prefixTitle : MATCH_CLASS.prefixText;
+      else if (withinEdits(word, term, fuzziness(term)))
+        found = inTitle ? MATCH_CLASS.fuzzyTitle : MATCH_CLASS.fuzzyText;
+      // A word another query word matched.
+      else continue;
+      if (found < best) best = found;
+    }
+    worst = Math.max(worst, best);
+    total += best;
+  });
+  return { worst, total };
+}
+
+/** Whether `a` is at most `max` letters inserted, dropped or changed away from `b`. */
+function withinEdits(a: string, b: string, max: number): boolean {
+  if (Math.abs(a.length - b.length) > max) return false;
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[b.length] <= max;
+}
+
+const byClass = (a: Ranked, b: Ranked) => a.worst - b.worst || a.total - b.total;
+const byRank = (a: Ranked, b: Ranked) => byClass(a, b) || b.score - a.score;
+
 export function createSearchIndex(): SearchIndex {
   const engine = new MiniSearch<SearchRecord>({
     fields: ['title', 'text'],
@@ -90,23 +155,48 @@ export function createSearchIndex(): SearchIndex {
       prefix: (_term, at, all) => at === all.length - 1,
       fuzzy: fuzziness,
     });
-    const groups = new Map<string, SearchGroup & { best: number }>();
+    const ranked: Ranked[] = [];
     for (const hit of hits) {
       const record = records.get(hit.id as string);
       if (!record) continue;
-      let group = groups.get(record.kind);
+      ranked.push({ record, ...matchRank(terms, hit.match), score: hit.score });
+    }
+    ranked.sort(byRank);
+    const groups = new Map<
+      string,
+      Omit<SearchGroup, 'preview'> & { best: Ranked; ranked: Ranked[] }
+    >();
+    for (const hit of ranked) {
+      let group = groups.get(hit.record.kind);
       if (!group) {
-        group = { kind: record.kind, results: [], count: 0, best: hit.score };
-        groups.set(record.kind, group);
+        group = { kind: hit.record.kind, results: [], count: 0, best: hit, ranked: [] };
+        groups.set(hit.record.kind, group);
       }
-      group.results.push(record);
+      group.results.push(hit.record);
+      group.ranked.push(hit);
       group.count += 1;
     }
-    return [...groups.values()]
-      .sort(
-        (a, b) => b.best - a.best || SEARCH_KINDS.indexOf(a.kind) - SEARCH_KINDS.indexOf(b.kind),
-      )
-      .map(({ kind, results, count }) => ({ kind, results, count }));
+    const sorted = [...groups.values()].sort(
+      (a, b) =>
+        byRank(a.best, b.best) || SEARCH_KINDS.indexOf(a.kind) - SEARCH_KINDS.indexOf(b.kind),
+    );
+    // Groups stand one under another, so a group's weaker matches would show above a later
+    // group's better ones: they wait behind the group's "show all" instead.
+    const previews: number[] = [];
+    let below: Ranked | undefined;
+    for (let at = sorted.length - 1; at >= 0; at--) {
+      const group = sorted[at];
+      const bar = below;
+      const asGood = bar ? group.ranked.filter((hit) => byClass(hit, bar) <= 0).length : Infinity;
+      previews[at] = Math.max(1, Math.min(GROUP_PREVIEW, asGood));
+      if (!below || byClass(group.best, below) < 0) below = group.best;
+    }
+    return sorted.map(({ kind, results, count }, at) => ({
+      kind,
+      results,
+      count,
+      preview: previews[at],
+    }));
   }
 
   return { setSource, search, size: () => records.size };

@@ -38,4 +38,10 @@ export type SearchRecord = {
   target: SearchTarget;
 };
 
-export type SearchGroup = { kind: SearchKind; results: SearchRecord[]; count: number };
+export type SearchGroup = {
+  kind: SearchKind;
+  results: SearchRecord[];
+  count: number;
+  /** How many of `results` show before the player asks for the rest. */
+  preview: number;
+};

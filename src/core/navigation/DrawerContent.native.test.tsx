@@ -104,3 +104,12 @@ describe('region section', () => {
     expect(await screen.findByText('region hushed-river')).toBeTruthy();
   });
 });
+
+it.each([
+  ['pl', 'Logo aplikacji Rimewatch z wilkiem'],
+  ['ru', 'Логотип приложения Rimewatch с волком'],
+])('describes the logo picture in %s', async (language, label) => {
+  await act(() => i18n.changeLanguage(language));
+  renderDrawer(800);
+  expect(screen.getAllByLabelText(label)).toHaveLength(1);
+});

@@ -38,7 +38,7 @@ it.each([
 
 it('reads a translation key in the language in force', async () => {
   await i18n.changeLanguage('ru');
-  expect(ids('заражению')).toEqual(['anti']);
+  expect(ids('инфекции')).toEqual(['anti']);
   expect(ids('infection')).toEqual([]);
 });
 

@@ -141,7 +141,7 @@ export const atlasData: AtlasData = {
         'Cliff Road Lookout',
         'Storage Yard',
         'Pine Point Cabin',
-        "Breaker's Beach",
+        'Breakers Beach',
       ],
     },
     {
@@ -292,7 +292,7 @@ export const atlasData: AtlasData = {
         'Old Grist Mill',
         'Roadside Diner',
         'Pharmacy',
-        'Frozen Ice Rink',
+        'Ice Rink',
         'Logging Road Bridge',
         'Cemetery Hill',
         'Water Treatment Shed',

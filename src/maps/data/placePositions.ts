@@ -91,7 +91,7 @@ export const placePositions: PlacePositions = {
       'Cliff Road Lookout': [780, 450],
       'Storage Yard': [500, 1000],
       'Pine Point Cabin': [500, 1400],
-      "Breaker's Beach": [330, 200],
+      'Breakers Beach': [330, 200],
     },
   },
   'desolation-point': {
@@ -193,7 +193,7 @@ export const placePositions: PlacePositions = {
       'Old Grist Mill': [750, 1330],
       'Roadside Diner': [570, 1450],
       Pharmacy: [500, 960],
-      'Frozen Ice Rink': [300, 700],
+      'Ice Rink': [300, 700],
       'Logging Road Bridge': [600, 1275],
       'Cemetery Hill': [250, 1000],
       'Water Treatment Shed': [350, 1150],

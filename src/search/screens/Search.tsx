@@ -23,7 +23,7 @@ import {
   deleteRecentSearch,
   getRecentSearches,
 } from '@/search/recentSearchesSlice';
-import { GROUP_PREVIEW, queryTerms } from '@/search/searchIndex';
+import { queryTerms } from '@/search/searchIndex';
 import type { SearchGroup, SearchKind, SearchRecord } from '@/search/types';
 import { ServedItems, useSearchIndex } from '@/search/useSearchIndex';
 
@@ -51,7 +51,7 @@ function shownRows(groups: SearchGroup[], expanded: ReadonlySet<SearchKind>) {
   let position = 0;
   return groups.map((group) => ({
     group,
-    rows: (expanded.has(group.kind) ? group.results : group.results.slice(0, GROUP_PREVIEW)).map(
+    rows: (expanded.has(group.kind) ? group.results : group.results.slice(0, group.preview)).map(
       (record): Row => ({ record, position: position++ }),
     ),
   }));
@@ -251,9 +251,8 @@ function ResultRow({
         (selected || state.hovered || state.pressed) && styles.rowActive,
       ]}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {record.title}
-      </Text>
+      {/* A name wraps rather than lose its end: a long Russian cave name is still one name. */}
+      <Text style={styles.title}>{record.title}</Text>
       {second ? (
         <Text style={styles.detail} numberOfLines={1}>
           {second}
