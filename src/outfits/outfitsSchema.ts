@@ -2,6 +2,7 @@
 // (to salvage it) and for a backup.
 import * as z from '@/core/store/schemaKit';
 
+import { isJsonData } from '@/core/store/shapeChecks';
 import { isUsableKey } from '@/core/store/storedSlice';
 import type { Outfit, OutfitsState } from './outfitsSlice';
 
@@ -14,11 +15,28 @@ const slotKeySchema = z
  * An outfit; members a newer build added are kept as they came (a loose object). Item ids are
  * kept whether or not the catalogue still has them.
  */
-export const outfitSchema = z.looseObject({
-  id: z.string().check(z.minLength(1)),
-  name: z.string(),
-  garments: z.record(slotKeySchema, z.array(z.string())),
-});
+/**
+ * Keeps a newer build's members only where they are plain JSON data: one holding a "__proto__"
+ * member (which the quick check at start refuses) would send every start to the slow path. The
+ * stored text they came in is kept aside by the reader.
+ */
+const dataMembersOnly =
+  (known: readonly string[]) =>
+  <T extends Record<string, unknown>>(value: T): T =>
+    Object.keys(value).every((k) => known.includes(k) || isJsonData(value[k]))
+      ? value
+      : (Object.fromEntries(
+          Object.entries(value).filter(([k, v]) => known.includes(k) || isJsonData(v)),
+        ) as T);
+
+export const outfitSchema = z.pipe(
+  z.looseObject({
+    id: z.string().check(z.minLength(1)),
+    name: z.string(),
+    garments: z.record(slotKeySchema, z.array(z.string())),
+  }),
+  z.transform(dataMembersOnly(['id', 'name', 'garments'])),
+);
 
 /** The next id after `id` that no outfit has. */
 function freeIdAfter(id: string, taken: Set<string>): string {
@@ -47,10 +65,13 @@ export function withUniqueOutfitIds<O extends Outfit>(list: O[]): O[] {
   });
 }
 
-export const outfitsSchema = z.looseObject({
-  list: z.pipe(z.array(outfitSchema), z.transform(withUniqueOutfitIds)),
-  wornId: z.nullable(z.string()),
-});
+export const outfitsSchema = z.pipe(
+  z.looseObject({
+    list: z.pipe(z.array(outfitSchema), z.transform(withUniqueOutfitIds)),
+    wornId: z.nullable(z.string()),
+  }),
+  z.transform(dataMembersOnly(['list', 'wornId'])),
+);
 
 // The hand-written type is the one screens use; the schema must give exactly that.
 const sameShape: (s: z.output<typeof outfitsSchema>) => OutfitsState = (s) => s;

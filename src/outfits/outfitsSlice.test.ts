@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { salvageOutfits } from './outfitsSchema';
+import { outfitsSchema, salvageOutfits } from './outfitsSchema';
 import {
   addOutfit,
   copyOutfit,
@@ -200,3 +200,21 @@ it.each<[string, unknown, OutfitsState | undefined]>([
   expect(salvaged).toEqual(want);
   if (salvaged) expect(isOutfitsState(JSON.parse(JSON.stringify(salvaged)))).toBe(true);
 });
+
+it.each([
+  ['beside the outfits', '{"":{"__proto__":""},"later":[1],"list":[],"wornId":null}', ['later']],
+  [
+    'in an outfit',
+    '{"list":[{"id":"a","name":"","garments":{},"tag":{"__proto__":1}}],"wornId":null}',
+    [],
+  ],
+])(
+  'a newer member holding "__proto__" %s is left out, so the next start takes the record as it stands',
+  (_case, text, kept) => {
+    const parsed = outfitsSchema.safeParse(JSON.parse(text));
+    expect(parsed.success).toBe(true);
+    const again = JSON.parse(JSON.stringify(parsed.data));
+    expect(isOutfitsState(again)).toBe(true);
+    expect(Object.keys(again).filter((k) => !['list', 'wornId'].includes(k))).toEqual(kept);
+  },
+);
