@@ -5,6 +5,7 @@ import type { DrawerScreenName } from './routeNames';
 import { withItemNames } from '@/i18n/itemNames';
 import { loadItemScreens } from '@/items/screens/loadItemScreens';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { withServiceKit } from '@/core/serviceQueries';
 
 export type DrawerScreen = {
   name: DrawerScreenName;
@@ -19,8 +20,11 @@ const itemScreen = (name: keyof Awaited<ReturnType<typeof loadItemScreens>>) =>
     loadItemScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
 const MapScreen = lazyScreen(() => import('@/maps/screens/MapScreen'));
-const RegionDetailScreen = lazyScreen(() => import('@/maps/screens/RegionDetailScreen'));
-const Maps = lazyScreen(() => import('@/maps/screens/Maps'));
+// The region screens ask the service for newer covers.
+const RegionDetailScreen = lazyScreen(() =>
+  withServiceKit(import('@/maps/screens/RegionDetailScreen')),
+);
+const Maps = lazyScreen(() => withServiceKit(import('@/maps/screens/Maps')));
 // An entry lists its items by name.
 const JournalNavigator = lazyScreen(() =>
   withItemNames(import('@/journal/screens/JournalNavigator')),

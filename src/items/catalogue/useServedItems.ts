@@ -17,7 +17,7 @@ import {
   useGetFoodQuery,
   useGetMaterialsQuery,
   useGetToolsQuery,
-} from '@/api/queries';
+} from '@/core/serviceQueries';
 
 function useLocaleOptions() {
   const locale = useAppSelector(getUserLocale);
