@@ -420,13 +420,13 @@ const itemCases: [string, { path: string; size?: { width: number; height: number
       const shapes = page.getByTestId('card-placeholder');
       await shapes.first().waitFor();
       assert.equal((await shapes.first().innerText()).trim(), '');
-      assert.equal(await page.getByRole('img').count(), 0);
+      assert.ok(await shapes.first().evaluate((el) => el.closest('[aria-hidden="true"]') !== null));
       const shape = await boxOf(shapes.first());
       release();
       await page.getByText("Astrid's Toque").waitFor();
       await shapes.first().waitFor({ state: 'detached' });
       // The first card's picture sits in its frame, where the first shape drew it.
-      const picture = await boxOf(page.getByRole('img').first());
+      const picture = await boxOf(page.getByRole('img', { name: "Astrid's Toque" }));
       assert.ok(
         Math.abs(picture.y - (shape.y + 10)) < 1,
         `picture at ${picture.y}, shape ${shape.y}`,
