@@ -29,3 +29,7 @@ for (const level of ['warn', 'error']) {
 // the first test, as a native bundle has them from the start; the loading itself is tested in
 // src/i18n/languages.test.ts.
 void Promise.all(['fr', 'pl', 'ru'].map(require('./src/i18n/languages').loadLanguage));
+
+// The GraphQL client's chunk is fetched with the screens that ask the service; in tests it is
+// handed over at once, so a screen renders without waiting for it.
+require('./src/core/serviceQueries').handOverServiceKit(require('./src/core/serviceKit'));

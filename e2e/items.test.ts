@@ -402,7 +402,7 @@ const itemCases: [string, { path: string; size?: { width: number; height: number
     },
   ],
   [
-    'the clothing list says nothing while its answer is on the way',
+    'the clothing list says nothing while its answer is on the way: its cards come where their shapes were',
     { path: '/items' },
     async (page) => {
       let release = () => {};
@@ -416,8 +416,25 @@ const itemCases: [string, { path: string; size?: { width: number; height: number
       await page.getByRole('textbox', { name: 'Search' }).waitFor();
       assert.equal(await page.getByText(/Loading|catalogue/i).count(), 0);
       assert.equal(await page.getByRole('tab').count(), 0);
+      // Only the cards' shapes hold the list's place: no text, and nothing a screen reader reads.
+      const shapes = page.getByTestId('card-placeholder');
+      await shapes.first().waitFor();
+      assert.equal((await shapes.first().innerText()).trim(), '');
+      assert.ok(await shapes.first().evaluate((el) => el.closest('[aria-hidden="true"]') !== null));
+      const shape = await boxOf(shapes.first());
       release();
       await page.getByText("Astrid's Toque").waitFor();
+      await shapes.first().waitFor({ state: 'detached' });
+      // The first card's picture sits in its frame, where the first shape drew it.
+      const picture = await boxOf(page.getByRole('img', { name: "Astrid's Toque" }));
+      assert.ok(
+        Math.abs(picture.y - (shape.y + 10)) < 1,
+        `picture at ${picture.y}, shape ${shape.y}`,
+      );
+      assert.ok(
+        Math.abs(picture.x - (shape.x + 10)) < 1,
+        `picture at ${picture.x}, shape ${shape.x}`,
+      );
     },
   ],
   [

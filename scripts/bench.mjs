@@ -7,11 +7,13 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { benchRepeatVisit } from './benchOffline.mjs';
+import { compressExport } from './compressExport.mjs';
 import { runToEnd } from './processes.mjs';
 import { benchItemsEditor } from '../bench/itemsEditor.mjs';
 import { benchJournalScale } from '../bench/journalScale.mjs';
 import { benchLighthouse } from '../bench/lighthouse.mjs';
 import { benchRunOverview } from '../bench/runOverview.mjs';
+import { chunkName, startBreakdown } from '../bench/startBreakdown.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { ensureWebBuild, root } from './webBuild.mjs';
 
@@ -40,13 +42,23 @@ function bundleSize(dir) {
   return { raw, gzip };
 }
 
-/** Milliseconds to the drawn dashboard, and the bytes of script the page fetched for it. */
+/**
+ * Milliseconds to the drawn dashboard, the bytes of script the page fetched for it (as they are,
+ * and as they came over the wire) and the scripts' names.
+ */
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => b.length));
+    if (res.request().resourceType() !== 'script') return;
+    scripts.push(
+      Promise.all([res.body(), res.request().sizes()]).then(([body, sizes]) => ({
+        url: res.url(),
+        raw: body.length,
+        served: sizes.responseBodySize,
+      })),
+    );
   });
   // The moment the live heading is drawn, taken in the page: the locator below polls at
   // growing intervals (up to half a second), which would round the figure up by as much.
@@ -65,9 +77,10 @@ async function coldLoad(browser, url) {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   const ms = await page.evaluate(() => window.__dashboardDrawnAt ?? performance.now());
   await page.waitForLoadState('networkidle');
-  const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const fetched = await Promise.all(scripts);
   await context.close();
-  return { ms, jsBytes };
+  const sum = (key) => fetched.reduce((a, f) => a + f[key], 0);
+  return { ms, jsBytes: sum('raw'), servedBytes: sum('served'), files: fetched.map((f) => f.url) };
 }
 
 const SEARCH_RECORDS = 2000;
@@ -165,6 +178,12 @@ await runToEnd(
   },
 );
 
+// Served as the app is: the same brotli and gzip copies beside each file.
+compressExport(minimalDist);
+// The same export with source maps, for the breakdown of the start by package.
+const mappedDist = path.join(out, 'mapped-dist');
+await ensureWebBuild({ outDir: path.relative(root, mappedDist), sourceMaps: true });
+
 const app = bundleSize(path.join(root, 'dist'));
 const minimal = bundleSize(minimalDist);
 line('web export JS, all chunks, raw', app.raw / 1024, 'KiB', minimal.raw / 1024);
@@ -186,7 +205,17 @@ try {
   const minimalUrl = `http://127.0.0.1:${minimalServer.address().port}/`;
   const appFirst = await coldLoad(browser, appUrl);
   const minimalFirst = await coldLoad(browser, minimalUrl);
-  line('JS fetched at start', appFirst.jsBytes / 1024, 'KiB', minimalFirst.jsBytes / 1024);
+  line('JS fetched at start, raw', appFirst.jsBytes / 1024, 'KiB', minimalFirst.jsBytes / 1024);
+  line(
+    'JS fetched at start, compressed as served',
+    appFirst.servedBytes / 1024,
+    'KiB',
+    minimalFirst.servedBytes / 1024,
+  );
+  const startChunks = [...new Set(appFirst.files.map(chunkName))];
+  console.log(`scripts fetched at start: ${startChunks.join(', ')}`);
+  for (const { name, bytes } of startBreakdown(mappedDist, startChunks).slice(0, 20))
+    console.log(`  start bundle, ${name}: ${(bytes / 1024).toFixed(1)} KiB`);
   const appTimes = [];
   const minimalTimes = [];
   for (let i = 0; i < LOADS; i += 1) {

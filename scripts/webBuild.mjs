@@ -51,7 +51,16 @@ function readStamp(dir) {
  * `settings` are EXPO_PUBLIC_* variables baked into the bundle (service addresses); an export
  * made with other values is rebuilt, so a road never talks to the wrong service.
  */
-export async function ensureWebBuild({ force = false, outDir = 'dist', settings = {} } = {}) {
+/**
+ * `sourceMaps` writes a map beside each script and stops after `expo export`: an export to read
+ * where the bytes come from (the bench's breakdown), not one to serve.
+ */
+export async function ensureWebBuild({
+  force = false,
+  outDir = 'dist',
+  settings = {},
+  sourceMaps = false,
+} = {}) {
   const dir = path.join(root, outDir);
   const marker = path.join(dir, 'index.html');
   const built = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
@@ -65,10 +74,16 @@ export async function ensureWebBuild({ force = false, outDir = 'dist', settings 
   // on: with other settings the cache is cleared, or the old addresses come back.
   const clear = sameSettings ? [] : ['--clear'];
   const env = { ...process.env, ...settings, CI: '1' };
-  await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
-    cwd: root,
-    env,
-  });
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  await runToEnd(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear, ...maps],
+    { cwd: root, env },
+  );
+  if (sourceMaps) {
+    fs.writeFileSync(path.join(dir, STAMP), stamp);
+    return;
+  }
   // The worker reads the same settings, so it keeps the answers of the service the app talks to.
   await runToEnd('node', ['--import', 'tsx', 'scripts/finishWebExport.ts', outDir], {
     cwd: root,

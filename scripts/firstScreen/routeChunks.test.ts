@@ -17,6 +17,7 @@ const CHUNKS = [
   'MapScreen',
   'Settings',
   'ChangeLog',
+  'serviceKit',
 ];
 
 function exportWith(names: string[]): string {
@@ -47,12 +48,16 @@ function preloadedAt(pathname: string): string[] {
 }
 
 it.each([
-  ['an item list', '/clothing', ['itemScreens', 'itemNameTables']],
-  ['the item categories, trailing slash', '/items/', ['itemScreens', 'itemNameTables']],
+  ['an item list', '/clothing', ['itemScreens', 'itemNameTables', 'serviceKit']],
+  [
+    'the item categories, trailing slash',
+    '/items/',
+    ['itemScreens', 'itemNameTables', 'serviceKit'],
+  ],
   ['the journal', '/journal', ['JournalNavigator', 'itemNameTables']],
   ['a map', '/maps/mystery-lake/complete', ['MapScreen']],
-  ['a region', '/maps/mystery-lake', ['RegionDetailScreen']],
-  ['the map list', '/maps', ['Maps']],
+  ['a region', '/maps/mystery-lake', ['RegionDetailScreen', 'serviceKit']],
+  ['the map list', '/maps', ['Maps', 'serviceKit']],
   ['the dashboard needs no chunk', '/', []],
   ['an unknown path', '/nowhere/at/all/here', []],
   ['a path that only starts like one', '/clothing-store', []],

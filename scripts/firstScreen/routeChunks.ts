@@ -11,13 +11,14 @@ import { inlineScript } from './inlineScript';
 const CHUNK_DIR = '_expo/static/js/web';
 
 // Link paths (as the app's linking table has them) and the chunks their screen loads first.
-const ITEM_SCREEN = ['itemScreens', 'itemNameTables'];
+// The screens that ask the content service load its client's chunk beside their own.
+const ITEM_SCREEN = ['itemScreens', 'itemNameTables', 'serviceKit'];
 export const ROUTE_CHUNKS: readonly { path: string; chunks: readonly string[] }[] = [
   { path: '^/(items|clothing|first-aid|food|tools|materials)/?$', chunks: ITEM_SCREEN },
   { path: '^/journal/?$', chunks: ['JournalNavigator', 'itemNameTables'] },
   { path: '^/trophies/?$', chunks: ['TrophyNavigator'] },
-  { path: '^/maps/?$', chunks: ['Maps'] },
-  { path: '^/maps/[^/]+/?$', chunks: ['RegionDetailScreen'] },
+  { path: '^/maps/?$', chunks: ['Maps', 'serviceKit'] },
+  { path: '^/maps/[^/]+/?$', chunks: ['RegionDetailScreen', 'serviceKit'] },
   { path: '^/maps/[^/]+/[^/]+/?$', chunks: ['MapScreen'] },
   { path: '^/settings/?$', chunks: ['Settings'] },
   { path: '^/change-log/?$', chunks: ['ChangeLog'] },

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svg';
 
 import { isAtLeast, useBreakpoint } from './breakpoints';
 import { spacing } from './layout';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svg';
 
 import { spacing } from './layout';
 import { colors } from '@/base/theme';

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { Svg, G, Path } from './svg';
 
 // Letter outlines of the wordmark on its 534 by 64 canvas, each starting at its own left edge.
 // The face is a narrow square capital with cut corners; W is the M turned upside down and the

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
@@ -15,7 +14,7 @@ import { MainNavigation } from './navigation/MainNavigation';
 import { persistence, store } from './store/store';
 import { getShouldSetUserLocaleByDevice, getUserLocale, SaveStatusBar } from '@/settings';
 import { backgroundColor, navigationTheme, uiTheme } from '@/base/theme';
-import { useServiceClient } from './useServiceClient';
+import { restoreServiceAnswers } from './serviceAnswers';
 import { AppDialogHost } from '@/components/AppDialogHost';
 import { useBottomBarSpace } from '@/components/bottomBarSpace';
 import { UpdateBar } from '@/components/UpdateBar';
@@ -83,11 +82,29 @@ function RestoreGate({ children }: { children: ReactNode }) {
   return lifted ? children : null;
 }
 
+/**
+ * Whether the content service's saved answers are read back; the client itself comes with the
+ * first screen that asks the service, and takes them over then.
+ */
+function useServiceAnswersRestored(): boolean {
+  // The read starts during App's first render, not after its first paint.
+  const [pending] = useState(() => restoreServiceAnswers());
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void pending.then(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return restored;
+}
+
 // Only the web has a page element behind the app; elsewhere painting it does nothing.
 let pagePainted = false;
 
 export function App() {
-  const { client } = useServiceClient();
+  const restored = useServiceAnswersRestored();
 
   useEffect(() => {
     if (!pagePainted) {
@@ -96,7 +113,7 @@ export function App() {
     }
   }, []);
 
-  if (!client) return null;
+  if (!restored) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -112,9 +129,7 @@ export function App() {
                 >
                   <PaperProvider theme={uiTheme}>
                     <StatusBar style="light" />
-                    <ApolloProvider client={client}>
-                      <Screens />
-                    </ApolloProvider>
+                    <Screens />
                     <UpdateBar />
                     <AppDialogHost />
                     <SaveStatusBar />

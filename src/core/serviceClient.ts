@@ -16,12 +16,12 @@ import { settings } from '@/base/config';
 import { serviceCachePolicies } from './serviceCachePolicies';
 import { SERVICE_CACHE_MAX_BYTES } from './serviceCacheLimit';
 import { withTimeout } from './withTimeout';
+import { GetRegionsDocument } from '@/api/documents';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { restoredServiceAnswers, SERVICE_CACHE_KEY, servedRegionsStore } from './serviceAnswers';
 // The app's documents as this client sends them, by hash; written by `npm run codegen`.
 import persistedDocuments from '@/api/persistedDocuments.json';
 
-/** Key of the mirrored answer cache in the device key-value store. */
-export const SERVICE_CACHE_KEY = 'content-service-cache';
 // Storage that never answers must not keep the app behind its splash screen.
 const RESTORE_TIMEOUT_MS = 4000;
 
@@ -138,14 +138,49 @@ export async function createServiceClient(
   return client;
 }
 
+/**
+ * Hands every region answer the cache receives to the region lists, also those of screens that
+ * do not ask the service themselves (the dashboard, the drawer).
+ */
+export function followServedRegions(cache: InMemoryCache): () => void {
+  return cache.watch({
+    query: GetRegionsDocument,
+    optimistic: false,
+    immediate: true,
+    callback: (diff) => {
+      if (diff.complete && diff.result) servedRegionsStore.set(diff.result.regions);
+    },
+  });
+}
+
+// The saved answers were read at start (the region covers are drawn from them); the cache takes
+// that copy rather than reading storage again, so it holds what the start showed.
+const startPersistor: Persistor = {
+  async restore() {
+    const restored = await restoredServiceAnswers();
+    if (restored.state === 'failed') throw restored.error;
+    if (restored.answers) serviceCache.restore(restored.answers as NormalizedCacheObject);
+  },
+  resume: () => serviceCachePersistor.resume(),
+  purge: () => serviceCachePersistor.purge(),
+};
+
 let pending: Promise<ApolloClient<NormalizedCacheObject>> | undefined;
+let ready: ApolloClient<NormalizedCacheObject> | undefined;
 
 /** One client per run, shared by every screen. */
 export function getServiceClient(): Promise<ApolloClient<NormalizedCacheObject>> {
   pending ??= createServiceClient({
     cache: serviceCache,
-    persistor: serviceCachePersistor,
+    persistor: startPersistor,
     uri: serviceEndpoint,
+  }).then((client) => {
+    followServedRegions(serviceCache);
+    ready = client;
+    return client;
   });
   return pending;
 }
+
+/** The client once made, for hooks run outside a client provider. */
+export const readyServiceClient = (): ApolloClient<NormalizedCacheObject> | undefined => ready;

@@ -9,11 +9,14 @@ import {
   makeSortFavoriteRegionFront,
   orderRegions,
   useRegions,
+  useRegionsAsked,
 } from './useRegions';
 import { clearFavoriteRegion, putFavoriteRegion } from './favoriteRegionSlice';
-import type { ServedRegion } from '@/api/documents';
+import { GetRegionsDocument, type ServedRegion } from '@/api/documents';
 import { makeTestStore } from '@/testing/renderWithProviders';
 import { makeTestServiceClient } from '@/testing/testServiceClient';
+import { servedRegionsStore } from '@/core/serviceAnswers';
+import { followServedRegions } from '@/core/serviceClient';
 
 const served = (originalID: string, url: string | null): ServedRegion => ({
   id: `id-${originalID}-${url}`,
@@ -28,15 +31,20 @@ const answer =
   (list: ServedRegion[]): Reply =>
   () => ({ data: { regions: list } });
 
-function renderRegions(favorite = '', reply?: Reply) {
+beforeEach(() => servedRegionsStore.set(undefined));
+
+/** A screen that asks the service for its regions, as the map list does. */
+function renderRegions(favorite = '', reply?: Reply, hook = useRegionsAsked) {
   const store = makeTestStore({ favoriteRegion: { favoriteRegion: favorite } });
   const client = makeTestServiceClient(reply);
+  const unfollow = followServedRegions(client.cache as Parameters<typeof followServedRegions>[0]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  return { store, ...renderHook(() => useRegions(), { wrapper }) };
+  const rendered = renderHook(() => hook(), { wrapper });
+  return { store, client, unfollow, ...rendered };
 }
 
 const names = (list: { name: string }[]) => list.map((r) => r.name);
@@ -90,6 +98,25 @@ it('lays served covers over the built-in ones: the first match wins, empty and n
   expect(Object.values(byName)).not.toContain('https://cdn.example/cave.webp');
   // Fields other than the cover are the built-in record's own.
   expect(result.current[0]).toEqual({ ...regions[0], image: 'https://cdn.example/ac-1.webp' });
+});
+
+it('starts from the saved answer, and a list that does not ask follows an answer another screen asked for', async () => {
+  servedRegionsStore.set([served('world', 'https://cdn.example/saved.webp')]);
+  const quiet = renderRegions(
+    '',
+    answer([served('world', 'https://cdn.example/new.webp')]),
+    useRegions,
+  );
+  const world = () => quiet.result.current.find((r) => r.name === 'world')!.image;
+  expect(world()).toBe('https://cdn.example/saved.webp');
+  // Nothing asked yet: the saved cover stays.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(world()).toBe('https://cdn.example/saved.webp');
+  await act(() => quiet.client.query({ query: GetRegionsDocument }));
+  expect(world()).toBe('https://cdn.example/new.webp');
+  quiet.unfollow();
 });
 
 it('leaves the built-in covers when the service fails', async () => {

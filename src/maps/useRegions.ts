@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { regions } from './regions';
 import type { RegionRecord } from './types';
 import { useAppSelector } from '@/core/store/hooks';
 import { getFavoriteRegion } from './favoriteRegionSlice';
 import type { GetRegionsQuery } from '@/api/documents';
-import { useGetRegionsQuery } from '@/api/queries';
+import { servedRegionsStore } from '@/core/serviceAnswers';
+import { useGetRegionsQuery } from '@/core/serviceQueries';
 
 type Ordering = (a: RegionRecord, b: RegionRecord) => number;
 
@@ -47,11 +48,17 @@ export function orderRegions(list: readonly RegionRecord[], favorite: string): R
   return [...[...list].sort(byKey)].sort(makeSortFavoriteRegionFront(favorite));
 }
 
-/** The displayed regions: built-in records with served covers, favourite first, then by key. */
+/**
+ * The displayed regions: built-in records with served covers, favourite first, then by key. The
+ * covers are those of the answer saved on the device and of every answer since; screens shown
+ * at start do not ask the service themselves (`useRegionsAsked` does).
+ */
 export function useRegions(): RegionRecord[] {
   const favorite = useAppSelector(getFavoriteRegion);
-  const { data } = useGetRegionsQuery();
-  const served: ServedList = data?.regions;
+  const served: ServedList = useSyncExternalStore(
+    servedRegionsStore.subscribe,
+    servedRegionsStore.get,
+  );
   const [working, setWorking] = useState(() => ({
     answer: served,
     list: layServedCovers(regions, served),
@@ -62,4 +69,10 @@ export function useRegions(): RegionRecord[] {
   }
   const list = working.answer === served ? working.list : layServedCovers(working.list, served);
   return useMemo(() => orderRegions(list, favorite), [list, favorite]);
+}
+
+/** As `useRegions`, asking the service for its answer as the screen opens. */
+export function useRegionsAsked(): RegionRecord[] {
+  useGetRegionsQuery();
+  return useRegions();
 }

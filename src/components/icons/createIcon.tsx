@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 // Browsers size an "em" box from the surrounding text; native views need a number of points.
 const defaultSize = Platform.OS === 'web' ? '1em' : 24;

@@ -5,7 +5,7 @@ import {
 import { memo, startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/svg';
 
 import { drawerMenu } from './drawerMenu';
 import { isAtLeast, useBreakpoint } from '@/components/breakpoints';

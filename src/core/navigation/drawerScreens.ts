@@ -6,6 +6,7 @@ import { withItemNames } from '@/i18n/itemNames';
 import { loadItemScreens } from '@/items/screens/loadItemScreens';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { loadOutfitScreens } from '@/outfits/screens/loadOutfitScreens';
+import { withServiceKit } from '@/core/serviceQueries';
 
 export type DrawerScreen = {
   name: DrawerScreenName;
@@ -25,8 +26,11 @@ const outfitScreen = (name: keyof Awaited<ReturnType<typeof loadOutfitScreens>>)
     loadOutfitScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
 const MapScreen = lazyScreen(() => import('@/maps/screens/MapScreen'));
-const RegionDetailScreen = lazyScreen(() => import('@/maps/screens/RegionDetailScreen'));
-const Maps = lazyScreen(() => import('@/maps/screens/Maps'));
+// The region screens ask the service for newer covers.
+const RegionDetailScreen = lazyScreen(() =>
+  withServiceKit(import('@/maps/screens/RegionDetailScreen')),
+);
+const Maps = lazyScreen(() => withServiceKit(import('@/maps/screens/Maps')));
 // An entry lists its items by name.
 const JournalNavigator = lazyScreen(() =>
   withItemNames(import('@/journal/screens/JournalNavigator')),

@@ -17,7 +17,11 @@ import {
   useGetFoodQuery,
   useGetMaterialsQuery,
   useGetToolsQuery,
-} from '@/api/queries';
+} from '@/core/serviceQueries';
+
+// Asked and not answered yet: neither data nor a failure.
+const isWaiting = (result: { loading: boolean; data?: unknown }) =>
+  result.loading && result.data === undefined;
 
 function useLocaleOptions() {
   const locale = useAppSelector(getUserLocale);
@@ -27,31 +31,31 @@ function useLocaleOptions() {
 export function useClothes() {
   const result = useGetClothesQuery(useLocaleOptions());
   const data = useMemo(() => shapeClothes(result.data), [result.data]);
-  return { ...result, data };
+  return { ...result, data, waiting: isWaiting(result) };
 }
 
 export function useFirstAid() {
   const result = useGetFirstAidQuery(useLocaleOptions());
   const data = useMemo(() => shapeFirstAid(result.data), [result.data]);
-  return { ...result, data };
+  return { ...result, data, waiting: isWaiting(result) };
 }
 
 export function useFood() {
   const result = useGetFoodQuery(useLocaleOptions());
   const data = useMemo(() => shapeFood(result.data), [result.data]);
-  return { ...result, data };
+  return { ...result, data, waiting: isWaiting(result) };
 }
 
 export function useMaterials() {
   const result = useGetMaterialsQuery(useLocaleOptions());
   const data = useMemo(() => shapeMaterials(result.data), [result.data]);
-  return { ...result, data };
+  return { ...result, data, waiting: isWaiting(result) };
 }
 
 export function useTools() {
   const result = useGetToolsQuery(useLocaleOptions());
   const data = useMemo(() => shapeTools(result.data), [result.data]);
-  return { ...result, data };
+  return { ...result, data, waiting: isWaiting(result) };
 }
 
 /** The five served lists, clothing flattened, for the search; each empty until answered. */

@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CardPlaceholders } from './CardPlaceholders';
 import { PICTURE_SIZE } from './ItemPicture';
 import { SearchField } from './SearchField';
 import { spacing } from '@/components/layout';
@@ -36,6 +37,8 @@ type Props<T extends ItemRecord> = {
   scope?: string;
   /** About how tall a card is drawn, so the first batch fills the screen and little more. */
   cardHeight?: number;
+  /** The first answer is on its way. */
+  waiting?: boolean;
 };
 
 // No card is shorter than its picture frame and padding.
@@ -50,12 +53,15 @@ export function ItemList<T extends ItemRecord>({
   focusId,
   scope,
   cardHeight = LEAST_CARD_HEIGHT,
+  waiting = false,
 }: Props<T>) {
   useI18n();
   const language = i18n.language;
   // An answer lands as a store update, which React draws in one piece: the cards it brings are
   // drawn from this copy instead, which follows in parts that yield to the device between them.
   const records = useDeferredValue(answered);
+  // Follows the records, so the placeholders go in the same draw as the cards come.
+  const waitingDrawn = useDeferredValue(waiting);
   const [term, setTerm] = useState('');
   const onSearch = useCallback((next: string) => setTerm(next), []);
   // Search texts are worked out once per answer and language, not on every filter.
@@ -88,8 +94,13 @@ export function ItemList<T extends ItemRecord>({
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
-          // No empty component: before an answer, or when nothing passes the search, the list is
-          // simply empty.
+          // Before the first answer the cards' shapes hold their places; when nothing passes the
+          // search, or no answer comes, the list is simply empty.
+          ListEmptyComponent={
+            waitingDrawn && term === '' ? (
+              <CardPlaceholders count={rowsInSight} cardHeight={cardHeight} />
+            ) : null
+          }
           initialNumToRender={rowsInSight}
           maxToRenderPerBatch={2}
           windowSize={5}

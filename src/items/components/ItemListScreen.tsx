@@ -17,6 +17,8 @@ type Props<T extends ItemRecord> = {
   scope?: string;
   /** About how tall the screen's cards are drawn (see `ItemList`). */
   cardHeight?: number;
+  /** The first answer is on its way: the list draws the cards' shapes. */
+  waiting?: boolean;
 };
 
 /** The frame every item list screen shares: title bar with a back arrow, then the list. */
@@ -27,6 +29,7 @@ export function ItemListScreen<T extends ItemRecord>({
   header,
   scope,
   cardHeight,
+  waiting,
 }: Props<T>) {
   const { translate } = useI18n();
   const focusId = useFocusItemId();
@@ -40,6 +43,7 @@ export function ItemListScreen<T extends ItemRecord>({
         focusId={focusId}
         scope={scope}
         cardHeight={cardHeight}
+        waiting={waiting}
       />
     </ScreenContainer>
   );

@@ -21,7 +21,7 @@ const none: ClothingRecord[] = [];
 const CARD_HEIGHT = 180;
 
 export default function Clothing() {
-  const { data } = useClothes();
+  const { data, waiting } = useClothes();
   const focusId = useFocusItemId();
   // A pick belongs to the card the list was opened at: one opened from the search shows under
   // its own type, whatever was picked before.
@@ -41,6 +41,7 @@ export default function Clothing() {
       records={records}
       renderCard={renderCard}
       cardHeight={CARD_HEIGHT}
+      waiting={waiting}
       scope={selected}
       header={
         <View style={styles.pills}>

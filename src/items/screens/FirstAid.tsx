@@ -46,9 +46,14 @@ function FirstAidCard({ record }: { record: FirstAidRecord }) {
 const renderCard = (record: FirstAidRecord) => <FirstAidCard record={record} />;
 
 export default function FirstAid() {
-  const { data } = useFirstAid();
+  const { data, waiting } = useFirstAid();
   return (
-    <ItemListScreen titleKey="modules.item.first-aid" records={data} renderCard={renderCard} />
+    <ItemListScreen
+      titleKey="modules.item.first-aid"
+      records={data}
+      renderCard={renderCard}
+      waiting={waiting}
+    />
   );
 }
 

@@ -31,8 +31,15 @@ function FoodCard({ record }: { record: FoodRecord }) {
 const renderCard = (record: FoodRecord) => <FoodCard record={record} />;
 
 export default function Food() {
-  const { data } = useFood();
-  return <ItemListScreen titleKey="modules.item.food" records={data} renderCard={renderCard} />;
+  const { data, waiting } = useFood();
+  return (
+    <ItemListScreen
+      titleKey="modules.item.food"
+      records={data}
+      renderCard={renderCard}
+      waiting={waiting}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

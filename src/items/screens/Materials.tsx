@@ -6,8 +6,13 @@ import { useMaterials } from '@/items/catalogue/useServedItems';
 const renderCard = (record: MaterialRecord) => <ItemCard record={record} />;
 
 export default function Materials() {
-  const { data } = useMaterials();
+  const { data, waiting } = useMaterials();
   return (
-    <ItemListScreen titleKey="modules.item.materials" records={data} renderCard={renderCard} />
+    <ItemListScreen
+      titleKey="modules.item.materials"
+      records={data}
+      renderCard={renderCard}
+      waiting={waiting}
+    />
   );
 }

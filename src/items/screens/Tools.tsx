@@ -15,8 +15,15 @@ const renderCard = (record: ToolRecord) => (
 );
 
 export default function Tools() {
-  const { data } = useTools();
-  return <ItemListScreen titleKey="modules.item.tools" records={data} renderCard={renderCard} />;
+  const { data, waiting } = useTools();
+  return (
+    <ItemListScreen
+      titleKey="modules.item.tools"
+      records={data}
+      renderCard={renderCard}
+      waiting={waiting}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ description: { color: 'white' } });

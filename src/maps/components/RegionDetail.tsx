@@ -29,7 +29,7 @@ import { registerTexts } from '@/i18n/featureTexts';
 import regionDetailTexts from '@/i18n/tables/features/regionDetail.json';
 import { caveData, mapTypesOf, transitionsData } from '@/maps/regions';
 import type { MapLocale, MapType, RegionRecord } from '@/maps/types';
-import { useRegions } from '@/maps/useRegions';
+import { useRegionsAsked } from '@/maps/useRegions';
 
 registerTexts(regionDetailTexts);
 
@@ -77,7 +77,7 @@ export function regionSections(
 export function RegionDetail({ region, mapLocale, onMapLocale }: Props) {
   const { translate } = useI18n();
   const navigation = useNavigation();
-  const shown = useRegions().find((r) => r.name === region.name);
+  const shown = useRegionsAsked().find((r) => r.name === region.name);
   const coverHeight = useBreakpointValue({ base: 192, sm: 256 });
   const mapPins = useAppSelector((s) => s.mapPins);
 

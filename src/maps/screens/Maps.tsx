@@ -21,12 +21,12 @@ import { ChipRow } from '@/maps/components/ChipRow';
 import { CoverImage } from '@/maps/components/CoverImage';
 import { HeartIcon } from '@/maps/components/icons';
 import type { RegionRecord } from '@/maps/types';
-import { useRegions } from '@/maps/useRegions';
+import { useRegionsAsked } from '@/maps/useRegions';
 
 // The region list: every region with its cover and chips, and the favourite heart.
 export default function Maps() {
   const { translate } = useI18n();
-  const list = useRegions();
+  const list = useRegionsAsked();
   return (
     <ScreenContainer>
       <AppBar title={translate('modules.map.region_plural')} />

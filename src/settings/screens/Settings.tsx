@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Modal, Portal, Text, useTheme } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/components/svg';
 
 import { AppBar } from '@/components/AppBar';
 import { spacing, TARGET_SIZE } from '@/components/layout';
