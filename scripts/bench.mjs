@@ -77,10 +77,26 @@ async function coldLoad(browser, url) {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   const ms = await page.evaluate(() => window.__dashboardDrawnAt ?? performance.now());
   await page.waitForLoadState('networkidle');
+  // What the live dashboard waited for: the scripts asked for before it was drawn (what comes
+  // after, such as the service client once the start is over, is in the figure above only).
+  const beforeLive = await page.evaluate(
+    (drawnAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime < drawnAt)
+        .reduce((sum, e) => sum + e.decodedBodySize, 0),
+    ms,
+  );
   const fetched = await Promise.all(scripts);
   await context.close();
   const sum = (key) => fetched.reduce((a, f) => a + f[key], 0);
-  return { ms, jsBytes: sum('raw'), servedBytes: sum('served'), files: fetched.map((f) => f.url) };
+  return {
+    ms,
+    jsBytes: sum('raw'),
+    servedBytes: sum('served'),
+    beforeLiveBytes: beforeLive,
+    files: fetched.map((f) => f.url),
+  };
 }
 
 const SEARCH_RECORDS = 2000;
@@ -211,6 +227,12 @@ try {
     appFirst.servedBytes / 1024,
     'KiB',
     minimalFirst.servedBytes / 1024,
+  );
+  line(
+    'JS fetched before the live dashboard is drawn, raw',
+    appFirst.beforeLiveBytes / 1024,
+    'KiB',
+    minimalFirst.beforeLiveBytes / 1024,
   );
   const startChunks = [...new Set(appFirst.files.map(chunkName))];
   console.log(`scripts fetched at start: ${startChunks.join(', ')}`);

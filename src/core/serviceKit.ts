@@ -22,6 +22,7 @@ import type {
   GetToolsQuery,
   GetToolsQueryVariables,
 } from '@/api/documents';
+import { GetRegionsDocument } from '@/api/documents';
 import * as queries from '@/api/queries';
 import { getServiceClient, readyServiceClient } from './serviceClient';
 
@@ -66,4 +67,16 @@ export function useGetRegionsQuery(
   options?: QueryHookOptions<GetRegionsQuery, GetRegionsQueryVariables>,
 ) {
   return queries.useGetRegionsQuery({ client: useClient(), ...options });
+}
+
+/**
+ * Watches the regions' answer as a region list on screen does, for a list drawn at start from
+ * the saved answer: its newer covers reach every list through the client's cache. Gives the stop.
+ */
+export function watchRegions(): () => void {
+  const client = readyServiceClient();
+  if (!client) return () => undefined;
+  // A failed request leaves the saved covers; the next list shown asks again.
+  const watching = client.watchQuery({ query: GetRegionsDocument }).subscribe({ error: () => {} });
+  return () => watching.unsubscribe();
 }

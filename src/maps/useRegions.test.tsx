@@ -31,7 +31,20 @@ const answer =
   (list: ServedRegion[]): Reply =>
   () => ({ data: { regions: list } });
 
-beforeEach(() => servedRegionsStore.set(undefined));
+// The list's own ask once the start is over, watched here; the service's reply comes in the
+// tests below through the client a screen asked with.
+const mockStopWatching = jest.fn();
+jest.mock('@/core/serviceKit', () => ({
+  ...jest.requireActual('@/core/serviceKit'),
+  watchRegions: jest.fn(() => mockStopWatching),
+}));
+const { watchRegions } = jest.requireMock('@/core/serviceKit') as { watchRegions: jest.Mock };
+
+beforeEach(() => {
+  servedRegionsStore.set(undefined);
+  watchRegions.mockClear();
+  mockStopWatching.mockClear();
+});
 
 /** A screen that asks the service for its regions, as the map list does. */
 function renderRegions(favorite = '', reply?: Reply, hook = useRegionsAsked) {
@@ -100,7 +113,16 @@ it('lays served covers over the built-in ones: the first match wins, empty and n
   expect(result.current[0]).toEqual({ ...regions[0], image: 'https://cdn.example/ac-1.webp' });
 });
 
-it('starts from the saved answer, and a list that does not ask follows an answer another screen asked for', async () => {
+it('a list drawn at start asks the service once the start is over, and stops when it closes', async () => {
+  const quiet = renderRegions('', undefined, useRegions);
+  await waitFor(() => expect(watchRegions).toHaveBeenCalledTimes(1));
+  expect(mockStopWatching).not.toHaveBeenCalled();
+  quiet.unmount();
+  expect(mockStopWatching).toHaveBeenCalledTimes(1);
+  quiet.unfollow();
+});
+
+it('starts from the saved answer, and follows an answer another screen asked for', async () => {
   servedRegionsStore.set([served('world', 'https://cdn.example/saved.webp')]);
   const quiet = renderRegions(
     '',
@@ -109,7 +131,7 @@ it('starts from the saved answer, and a list that does not ask follows an answer
   );
   const world = () => quiet.result.current.find((r) => r.name === 'world')!.image;
   expect(world()).toBe('https://cdn.example/saved.webp');
-  // Nothing asked yet: the saved cover stays.
+  // Nothing answered yet: the saved cover stays.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 10));
   });

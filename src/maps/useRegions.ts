@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { regions } from './regions';
 import type { RegionRecord } from './types';
@@ -6,7 +6,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { getFavoriteRegion } from './favoriteRegionSlice';
 import type { GetRegionsQuery } from '@/api/documents';
 import { servedRegionsStore } from '@/core/serviceAnswers';
-import { useGetRegionsQuery } from '@/core/serviceQueries';
+import { loadServiceKit, useGetRegionsQuery } from '@/core/serviceQueries';
+import { afterStart } from '@/platform/afterStart';
 
 type Ordering = (a: RegionRecord, b: RegionRecord) => number;
 
@@ -50,10 +51,28 @@ export function orderRegions(list: readonly RegionRecord[], favorite: string): R
 
 /**
  * The displayed regions: built-in records with served covers, favourite first, then by key. The
- * covers are those of the answer saved on the device and of every answer since; screens shown
- * at start do not ask the service themselves (`useRegionsAsked` does).
+ * covers are those of the answer saved on the device and of every answer since. The list asks
+ * the service too, once the start is over: the client is not part of the start.
  */
 export function useRegions(): RegionRecord[] {
+  useEffect(() => {
+    let open = true;
+    let stop: (() => void) | undefined;
+    const cancel = afterStart(() => {
+      void loadServiceKit().then(
+        (kit) => {
+          if (open) stop = kit.watchRegions();
+        },
+        // A chunk that could not be fetched (offline): the saved covers stay.
+        () => undefined,
+      );
+    });
+    return () => {
+      open = false;
+      cancel();
+      stop?.();
+    };
+  }, []);
   const favorite = useAppSelector(getFavoriteRegion);
   const served: ServedList = useSyncExternalStore(
     servedRegionsStore.subscribe,
@@ -71,7 +90,7 @@ export function useRegions(): RegionRecord[] {
   return useMemo(() => orderRegions(list, favorite), [list, favorite]);
 }
 
-/** As `useRegions`, asking the service for its answer as the screen opens. */
+/** As `useRegions`, asking the service for its answer as the screen opens (its chunk comes with the client). */
 export function useRegionsAsked(): RegionRecord[] {
   useGetRegionsQuery();
   return useRegions();
