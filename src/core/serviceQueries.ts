@@ -26,11 +26,18 @@ let pending: Promise<Kit> | undefined;
 
 /** Fetches the client's chunk and makes the client, once per run. */
 export function loadServiceKit(): Promise<Kit> {
-  pending ??= import('./serviceKit').then(async (loaded) => {
-    await loaded.getServiceClient();
-    kit = loaded;
-    return loaded;
-  });
+  pending ??= import('./serviceKit').then(
+    async (loaded) => {
+      await loaded.getServiceClient();
+      kit = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A chunk the browser could not fetch (a dropped connection): the next screen tries again.
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
 }
 
