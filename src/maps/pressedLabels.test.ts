@@ -3,6 +3,7 @@ import {
   pressEnded,
   pressStarted,
   heldText,
+  holdsKeys,
   typedWhilePressed,
   type Presses,
 } from './pressedLabels';
@@ -24,8 +25,14 @@ function run(steps: Step[], pinLabel = '') {
   for (const step of steps) {
     const shown = shownLabel(presses, own);
     if (step[0] === 'press') presses = pressStarted(presses);
-    else if (step[0] === 'type') presses = typedWhilePressed(presses, shown, step[1]);
-    else if (step[0] === 'ended') {
+    else if (step[0] === 'type') {
+      // As the screen does: keys are held only while a press waits for its answer.
+      if (holdsKeys(presses)) presses = typedWhilePressed(presses, shown, step[1]);
+      else {
+        own = step[1];
+        labels.push(step[1]);
+      }
+    } else if (step[0] === 'ended') {
       const ended = pressEnded(presses);
       presses = ended.presses;
       if (ended.typed !== undefined) own = ended.typed;
@@ -90,6 +97,12 @@ describe('keys typed while the page has not answered a press', () => {
       [['press'], ['made', {}], ['ended']],
       'Hut',
       { labels: [undefined, undefined], shown: '', open: 0 },
+    ],
+    [
+      'typed after the page told of the pin, before the press ended: the new pin takes them',
+      [['press'], ['made', {}], ['type', 'A7'], ['ended']],
+      'A6',
+      { labels: [undefined, 'A7', undefined], shown: 'A7', open: 0 },
     ],
     [
       'still waiting: the field shows the held keys alone',

@@ -16,11 +16,20 @@ export type Presses = readonly Press[];
 
 export const pressStarted = (presses: Presses): Presses => [...presses, {}];
 
-/** The newest text the open presses hold, if any was typed: the field shows it. */
+/**
+ * Whether keys typed now are held: some press is not answered yet. Once the page has told of
+ * the newest press's pin, keys label the pin shown, as usual.
+ */
+export const holdsKeys = (presses: Presses): boolean => presses.some((p) => !p.answered);
+
+/**
+ * The newest text the unanswered presses hold, if any was typed: the field shows it. An
+ * answered press gave its text to its pin, which the field then shows.
+ */
 export function heldText(presses: Presses): string | undefined {
   for (let i = presses.length - 1; i >= 0; i -= 1) {
-    const text = presses[i].text;
-    if (text !== undefined) return text;
+    const { text, answered } = presses[i];
+    if (!answered && text !== undefined) return text;
   }
   return undefined;
 }

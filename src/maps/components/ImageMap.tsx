@@ -32,6 +32,7 @@ import {
   pressEnded,
   pressStarted,
   heldText,
+  holdsKeys,
   typedWhilePressed,
   type Presses,
 } from '@/maps/pressedLabels';
@@ -227,7 +228,7 @@ export function ImageMap({ region, type, locale }: Props) {
   const ownLabel = typeof selected?.label === 'string' ? selected.label : '';
   const label = held ?? ownLabel;
   const onLabelField = (next: string) => {
-    if (presses.current.length === 0) return onLabel(next);
+    if (!holdsKeys(presses.current)) return onLabel(next);
     keepPresses(typedWhilePressed(presses.current, label, next));
   };
 
