@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { figureLabel, garmentName, K, shownText, useGarments } from './garments';
+import { itemSource } from './itemSource';
 import { colors, highlightColor, mutedTextColor } from '@/base/theme';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
@@ -11,8 +12,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
-import { pictureUrl } from '@/items/catalogue/servedRecords';
-import { ItemPicture } from '@/items/components/ItemPicture';
 import { selectOutfits } from '@/outfits';
 import { compareMarks } from '@/outfits/compareMarks';
 import {
@@ -47,6 +46,7 @@ const idsOf = (text: string | undefined) =>
 
 /** Two to four garments, or two to four outfits, figure by figure, the best of each row marked. */
 export default function Compare({ navigation, route }: Props) {
+  const { ItemPicture, pictureUrl } = itemSource();
   const { translate } = useI18n();
   const { garments, units } = useGarments();
   const outfits = useAppSelector(selectOutfits);

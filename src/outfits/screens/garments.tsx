@@ -8,7 +8,6 @@ import { capitalizeWordsInString, translate, useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import outfitTexts from '@/i18n/tables/features/outfits.json';
 import { getTemperatureDisplayMode, getWeightDisplayMode, itemName } from '@/items';
-import { useClothes } from '@/items/catalogue/useServedItems';
 import {
   FIGURES,
   garmentsOf,
@@ -20,6 +19,7 @@ import {
   type Units,
 } from '@/outfits/outfitTotals';
 import { slotCapacity } from '@/outfits';
+import { itemSource } from './itemSource';
 
 registerTexts(outfitTexts);
 
@@ -27,11 +27,15 @@ export const K = 'modules.outfits';
 
 /** The served garments (from the answer cache when there is no service) and the player's units. */
 export function useGarments(): { garments: Garments; units: Units } {
+  const { useClothes, unitFormats } = itemSource();
   const { data } = useClothes();
   const temperature = useAppSelector(getTemperatureDisplayMode);
   const weight = useAppSelector(getWeightDisplayMode);
   const garments = useMemo(() => garmentsOf(data, true), [data]);
-  const units = useMemo(() => ({ temperature, weight }), [temperature, weight]);
+  const units = useMemo(
+    () => ({ temperature, weight, formats: unitFormats }),
+    [temperature, weight, unitFormats],
+  );
   return { garments, units };
 }
 
