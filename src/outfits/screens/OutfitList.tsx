@@ -15,6 +15,7 @@ import { spacing, TARGET_SIZE } from '@/components/layout';
 import { PopupMenu } from '@/components/PopupMenu';
 import type { PressState } from '@/components/pressState';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { DamageNotice } from '@/core/DamageNotice';
 import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
@@ -138,6 +139,7 @@ export default function OutfitList({ navigation, route }: Props) {
     <ScreenContainer>
       <AppBar title={cap('outfits')} goBack backFallback={() => navigation.navigate('dashboard')} />
       <ScrollView contentContainerStyle={styles.body}>
+        <DamageNotice of={['outfits']} />
         {added ? (
           <Text style={styles.notice}>{translate(`${K}.choose-for`, { name: added.name })}</Text>
         ) : null}
