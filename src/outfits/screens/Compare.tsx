@@ -119,13 +119,15 @@ export default function Compare({ navigation, route }: Props) {
                   <Text style={styles.name}>{c.name}</Text>
                   {c.note ? <Text style={styles.note}>{c.note}</Text> : null}
                   {columns.length > 2 ? (
-                    <Button
-                      compact
-                      accessibilityLabel={translate(`${K}.remove-column`, { name: c.name })}
-                      onPress={() => remove(c.id)}
-                    >
-                      {cap('remove')}
-                    </Button>
+                    <View style={styles.removeAt}>
+                      <Button
+                        compact
+                        accessibilityLabel={translate(`${K}.remove-column`, { name: c.name })}
+                        onPress={() => remove(c.id)}
+                      >
+                        {cap('remove')}
+                      </Button>
+                    </View>
                   ) : null}
                 </View>
               ))}
@@ -204,6 +206,8 @@ const styles = StyleSheet.create({
   label: { color: mutedTextColor, fontSize: 13, alignSelf: 'center' },
   column: { width: COLUMN_WIDTH, padding: spacing.xs, gap: 2, borderRadius: 6 },
   name: { color: 'white', fontWeight: 'bold' },
+  // At the foot of the header, so the buttons line up however many lines a name takes.
+  removeAt: { marginTop: 'auto' },
   note: { color: mutedTextColor, fontSize: 12 },
   value: { color: 'white', fontSize: 15 },
   bestCell: { backgroundColor: colors.primary[800] },

@@ -84,21 +84,21 @@ export function FigureLine({
           }`}
         >
           <Text style={styles.label}>{figureLabel(id)}</Text>
-          <Text style={styles.value}>
-            {shownText(shown[id])}
-            {change ? (
-              <Text
-                style={[
-                  styles.change,
-                  // Coloured by whether the outfit gets better: less weight is better.
-                  change[id].sign !== 0 &&
-                    (change[id].sign > 0 === (better === 'higher') ? styles.better : styles.worse),
-                ]}
-              >
-                {` ${change[id].text}`}
-              </Text>
-            ) : null}
-          </Text>
+          <Text style={styles.value}>{shownText(shown[id])}</Text>
+          {change ? (
+            // Under the value, not beside it: a figure stays narrow enough for two abreast beside
+            // a garment's picture on a phone.
+            <Text
+              style={[
+                styles.change,
+                // Coloured by whether the outfit gets better: less weight is better.
+                change[id].sign !== 0 &&
+                  (change[id].sign > 0 === (better === 'higher') ? styles.better : styles.worse),
+              ]}
+            >
+              {change[id].text}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   figure: { minWidth: 84 },
   label: { ...uiTheme.fonts.default, color: mutedTextColor, fontSize: 12 },
   value: { ...uiTheme.fonts.default, color: 'white', fontSize: 15 },
-  change: { color: colors.primary[200], fontSize: 13 },
+  change: { ...uiTheme.fonts.default, color: colors.primary[200], fontSize: 13 },
   better: { color: '#7DD3A0' },
   worse: { color: highlightColor },
 });
