@@ -107,8 +107,9 @@ export function FigureLine({
 
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm, rowGap: spacing.xs },
-  // Two figures side by side even beside a garment's picture on a phone.
-  figure: { minWidth: 84 },
+  // Two figures side by side even beside a garment's picture on a phone: a long label wraps
+  // under itself before the figure takes a line of its own.
+  figure: { minWidth: 70, maxWidth: '46%' },
   label: { ...uiTheme.fonts.default, color: mutedTextColor, fontSize: 12 },
   value: { ...uiTheme.fonts.default, color: 'white', fontSize: 15 },
   change: { ...uiTheme.fonts.default, color: colors.primary[200], fontSize: 13 },
