@@ -102,6 +102,22 @@ describe('outfits kept and carried', () => {
     });
   });
 
+  it('a damaged outfit record: the readable outfits show, and the list says where the rest is kept', async () => {
+    const storage = {
+      ...seeded(),
+      outfits: JSON.stringify({ list: [trek, { id: 3 }], wornId: trek.id }),
+    };
+    const page = await openApp(browser(), { path: '/outfits', storage });
+    await withShotOnFailure(page, 'outfits-damaged', async () => {
+      await page
+        .getByText(
+          'Some of your outfits could not be read; they are kept in Your data → Recovered data',
+        )
+        .waitFor();
+      await showsOutfits(page, ['Trek']);
+    });
+  });
+
   it('two tabs: an outfit worn in one and another added in the other are in both, before and after a reload', async () => {
     const context: BrowserContext = await browser().newContext({
       viewport: DESKTOP,

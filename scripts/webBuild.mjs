@@ -26,6 +26,34 @@ const inputs = [
   // The kits' own files as the install patches them.
   'patches',
 ];
+
+const SOURCE = /\.(ts|tsx|js|jsx|json)$/;
+const TEST = /\.test\.(ts|tsx|js|jsx)$/;
+const CONTENT_IMPORT = /(?:from\s+|import\s*\(\s*|require\s*\(\s*)['"]([^'"]*content\/[^'"]+)['"]/g;
+
+/**
+ * The content files the app's sources import (the outfit slots, the totals' rules, the day's
+ * trophies), found in the sources so that a file newly imported counts with no change here.
+ */
+export function contentImports(dir = path.join(root, 'src')) {
+  const found = new Set();
+  const contentDir = path.join(root, 'content') + path.sep;
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
+        for (const [, spec] of fs.readFileSync(p, 'utf8').matchAll(CONTENT_IMPORT)) {
+          const file = path.resolve(path.dirname(p), spec);
+          if (file.startsWith(contentDir)) found.add(path.relative(root, file));
+        }
+      }
+    }
+  };
+  walk(dir);
+  return [...found].sort();
+}
+
 // Written beside the export: the EXPO_PUBLIC_* settings it was built with.
 const STAMP = '.build-settings.json';
 
@@ -64,7 +92,9 @@ export async function ensureWebBuild({
   const dir = path.join(root, outDir);
   const marker = path.join(dir, 'index.html');
   const built = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
-  const newest = Math.max(...inputs.map((i) => newestMtime(path.join(root, i))));
+  const newest = Math.max(
+    ...[...inputs, ...contentImports()].map((i) => newestMtime(path.join(root, i))),
+  );
   const stamp = JSON.stringify(settings);
   const sameSettings = readStamp(dir) === stamp;
   if (!force && built > newest && sameSettings) return;

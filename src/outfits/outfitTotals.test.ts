@@ -1,5 +1,13 @@
 import { compareMarks } from './compareMarks';
-import { FIGURES, garmentsOf, outfitTotals, previewPick, type Garments } from './outfitTotals';
+import {
+  FIGURES,
+  garmentsOf,
+  outfitTotals,
+  previewPick,
+  type Garments,
+  type Units,
+} from './outfitTotals';
+import { outfitItemSource } from '@/items/catalogue/outfitItemSource';
 import type { ClothingRecord } from '@/items/catalogue/servedRecords';
 import type { Outfit } from '@/outfits';
 
@@ -40,8 +48,9 @@ const catalogue = {
 };
 const served = garmentsOf(catalogue, true);
 const outfit = (garments: Record<string, string[]>): Outfit => ({ id: 'o', name: 'x', garments });
-const metric = { temperature: 'celsius', weight: 'kilograms' };
-const imperial = { temperature: 'fahrenheit', weight: 'pounds' };
+const formats = outfitItemSource.unitFormats;
+const metric = { temperature: 'celsius', weight: 'kilograms', formats };
+const imperial = { temperature: 'fahrenheit', weight: 'pounds', formats };
 const all = outfit({
   head: ['toque'],
   chest: ['sweater'],
@@ -53,12 +62,12 @@ const all = outfit({
   accessory: ['crampons', 'pack'],
 });
 
-const shown = (o: Outfit, g: Garments, units: object) => {
+const shown = (o: Outfit, g: Garments, units: Units) => {
   const t = outfitTotals(o, g, units);
   return FIGURES.map(({ id }) => `${t.shown[id].figure} ${t.shown[id].unit}`);
 };
 
-it.each<[string, Outfit, object, string[]]>([
+it.each<[string, Outfit, Units, string[]]>([
   [
     'empty: every figure zero, written as the cards write it',
     outfit({}),
@@ -133,7 +142,7 @@ it.each<[string, Garments, Partial<Record<'unknown' | 'notLoaded', string[]>>, n
   expect(t.worn).toBe(worn);
 });
 
-it.each<[string, Outfit, { slot: string; index: number; itemId: string | null }, object]>([
+it.each<[string, Outfit, { slot: string; index: number; itemId: string | null }, Units]>([
   [
     'a parka into an empty outfit',
     outfit({}),

@@ -1,13 +1,7 @@
 import rules from '../../content/outfitTotals.json';
 
 import type { ClothingCatalogue, ClothingRecord } from '@/items/catalogue/servedRecords';
-import { finiteNumber } from '@/items/catalogue/servedRecords';
-import {
-  formatTemperatureFigure,
-  formatWeightFigure,
-  temperatureUnit,
-  weightUnit,
-} from '@/items/units';
+import type { UnitFormats } from '@/items/catalogue/outfitItemSource';
 import { garmentAt, OUTFIT_SLOTS, type Outfit } from '@/outfits';
 
 export type FigureId = 'warmth' | 'windproof' | 'waterproof' | 'protection' | 'mobility' | 'weight';
@@ -22,7 +16,8 @@ export type FigureRule = {
 /** The figures in the order the totals show them, each with how it adds up (from content). */
 export const FIGURES: readonly FigureRule[] = rules.figures as FigureRule[];
 
-export type Units = { temperature?: string; weight?: string };
+/** The player's unit modes, and the item cards' way of writing them (from the item screens' chunk). */
+export type Units = { temperature?: string; weight?: string; formats: UnitFormats };
 /** A figure as shown: the number in the player's unit and the unit's sign. */
 export type ShownFigure = { figure: string; unit: string };
 
@@ -73,7 +68,8 @@ export function outfitPlaces(outfit: Outfit, garments: Garments): Place[] {
 const tidy = (n: number, decimals = 6) => Math.round(n * 10 ** decimals) / 10 ** decimals;
 
 export function figureOf(record: ClothingRecord, id: FigureId): number {
-  return finiteNumber(record[id]) ?? 0;
+  const value = record[id];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 function addUp(rule: FigureRule, figures: number[]): number {
@@ -86,13 +82,17 @@ function addUp(rule: FigureRule, figures: number[]): number {
 
 /** One figure in the player's unit, as the item cards write it. */
 export function showFigure(rule: FigureRule, value: number, units: Units): ShownFigure {
+  const { formats } = units;
   if (rule.unit === 'temperature')
     return {
-      figure: formatTemperatureFigure(value, units.temperature),
-      unit: temperatureUnit(units.temperature),
+      figure: formats.formatTemperatureFigure(value, units.temperature),
+      unit: formats.temperatureUnit(units.temperature),
     };
   if (rule.unit === 'weight')
-    return { figure: formatWeightFigure(value, units.weight), unit: weightUnit(units.weight) };
+    return {
+      figure: formats.formatWeightFigure(value, units.weight),
+      unit: formats.weightUnit(units.weight),
+    };
   return { figure: String(value), unit: '%' };
 }
 

@@ -11,7 +11,7 @@ import { readAppConstants } from '@/platform/buildInfo';
 import { pickTextFile } from '@/platform/filePicker';
 import { saveTextFile } from '@/platform/fileExport';
 import { getUserLocale } from '@/settings';
-import { OUTFITS_IMPORT_MIME_TYPES } from './outfitsFile/mimeTypes';
+import { OUTFITS_IMPORT_MIME_TYPES, OUTFITS_MIME_TYPE } from './outfitsFile/mimeTypes';
 import type { PendingOutfitsImport } from './outfitsFile/outfitsFileActions';
 
 registerTexts(outfitsFileTexts);
@@ -83,6 +83,7 @@ export function useOutfitsFile() {
       (await loadActions()).exportOutfits({
         getOutfits,
         saveTextFile,
+        mimeType: OUTFITS_MIME_TYPE,
         appVersion: readAppConstants().manifest?.version ?? '',
       }),
     );

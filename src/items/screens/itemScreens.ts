@@ -7,3 +7,4 @@ export { default as ItemCategories } from './ItemCategories';
 export { default as Materials } from './Materials';
 export { default as Tools } from './Tools';
 export { itemSearchSource } from '@/items/catalogue/itemSearchSource';
+export { outfitItemSource } from '@/items/catalogue/outfitItemSource';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
-import { createUniqueId } from '@/components/createUniqueId';
 import { Input } from '@/components/Input';
 import { spacing } from '@/components/layout';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -14,6 +13,10 @@ import { addJournal, putJournal } from '@/journal/journalSlice';
 import { journalTitle } from '@/journal/journalTitle';
 import type { JournalScreenProps } from '@/journal/navigationTypes';
 import { Button } from '@/components/Button';
+
+// Its own chunk, fetched as this one loads: the outfits make ids too, and code two chunks share
+// is fetched at start.
+const uniqueIds = import('@/components/createUniqueId');
 
 registerTexts(journalTexts);
 
@@ -30,7 +33,10 @@ export function AddJournal({ navigation, route }: JournalScreenProps<'AddJournal
   const save = () => {
     // Only the name and the description change; the stored entries are never sent back.
     if (editing?.id) dispatch(putJournal({ id: editing.id, name, desc }));
-    else dispatch(addJournal({ id: createUniqueId(), name, desc, entries: [] }));
+    else
+      void uniqueIds.then(({ createUniqueId }) =>
+        dispatch(addJournal({ id: createUniqueId(), name, desc, entries: [] })),
+      );
     navigation.goBack();
   };
 

@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { colors } from '@/base/theme';
 import { Button } from '@/components/Button';
-import { DataFileStatus } from '@/components/DataFileStatus';
 import { spacing } from '@/components/layout';
 import { capitalizeWordsInString, translate, translateA11y } from '@/i18n';
 import { outfitsMessageText, useOutfitsFile } from '../useOutfitsFile';
+
+// Its own chunk, fetched as this one loads: the pins' file tools show it too, and code two
+// chunks share is fetched at start.
+const statusChunk = import('@/components/DataFileStatus');
+const DataFileStatus = lazy(() => statusChunk.then((m) => ({ default: m.DataFileStatus })));
 
 /**
  * The outfit file under the list of outfits: all of them saved to one file, or the outfits of a
@@ -46,13 +51,15 @@ export function OutfitsFileTools() {
           />
         ) : null}
       </View>
-      <DataFileStatus
-        confirmation={file.confirmation}
-        message={message && { tone: message.tone, text: outfitsMessageText(message) }}
-        acceptLabel={capitalizeWordsInString(translate('modules.outfitsFile.import'))}
-        onAccept={file.acceptImport}
-        onCancel={file.cancelImport}
-      />
+      <Suspense fallback={null}>
+        <DataFileStatus
+          confirmation={file.confirmation}
+          message={message && { tone: message.tone, text: outfitsMessageText(message) }}
+          acceptLabel={capitalizeWordsInString(translate('modules.outfitsFile.import'))}
+          onAccept={file.acceptImport}
+          onCancel={file.cancelImport}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -153,15 +153,17 @@ it.each<[string, ReturnType<typeof picked>, string]>([
 });
 
 it('an exported file imports again as it was', async () => {
-  const saved: [string, string][] = [];
+  const saved: [string, string, string][] = [];
   const message = await exportOutfits({
     getOutfits: () => stored().list,
-    saveTextFile: async (name, body) => void saved.push([name, body]),
+    saveTextFile: async (name, body, type) => void saved.push([name, body, type]),
+    mimeType: 'application/json',
     appVersion: '1.6.0',
     now: () => new Date(2026, 11, 24, 9, 5),
   });
   expect(message).toEqual({ tone: 'done', key: 'export-done', values: { name: saved[0][0] } });
   expect(saved[0][0]).toBe('rimewatch-outfits-2026-12-24-0905.json');
+  expect(saved[0][2]).toBe('application/json');
   const prepared = await prepareOutfitsImport(() => [], picked(saved[0][1]));
   expect(prepared).toMatchObject({
     pending: { file: { outfits: stored().list }, plan: { added: 1, kept: 0, repeated: 0 } },
@@ -173,6 +175,7 @@ it('a save that fails says so and is reported', async () => {
   const message = await exportOutfits({
     getOutfits: () => stored().list,
     saveTextFile: () => Promise.reject(new Error('denied')),
+    mimeType: 'application/json',
     appVersion: '1.6.0',
     report,
   });

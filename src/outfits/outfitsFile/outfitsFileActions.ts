@@ -8,7 +8,6 @@ import {
 } from '@/core/dataFile';
 import type { PickedFile, SaveTextFile } from '@/platform/fileTypes';
 import { mergeOutfits, type Outfit } from '../outfitsSlice';
-import { OUTFITS_MIME_TYPE } from './mimeTypes';
 import {
   checkOutfitsFile,
   createOutfitsFile,
@@ -26,6 +25,8 @@ export type OutfitsMessage = DataFileMessage;
 export type OutfitsFileDeps = {
   getOutfits(): readonly Outfit[];
   saveTextFile: SaveTextFile;
+  /** Handed in by the screen, which offers the same types for import: a module both chunks read is fetched at start. */
+  mimeType: string;
   appVersion: string;
   now?: () => Date;
   report?: (message: string, error: unknown) => void;
@@ -48,7 +49,7 @@ export async function exportOutfits(deps: OutfitsFileDeps): Promise<OutfitsMessa
   }
   return saveDataFile(
     deps.saveTextFile,
-    { name: outfitsFileName(now), text: JSON.stringify(file), mimeType: OUTFITS_MIME_TYPE },
+    { name: outfitsFileName(now), text: JSON.stringify(file), mimeType: deps.mimeType },
     (error) => (deps.report ?? reportDefault)('Saving the outfit file failed', error),
   );
 }

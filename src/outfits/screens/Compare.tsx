@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { figureLabel, garmentName, K, shownText, useGarments } from './garments';
+import { itemSource } from './itemSource';
 import { colors, highlightColor, mutedTextColor } from '@/base/theme';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
@@ -11,8 +12,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
-import { pictureUrl } from '@/items/catalogue/servedRecords';
-import { ItemPicture } from '@/items/components/ItemPicture';
 import { selectOutfits } from '@/outfits';
 import { compareMarks } from '@/outfits/compareMarks';
 import {
@@ -47,6 +46,7 @@ const idsOf = (text: string | undefined) =>
 
 /** Two to four garments, or two to four outfits, figure by figure, the best of each row marked. */
 export default function Compare({ navigation, route }: Props) {
+  const { ItemPicture, pictureUrl } = itemSource();
   const { translate } = useI18n();
   const { garments, units } = useGarments();
   const outfits = useAppSelector(selectOutfits);
@@ -119,13 +119,15 @@ export default function Compare({ navigation, route }: Props) {
                   <Text style={styles.name}>{c.name}</Text>
                   {c.note ? <Text style={styles.note}>{c.note}</Text> : null}
                   {columns.length > 2 ? (
-                    <Button
-                      compact
-                      accessibilityLabel={translate(`${K}.remove-column`, { name: c.name })}
-                      onPress={() => remove(c.id)}
-                    >
-                      {cap('remove')}
-                    </Button>
+                    <View style={styles.removeAt}>
+                      <Button
+                        compact
+                        accessibilityLabel={translate(`${K}.remove-column`, { name: c.name })}
+                        onPress={() => remove(c.id)}
+                      >
+                        {cap('remove')}
+                      </Button>
+                    </View>
                   ) : null}
                 </View>
               ))}
@@ -204,6 +206,8 @@ const styles = StyleSheet.create({
   label: { color: mutedTextColor, fontSize: 13, alignSelf: 'center' },
   column: { width: COLUMN_WIDTH, padding: spacing.xs, gap: 2, borderRadius: 6 },
   name: { color: 'white', fontWeight: 'bold' },
+  // At the foot of the header, so the buttons line up however many lines a name takes.
+  removeAt: { marginTop: 'auto' },
   note: { color: mutedTextColor, fontSize: 12 },
   value: { color: 'white', fontSize: 15 },
   bestCell: { backgroundColor: colors.primary[800] },

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { CompareToggle } from './CompareToggle';
 import { figureLabel, FigureLine, K, slotLabel, useGarments } from './garments';
+import { itemSource } from './itemSource';
 import { colors, hoverColor, mutedTextColor } from '@/base/theme';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
@@ -16,8 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { capitalizeWordsInString, i18n, useI18n } from '@/i18n';
 import type { ClothingRecord } from '@/items/catalogue/servedRecords';
-import { pictureUrl } from '@/items/catalogue/servedRecords';
-import { ItemPicture } from '@/items/components/ItemPicture';
 import { garmentAt, selectOutfitById, setOutfitGarment, slotCapacity } from '@/outfits';
 import {
   figureOf,
@@ -43,6 +42,7 @@ export function sortGarments(list: readonly ClothingRecord[], key: SortKey, loca
 
 /** A slot's garments from the served catalogue, each with what the outfit's totals would become. */
 export default function GarmentPick({ navigation, route }: Props) {
+  const { ItemPicture, pictureUrl } = itemSource();
   const { translate } = useI18n();
   const language = i18n.language;
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FigureLine, garmentName, K, slotLabel, useGarments } from './garments';
+import { itemSource } from './itemSource';
 import { colors, hoverColor, mutedTextColor } from '@/base/theme';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
@@ -15,8 +16,6 @@ import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
-import { pictureUrl } from '@/items/catalogue/servedRecords';
-import { ItemPicture } from '@/items/components/ItemPicture';
 import {
   renameOutfit,
   selectOutfitById,
@@ -128,6 +127,7 @@ function SlotRow({
   onRemove: () => void;
 }) {
   const { translate } = useI18n();
+  const { ItemPicture, pictureUrl } = itemSource();
   const slot = slotLabel(place.slot, place.index);
   const name = garmentName(place);
   const { units } = useGarments();

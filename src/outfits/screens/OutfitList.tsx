@@ -10,12 +10,12 @@ import { colors, hoverColor, mutedTextColor } from '@/base/theme';
 import { alert } from '@/components/alert';
 import { AppBar } from '@/components/AppBar';
 import { Button } from '@/components/Button';
-import { createUniqueId } from '@/components/createUniqueId';
 import { Input } from '@/components/Input';
 import { spacing, TARGET_SIZE } from '@/components/layout';
 import { PopupMenu } from '@/components/PopupMenu';
 import type { PressState } from '@/components/pressState';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { DamageNotice } from '@/core/DamageNotice';
 import type { DrawerParamList } from '@/core/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { capitalizeWordsInString, useI18n } from '@/i18n';
@@ -33,6 +33,10 @@ import {
   setWornOutfit,
   type Outfit,
 } from '@/outfits';
+
+// Its own chunk, fetched as this one loads: the journal makes ids too, and code two chunks share
+// is fetched at start.
+const uniqueIds = import('@/components/createUniqueId');
 
 type Props = DrawerScreenProps<DrawerParamList, 'outfits'>;
 
@@ -83,12 +87,13 @@ export default function OutfitList({ navigation, route }: Props) {
     navigation.navigate('outfit', { outfitId: outfit.id });
   };
 
-  const add = () => {
-    const id = createUniqueId();
-    const name = freshName(list, (number) => translate(`${K}.default-name`, { number }));
-    dispatch(addOutfit({ id, name }));
-    open({ id, name, garments: {} });
-  };
+  const add = () =>
+    void uniqueIds.then(({ createUniqueId }) => {
+      const id = createUniqueId();
+      const name = freshName(list, (number) => translate(`${K}.default-name`, { number }));
+      dispatch(addOutfit({ id, name }));
+      open({ id, name, garments: {} });
+    });
 
   const confirmDelete = (outfit: Outfit) =>
     alert(
@@ -107,12 +112,14 @@ export default function OutfitList({ navigation, route }: Props) {
   const choose = (outfit: Outfit, index: number, key: string) => {
     if (key === 'rename') setRenaming(outfit.id);
     else if (key === 'copy')
-      dispatch(
-        copyOutfit({
-          id: outfit.id,
-          newId: createUniqueId(),
-          name: translate(`${K}.copy-name`, { name: outfit.name }),
-        }),
+      void uniqueIds.then(({ createUniqueId }) =>
+        dispatch(
+          copyOutfit({
+            id: outfit.id,
+            newId: createUniqueId(),
+            name: translate(`${K}.copy-name`, { name: outfit.name }),
+          }),
+        ),
       );
     else if (key === 'up') dispatch(moveOutfit({ id: outfit.id, toIndex: index - 1 }));
     else if (key === 'down') dispatch(moveOutfit({ id: outfit.id, toIndex: index + 1 }));
@@ -132,6 +139,7 @@ export default function OutfitList({ navigation, route }: Props) {
     <ScreenContainer>
       <AppBar title={cap('outfits')} goBack backFallback={() => navigation.navigate('dashboard')} />
       <ScrollView contentContainerStyle={styles.body}>
+        <DamageNotice of={['outfits']} />
         {added ? (
           <Text style={styles.notice}>{translate(`${K}.choose-for`, { name: added.name })}</Text>
         ) : null}

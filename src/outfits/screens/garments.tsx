@@ -8,7 +8,6 @@ import { capitalizeWordsInString, translate, useI18n } from '@/i18n';
 import { registerTexts } from '@/i18n/featureTexts';
 import outfitTexts from '@/i18n/tables/features/outfits.json';
 import { getTemperatureDisplayMode, getWeightDisplayMode, itemName } from '@/items';
-import { useClothes } from '@/items/catalogue/useServedItems';
 import {
   FIGURES,
   garmentsOf,
@@ -20,6 +19,7 @@ import {
   type Units,
 } from '@/outfits/outfitTotals';
 import { slotCapacity } from '@/outfits';
+import { itemSource } from './itemSource';
 
 registerTexts(outfitTexts);
 
@@ -27,11 +27,15 @@ export const K = 'modules.outfits';
 
 /** The served garments (from the answer cache when there is no service) and the player's units. */
 export function useGarments(): { garments: Garments; units: Units } {
+  const { useClothes, unitFormats } = itemSource();
   const { data } = useClothes();
   const temperature = useAppSelector(getTemperatureDisplayMode);
   const weight = useAppSelector(getWeightDisplayMode);
   const garments = useMemo(() => garmentsOf(data, true), [data]);
-  const units = useMemo(() => ({ temperature, weight }), [temperature, weight]);
+  const units = useMemo(
+    () => ({ temperature, weight, formats: unitFormats }),
+    [temperature, weight, unitFormats],
+  );
   return { garments, units };
 }
 
@@ -80,21 +84,21 @@ export function FigureLine({
           }`}
         >
           <Text style={styles.label}>{figureLabel(id)}</Text>
-          <Text style={styles.value}>
-            {shownText(shown[id])}
-            {change ? (
-              <Text
-                style={[
-                  styles.change,
-                  // Coloured by whether the outfit gets better: less weight is better.
-                  change[id].sign !== 0 &&
-                    (change[id].sign > 0 === (better === 'higher') ? styles.better : styles.worse),
-                ]}
-              >
-                {` ${change[id].text}`}
-              </Text>
-            ) : null}
-          </Text>
+          <Text style={styles.value}>{shownText(shown[id])}</Text>
+          {change ? (
+            // Under the value, not beside it: a figure stays narrow enough for two abreast beside
+            // a garment's picture on a phone.
+            <Text
+              style={[
+                styles.change,
+                // Coloured by whether the outfit gets better: less weight is better.
+                change[id].sign !== 0 &&
+                  (change[id].sign > 0 === (better === 'higher') ? styles.better : styles.worse),
+              ]}
+            >
+              {change[id].text}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -103,11 +107,12 @@ export function FigureLine({
 
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.sm, rowGap: spacing.xs },
-  // Two figures side by side even beside a garment's picture on a phone.
-  figure: { minWidth: 84 },
+  // Two figures side by side even beside a garment's picture on a phone: a long label wraps
+  // under itself before the figure takes a line of its own.
+  figure: { minWidth: 70, maxWidth: '46%' },
   label: { ...uiTheme.fonts.default, color: mutedTextColor, fontSize: 12 },
   value: { ...uiTheme.fonts.default, color: 'white', fontSize: 15 },
-  change: { color: colors.primary[200], fontSize: 13 },
+  change: { ...uiTheme.fonts.default, color: colors.primary[200], fontSize: 13 },
   better: { color: '#7DD3A0' },
   worse: { color: highlightColor },
 });

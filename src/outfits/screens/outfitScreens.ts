@@ -4,3 +4,4 @@ export { default as OutfitDetail } from './OutfitDetail';
 export { default as GarmentPick } from './GarmentPick';
 export { default as Compare } from './Compare';
 export { default as WornOutfitFigures } from './WornOutfitFigures';
+export { provideItemSource } from './itemSource';
