@@ -70,6 +70,8 @@ async function coldLoad(browser, url) {
     new MutationObserver((_, observer) => {
       if (!drawn()) return;
       window.__dashboardDrawnAt = performance.now();
+      // The scripts the live dashboard waited for: those fetched by the time it is drawn.
+      window.__scriptsAtLive = performance.getEntriesByType('resource').map((e) => e.name);
       observer.disconnect();
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
@@ -77,16 +79,9 @@ async function coldLoad(browser, url) {
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   const ms = await page.evaluate(() => window.__dashboardDrawnAt ?? performance.now());
   await page.waitForLoadState('networkidle');
-  // What the live dashboard waited for: the scripts asked for before it was drawn (what comes
-  // after, such as the service client once the start is over, is in the figure above only).
-  const beforeLive = await page.evaluate(
-    (drawnAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime < drawnAt)
-        .reduce((sum, e) => sum + e.decodedBodySize, 0),
-    ms,
-  );
+  // What the live dashboard waited for: the scripts fetched by the time it was drawn (what
+  // comes after, such as the service client once the start is over, counts above only).
+  const atLive = new Set(await page.evaluate(() => window.__scriptsAtLive ?? []));
   const fetched = await Promise.all(scripts);
   await context.close();
   const sum = (key) => fetched.reduce((a, f) => a + f[key], 0);
@@ -94,7 +89,7 @@ async function coldLoad(browser, url) {
     ms,
     jsBytes: sum('raw'),
     servedBytes: sum('served'),
-    beforeLiveBytes: beforeLive,
+    beforeLiveBytes: fetched.filter((f) => atLive.has(f.url)).reduce((a, f) => a + f.raw, 0),
     files: fetched.map((f) => f.url),
   };
 }
