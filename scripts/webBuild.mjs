@@ -43,8 +43,8 @@ export function contentImports(dir = path.join(root, 'src')) {
       const p = path.join(d, entry.name);
       if (entry.isDirectory()) walk(p);
       else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) {
-        for (const [, spec] of fs.readFileSync(p, 'utf8').matchAll(CONTENT_IMPORT)) {
-          const file = path.resolve(path.dirname(p), spec);
+        for (const [, imported] of fs.readFileSync(p, 'utf8').matchAll(CONTENT_IMPORT)) {
+          const file = path.resolve(path.dirname(p), imported);
           if (file.startsWith(contentDir)) found.add(path.relative(root, file));
         }
       }
