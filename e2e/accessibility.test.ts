@@ -97,6 +97,12 @@ const views: [name: string, path: string, show: Step][] = [
   ],
   ['map type with no map', '/maps/mystery-lake/story', heading('Mystery Lake')],
   ['journal entries', '/journal', heading('Long Winter')],
+  ['run overview', '/journal/overview', heading('Run Overview')],
+  [
+    'garment comparison',
+    '/compare?items=clothing:expedition-parka,clothing:mukluks',
+    heading('Compare'),
+  ],
   [
     'entry edit menu',
     '/journal',

@@ -272,6 +272,7 @@ export function RunOverview() {
                     key={id}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: itemIds.includes(id) }}
+                    aria-checked={itemIds.includes(id)}
                     onPress={() => toggleItem(id)}
                     style={[styles.chip, itemIds.includes(id) && styles.chipOn]}
                   >
